@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Android package id and app version are build values; the defaults serve the demo build.
+const packageId = process.env.APP_PACKAGE_ID ?? 'app.veldrum.android';
+const version = process.env.APP_VERSION ?? '1.0.0';
+const versionCode = Number(process.env.APP_VERSION_CODE ?? '1');
+
+const config: ExpoConfig = {
+  name: 'veldrum',
+  slug: 'veldrum',
+  scheme: 'veldrum',
+  version,
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  userInterfaceStyle: 'light',
+  android: {
+    package: packageId,
+    versionCode,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  extra: {
+    packageId,
+  },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+const { transformIgnorePatterns } = require('jest-expo/android/jest-preset.js');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    transformIgnorePatterns[0].replace('(.pnpm|', '(.pnpm|react-redux|redux|redux-thunk|'),
+    ...transformIgnorePatterns.slice(1),
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
