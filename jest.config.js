@@ -3,7 +3,7 @@ const { transformIgnorePatterns } = require('jest-expo/android/jest-preset.js');
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     transformIgnorePatterns[0].replace('(.pnpm|', '(.pnpm|react-redux|redux|redux-thunk|'),
     ...transformIgnorePatterns.slice(1),

@@ -1,1 +1,38 @@
-export {};
+// One set of platform doubles for every test: the app's own platform layer is replaced here,
+// never per test file. Test helpers live in src/platform/testing.ts.
+import { resetTestPlatform } from '../src/platform/testing';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-notifications', () => ({}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('../src/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('../src/platform/testing').memoryKeyValueStore,
+}));
+jest.mock('../src/platform/reachability', () => ({
+  reachability: jest.requireActual('../src/platform/testing').testReachability,
+}));
+jest.mock('../src/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../src/platform/testing').testDeviceInfo,
+}));
+jest.mock('../src/platform/deviceLocale', () => ({
+  ...jest.requireActual('../src/platform/deviceLocale'),
+  getDeviceLocale: () => 'en_GB',
+}));
+jest.mock('../src/platform/systemAlert', () => jest.requireActual('../src/platform/systemAlert.web'));
+jest.mock('../src/platform/otaUpdates', () => ({
+  otaUpdates: jest.requireActual('../src/platform/testing').testOtaUpdates,
+}));
+jest.mock('../src/platform/orientation', () => jest.requireActual('../src/platform/orientation.web'));
+jest.mock('../src/platform/pushMessaging', () => jest.requireActual('../src/platform/pushMessaging.web'));
+jest.mock('../src/platform/localNotifications', () => jest.requireActual('../src/platform/localNotifications.web'));
+
+beforeEach(() => {
+  resetTestPlatform();
+});

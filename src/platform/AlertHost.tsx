@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { alertQueue, type OpenDialog } from './alertQueue';
+
+function Dialog({ dialog }: { dialog: OpenDialog }) {
+  const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
+  return (
+    <View style={styles.backdrop} testID="alert-host-dialog">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="dismiss"
+        onPress={() => alertQueue.dismiss(dialog.id)}
+      />
+      <View style={styles.card} accessibilityRole="alert">
+        {dialog.title ? (
+          <Text style={styles.title} testID="alert-title">
+            {dialog.title}
+          </Text>
+        ) : null}
+        {dialog.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {dialog.message}
+          </Text>
+        ) : null}
+        {dialog.input ? (
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={setValue}
+            placeholder={dialog.input.placeholder}
+            secureTextEntry={dialog.input.secure}
+            autoFocus
+            testID="alert-input"
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => alertQueue.press(dialog.id, button, dialog.input ? value : undefined)}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the app's own dialogs above everything; mounted once at the root. */
+export function AlertHost() {
+  const [dialogs, setDialogs] = useState(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setDialogs), []);
+  const top = dialogs[dialogs.length - 1];
+  return top ? <Dialog key={top.id} dialog={top} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, color: '#5e5e5e', marginBottom: 16, lineHeight: 22 },
+  input: {
+    borderBottomWidth: 2,
+    borderBottomColor: '#dcbb12',
+    fontSize: 16,
+    paddingVertical: 6,
+    marginBottom: 16,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
+  buttonText: { color: '#08264b', fontWeight: '600', fontSize: 14, letterSpacing: 0.5 },
+  destructive: { color: '#c62828' },
+});

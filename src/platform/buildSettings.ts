@@ -1,0 +1,28 @@
+// Build settings, inlined by the bundler from EXPO_PUBLIC_* variables at build time.
+// The defaults serve the demo build against the local backend.
+export interface BuildSettings {
+  /** "prod" is the production build; anything else shows developer tools and marked missing texts. */
+  readonly ENV: string;
+  readonly BACKEND_IP: string;
+  readonly BACKEND_PORT: string;
+  /** Brand of the build: notification channel, "App-Name" header, authentication "brand". */
+  readonly APP_NAME: string;
+  /** Network code of the ad account (seven digits). */
+  readonly AD_NETWORK_CODE: string;
+  /** API key of the video service. */
+  readonly VIDEO_SERVICE_KEY: string;
+  /** App version shown where the platform reports none (web). */
+  readonly APP_VERSION: string;
+}
+
+export const buildSettings: BuildSettings = Object.freeze({
+  ENV: process.env.EXPO_PUBLIC_ENV || 'demo',
+  BACKEND_IP: process.env.EXPO_PUBLIC_BACKEND_IP || '127.0.0.1',
+  BACKEND_PORT: process.env.EXPO_PUBLIC_BACKEND_PORT || '8787',
+  APP_NAME: process.env.EXPO_PUBLIC_APP_NAME || 'veldrum',
+  AD_NETWORK_CODE: process.env.EXPO_PUBLIC_AD_NETWORK_CODE || '',
+  VIDEO_SERVICE_KEY: process.env.EXPO_PUBLIC_VIDEO_SERVICE_KEY || '',
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+});
+
+export const isProductionBuild = (): boolean => buildSettings.ENV === 'prod';

@@ -1,0 +1,29 @@
+import * as Device from 'expo-device';
+
+import { buildSettings } from './buildSettings';
+import type { DeviceInfo } from './deviceInfo.types';
+
+const UNIQUE_ID_KEY = 'deviceUniqueId';
+
+// The browser has no device id: one random id is made once and kept in localStorage.
+function browserUniqueId(): string {
+  const stored = localStorage.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const made =
+    typeof crypto !== 'undefined' && 'randomUUID' in crypto
+      ? crypto.randomUUID()
+      : `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+  localStorage.setItem(UNIQUE_ID_KEY, made);
+  return made;
+}
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => buildSettings.APP_VERSION,
+  getReadableVersion: () => `${buildSettings.APP_VERSION}.0`,
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getUniqueId: async () => browserUniqueId(),
+  getManufacturer: () => Device.manufacturer ?? 'unknown',
+  getSystemName: () => Device.osName ?? 'web',
+  getSystemVersion: () => Device.osVersion ?? '',
+  getModel: () => Device.modelName ?? 'browser',
+};

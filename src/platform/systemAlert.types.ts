@@ -1,0 +1,14 @@
+import type { SystemAlertButton, SystemAlertOptions } from './alertQueue';
+
+export interface PromptOptions {
+  defaultValue?: string;
+  placeholder?: string;
+  secure?: boolean;
+  cancelable?: boolean;
+}
+
+export interface SystemAlert {
+  alert(title: string, message?: string, buttons?: SystemAlertButton[], options?: SystemAlertOptions): void;
+  /** A dialog with one text input; each button's handler receives the typed text. */
+  prompt(title: string, message: string | undefined, buttons: SystemAlertButton[], options?: PromptOptions): void;
+}

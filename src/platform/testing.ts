@@ -1,0 +1,100 @@
+// In-memory forms of the platform facilities for Jest, wired once in jest/setup.ts.
+import { alertQueue, type OpenDialog } from './alertQueue';
+import { analytics } from './analytics';
+import { crashReporter } from './crashReporter';
+import type { DeviceInfo } from './deviceInfo.types';
+import type { KeyValueStore } from './keyValueStore.types';
+import type { LocalNotification } from './localNotifications.types';
+import { noticeQueue } from './noticeQueue';
+import type { OtaUpdates } from './otaUpdates.types';
+import type { ReachabilityListener, ReachabilityState } from './reachability';
+import { createRecorder } from './recorder';
+
+const memory = new Map<string, string>();
+
+export const memoryKeyValueStore: KeyValueStore = {
+  getItem: async (key) => memory.get(key) ?? null,
+  setItem: async (key, value) => {
+    memory.set(key, value);
+  },
+  removeItem: async (key) => {
+    memory.delete(key);
+  },
+  multiGet: async (keys) => keys.map((key): [string, string | null] => [key, memory.get(key) ?? null]),
+  multiRemove: async (keys) => {
+    keys.forEach((key) => memory.delete(key));
+  },
+};
+
+/** What the store holds now, for assertions. */
+export const getTestStorage = (): ReadonlyMap<string, string> => memory;
+
+let reachabilityState: ReachabilityState = { isConnected: true };
+const reachabilityListeners = new Set<ReachabilityListener>();
+
+export const testReachability = {
+  fetch: async (): Promise<ReachabilityState> => reachabilityState,
+  addListener(listener: ReachabilityListener): () => void {
+    reachabilityListeners.add(listener);
+    return () => {
+      reachabilityListeners.delete(listener);
+    };
+  },
+};
+
+export function setTestReachability(isConnected: boolean | null): void {
+  reachabilityState = { isConnected };
+  reachabilityListeners.forEach((listener) => listener(reachabilityState));
+}
+
+export const testDeviceInfo: DeviceInfo = {
+  getVersion: () => '1.0.0',
+  getReadableVersion: () => '1.0.0.1',
+  isTablet: () => false,
+  getUniqueId: async () => 'test-device-id',
+  getManufacturer: () => 'TestMaker',
+  getSystemName: () => 'Android',
+  getSystemVersion: () => '15',
+  getModel: () => 'Test Phone',
+};
+
+const otaRecorder = createRecorder<OtaUpdates>('otaUpdates');
+
+export const testOtaUpdates: OtaUpdates & { calls: typeof otaRecorder.calls } = {
+  calls: otaRecorder.calls,
+  startResumeChecks() {
+    otaRecorder.forward('startResumeChecks');
+    return () => undefined;
+  },
+  restartApp() {
+    otaRecorder.forward('restartApp');
+  },
+};
+
+export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
+
+/** Presses the button of that text on the newest open alert. */
+export function pressTestAlertButton(text: string, inputValue?: string): void {
+  const dialogs = alertQueue.current();
+  const dialog = dialogs[dialogs.length - 1];
+  const button = dialog?.buttons.find((candidate) => candidate.text === text);
+  if (!dialog || !button) {
+    const open = dialogs.map((open) => `${open.title} [${open.buttons.map((b) => b.text).join(', ')}]`);
+    throw new Error(`No open alert has a button "${text}". Open: ${open.join('; ') || 'none'}`);
+  }
+  alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.defaultValue);
+}
+
+export const getTestNotifications = (): readonly LocalNotification[] => noticeQueue.current();
+
+/** Back to a fresh device before each test. */
+export function resetTestPlatform(): void {
+  memory.clear();
+  reachabilityState = { isConnected: true };
+  reachabilityListeners.clear();
+  alertQueue.reset();
+  noticeQueue.reset();
+  analytics.clear();
+  crashReporter.clear();
+  otaRecorder.clear();
+}
