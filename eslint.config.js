@@ -7,8 +7,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Node tooling: tests in the browser, scripts and the local backend read their own environment.
+    files: ['e2e/**', 'scripts/**', 'dev-backend/**', 'jest/**'],
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+      'expo/no-env-var-destructuring': 'off',
     },
   },
   {

@@ -19,3 +19,4 @@ export type { MessageHandler, PushMessaging, PushPermission, RemoteMessage } fro
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
+export { installDevHooks } from './devHooks';

@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
+import { ROOT } from '../scripts/serve';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const appUrl = (): string => required('E2E_APP_URL');
+export const backendUrl = (): string => required('E2E_BACKEND_URL');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/jest.config.js`);
+  return value;
+}
+
+export interface Phone {
+  page: Page;
+  /** Uncaught errors and console errors seen so far. */
+  errors: string[];
+}
+
+/**
+ * One browser per test file and a fresh phone-sized context per test; a failing test leaves a
+ * screenshot in e2e/artifacts.
+ */
+export function usePhone(): () => Phone {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let phone: Phone | undefined;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      userAgent: ANDROID_USER_AGENT,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-GB',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    phone = { page, errors };
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    phone = undefined;
+  });
+
+  (globalThis as { onBrowserTestFailure?: (name: string) => Promise<void> }).onBrowserTestFailure = async (name) => {
+    if (!phone) return;
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
+    await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  };
+
+  return () => {
+    if (!phone) throw new Error('usePhone: no phone outside a test');
+    return phone;
+  };
+}
+
+/** Switches the local backend's failure answers for the following requests; null restores them. */
+export async function setBackendFailure(failure: object | null): Promise<void> {
+  const answer = await fetch(`${backendUrl()}/__control/failure`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  if (!answer.ok) throw new Error(`backend control answered ${answer.status}`);
+}

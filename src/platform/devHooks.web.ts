@@ -1,0 +1,14 @@
+import { isProductionBuild } from './buildSettings';
+import { systemAlert } from './systemAlert';
+
+declare global {
+  interface Window {
+    veldrumDev?: { systemAlert: typeof systemAlert };
+  }
+}
+
+/** Browser builds outside production expose a few facilities to browser tests. */
+export function installDevHooks(): void {
+  if (isProductionBuild()) return;
+  window.veldrumDev = { systemAlert };
+}
