@@ -1,0 +1,36 @@
+import { addMoreResults, updateResultsById } from './listFunctions';
+import type { ListedAdvert, ResultsListEntry } from './types';
+
+/** A list of adverts with the flag that marks a fetch of its first page or of one entry's details. */
+export interface FetchedList<T extends ResultsListEntry = ListedAdvert> {
+  resultsList: T[];
+  fetching: boolean;
+}
+
+/** One page of adverts with the backend's total. */
+export interface AdvertsPage {
+  resultsList: ListedAdvert[];
+  resultsCount: number;
+}
+
+/** One page of a results list with the top-offer copies at its head (none on later pages). */
+export interface ResultsPage {
+  resultsList: ResultsListEntry[];
+  topOffersCount: number;
+}
+
+export const emptyFetchedList: FetchedList<never> = { resultsList: [], fetching: false };
+
+/** The results list with a further page appended, no longer fetching. */
+export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(list: L, page: L['resultsList']): L {
+  return { ...list, resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: page }), fetching: false };
+}
+
+/** The list with fetched details laid over its entries, no longer fetching. */
+export function withMergedDetails<L extends FetchedList<ResultsListEntry>>(
+  list: L,
+  details: readonly Partial<L['resultsList'][number]>[],
+): L {
+  const resultsList: L['resultsList'] = updateResultsById({ currentAdList: list.resultsList, newPayload: details });
+  return { ...list, resultsList, fetching: false };
+}

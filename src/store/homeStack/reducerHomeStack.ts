@@ -1,0 +1,74 @@
+import type { UnknownAction } from 'redux';
+
+import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
+import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import { updateSubRecord } from '../updateSubRecord';
+import {
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_FETCH_START,
+  HOME_STACK_FETCH_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_MACHINE_MODULE_TYPES,
+  type HomeStackAction,
+} from './homeStackActionTypes';
+
+export interface HomeStackState {
+  /** Both home lists are being fetched. */
+  fetching: boolean;
+  /** Milliseconds of the last successful fetch of the home lists. */
+  lastUpdate: number;
+  /** `fetching` of each list marks a details fetch of one of its entries. */
+  dailyOffers: FetchedList;
+  latestOffers: FetchedList;
+  machineModule: MachineModuleState;
+}
+
+export const initialHomeStackState: HomeStackState = {
+  fetching: false,
+  lastUpdate: 0,
+  dailyOffers: emptyFetchedList,
+  latestOffers: emptyFetchedList,
+  machineModule: initialMachineModule,
+};
+
+const detailedStartList = {
+  [HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START]: 'dailyOffers',
+  [HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START]: 'latestOffers',
+} as const;
+
+const detailedSuccessList = {
+  [HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS]: 'dailyOffers',
+  [HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS]: 'latestOffers',
+} as const;
+
+export function reducerHomeStack(state: HomeStackState = initialHomeStackState, action: UnknownAction): HomeStackState {
+  const homeAction = action as HomeStackAction;
+  switch (homeAction.type) {
+    case HOME_STACK_FETCH_START:
+      return { ...state, fetching: true };
+    case HOME_STACK_FETCH_SUCCESS: {
+      const { dailyOffers, latestOffers } = homeAction.payload;
+      return {
+        ...state,
+        fetching: false,
+        lastUpdate: Date.now(),
+        dailyOffers: { ...state.dailyOffers, resultsList: dailyOffers },
+        latestOffers: { ...state.latestOffers, resultsList: latestOffers },
+      };
+    }
+    case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START:
+    case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
+      const key = detailedStartList[homeAction.type];
+      return updateSubRecord(state, key, { fetching: true });
+    }
+    case HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS:
+    case HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS: {
+      const key = detailedSuccessList[homeAction.type];
+      return { ...state, [key]: withMergedDetails(state[key], homeAction.payload) };
+    }
+    default:
+      return reduceSliceMachineModule(state, action, HOME_STACK_MACHINE_MODULE_TYPES);
+  }
+}

@@ -1,0 +1,36 @@
+export { createAppStore, deferredOf, store, type AppDispatch, type AppStore, type AppThunk } from './store';
+export { rootReducer, type RootState } from './rootReducer';
+export * from './types';
+export * from './listFunctions';
+export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
+export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';
+
+export * from './app/appActionTypes';
+export { reducerApp, type AppState } from './app/reducerApp';
+export * from './homeStack/homeStackActionTypes';
+export { reducerHomeStack, type HomeStackState } from './homeStack/reducerHomeStack';
+export * from './searchStack/searchStackActionTypes';
+export {
+  reducerSearchStack,
+  type SearchForm,
+  type SearchRentForm,
+  type SearchSellForm,
+  type SearchStackState,
+} from './searchStack/reducerSearchStack';
+export * from './lastDayStack/lastDayStackActionTypes';
+export { reducerLastDayStack, type LastDayStackState } from './lastDayStack/reducerLastDayStack';
+export * from './userData/userDataActionTypes';
+export { reducerUserData, type UserDataState } from './userData/reducerUserData';
+export * from './snackBar/snackBarActionTypes';
+export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
+export * from './error/errorActionTypes';
+export { reducerError, type ErrorState } from './error/reducerError';
+export * from './myStack/myStackActionTypes';
+export { reducerMyStack, type MyStackState, type SavedSearchesState } from './myStack/reducerMyStack';
+export * from './usageInfo/usageInfoActionTypes';
+export { reducerUsageInfo, type PersistedUsageInfo, type UsageInfoState } from './usageInfo/reducerUsageInfo';
+export * from './usageInfo/usageInfoActions';
+export * from './cache/cacheActionTypes';
+export { reducerCache, type CacheState } from './cache/reducerCache';
+export * from './notifications/notificationsActionTypes';
+export { reducerNotifications, type NotificationsState } from './notifications/reducerNotifications';

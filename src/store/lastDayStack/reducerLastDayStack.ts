@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux';
+
+import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
+import { addMoreResults } from '../listFunctions';
+import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import { updateSubRecord } from '../updateSubRecord';
+import {
+  LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
+  LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_START,
+  LAST_DAY_STACK_MACHINE_MODULE_TYPES,
+  type LastDayStackAction,
+} from './lastDayStackActionTypes';
+
+export interface LastDayStackState {
+  /** `fetching` covers a first page and the details of one entry. */
+  lastDayAdverts: FetchedList;
+  fetchingMore: boolean;
+  /** The total as the first page's answer gave it. */
+  resultsCount: number;
+  machineModule: MachineModuleState;
+}
+
+export const initialLastDayStackState: LastDayStackState = {
+  lastDayAdverts: emptyFetchedList,
+  fetchingMore: false,
+  resultsCount: 0,
+  machineModule: initialMachineModule,
+};
+
+export function reducerLastDayStack(
+  state: LastDayStackState = initialLastDayStackState,
+  action: UnknownAction,
+): LastDayStackState {
+  const lastDayAction = action as LastDayStackAction;
+  switch (lastDayAction.type) {
+    case LAST_DAY_OFFERS_SCREEN_FETCH_START:
+      return updateSubRecord(state, 'lastDayAdverts', { fetching: true });
+    case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START:
+      return { ...state, fetchingMore: true };
+    case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS: {
+      const { resultsList, resultsCount } = lastDayAction.payload;
+      return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }), resultsCount };
+    }
+    case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS: {
+      const resultsList = addMoreResults({
+        currentAdList: state.lastDayAdverts.resultsList,
+        newPayload: lastDayAction.payload.resultsList,
+      });
+      return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList }), fetchingMore: false };
+    }
+    case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
+      return { ...state, lastDayAdverts: withMergedDetails(state.lastDayAdverts, lastDayAction.payload) };
+    default:
+      return reduceSliceMachineModule(state, action, LAST_DAY_STACK_MACHINE_MODULE_TYPES);
+  }
+}

@@ -1,0 +1,183 @@
+import type { UnknownAction } from 'redux';
+
+import { emptyFetchedList, type FetchedList, withAppendedPage, withMergedDetails } from '../fetchedList';
+import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import type {
+  CategoryAttribute,
+  ManufacturerEntry,
+  ResultsListEntry,
+  SearchQuery,
+  SearchSuggestion,
+  SearchTab,
+} from '../types';
+import { updateSubRecord } from '../updateSubRecord';
+import {
+  SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT,
+  SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL,
+  SEARCH_CLEAR_RENT,
+  SEARCH_CLEAR_RESULTS_LIST,
+  SEARCH_CLEAR_SELL,
+  SEARCH_CLEAR_SPARE,
+  SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
+  SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_MORE_RESULTS_SUCCESS,
+  SEARCH_FETCH_MORE_START,
+  SEARCH_FETCH_NEW_START,
+  SEARCH_FETCH_RENT_PROPS_SUCCESS,
+  SEARCH_FETCH_RESULTS_DETAILED_SUCCESS,
+  SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS,
+  SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS,
+  SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS,
+  SEARCH_FETCH_RESULTS_SUCCESS,
+  SEARCH_FETCH_SEARCH_PROPS_START,
+  SEARCH_FETCH_SELL_PROPS_SUCCESS,
+  SEARCH_FETCH_SPARE_PROPS_SUCCESS,
+  SEARCH_FETCH_SUGGESTIONS,
+  SEARCH_SET_TAB,
+  SEARCH_STACK_MACHINE_MODULE_TYPES,
+  type SearchStackAction,
+} from './searchStackActionTypes';
+
+/** One search form: its live count and, while its query is empty, the market's total. */
+export interface SearchForm {
+  totalOffers: number;
+  /** The search properties are loading. */
+  fetching: boolean;
+  /** The query of the last count. */
+  query: SearchQuery;
+  resultsCount: number;
+}
+
+export interface SearchSellForm extends SearchForm {
+  suggestions: SearchSuggestion[];
+  /** Manufacturers of the chosen category, sorted by name. */
+  manufacturers: ManufacturerEntry[];
+  dynamicOptions: CategoryAttribute[];
+  dynamicBools: CategoryAttribute[];
+}
+
+export interface SearchRentForm extends SearchForm {
+  manufacturers: ManufacturerEntry[];
+}
+
+export interface SearchStackState {
+  /** Milliseconds of the last search-properties answer; 0 until one arrives. */
+  updateTimestamp: number;
+  /** The Search stack's results list; `fetching` covers counts, pages and details. */
+  searchGeneral: FetchedList<ResultsListEntry>;
+  searchSell: SearchSellForm;
+  searchRent: SearchRentForm;
+  searchSpare: SearchForm;
+  /** Top-offer copies at the head of `searchGeneral.resultsList`. */
+  topOffersCount: number;
+  searchTab: SearchTab;
+  machineModule: MachineModuleState;
+}
+
+type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
+
+const initialSearchForm: SearchForm = { totalOffers: 0, fetching: false, query: {}, resultsCount: 0 };
+
+const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
+  searchSell: { ...initialSearchForm, suggestions: [], manufacturers: [], dynamicOptions: [], dynamicBools: [] },
+  searchRent: { ...initialSearchForm, manufacturers: [] },
+  searchSpare: initialSearchForm,
+};
+
+export const initialSearchStackState: SearchStackState = {
+  updateTimestamp: 0,
+  searchGeneral: emptyFetchedList,
+  ...initialSearchForms,
+  topOffersCount: 0,
+  searchTab: 'Sell',
+  machineModule: initialMachineModule,
+};
+
+const propsSuccessForm = {
+  [SEARCH_FETCH_SELL_PROPS_SUCCESS]: 'searchSell',
+  [SEARCH_FETCH_RENT_PROPS_SUCCESS]: 'searchRent',
+  [SEARCH_FETCH_SPARE_PROPS_SUCCESS]: 'searchSpare',
+} as const;
+
+const countSuccessForm = {
+  [SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS]: 'searchSell',
+  [SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS]: 'searchRent',
+  [SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS]: 'searchSpare',
+} as const;
+
+const clearedForm = {
+  [SEARCH_CLEAR_SELL]: 'searchSell',
+  [SEARCH_CLEAR_RENT]: 'searchRent',
+  [SEARCH_CLEAR_SPARE]: 'searchSpare',
+} as const;
+
+export function reducerSearchStack(
+  state: SearchStackState = initialSearchStackState,
+  action: UnknownAction,
+): SearchStackState {
+  const searchAction = action as SearchStackAction;
+  switch (searchAction.type) {
+    case SEARCH_FETCH_SEARCH_PROPS_START:
+      return {
+        ...state,
+        searchSell: { ...state.searchSell, fetching: true },
+        searchRent: { ...state.searchRent, fetching: true },
+        searchSpare: { ...state.searchSpare, fetching: true },
+      };
+    case SEARCH_FETCH_SELL_PROPS_SUCCESS:
+    case SEARCH_FETCH_RENT_PROPS_SUCCESS:
+    case SEARCH_FETCH_SPARE_PROPS_SUCCESS: {
+      const { totalOffers } = searchAction.payload;
+      const next = updateSubRecord(state, propsSuccessForm[searchAction.type], { totalOffers, fetching: false });
+      return { ...next, updateTimestamp: Date.now() };
+    }
+    case SEARCH_FETCH_NEW_START:
+    case SEARCH_FETCH_MORE_START:
+      return updateSubRecord(state, 'searchGeneral', { fetching: true });
+    case SEARCH_CLEAR_RESULTS_LIST:
+      return updateSubRecord(state, 'searchGeneral', { resultsList: [] });
+    case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
+    case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
+    case SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS: {
+      const { resultsCount, query } = searchAction.payload;
+      const counted = updateSubRecord(state, countSuccessForm[searchAction.type], { resultsCount, query });
+      const next = updateSubRecord(counted, 'searchGeneral', { fetching: false });
+      // The results screen pages by `topOffersCount`: keep it while a list is shown.
+      return state.searchGeneral.resultsList.length > 0 ? next : { ...next, topOffersCount: 0 };
+    }
+    case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL: {
+      const { manufacturers, dynamicOptions, dynamicBools } = searchAction.payload;
+      return updateSubRecord(state, 'searchSell', { manufacturers, dynamicOptions, dynamicBools });
+    }
+    case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT:
+      return updateSubRecord(state, 'searchRent', { manufacturers: searchAction.payload.manufacturers });
+    case SEARCH_FETCH_RESULTS_SUCCESS: {
+      const { resultsList, topOffersCount } = searchAction.payload;
+      return { ...updateSubRecord(state, 'searchGeneral', { resultsList, fetching: false }), topOffersCount };
+    }
+    case SEARCH_FETCH_MORE_RESULTS_SUCCESS:
+      return { ...state, searchGeneral: withAppendedPage(state.searchGeneral, searchAction.payload.resultsList) };
+    case SEARCH_FETCH_RESULTS_DETAILED_SUCCESS:
+      return { ...state, searchGeneral: withMergedDetails(state.searchGeneral, searchAction.payload) };
+    case SEARCH_CLEAR_SELL:
+    case SEARCH_CLEAR_RENT:
+    case SEARCH_CLEAR_SPARE: {
+      const key = clearedForm[searchAction.type];
+      const { totalOffers, fetching } = state[key];
+      return updateSubRecord(state, key, { ...initialSearchForms[key], totalOffers, fetching });
+    }
+    case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
+      return updateSubRecord(state, 'searchSell', { manufacturers: [], dynamicOptions: [], dynamicBools: [] });
+    case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
+      return updateSubRecord(state, 'searchRent', { manufacturers: [] });
+    case SEARCH_SET_TAB:
+      return { ...state, searchTab: searchAction.payload };
+    case SEARCH_FETCH_SUGGESTIONS:
+      return updateSubRecord(state, 'searchSell', { suggestions: searchAction.payload.suggestions });
+    case SEARCH_CLEAR_SUGGESTIONS:
+      return updateSubRecord(state, 'searchSell', { suggestions: [] });
+    default:
+      return reduceSliceMachineModule(state, action, SEARCH_STACK_MACHINE_MODULE_TYPES);
+  }
+}

@@ -1,0 +1,101 @@
+import type { ResultsPage } from '../fetchedList';
+import type { MachineModuleAction } from '../machineModule';
+import type {
+  AdvertDetails,
+  CategoryAttribute,
+  ManufacturerEntry,
+  SearchQuery,
+  SearchSuggestion,
+  SearchTab,
+} from '../types';
+
+export const SEARCH_FETCH_SEARCH_PROPS_START = 'SEARCH_FETCH_SEARCH_PROPS_START';
+export const SEARCH_FETCH_SELL_PROPS_SUCCESS = 'SEARCH_FETCH_SELL_PROPS_SUCCESS';
+export const SEARCH_FETCH_RENT_PROPS_SUCCESS = 'SEARCH_FETCH_RENT_PROPS_SUCCESS';
+export const SEARCH_FETCH_SPARE_PROPS_SUCCESS = 'SEARCH_FETCH_SPARE_PROPS_SUCCESS';
+export const SEARCH_FETCH_NEW_START = 'SEARCH_FETCH_NEW_START';
+export const SEARCH_FETCH_MORE_START = 'SEARCH_FETCH_MORE_START';
+export const SEARCH_CLEAR_RESULTS_LIST = 'SEARCH_CLEAR_RESULTS_LIST';
+export const SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS';
+export const SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS';
+export const SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS';
+export const SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL = 'SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL';
+export const SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT = 'SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT';
+export const SEARCH_FETCH_RESULTS_SUCCESS = 'SEARCH_FETCH_RESULTS_SUCCESS';
+export const SEARCH_FETCH_MORE_RESULTS_SUCCESS = 'SEARCH_FETCH_MORE_RESULTS_SUCCESS';
+export const SEARCH_FETCH_RESULTS_DETAILED_SUCCESS = 'SEARCH_FETCH_RESULTS_DETAILED_SUCCESS';
+export const SEARCH_CLEAR_SELL = 'SEARCH_CLEAR_SELL';
+export const SEARCH_CLEAR_RENT = 'SEARCH_CLEAR_RENT';
+export const SEARCH_CLEAR_SPARE = 'SEARCH_CLEAR_SPARE';
+export const SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL = 'SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL';
+export const SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT = 'SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT';
+export const SEARCH_SET_TAB = 'SEARCH_SET_TAB';
+export const SEARCH_FETCH_SUGGESTIONS = 'SEARCH_FETCH_SUGGESTIONS';
+export const SEARCH_CLEAR_SUGGESTIONS = 'SEARCH_CLEAR_SUGGESTIONS';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_START = 'SEARCH_STACK_MACHINE_MODULE_FETCH_START';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_START = 'SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_START';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_SUCCESS = 'SEARCH_STACK_MACHINE_MODULE_FETCH_SUCCESS';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS = 'SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS = 'SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS';
+export const SEARCH_STACK_MACHINE_MODULE_CLEAR = 'SEARCH_STACK_MACHINE_MODULE_CLEAR';
+
+export const SEARCH_STACK_MACHINE_MODULE_TYPES = {
+  fetchStart: SEARCH_STACK_MACHINE_MODULE_FETCH_START,
+  fetchMoreStart: SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_START,
+  fetchSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_SUCCESS,
+  fetchMoreSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS,
+  fetchDetailsSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS,
+  clear: SEARCH_STACK_MACHINE_MODULE_CLEAR,
+} as const;
+
+/** Further members a dispatcher adds are ignored. */
+export interface SearchPropsPayload {
+  totalOffers: number;
+}
+
+export interface SearchCountPayload {
+  resultsCount: number;
+  query: SearchQuery;
+}
+
+export type SearchStackAction =
+  | { type: typeof SEARCH_FETCH_SEARCH_PROPS_START }
+  | {
+      type:
+        | typeof SEARCH_FETCH_SELL_PROPS_SUCCESS
+        | typeof SEARCH_FETCH_RENT_PROPS_SUCCESS
+        | typeof SEARCH_FETCH_SPARE_PROPS_SUCCESS;
+      payload: SearchPropsPayload;
+    }
+  | { type: typeof SEARCH_FETCH_NEW_START | typeof SEARCH_FETCH_MORE_START | typeof SEARCH_CLEAR_RESULTS_LIST }
+  | {
+      type:
+        | typeof SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS
+        | typeof SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS
+        | typeof SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS;
+      payload: SearchCountPayload;
+    }
+  | {
+      type: typeof SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL;
+      payload: {
+        manufacturers: ManufacturerEntry[];
+        dynamicOptions: CategoryAttribute[];
+        dynamicBools: CategoryAttribute[];
+      };
+    }
+  | { type: typeof SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT; payload: { manufacturers: ManufacturerEntry[] } }
+  | { type: typeof SEARCH_FETCH_RESULTS_SUCCESS; payload: ResultsPage }
+  | { type: typeof SEARCH_FETCH_MORE_RESULTS_SUCCESS; payload: Pick<ResultsPage, 'resultsList'> }
+  | { type: typeof SEARCH_FETCH_RESULTS_DETAILED_SUCCESS; payload: AdvertDetails[] }
+  | {
+      type:
+        | typeof SEARCH_CLEAR_SELL
+        | typeof SEARCH_CLEAR_RENT
+        | typeof SEARCH_CLEAR_SPARE
+        | typeof SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL
+        | typeof SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT
+        | typeof SEARCH_CLEAR_SUGGESTIONS;
+    }
+  | { type: typeof SEARCH_SET_TAB; payload: SearchTab }
+  | { type: typeof SEARCH_FETCH_SUGGESTIONS; payload: { suggestions: SearchSuggestion[] } }
+  | MachineModuleAction<typeof SEARCH_STACK_MACHINE_MODULE_TYPES>;
