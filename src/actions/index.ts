@@ -1,0 +1,2 @@
+export * from './errorAlertActions';
+export * from './snackBarActions';
