@@ -1,0 +1,124 @@
+// The markets of the brand: the public list entries and the settings sent at login or skip.
+
+/** One entry of "public/sites"; every member is text. */
+export interface SiteEntry {
+  id: string;
+  brand: string;
+  brandLabel: string;
+  countryIsocode: string;
+  domain: string;
+  domainWithEnv: string;
+  locale: string;
+  logo: string;
+  tld: string;
+}
+
+export interface PriceConfig {
+  defaultDisplayType: 'gross' | 'net';
+  displaySecondPrice: boolean;
+  defaultCurrencySymbol: string;
+  defaultCurrencyIsocode: string;
+}
+
+export interface SerpConfig {
+  sort: string;
+  localSellersCountryIsocode: string;
+  preferLocalSellers: boolean;
+}
+
+/** The market's display unit per attribute id, for attributes with alternative units. */
+export type AttributeUnitConfig = Record<string, { defaultUnit: string }>;
+
+export interface MarketConfig {
+  price: PriceConfig;
+  serp: SerpConfig;
+  attributes: AttributeUnitConfig;
+}
+
+export interface Market {
+  site: SiteEntry;
+  config: MarketConfig;
+}
+
+const BRAND = 'veldrum';
+const BRAND_LABEL = 'Veldrum';
+
+const METRIC_UNITS: AttributeUnitConfig = {
+  '1001': { defaultUnit: 't' },
+  '1002': { defaultUnit: 'kW' },
+  '1005': { defaultUnit: 't' },
+  '1006': { defaultUnit: 'm' },
+};
+
+const IMPERIAL_UNITS: AttributeUnitConfig = {
+  '1001': { defaultUnit: 'lb' },
+  '1002': { defaultUnit: 'hp' },
+  '1005': { defaultUnit: 'lb' },
+  '1006': { defaultUnit: 'ft' },
+};
+
+interface MarketSpec {
+  id: string;
+  countryIsocode: string;
+  tld: string;
+  locale: string;
+  displayType: PriceConfig['defaultDisplayType'];
+  currency: { symbol: string; isocode: string };
+  attributes: AttributeUnitConfig;
+}
+
+const EURO = { symbol: '€', isocode: 'EUR' };
+
+const MARKET_SPECS: readonly MarketSpec[] = [
+  { id: '1', countryIsocode: 'DE', tld: 'de', locale: 'de_DE', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
+  { id: '2', countryIsocode: 'AT', tld: 'at', locale: 'de_AT', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
+  { id: '3', countryIsocode: 'FR', tld: 'fr', locale: 'fr_FR', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
+  { id: '4', countryIsocode: 'GB', tld: 'co.uk', locale: 'en_GB', displayType: 'net', currency: { symbol: '£', isocode: 'GBP' }, attributes: IMPERIAL_UNITS },
+  { id: '5', countryIsocode: 'PL', tld: 'pl', locale: 'pl_PL', displayType: 'net', currency: { symbol: 'zł', isocode: 'PLN' }, attributes: METRIC_UNITS },
+  { id: '6', countryIsocode: 'IT', tld: 'it', locale: 'it_IT', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
+];
+
+function marketOf(spec: MarketSpec): Market {
+  const domain = `${BRAND}.${spec.tld}`;
+  return {
+    site: {
+      id: spec.id,
+      brand: BRAND,
+      brandLabel: BRAND_LABEL,
+      countryIsocode: spec.countryIsocode,
+      domain,
+      domainWithEnv: `demo.${domain}`,
+      locale: spec.locale,
+      logo: BRAND,
+      tld: spec.tld,
+    },
+    config: {
+      price: {
+        defaultDisplayType: spec.displayType,
+        displaySecondPrice: true,
+        defaultCurrencySymbol: spec.currency.symbol,
+        defaultCurrencyIsocode: spec.currency.isocode,
+      },
+      serp: {
+        sort: 'score.desc',
+        localSellersCountryIsocode: spec.countryIsocode,
+        preferLocalSellers: false,
+      },
+      attributes: spec.attributes,
+    },
+  };
+}
+
+export const markets: readonly Market[] = MARKET_SPECS.map(marketOf);
+
+export const findMarketBySiteId = (siteId: unknown): Market | undefined =>
+  markets.find((market) => market.site.id === siteId);
+
+export const findMarketByTld = (tld: string): Market | undefined =>
+  markets.find((market) => market.site.tld === tld);
+
+export const findMarketByCountry = (countryIsocode: string): Market | undefined =>
+  markets.find((market) => market.site.countryIsocode === countryIsocode);
+
+/** The answer of GET "public/sites". */
+export const publicSites = (): SiteEntry[] => markets.map((market) => ({ ...market.site }));
