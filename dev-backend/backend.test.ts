@@ -1,0 +1,463 @@
+import type { FailureSwitch } from './failures';
+import { NOT_JSON_PAGE } from './failures';
+import { PAGE_SIZE } from './search';
+import { type Backend, startBackend } from './server';
+
+const DEMO = { username: 'demo', password: 'demo1234' };
+
+/** The headers the app sends before it holds a token. */
+const APP_HEADERS: Record<string, string> = {
+  'Content-Type': 'application/json',
+  'User-Language': 'en',
+  'User-Country': 'GB',
+  'User-Currency': 'EUR',
+  'User-Is-Tax-Included': 'true',
+  'App-Name': 'veldrum',
+  'App-Platform': 'android',
+  'App-Version': '1.0.0',
+  'App-TLD': 'de',
+};
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, demoAccount: DEMO });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.setFailure(null);
+  backend.clearRequests();
+});
+
+function call(path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) {
+  return nodeFetch(`${backend.url}/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: { ...APP_HEADERS, ...init.headers },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+}
+
+async function callJson(path: string, init?: Parameters<typeof call>[1]): Promise<Record<string, unknown>> {
+  return (await (await call(path, init)).json()) as Record<string, unknown>;
+}
+
+interface GraphqlAnswer {
+  data?: { viewer?: Record<string, unknown>; writer?: Record<string, unknown> } | null;
+  errors?: { message: string }[];
+}
+
+async function graphql(query: string, headers?: Record<string, string>): Promise<GraphqlAnswer> {
+  return (await callJson('graphql', { body: { query }, headers })) as GraphqlAnswer;
+}
+
+interface AdvertsAnswer {
+  adsCount: number;
+  adsList: Record<string, unknown>[];
+  topOffersList?: Record<string, unknown>[];
+}
+
+/** `adverts` with the given argument text, selecting `selection` of each advert. */
+async function adverts(args: string, selection = 'id', headers?: Record<string, string>): Promise<AdvertsAnswer> {
+  const answer = await graphql(
+    `{ viewer { adverts(${args}) { adsCount adsList { ${selection} } topOffersList { id upSellings } } } }`,
+    headers,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.viewer?.adverts as AdvertsAnswer;
+}
+
+const LIST_FORM = `id title createdAt year upSellings serpDescriptionFormatted(length: 100)
+  locationInfo { countryIsocode city zipcode }
+  images { id source { uri } }
+  priceInfo { priceNet priceGross oldPriceNet oldPriceGross vatRate discount }
+  rentable
+  rentInfo { rentPriceNet rentPriceGross rentCurrencyIsocode rentVatRate rentClassificationId rentConditions }
+  offerer { id company title imprint firstName lastName logo { isEnabled imageUrl } }`;
+
+const DETAILS = `id identificationId manufacturer condition description serpDescriptionFormatted(length: 100)
+  rentable shopUrl
+  priceBooleanAttr: priceInfo { vatStatedSeparately financingEnabled deliveryEnabled }
+  images { id source { uri } }
+  video { id }
+  attrDynamic { id title value unit }
+  attrBool { id title value }
+  offerer { id trusted imprint firstName lastName company title websiteLinkEnabled
+    machineModule { url } shopLink { label } location { street postCode city country }
+    logo { isEnabled imageUrl } numbers { type countryCode areaCode callNumber } languages email
+    messagingChannels { name phoneNumber { type countryCode areaCode callNumber } } }
+  contacts { id title firstName lastName email imageSrc { uri } location { street postCode city country }
+    numbers { type countryCode areaCode callNumber } languages
+    messagingChannels { name phoneNumber { type countryCode areaCode callNumber } } }`;
+
+describe('public/sites', () => {
+  it('lists markets of the brand in several countries, every member as text', async () => {
+    const sites = (await (await call('public/sites')).json()) as Record<string, unknown>[];
+    expect(sites.map((site) => site.countryIsocode)).toEqual(['DE', 'AT', 'FR', 'GB', 'PL', 'IT']);
+    expect(new Set(sites.map((site) => site.id)).size).toBe(sites.length);
+    for (const site of sites) {
+      expect(Object.keys(site).sort()).toEqual(
+        ['brand', 'brandLabel', 'countryIsocode', 'domain', 'domainWithEnv', 'id', 'locale', 'logo', 'tld'],
+      );
+      expect(Object.values(site).every((value) => typeof value === 'string' && value !== '')).toBe(true);
+      expect(site.brand).toBe('veldrum');
+    }
+  });
+});
+
+describe('authentication', () => {
+  const login = (path: string, user: string, pwd: string, siteId = '1') =>
+    callJson(`authentication/${path}`, { body: { user, pwd, brand: 'veldrum', siteId } });
+
+  const skip = (siteId: string) =>
+    callJson('authentication/skip', {
+      body: { devid: 'device-1', devmnf: 'Pixel', devsysname: 'Android', devsysver: '15', devmodel: 'P9', brand: 'veldrum', siteId },
+    });
+
+  it('skips with an anonymous token and the settings of the chosen market', async () => {
+    const answer = await skip('4');
+    expect(answer.token).toEqual(expect.any(String));
+    expect(answer.uniqueId).toEqual(expect.any(String));
+    expect(answer.config).toEqual({
+      price: { defaultDisplayType: 'net', displaySecondPrice: true, defaultCurrencySymbol: '£', defaultCurrencyIsocode: 'GBP' },
+      serp: { sort: 'score.desc', localSellersCountryIsocode: 'GB', preferLocalSellers: false },
+      attributes: expect.objectContaining({ '1001': { defaultUnit: 'lb' } }),
+    });
+  });
+
+  it('refuses a skip for an unknown market without a token', async () => {
+    expect((await skip('99')).token).toBeUndefined();
+  });
+
+  it.each(['login', 'sign'])('%s with the demo account answers token, customer id, profile and settings', async (path) => {
+    const answer = await login(path, DEMO.username, DEMO.password);
+    const { token, customerId, config, userPermissions, ...profile } = answer;
+    expect(token).toEqual(expect.any(String));
+    expect(customerId).toEqual(expect.any(String));
+    expect(config).toEqual(expect.objectContaining({ price: expect.any(Object), serp: expect.any(Object), attributes: expect.any(Object) }));
+    expect(userPermissions).toEqual({ roleId: '30', contingent: 25, shopLinkEnabled: true });
+    expect(Object.keys(profile)).toHaveLength(17);
+    expect(profile).toEqual(expect.objectContaining({ username: DEMO.username, salutation: 'Frau', firstname: 'Dana' }));
+  });
+
+  it.each([
+    ['login', 'wrong password', DEMO.username, 'wrong'],
+    ['sign', 'wrong password', DEMO.username, 'wrong'],
+    ['login', 'unknown user', 'nobody', DEMO.password],
+  ])('%s with a %s answers without a token and without forcing a logout', async (path, _case, user, pwd) => {
+    const answer = await login(path, user, pwd);
+    expect(answer.token).toBeUndefined();
+    expect(answer.error).not.toBe('credentials invalid');
+  });
+
+  it('syncs the profile of a signed-in token only', async () => {
+    const { token, customerId } = await login('login', DEMO.username, DEMO.password);
+    const signedIn = { Token: String(token), 'Customer-Id': String(customerId) };
+    expect(await callJson('authentication/sync', { headers: signedIn })).toEqual(
+      expect.objectContaining({ username: DEMO.username, email: expect.any(String) }),
+    );
+    const anonymous = await skip('1');
+    const anonymousHeaders = { Token: String(anonymous.token), 'Unique-Id': String(anonymous.uniqueId) };
+    for (const headers of [{}, anonymousHeaders, { ...signedIn, 'Customer-Id': 'other' }]) {
+      expect(await callJson('authentication/sync', { headers })).toEqual({ error: 'credentials invalid' });
+    }
+  });
+
+  it('logs out with a new anonymous token for the unique id and ends the signed-in one', async () => {
+    const { token, customerId } = await login('login', DEMO.username, DEMO.password);
+    const signedIn = { Token: String(token), 'Customer-Id': String(customerId) };
+    const answer = await callJson('authentication/logout', { body: { uniqueId: 'anon-7' }, headers: signedIn });
+    expect(answer).toEqual({ token: expect.any(String), uniqueId: 'anon-7' });
+    expect(answer.token).not.toBe(token);
+    expect(await callJson('authentication/sync', { headers: signedIn })).toEqual({ error: 'credentials invalid' });
+  });
+});
+
+describe('graphql adverts', () => {
+  it('pages the sale adverts by fetchedCount without repeating one', async () => {
+    const first = await adverts('fetchedCount: 0', LIST_FORM);
+    expect(first.adsList).toHaveLength(PAGE_SIZE);
+    expect(first.adsCount).toBeGreaterThan(2 * PAGE_SIZE);
+    const ids = new Set<unknown>();
+    for (let offset = 0; offset < first.adsCount; offset += PAGE_SIZE) {
+      (await adverts(`fetchedCount: ${offset}`)).adsList.forEach((advert) => ids.add(advert.id));
+    }
+    expect(ids.size).toBe(first.adsCount);
+    expect((await adverts(`fetchedCount: ${first.adsCount}`)).adsList).toEqual([]);
+  });
+
+  it('answers the list form with absolute image URLs that serve PNGs', async () => {
+    const [advert] = (await adverts('fetchedCount: 0', LIST_FORM)).adsList as {
+      images: { id: number; source: { uri: string } }[];
+      serpDescriptionFormatted: string;
+    }[];
+    expect(advert.serpDescriptionFormatted.length).toBeLessThanOrEqual(101);
+    const image = await nodeFetch(`${advert.images[0].source.uri}?width=120&height=90&quality=80`);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await image.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([120, 90]);
+  });
+
+  it('gives a distinct picture colour per advert and 404 for an unknown picture', async () => {
+    const list = (await adverts('fetchedCount: 0', 'images { source { uri } }')).adsList as {
+      images: { source: { uri: string } }[];
+    }[];
+    const pictures = await Promise.all(
+      list.slice(0, 2).map(async (advert) => Buffer.from(await (await nodeFetch(advert.images[0].source.uri)).arrayBuffer())),
+    );
+    expect(pictures[0].equals(pictures[1])).toBe(false);
+    expect((await call('images/nothing.png')).status).toBe(404);
+  });
+
+  it.each([
+    ['sale', '', (advert: Record<string, unknown>) => advert.rentable === false],
+    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && (advert.rentInfo as unknown[]).length === 1],
+    ['spare-part', 'type: "spareParts"', (advert: Record<string, unknown>) => advert.rentable === false],
+  ])('lists %s adverts by type', async (_kind, typeArg, check) => {
+    const answer = await adverts(`fetchedCount: 0 ${typeArg}`, 'id rentable rentInfo { rentClassificationId }');
+    expect(answer.adsCount).toBeGreaterThan(0);
+    expect(answer.adsList.every(check)).toBe(true);
+  });
+
+  it('keeps sale, hire and spare-part lists apart', async () => {
+    const idsOf = async (typeArg: string) =>
+      (await adverts(`fetchedCount: 0 ${typeArg} search: {search_term: "*"}`)).adsList.map((advert) => advert.id);
+    const [sale, hire, parts] = await Promise.all([idsOf(''), idsOf('type: "rent"'), idsOf('type: "spareParts"')]);
+    expect(new Set([...sale, ...hire, ...parts]).size).toBe(sale.length + hire.length + parts.length);
+  });
+
+  it('puts top offers beside the first page', async () => {
+    const answer = await adverts('fetchedCount: 0');
+    expect(answer.topOffersList?.length).toBeGreaterThan(0);
+    expect(answer.topOffersList?.every((advert) => (advert.upSellings as string[]).includes('topOffer'))).toBe(true);
+  });
+
+  it('counts only with onlyCount', async () => {
+    const all = await adverts('fetchedCount: 0');
+    expect(await adverts('onlyCount: true search: {search_term: "*"}')).toEqual({
+      adsCount: all.adsCount,
+      adsList: [],
+      topOffersList: [],
+    });
+  });
+
+  it('answers the details selection for ids in the order asked, active ones by default', async () => {
+    const [a, b] = (await adverts('fetchedCount: 0')).adsList.map((advert) => String(advert.id));
+    const answer = await adverts(`fetchedCount: 0 idsToFetch: ["${b}", "${a}"]`, DETAILS);
+    expect(answer.adsList.map((advert) => advert.id)).toEqual([b, a]);
+    expect(answer.adsList[0]).toEqual(
+      expect.objectContaining({ description: expect.any(String), priceBooleanAttr: expect.any(Object), offerer: expect.any(Object) }),
+    );
+  });
+
+  it('finds adverts that are no longer active by id only with their status asked for', async () => {
+    const gone = await adverts('fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]', 'id status');
+    expect(gone.adsList.map((advert) => advert.status).sort()).toEqual(['deleted', 'expired']);
+    const [advert] = gone.adsList;
+    expect((await adverts(`idsToFetch: ["${advert.id}"]`)).adsList).toEqual([]);
+    expect((await adverts(`idsToFetch: ["${advert.id}"] status: ["active", "deleted", "expired", "inactive"]`, 'id status')).adsList).toEqual([advert]);
+  });
+
+  it.each([
+    ['a category', 'machine_type_id: 101', (advert: Record<string, unknown>) => /excavator/.test(String(advert.description))],
+    ['a manufacturer', 'mch_manufacturer_name: "Borvane"', (advert: Record<string, unknown>) => advert.manufacturer === 'Borvane'],
+    ['a search term', 'search_term: "loader"', (advert: Record<string, unknown>) => /loader/i.test(String(advert.description))],
+    ['a country', 'location: {countryIsocode: "GB"}', (advert: Record<string, unknown>) => (advert.locationInfo as Record<string, string>).countryIsocode === 'GB'],
+  ])('filters by %s', async (_filter, searchMembers, check) => {
+    const all = await adverts('onlyCount: true');
+    const answer = await adverts(`fetchedCount: 0 search: {${searchMembers}}`, 'id manufacturer description locationInfo { countryIsocode }');
+    expect(answer.adsCount).toBeGreaterThan(0);
+    expect(answer.adsCount).toBeLessThan(all.adsCount);
+    expect(answer.adsList.every(check)).toBe(true);
+  });
+
+  it('filters by a price range in the currency in force, gross or net as marked', async () => {
+    const amount = (text: unknown): number => Number(String(text).replace(/[^0-9]/g, ''));
+    const selection = 'priceInfo { priceNet priceGross }';
+    const gross = await adverts('fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: true}}', selection);
+    const net = await adverts('fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: false}}', selection);
+    const prices = (answer: AdvertsAnswer, member: 'priceGross' | 'priceNet') =>
+      answer.adsList.map((advert) => amount((advert.priceInfo as Record<string, string>)[member]));
+    expect(gross.adsCount).toBeGreaterThan(0);
+    expect(prices(gross, 'priceGross').every((price) => price >= 20000 && price <= 60000)).toBe(true);
+    expect(prices(net, 'priceNet').every((price) => price >= 20000 && price <= 60000)).toBe(true);
+  });
+
+  it('sorts by price with adverts on request last', async () => {
+    const answer = await adverts('fetchedCount: 0 search: {search_term: "*", sort: "price.asc"}', 'priceInfo { priceNet }');
+    const prices = answer.adsList.map((advert) => (advert.priceInfo as { priceNet: string | null }).priceNet);
+    const amounts = prices.filter((price) => price !== null).map((price) => Number(price?.replace(/[^0-9]/g, '')));
+    expect(amounts).toEqual([...amounts].sort((x, y) => x - y));
+  });
+
+  it('formats prices in the currency and language of the request', async () => {
+    const withPrice = (await adverts('fetchedCount: 0', 'id priceInfo { priceNet }')).adsList.find(
+      (advert) => (advert.priceInfo as { priceNet: string | null }).priceNet !== null,
+    );
+    const id = String(withPrice?.id);
+    const inPounds = await adverts(`idsToFetch: ["${id}"]`, 'priceInfo { priceNet }', { 'User-Currency': 'GBP' });
+    const inEuroGerman = await adverts(`idsToFetch: ["${id}"]`, 'priceInfo { priceNet }', {
+      'User-Language': 'de',
+      'User-Country': 'DE',
+    });
+    expect((inPounds.adsList[0].priceInfo as { priceNet: string }).priceNet).toMatch(/^£[\d,]+$/);
+    expect((inEuroGerman.adsList[0].priceInfo as { priceNet: string }).priceNet).toMatch(/^[\d.]+\s€$/);
+  });
+
+  it('lists the adverts of the last day newest first', async () => {
+    const answer = await adverts('fetchedCount: 0 type: "latestDayOffers"', 'createdAt');
+    const times = answer.adsList.map((advert) => Date.parse(String(advert.createdAt)));
+    expect(times.length).toBeGreaterThan(0);
+    expect(times.every((time) => Date.now() - time <= 86_400_000)).toBe(true);
+    expect(times).toEqual([...times].sort((x, y) => y - x));
+  });
+
+  it("lists the signed-in user's own adverts in every status asked for", async () => {
+    const session = await callJson('authentication/login', {
+      body: { user: DEMO.username, pwd: DEMO.password, brand: 'veldrum', siteId: '1' },
+    });
+    const headers = { Token: String(session.token), 'Customer-Id': String(session.customerId) };
+    const own = await adverts('type: "myAdverts" status: ["active", "inactive"] fetchedCount: 0', 'status offerer { id }', headers);
+    expect(own.adsList.map((advert) => advert.status).sort()).toEqual(['active', 'active', 'inactive']);
+    expect(own.adsList.every((advert) => (advert.offerer as { id: string }).id === session.customerId)).toBe(true);
+  });
+
+  it('counts a click with a message', async () => {
+    const answer = await graphql('mutation { writer { countMachineClick(input: {advertId: "200101", location: "detail"}) { message } } }');
+    expect(answer).toEqual({ data: { writer: { countMachineClick: { message: 'click counted' } } } });
+  });
+
+  it.each([
+    ['a misspelt field', { query: '{ viewer { adverts(fetchedCount: 0) { adsLst { id } } } }' }],
+    ['an unknown argument', { query: '{ viewer { adverts(fetchedCnt: 0) { adsCount } } }' }],
+    ['a text that is no GraphQL', { query: '{ viewer { adverts(' }],
+    ['variables', { query: '{ viewer { adverts { adsCount } } }', variables: {} }],
+    ['an operation name', { query: 'query Adverts { viewer { adverts { adsCount } } }' }],
+    ['no query', { text: '{ viewer { adverts { adsCount } } }' }],
+  ])('refuses %s with GraphQL errors', async (_case, body) => {
+    const response = await call('graphql', { body });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as GraphqlAnswer).errors?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an unknown type', 'type: "auction"'],
+    ['an unknown sort', 'search: {sort: "colour.asc"}'],
+    ['own adverts without a signed-in user', 'type: "myAdverts"'],
+  ])('answers %s with an error', async (_case, args) => {
+    const answer = await graphql(`{ viewer { adverts(${args}) { adsCount } } }`);
+    expect(answer.errors?.length).toBe(1);
+  });
+});
+
+describe('request recording', () => {
+  it('records method, path, query, lower-case headers and body in order, but not the control paths', async () => {
+    await call('public/sites?x=1');
+    await call('__control/failure', { body: null });
+    await call('authentication/skip', { body: { siteId: '1' }, headers: { Token: 't-1' } });
+    expect(backend.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/public/sites', query: { x: '1' }, bodyText: '', bodyJson: undefined }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/authentication/skip',
+        query: {},
+        headers: expect.objectContaining({ token: 't-1', 'app-tld': 'de', 'content-type': 'application/json' }),
+        bodyText: '{"siteId":"1"}',
+        bodyJson: { siteId: '1' },
+      }),
+    ]);
+  });
+});
+
+describe('failure switching', () => {
+  const sites = () => call('public/sites');
+
+  it.each<[string, FailureSwitch, (response: Response) => Promise<void>]>([
+    ['GraphQL errors without data', { kind: 'graphqlErrors' }, async (response) => {
+      expect(await response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+    }],
+    ['a body that is not JSON', { kind: 'notJson' }, async (response) => {
+      expect(await response.text()).toBe(NOT_JSON_PAGE);
+    }],
+    ['credentials invalid', { kind: 'credentialsInvalid' }, async (response) => {
+      expect(await response.json()).toEqual({ error: 'credentials invalid' });
+    }],
+    ['an HTTP error with a JSON body', { kind: 'httpError', status: 503, body: { message: 'maintenance' } }, async (response) => {
+      expect(response.status).toBe(503);
+      expect(await response.json()).toEqual({ message: 'maintenance' });
+    }],
+  ])('answers %s', async (_case, failure, check) => {
+    backend.setFailure(failure);
+    await check(await sites());
+  });
+
+  it('answers GraphQL errors beside the data of the normal answer', async () => {
+    backend.setFailure({ kind: 'graphqlErrors', withData: true, message: 'partial' });
+    expect(await graphql('{ viewer { adverts(onlyCount: true) { adsCount } } }')).toEqual({
+      data: { viewer: { adverts: { adsCount: expect.any(Number) } } },
+      errors: [{ message: 'partial' }],
+    });
+  });
+
+  it('answers slowly, then normally', async () => {
+    backend.setFailure({ kind: 'slow', delayMs: 200 });
+    const started = Date.now();
+    const response = await sites();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(await response.json()).toHaveLength(6);
+  });
+
+  it('drops the connection without an answer', async () => {
+    backend.setFailure({ kind: 'drop' });
+    await expect(sites()).rejects.toThrow('fetch failed');
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('limits a failure to its path and to the next N requests', async () => {
+    backend.setFailure({ kind: 'httpError', path: 'public/sites', times: 2 });
+    expect((await call('authentication/sync')).status).toBe(200);
+    expect((await sites()).status).toBe(500);
+    expect((await sites()).status).toBe(500);
+    expect((await sites()).status).toBe(200);
+  });
+
+  it('is switched over HTTP as well, and back with null', async () => {
+    expect((await call('__control/failure', { body: { kind: 'credentialsInvalid', path: '/graphql' } })).status).toBe(200);
+    expect(await graphql('{ viewer { adverts { adsCount } } }')).toEqual({ error: 'credentials invalid' });
+    await call('__control/failure', { body: null });
+    expect((await graphql('{ viewer { adverts { adsCount } } }')).data).toBeDefined();
+  });
+
+  it.each([
+    ['an unknown kind', { kind: 'explode' }],
+    ['a slow answer without delay', { kind: 'slow' }],
+    ['a count of 0', { kind: 'drop', times: 0 }],
+    ['a status that is no error', { kind: 'httpError', status: 200 }],
+  ])('refuses a control body with %s', async (_case, body) => {
+    const response = await call('__control/failure', { body });
+    expect(response.status).toBe(400);
+    expect((await sites()).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  it('answers the preflight of the app with its request headers', async () => {
+    const response = await nodeFetch(`${backend.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,token,unique-id',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = String(response.headers.get('access-control-allow-headers')).toLowerCase();
+    for (const header of [...Object.keys(APP_HEADERS), 'Token', 'Customer-Id', 'Unique-Id']) {
+      expect(allowed).toContain(header.toLowerCase());
+    }
+    expect((await call('public/sites')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
