@@ -1,5 +1,4 @@
-import type { FailureSwitch } from './failures';
-import { NOT_JSON_PAGE } from './failures';
+import { type FailureSwitch, NOT_JSON_PAGE } from './failures';
 import { PAGE_SIZE } from './search';
 import { type Backend, startBackend } from './server';
 
@@ -243,7 +242,7 @@ describe('graphql adverts', () => {
     });
   });
 
-  it('answers the details selection for ids in the order asked, active ones by default', async () => {
+  it('answers the details selection for ids in the order asked', async () => {
     const [a, b] = (await adverts('fetchedCount: 0')).adsList.map((advert) => String(advert.id));
     const answer = await adverts(`fetchedCount: 0 idsToFetch: ["${b}", "${a}"]`, DETAILS);
     expect(answer.adsList.map((advert) => advert.id)).toEqual([b, a]);
@@ -261,7 +260,7 @@ describe('graphql adverts', () => {
   });
 
   it.each([
-    ['a category', 'machine_type_id: 101', (advert: Record<string, unknown>) => /excavator/.test(String(advert.description))],
+    ['a category', 'machine_type_id: 101', (advert: Record<string, unknown>) => /crawler excavator/.test(String(advert.description))],
     ['a manufacturer', 'mch_manufacturer_name: "Borvane"', (advert: Record<string, unknown>) => advert.manufacturer === 'Borvane'],
     ['a search term', 'search_term: "loader"', (advert: Record<string, unknown>) => /loader/i.test(String(advert.description))],
     ['a country', 'location: {countryIsocode: "GB"}', (advert: Record<string, unknown>) => (advert.locationInfo as Record<string, string>).countryIsocode === 'GB'],
@@ -281,11 +280,12 @@ describe('graphql adverts', () => {
     const prices = (answer: AdvertsAnswer, member: 'priceGross' | 'priceNet') =>
       answer.adsList.map((advert) => amount((advert.priceInfo as Record<string, string>)[member]));
     expect(gross.adsCount).toBeGreaterThan(0);
+    expect(net.adsCount).toBeGreaterThan(0);
     expect(prices(gross, 'priceGross').every((price) => price >= 20000 && price <= 60000)).toBe(true);
     expect(prices(net, 'priceNet').every((price) => price >= 20000 && price <= 60000)).toBe(true);
   });
 
-  it('sorts by price with adverts on request last', async () => {
+  it('sorts by price ascending', async () => {
     const answer = await adverts('fetchedCount: 0 search: {search_term: "*", sort: "price.asc"}', 'priceInfo { priceNet }');
     const prices = answer.adsList.map((advert) => (advert.priceInfo as { priceNet: string | null }).priceNet);
     const amounts = prices.filter((price) => price !== null).map((price) => Number(price?.replace(/[^0-9]/g, '')));

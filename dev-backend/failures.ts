@@ -17,7 +17,7 @@ export type FailureMode =
   /** The connection is closed without an answer. */
   | { kind: 'drop' };
 
-export type FailureKind = FailureMode['kind'];
+type FailureKind = FailureMode['kind'];
 
 export type FailureSwitch = FailureMode & {
   /** Only requests on this path ("/graphql" or "graphql"); every path when absent. */

@@ -45,7 +45,7 @@ function chunk(type: string, data: Buffer): Buffer {
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** An 8-bit RGB PNG whose pixels `pixelAt` gives. */
-export function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Rgb): Buffer {
+function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

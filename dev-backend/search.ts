@@ -21,7 +21,7 @@ export interface AdvertsPage {
 }
 
 export const PAGE_SIZE = 10;
-export const TOP_OFFERS_LIMIT = 3;
+const TOP_OFFERS_LIMIT = 3;
 const DAY_MS = 86_400_000;
 
 type Predicate = (advert: DemoAdvert) => boolean;

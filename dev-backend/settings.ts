@@ -7,7 +7,7 @@ export interface DemoAccount {
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-export const DEFAULT_PORT = 8787;
+const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
 
 /** "BACKEND_PORT", default 8787; 0 picks a free port. */

@@ -117,8 +117,5 @@ export const findMarketBySiteId = (siteId: unknown): Market | undefined =>
 export const findMarketByTld = (tld: string): Market | undefined =>
   markets.find((market) => market.site.tld === tld);
 
-export const findMarketByCountry = (countryIsocode: string): Market | undefined =>
-  markets.find((market) => market.site.countryIsocode === countryIsocode);
-
 /** The answer of GET "public/sites". */
 export const publicSites = (): SiteEntry[] => markets.map((market) => ({ ...market.site }));
