@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Bulgarian texts.
+export const bg: Catalogue = {};

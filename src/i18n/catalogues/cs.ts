@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Czech texts.
+export const cs: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Danish texts.
+export const da: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// German texts.
+export const de: Catalogue = {};

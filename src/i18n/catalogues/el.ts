@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Greek texts.
+export const el: Catalogue = {};

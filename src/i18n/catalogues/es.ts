@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Spanish texts.
+export const es: Catalogue = {};

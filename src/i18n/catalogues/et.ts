@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Estonian texts.
+export const et: Catalogue = {};

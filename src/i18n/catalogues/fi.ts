@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Finnish texts.
+export const fi: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// French texts.
+export const fr: Catalogue = {};

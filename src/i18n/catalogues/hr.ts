@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Croatian texts.
+export const hr: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Hungarian texts.
+export const hu: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Italian texts.
+export const it: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Lithuanian texts.
+export const lt: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Latvian texts.
+export const lv: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Dutch texts.
+export const nl: Catalogue = {};

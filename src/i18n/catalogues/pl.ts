@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Polish texts.
+export const pl: Catalogue = {};

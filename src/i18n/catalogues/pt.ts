@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Portuguese texts.
+export const pt: Catalogue = {};

@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Romanian texts.
+export const ro: Catalogue = {};

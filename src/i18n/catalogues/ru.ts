@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Russian texts.
+export const ru: Catalogue = {};

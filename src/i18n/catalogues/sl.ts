@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Slovenian texts.
+export const sl: Catalogue = {};

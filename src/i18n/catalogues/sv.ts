@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Swedish texts.
+export const sv: Catalogue = {};

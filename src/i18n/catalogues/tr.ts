@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Turkish texts.
+export const tr: Catalogue = {};

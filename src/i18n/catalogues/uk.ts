@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Ukrainian texts.
+export const uk: Catalogue = {};

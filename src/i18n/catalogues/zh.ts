@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogue';
+
+// Chinese texts.
+export const zh: Catalogue = {};
