@@ -554,7 +554,7 @@ const texts = {
   'priceLogic.vatRate.includingVat': 'incl. %vatRate%% VAT (%netgross% net)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% VAT',
   'priceLogic.vatRateCompact.includingVat': 'incl. %vatRate%% VAT',
-  'registerScreen.dealerConfirmation': 'We are a dealer of agricultural machinery or construction machinery',
+  'registerScreen.dealerConfirmation': 'We are a dealer of agricultural or construction machinery',
   'registerScreen.newsletterInfo': 'We would like to  inform you about current topics and raffles from %brand% by email. It is possible to unsubscribe at any time and free of charge.',
   'registerScreen.newsletterSignup': 'Yes, i want to receive the %brand%-newsletter!',
   'registerScreen.referralInfo.label': 'How did you hear about us?',
