@@ -86,6 +86,15 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
   });
 }
 
+function killGroup(child: ChildProcess): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+}
+
 export interface BackendProcess {
   url: string;
   stop(): Promise<void>;
@@ -93,10 +102,12 @@ export interface BackendProcess {
 
 /** Starts the local backend as a child process and waits until it answers. */
 export async function startBackendProcess(port: number): Promise<BackendProcess> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  // Node itself with tsx's loader, in a process group of its own, so stopping it stops everything.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, BACKEND_PORT: String(port), BACKEND_HOST: LOOPBACK },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -112,7 +123,7 @@ export async function startBackendProcess(port: number): Promise<BackendProcess>
       // not listening yet
     }
     if (Date.now() > deadline) {
-      child.kill('SIGTERM');
+      killGroup(child);
       throw new Error(`local backend did not answer on ${url}\n${output}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -123,7 +134,7 @@ export async function startBackendProcess(port: number): Promise<BackendProcess>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
-        child.kill('SIGTERM');
+        killGroup(child);
       }),
   };
 }
