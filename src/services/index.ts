@@ -1,0 +1,1 @@
+export { handlePushMessage, NotificationService, type DisplayableNotification } from './NotificationService';
