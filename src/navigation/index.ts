@@ -1,0 +1,1 @@
+export { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
