@@ -1,5 +1,16 @@
+// The tablet flag is set before any other module of the app loads.
+import './src/app/tabletFlag';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+import { pushMessaging } from './src/platform';
+import { handlePushMessage } from './src/services';
 
+pushMessaging.setBackgroundMessageHandler(handlePushMessage);
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native host and its web runtime start the component registered as "main".
 registerRootComponent(App);

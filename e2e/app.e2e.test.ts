@@ -7,6 +7,23 @@ describe('the web app', () => {
     const { page, errors } = phone();
     await page.goto(appUrl());
     await page.getByTestId('app-root').waitFor();
+    await page.getByRole('heading', { name: 'Nice to see you!' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('goes through the setup screens to the main screen, and starts there once a token is stored', async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    for (const button of ['Continue', 'Register', 'Skip']) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+    }
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+    await page.evaluate(() => localStorage.setItem('auth', JSON.stringify({ token: 'token', uniqueId: 'device' })));
+    await page.reload();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('tab', { name: /Latest/ }).click();
+    await page.getByRole('heading', { name: 'Latest' }).waitFor();
     expect(errors).toEqual([]);
   });
 

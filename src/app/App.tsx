@@ -1,22 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { installDevHooks, PlatformOverlays } from '../platform';
+// The push display service loads first: with it the text lookup and the store.
+import { handlePushMessage } from '../services';
+import { translationStore } from '../i18n';
+import { store } from '../store';
+import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
+import { theme } from './theme';
+import { config } from './config';
+import { TopLevelStackNavigator } from './TopLevelStackNavigator';
+import { ReportingNavigationContainer } from './ReportingNavigationContainer';
+import { withOtaUpdates } from './withOtaUpdates';
+import {
+  crashReporter,
+  getDeviceLocale,
+  installDevHooks,
+  orientation,
+  PlatformOverlays,
+  pushMessaging,
+} from '../platform';
 
 installDevHooks();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+crashReporter.setAttribute('device_locale', getDeviceLocale());
+orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));
 
-export function App() {
+function Root() {
+  useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
   return (
     <SafeAreaProvider>
-      <View style={styles.screen} testID="app-root">
-        <Text style={styles.brand}>veldrum</Text>
-      </View>
-      <PlatformOverlays />
+      <Provider store={store}>
+        <TranslationProvider value={translationStore}>
+          <ConfigProvider value={config}>
+            <ThemeProvider value={theme}>
+              <View style={styles.root} testID="app-root">
+                <ReportingNavigationContainer>
+                  <TopLevelStackNavigator />
+                </ReportingNavigationContainer>
+                <PlatformOverlays />
+              </View>
+            </ThemeProvider>
+          </ConfigProvider>
+        </TranslationProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }
 
+/** The root component, inside the over-the-air updater. */
+export const App = withOtaUpdates(Root);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 28, fontWeight: '700', color: '#08264b' },
+  root: { flex: 1 },
 });
