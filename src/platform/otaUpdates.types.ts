@@ -1,5 +1,5 @@
 export interface OtaUpdates {
-  /** Checks for a new bundle whenever the app comes back to the foreground and installs a fetched one on the next resume. */
+  /** Looks for a new bundle at start and whenever the app returns to the foreground; a fetched one is installed at the next return. */
   startResumeChecks(): () => void;
   /** Restarts the app's code now. */
   restartApp(): void;
