@@ -42,7 +42,10 @@ describe('reducerSearchStack', () => {
     const state = reduce(
       showingResults,
       { type: SEARCH_FETCH_MORE_START },
-      { type: SEARCH_FETCH_MORE_RESULTS_SUCCESS, payload: { resultsList: [advert('a4'), advert('t1'), advert('a5')] } },
+      {
+        type: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
+        payload: { resultsList: [advert('a4'), advert('t1'), advert('a5')], topOffersCount: 0 },
+      },
     );
     expect(ids(state.searchGeneral.resultsList)).toEqual([...ids(firstPage), 't1', 'a5']);
     expect(state.searchGeneral.fetching).toBe(false);

@@ -84,8 +84,7 @@ export type SearchStackAction =
       };
     }
   | { type: typeof SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT; payload: { manufacturers: ManufacturerEntry[] } }
-  | { type: typeof SEARCH_FETCH_RESULTS_SUCCESS; payload: ResultsPage }
-  | { type: typeof SEARCH_FETCH_MORE_RESULTS_SUCCESS; payload: Pick<ResultsPage, 'resultsList'> }
+  | { type: typeof SEARCH_FETCH_RESULTS_SUCCESS | typeof SEARCH_FETCH_MORE_RESULTS_SUCCESS; payload: ResultsPage }
   | { type: typeof SEARCH_FETCH_RESULTS_DETAILED_SUCCESS; payload: AdvertDetails[] }
   | {
       type:
