@@ -109,7 +109,7 @@ describe('reducerSearchStack', () => {
   it('stamps each search-properties answer and clears only its own form', () => {
     jest.useFakeTimers({ now: 1000 });
     const started = reduce(initialSearchStackState, { type: SEARCH_FETCH_SEARCH_PROPS_START });
-    const sale = reduce(started, { type: SEARCH_FETCH_SELL_PROPS_SUCCESS, payload: { totalOffers: 40 } });
+    const sale = reduce(started, { type: SEARCH_FETCH_SELL_PROPS_SUCCESS, payload: { totalOffers: 40, fetching: false } });
     jest.setSystemTime(5000);
     const state = reduce(sale, { type: SEARCH_FETCH_RENT_PROPS_SUCCESS, payload: { totalOffers: 7 } });
     jest.useRealTimers();

@@ -48,9 +48,10 @@ export const SEARCH_STACK_MACHINE_MODULE_TYPES = {
   clear: SEARCH_STACK_MACHINE_MODULE_CLEAR,
 } as const;
 
-/** Further members a dispatcher adds are ignored. */
 export interface SearchPropsPayload {
   totalOffers: number;
+  /** Sent beside the total; the form's flag is cleared either way. */
+  fetching?: boolean;
 }
 
 export interface SearchCountPayload {
