@@ -9,12 +9,11 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 /** A deferred action of this store. */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, UnknownAction>;
 
-/** A deferred action that dispatches one plain action. */
+/** A deferred action that dispatches one plain action and returns what dispatch returns. */
 export const deferredOf =
-  <Action extends UnknownAction>(action: Action): AppThunk =>
-  (dispatch) => {
+  <Action extends UnknownAction>(action: Action): AppThunk<Action> =>
+  (dispatch) =>
     dispatch(action);
-  };
 
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
