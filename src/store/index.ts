@@ -1,6 +1,7 @@
 export { createAppStore, deferredOf, store, type AppDispatch, type AppStore, type AppThunk } from './store';
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
+export { appStorageKeys, type AppStorageKey } from './appStorageKeys';
 export * from './listFunctions';
 export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
 export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';

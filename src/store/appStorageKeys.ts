@@ -1,0 +1,31 @@
+/** Every key the app keeps in the device's key-value store, in their fixed order. */
+export const appStorageKeys = [
+  'auth',
+  'defaultSort',
+  'bookmarkedMachinesIds',
+  'userInfo',
+  'userContactFormInfo',
+  'userPermissions',
+  'kmOrMiles',
+  'priceConfig',
+  'overwrittenPriceConfig',
+  'serpConfig',
+  'disableExternalLinkWarning',
+  'disableWebViewWarning',
+  'savedSearches',
+  'myAdvertsStatusesToFetch',
+  'isAlreadyRecoveredSavedSearches',
+  'activeDomain',
+  'selectedSite',
+  'bookmarksMigrated',
+  'lastUserInfoFetched',
+  'usageInfo',
+  'chosenAlternativeUnits',
+  'notificationsInfo',
+  'savedSearchesMigrateSearchesPriceAttribute',
+  'savedSearchesMigrateSearchesPriceLimit',
+  'savedSearchesMigrateWrongAsyncFormat',
+  'customerFirebaseTokenTransferred',
+] as const;
+
+export type AppStorageKey = (typeof appStorageKeys)[number];
