@@ -1,0 +1,33 @@
+export {
+  adDetailsQuery,
+  adsCount,
+  adsOverviewByIdQuery,
+  adsOverviewQuery,
+  homeAdsQuery,
+  myAdvertDetailsQuery,
+  myAdvertsQuery,
+  searchSuggestions,
+} from './advertQueries';
+export { catSelection, catUnSelection, fetchCountriesQuery, searchScreenProps } from './searchScreenQueries';
+export {
+  appUpdateQuery,
+  checkUsernameQuery,
+  queryBookmarks,
+  userChangesQuery,
+  userInfoQuery,
+  userRoleQuery,
+} from './accountQueries';
+export {
+  addBookmark,
+  changeMachineStatus,
+  countContactDataClick,
+  countMachineClick,
+  countMachineHomepageClick,
+  countShopLinkClick,
+  countWhatsappClick,
+  registerUserQuery,
+  submitFeedbackForm,
+  toggleBookmark,
+  type Registration,
+} from './mutations';
+export { printGraphqlInput } from './graphqlText';
