@@ -1,0 +1,76 @@
+// Store states and a recording HTTP client for the tests of the request code.
+import { errorRemoveAlertFromDisplayAction } from '../actions';
+import {
+  APP_SET_DEFAULT_PRICE_CONFIG,
+  APP_SET_NETWORK_CONNECTIVITY,
+  APP_SET_OVERWRITTEN_PRICE_CONFIG,
+  APP_SET_SITE,
+  type DefaultPriceConfig,
+  type OverwrittenPriceConfig,
+  type SiteRecord,
+  store,
+  USER_DATA_FOUND_LOCAL_TOKEN,
+  type UserAuth,
+} from '../store';
+import { type FetchFunction, httpClient } from './httpClient';
+
+export const NO_TOKEN: UserAuth = { token: '', customerId: '', uniqueId: '' };
+
+export const TEST_SITE: SiteRecord = {
+  siteId: '1',
+  brand: 'veldrum',
+  brandLabel: 'Veldrum',
+  countryIsocode: 'DE',
+  domain: 'veldrum.de',
+  domainWithEnv: 'demo.veldrum.de',
+  locale: 'de_DE',
+  logo: 'veldrum',
+  tld: 'de',
+};
+
+export interface RequestState {
+  online?: boolean;
+  userAuth?: UserAuth;
+  site?: SiteRecord;
+  defaultPriceConfig?: Partial<DefaultPriceConfig>;
+  overwrittenPriceConfig?: Partial<OverwrittenPriceConfig>;
+}
+
+/** Puts the request state into the app's store: online, no token, the test market, no alert on screen. */
+export function setRequestState({
+  online = true,
+  userAuth = NO_TOKEN,
+  site = TEST_SITE,
+  defaultPriceConfig = {},
+  overwrittenPriceConfig = {},
+}: RequestState = {}): void {
+  store.dispatch({ type: APP_SET_NETWORK_CONNECTIVITY, payload: online });
+  store.dispatch({ type: USER_DATA_FOUND_LOCAL_TOKEN, payload: userAuth });
+  store.dispatch({ type: APP_SET_SITE, payload: site });
+  store.dispatch({
+    type: APP_SET_DEFAULT_PRICE_CONFIG,
+    payload: { defaultDisplayType: 'gross', defaultCurrencySymbol: '€', defaultCurrencyIsocode: 'EUR', ...defaultPriceConfig },
+  });
+  store.dispatch({
+    type: APP_SET_OVERWRITTEN_PRICE_CONFIG,
+    payload: { displayType: '', currencySymbol: '', currencyIsocode: '', ...overwrittenPriceConfig },
+  });
+  store.getState().reducerError.alertsOnDisplay.forEach((name) => store.dispatch(errorRemoveAlertFromDisplayAction(name)));
+}
+
+export interface SentRequest {
+  url: string;
+  init: RequestInit;
+}
+
+/** Answers every request with what `answerFor` gives (a throw fails the reading) and keeps what was sent. */
+export function answerWith(answerFor: (request: SentRequest) => unknown): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const fake: FetchFunction = async (url, init) => {
+    const request = { url, init };
+    sent.push(request);
+    return { json: async () => answerFor(request) };
+  };
+  httpClient.use(fake);
+  return sent;
+}

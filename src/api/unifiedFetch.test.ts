@@ -1,0 +1,287 @@
+import { buildSettings, crashReporter } from '../platform';
+import { getTestAlerts, getTestStorage, pressTestAlertButton, testOtaUpdates } from '../platform/testing';
+import { appStorageKeys, store, type UserAuth } from '../store';
+import { registerUserQuery } from './graphql';
+import { getToken } from './graphql/getToken';
+import { REDACTED } from './redactSecrets';
+import { backendUrl } from './requestHeaders';
+import { answerWith, NO_TOKEN, type RequestState, type SentRequest, setRequestState } from './testing';
+import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
+
+const OK_ANSWER = { data: { viewer: { adverts: { adsCount: 3 } } } };
+
+let logged: unknown[][];
+
+beforeEach(() => {
+  setRequestState();
+  logged = [];
+  const keep = (...args: unknown[]) => {
+    logged.push(args);
+  };
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'error').mockImplementation(keep);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const headersOf = (request: SentRequest) => Object.entries(request.init.headers as Record<string, string>);
+
+const alertTitles = () => getTestAlerts().map((alert) => alert.title);
+
+const recordedErrors = () => crashReporter.calls.filter((call) => call.method === 'recordError');
+
+/** Lets the answers of requests already sent arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('request headers', () => {
+  const BASE_HEADERS: [string, string][] = [
+    ['Content-Type', 'application/json'],
+    ['User-Language', 'en'],
+    ['User-Country', 'GB'],
+    ['User-Currency', 'EUR'],
+    ['User-Is-Tax-Included', 'true'],
+    ['App-Name', buildSettings.APP_NAME],
+    ['App-Platform', 'android'],
+    ['App-Version', '1.0.0.1'],
+    ['App-TLD', 'de'],
+  ];
+
+  it.each<[string, UserAuth, [string, string][]]>([
+    ['a signed-in user', { token: 't-1', customerId: 'c-1', uniqueId: 'u-1' }, [['Token', 't-1'], ['Customer-Id', 'c-1']]],
+    ['anonymous use', { token: 't-2', customerId: '', uniqueId: 'u-2' }, [['Token', 't-2'], ['Unique-Id', 'u-2']]],
+    ['a token without any id', { token: 't-3', customerId: '', uniqueId: '' }, [['Token', 't-3'], ['Unique-Id', '']]],
+    ['no token', NO_TOKEN, []],
+    ['no token but ids', { token: '', customerId: 'c-4', uniqueId: 'u-4' }, []],
+  ])('for %s', async (_case, userAuth, authHeaders) => {
+    setRequestState({ userAuth });
+    const sent = answerWith(() => OK_ANSWER);
+    await unifiedFetch({ body: '{"query":"{ viewer { adverts { adsCount } } }"}' });
+    expect(headersOf(sent[0])).toEqual([...BASE_HEADERS, ...authHeaders]);
+  });
+
+  it.each<[string, RequestState, string, string]>([
+    ['no override, gross default', { defaultPriceConfig: { defaultDisplayType: 'gross' } }, 'true', 'EUR'],
+    ['no override, net default', { defaultPriceConfig: { defaultDisplayType: 'net' } }, 'false', 'EUR'],
+    ['net override over a gross default', { overwrittenPriceConfig: { displayType: 'net' } }, 'false', 'EUR'],
+    [
+      'gross and CHF over net and GBP',
+      {
+        defaultPriceConfig: { defaultDisplayType: 'net', defaultCurrencyIsocode: 'GBP' },
+        overwrittenPriceConfig: { displayType: 'gross', currencyIsocode: 'CHF' },
+      },
+      'true',
+      'CHF',
+    ],
+    ['the market currency without override', { defaultPriceConfig: { defaultCurrencyIsocode: 'PLN' } }, 'true', 'PLN'],
+  ])('price display and currency: %s', async (_case, state, taxIncluded, currency) => {
+    setRequestState(state);
+    const sent = answerWith(() => OK_ANSWER);
+    await unifiedFetch({ path: 'public/sites' });
+    const headers = Object.fromEntries(headersOf(sent[0]));
+    expect([headers['User-Is-Tax-Included'], headers['User-Currency']]).toEqual([taxIncluded, currency]);
+  });
+
+  it('reads the store at the moment of each call', async () => {
+    const sent = answerWith(() => OK_ANSWER);
+    const first = unifiedFetch({ path: 'authentication/sync' });
+    setRequestState({ userAuth: { token: 't-9', customerId: 'c-9' } });
+    await Promise.all([first, unifiedFetch({ path: 'authentication/sync' })]);
+    expect(sent.map((request) => Object.fromEntries(headersOf(request)).Token)).toEqual([undefined, 't-9']);
+  });
+});
+
+describe('request form', () => {
+  it.each([
+    ['prod', 'https'],
+    ['staging', 'https'],
+    ['development', 'https'],
+    ['demo', 'http'],
+    ['Prod', 'http'],
+    ['', 'http'],
+  ])('ENV %j gives %s', (ENV, scheme) => {
+    expect(backendUrl({ ENV, BACKEND_IP: '10.0.0.2', BACKEND_PORT: '8443' }, 'public/sites')).toBe(
+      `${scheme}://10.0.0.2:8443/public/sites`,
+    );
+  });
+
+  it.each<[string, { path?: string; body?: string }, string, string]>([
+    ['a body', { body: '{"query":"{ viewer { releaseInfo { versionNumber } } }"}' }, 'POST', 'graphql'],
+    ['the empty body', { body: '' }, 'GET', 'graphql'],
+    ['no body on a path', { path: 'authentication/sync' }, 'GET', 'authentication/sync'],
+  ])('sends %s', async (_case, request, method, path) => {
+    const sent = answerWith(() => ({}));
+    await unifiedFetch(request);
+    expect(sent).toEqual([
+      {
+        url: backendUrl(buildSettings, path),
+        init: expect.objectContaining({ method, body: request.body || undefined }),
+      },
+    ]);
+  });
+});
+
+describe('offline', () => {
+  it('sends nothing, raises one alert, fails with "no connection" in both styles and records nothing', async () => {
+    setRequestState({ online: false });
+    const sent = answerWith(() => OK_ANSWER);
+    const parserFail = jest.fn();
+    const promises = [unifiedFetch({ body: '{}' }), unifiedFetch({ path: 'public/sites' })];
+    unifiedFetch({ body: '{}', parserSuccess: jest.fn(), parserFail });
+    expect(parserFail).toHaveBeenCalledWith(new Error('no connection'));
+    await Promise.all(promises.map((promise) => expect(promise).rejects.toThrow(new Error('no connection'))));
+    expect(sent).toEqual([]);
+    expect(alertTitles()).toEqual(['No connection available']);
+    expect(getTestAlerts()[0]).toEqual(
+      expect.objectContaining({ message: 'No internet connection available. Please try again later.', cancelable: false }),
+    );
+    expect(recordedErrors()).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
+  it('alerts again after OK', async () => {
+    setRequestState({ online: false });
+    await expect(unifiedFetch({ body: '{}' })).rejects.toThrow('no connection');
+    pressTestAlertButton('OK');
+    expect(store.getState().reducerError.alertsOnDisplay).toEqual([]);
+    await expect(unifiedFetch({ body: '{}' })).rejects.toThrow('no connection');
+    expect(alertTitles()).toEqual(['No connection available']);
+  });
+});
+
+describe('callback style', () => {
+  it.each([
+    ['parserSuccess', { parserSuccess: jest.fn() }],
+    ['parserFail', { parserFail: jest.fn() }],
+  ])('with %s alone throws at once and sends nothing', (_case, callbacks) => {
+    const sent = answerWith(() => OK_ANSWER);
+    expect(() => unifiedFetch(callbacks as Parameters<typeof unifiedFetch>[0])).toThrow(new Error(CALLBACKS_MESSAGE));
+    expect(sent).toEqual([]);
+  });
+
+  it('delivers the answer to parserSuccess only', async () => {
+    answerWith(() => OK_ANSWER);
+    const parserSuccess = jest.fn();
+    const parserFail = jest.fn();
+    expect(unifiedFetch({ body: '{}', parserSuccess, parserFail })).toBeUndefined();
+    await settle();
+    expect(parserSuccess).toHaveBeenCalledWith(OK_ANSWER);
+    expect(parserFail).not.toHaveBeenCalled();
+  });
+
+  it('hands an error thrown by parserSuccess to parserFail', async () => {
+    answerWith(() => ({}));
+    const thrown = new TypeError("Cannot read properties of undefined (reading 'price')");
+    const parserFail = jest.fn();
+    unifiedFetch({
+      path: 'authentication/skip',
+      body: '{}',
+      parserSuccess: () => {
+        throw thrown;
+      },
+      parserFail,
+    });
+    await settle();
+    expect(parserFail).toHaveBeenCalledWith(thrown);
+  });
+});
+
+describe('GraphQL errors', () => {
+  it.each([
+    ['errors beside data', { data: { viewer: null }, errors: [{ message: 'boom' }] }],
+    ['an empty error list', { data: { viewer: {} }, errors: [] }],
+  ])('%s fail with the JSON text, logged and recorded, without an alert', async (_case, answer) => {
+    answerWith(() => answer);
+    const body = '{"query":"{ viewer { releaseInfo { versionNumber } } }"}';
+    await expect(unifiedFetch({ body })).rejects.toThrow(
+      new Error(`Error: ${JSON.stringify({ type: 'GraphQLError', data: answer })}`),
+    );
+    expect(getTestAlerts()).toEqual([]);
+    expect(recordedErrors()).toHaveLength(1);
+    expect(logged.map(([tag]) => tag)).toEqual(['err in fetch:', 'got a graphql error', 'err body:', 'error:']);
+    expect(logged[2][1]).toBe(body);
+    expect(logged[3][1]).toEqual(answer.errors);
+  });
+
+  it.each([
+    ['errors null on the GraphQL path', 'graphql', { data: {}, errors: null }],
+    ['errors on a plain path', 'authentication/sync', { errors: ['x'] }],
+  ])('%s is a success', async (_case, path, answer) => {
+    answerWith(() => answer);
+    await expect(unifiedFetch({ path, body: path === 'graphql' ? '{}' : undefined })).resolves.toEqual(answer);
+  });
+});
+
+describe('forced logout', () => {
+  const LOGOUT_ANSWER = { error: 'credentials invalid' };
+
+  it('raises one alert for parallel answers; OK wipes the stored keys, then restarts', async () => {
+    const storage = getTestStorage() as Map<string, string>;
+    appStorageKeys.forEach((key) => storage.set(key, '"x"'));
+    storage.set('unrelated', 'kept');
+    let keysAtRestart: string[] = [];
+    jest.spyOn(testOtaUpdates, 'restartApp').mockImplementation(() => {
+      keysAtRestart = [...storage.keys()];
+    });
+    answerWith(() => LOGOUT_ANSWER);
+    const answers = await Promise.all([1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })));
+    expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
+    expect(alertTitles()).toEqual(['Logged out']);
+    expect(storage.size).toBe(27);
+
+    pressTestAlertButton('OK');
+    await settle();
+    expect(keysAtRestart).toEqual(['unrelated']);
+    expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the GraphQL path with errors alerts and still fails', async () => {
+    answerWith(() => ({ ...LOGOUT_ANSWER, errors: [{ message: 'unauthorised' }] }));
+    await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
+    expect(alertTitles()).toEqual(['Logged out']);
+  });
+});
+
+describe('secrets in failures', () => {
+  it('leaves passwords and tokens out of the log, the crash record and the error', async () => {
+    answerWith(() => ({
+      data: { writer: { getSsoToken: { message: null, token: 'sso-secret', error: null } } },
+      errors: [{ message: 'partial' }],
+    }));
+    const failure = getToken().catch((error: Error) => error);
+    const registration = registerUserQuery({
+      company: '',
+      crAcquiresRoleId: false,
+      salesTaxIdentNumber: '',
+      salutation: 'Frau',
+      firstName: 'Ida',
+      lastName: 'Berg',
+      street: 'Weg 1',
+      postalCode: '12345',
+      city: 'Ulm',
+      countryIsocode: 'DE',
+      phoneCountryCode: '49',
+      phoneAreaCode: '731',
+      phoneNumber: '123',
+      cellphoneCountryCode: '49',
+      cellphoneAreaCode: '170',
+      cellphoneNumber: '456',
+      email: 'ida@example.com',
+      username: 'ida',
+      password: 'pw-"secret\\',
+      passwordRepeat: 'pw-"secret\\',
+      newsletterSignup: false,
+      referralInfo: null,
+    });
+    const registrationFailure = unifiedFetch({ body: registration }).catch((error: Error) => error);
+    const errors = await Promise.all([failure, registrationFailure]);
+
+    const recorded = recordedErrors().map((call) => String(call.args[0]));
+    const everything = JSON.stringify([logged.map((args) => args.map(String)), logged, recorded, errors.map(String)]);
+    expect(everything).not.toMatch(/sso-secret|pw-/);
+    const loggedBodies = logged.filter(([tag]) => tag === 'err body:').map(([, body]) => String(body));
+    expect(loggedBodies[1]).toContain(`cst_password: \\"${REDACTED}\\"`);
+    expect(String(errors[0])).toContain(`"token":"${REDACTED}"`);
+  });
+});
