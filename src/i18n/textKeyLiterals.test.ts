@@ -5,7 +5,13 @@ import { en } from './catalogues/en';
 
 const SOURCE_ROOT = join(__dirname, '..');
 const CATALOGUES = join(__dirname, 'catalogues');
-const firstSegments = new Set(Object.keys(en).map((key) => key.split('.')[0]));
+// The store-listing keys, which no code looks up, share their first segment with the brands' host
+// names ("veldrum.de"), so they name no first segment of a key literal.
+const firstSegments = new Set(
+  Object.keys(en)
+    .filter((key) => !/^[^.]+\.appStore\./.test(key))
+    .map((key) => key.split('.')[0]),
+);
 
 // Quoted dot paths whose first segment is one of the catalogue's, such as 'searchNav.sort'.
 function textKeyLiterals(source: string): string[] {
@@ -23,8 +29,8 @@ function sourceFiles(directory: string): string[] {
 }
 
 describe('text keys in the source', () => {
-  it('finds quoted keys and leaves other dot paths and composed prefixes alone', () => {
-    const source = `t('searchNav.sort'); t("global.countries." + code); t(\`global.errors.\${kind}.title\`); './store.types'; "myNav.headerTitel"`;
+  it('finds quoted keys and leaves other dot paths, host names and composed prefixes alone', () => {
+    const source = `t('searchNav.sort'); t("global.countries." + code); t(\`global.errors.\${kind}.title\`); './store.types'; 'veldrum.de'; "myNav.headerTitel"`;
     expect(textKeyLiterals(source)).toEqual(['searchNav.sort', 'myNav.headerTitel']);
   });
 
