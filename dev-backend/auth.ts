@@ -1,9 +1,8 @@
 // Tokens and the plain JSON authentication paths: skip, login, sign, logout and sync.
 import { randomBytes } from 'node:crypto';
 
-import { type CustomerAccount, demoCustomer } from './account';
+import type { CustomerBook } from './customers';
 import { isRecord, type JsonAnswer, jsonAnswer } from './http';
-import type { DemoAccount } from './settings';
 import { findMarketBySiteId, type MarketConfig } from './sites';
 
 export type Session =
@@ -61,14 +60,10 @@ function marketConfigOf(body: Record<string, unknown>): MarketConfig | JsonAnswe
 const isAnswer = (value: MarketConfig | JsonAnswer): value is JsonAnswer => 'status' in value;
 
 export class Authentication {
-  private readonly customer: CustomerAccount;
-
   constructor(
-    private readonly account: DemoAccount,
+    private readonly customers: CustomerBook,
     private readonly sessions: SessionStore,
-  ) {
-    this.customer = demoCustomer(account.username);
-  }
+  ) {}
 
   /** POST "authentication/skip": an anonymous token with the market's settings. */
   skip(body: unknown): JsonAnswer {
@@ -87,17 +82,16 @@ export class Authentication {
     if (!isRecord(body)) return badRequest('request body is not a JSON object');
     const config = marketConfigOf(body);
     if (isAnswer(config)) return config;
-    if (body.user !== this.account.username || body.pwd !== this.account.password) {
-      return jsonAnswer({ error: 'wrong username or password' }, 401);
-    }
+    const customer = this.customers.byCredentials(body.user, body.pwd);
+    if (!customer) return jsonAnswer({ error: 'wrong username or password' }, 401);
     const previous = this.sessions.fromHeaders(headers);
-    const session = this.sessions.openCustomer(this.customer.customerId, previous?.uniqueId ?? '');
+    const session = this.sessions.openCustomer(customer.customerId, previous?.uniqueId ?? '');
     return jsonAnswer({
       token: session.token,
-      customerId: this.customer.customerId,
-      ...this.customer.profile,
+      customerId: customer.customerId,
+      ...customer.profile,
       config,
-      userPermissions: this.customer.permissions,
+      userPermissions: customer.permissions,
     });
   }
 
@@ -113,7 +107,7 @@ export class Authentication {
   /** GET "authentication/sync": the signed-in user's profile. */
   sync(headers: Readonly<Record<string, string>>): JsonAnswer {
     const session = this.sessions.fromHeaders(headers);
-    if (session?.kind !== 'customer') return CREDENTIALS_INVALID;
-    return jsonAnswer(this.customer.profile);
+    const customer = session?.kind === 'customer' ? this.customers.byId(session.customerId) : undefined;
+    return customer ? jsonAnswer(customer.profile) : CREDENTIALS_INVALID;
   }
 }

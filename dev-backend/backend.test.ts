@@ -212,7 +212,7 @@ describe('graphql adverts', () => {
 
   it.each([
     ['sale', '', (advert: Record<string, unknown>) => advert.rentable === false],
-    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && (advert.rentInfo as unknown[]).length === 1],
+    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && advert.rentInfo !== null],
     ['spare-part', 'type: "spareParts"', (advert: Record<string, unknown>) => advert.rentable === false],
   ])('lists %s adverts by type', async (_kind, typeArg, check) => {
     const answer = await adverts(`fetchedCount: 0 ${typeArg}`, 'id rentable rentInfo { rentClassificationId }');
@@ -459,5 +459,225 @@ describe('CORS', () => {
       expect(allowed).toContain(header.toLowerCase());
     }
     expect((await call('public/sites')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('graphql search-form data', () => {
+  const viewer = async (fields: string, headers?: Record<string, string>) => {
+    const answer = await graphql(`{ viewer { ${fields} } }`, headers);
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.viewer as Record<string, unknown>;
+  };
+
+  it.each([
+    ['sale', '', 'Excavators'],
+    ['hire', '(type: "rent")', 'Excavators'],
+    ['spare parts', '(type: "spareParts")', 'Spare parts and attachments'],
+  ])('lists the category groups of %s', async (_kind, args, firstGroup) => {
+    const { groups } = await viewer(`groups${args} { groupsList { id name categoriesList { id name } } }`);
+    const list = (groups as { groupsList: { name: string; categoriesList: unknown[] }[] }).groupsList;
+    expect(list[0].name).toBe(firstGroup);
+    expect(list.every((group) => group.categoriesList.length > 0)).toBe(true);
+  });
+
+  it('narrows the manufacturers to those of a category', async () => {
+    const { all, ofCategory } = await viewer('all: manufacturers { name } ofCategory: manufacturers(category: "122") { name }');
+    expect((ofCategory as unknown[]).length).toBeGreaterThan(0);
+    expect((ofCategory as unknown[]).length).toBeLessThan((all as unknown[]).length);
+  });
+
+  it("lists a category's attributes, yes/no ones as bool", async () => {
+    const { attrOptions } = await viewer('attrOptions(category: "101", searchable: true) { id type name unit options { id } }');
+    expect(attrOptions).toEqual(
+      expect.arrayContaining([
+        { id: '1001', type: 'int', name: 'Operating weight', unit: 'kg', options: [] },
+        { id: '1004', type: 'float', name: 'Bucket capacity', unit: 'm³', options: [] },
+        expect.objectContaining({ id: '2001', type: 'bool', unit: null }),
+      ]),
+    );
+  });
+
+  it.each([
+    ['de', 't', ['kg', 'lb']],
+    ['co.uk', 'lb', ['kg', 't']],
+  ])('gives the alternative units of market %s', async (tld, defaultUnit, others) => {
+    const { attrOptions } = await viewer(
+      'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
+      { 'App-TLD': tld },
+    );
+    const weight = (attrOptions as Record<string, unknown>[]).find((attribute) => attribute.id === '1001');
+    expect((attrOptions as unknown[]).length).toBe(4);
+    expect(weight).toEqual({
+      id: '1001',
+      unit: 'kg',
+      clientDefaultUnit: { unit: defaultUnit, conversionRate: expect.any(Number) },
+      alternativeUnits: others.map((unit) => ({ unit })),
+    });
+  });
+
+  it('names the countries in the language of the request', async () => {
+    const { countries } = await viewer('countries { isocode name }', { 'User-Language': 'de', 'User-Country': 'DE' });
+    expect(countries).toEqual(expect.arrayContaining([{ isocode: 'DE', name: 'Deutschland' }]));
+  });
+
+  it('suggests the categories of the matching adverts with their counts', async () => {
+    const answer = await adverts('onlyCount: true search: {search_term: "loader"}', 'id');
+    const { adverts: found } = await viewer('adverts(onlyCount: true search: {search_term: "loader"}) { suggestions { title machineTypeId count } }');
+    const suggestions = (found as { suggestions: { title: string; count: number }[] }).suggestions;
+    expect(suggestions.map((suggestion) => suggestion.title)).toEqual(expect.arrayContaining(['Wheel loaders']));
+    expect(suggestions.reduce((sum, suggestion) => sum + suggestion.count, 0)).toBe(answer.adsCount);
+  });
+});
+
+describe('graphql search filters', () => {
+  const countOf = async (search: string) => (await adverts(`onlyCount: true search: {${search}}`)).adsCount;
+
+  it('splits the adverts by kind of seller', async () => {
+    const [all, commercial, privately] = await Promise.all([
+      countOf(''),
+      countOf('mch_offerer_status: "commercial"'),
+      countOf('mch_offerer_status: "private"'),
+    ]);
+    expect(commercial).toBeGreaterThan(0);
+    expect(privately).toBeGreaterThan(0);
+    expect(commercial + privately).toBe(all);
+  });
+
+  it('finds the adverts with a price on application', async () => {
+    const answer = await adverts('fetchedCount: 0 search: {price: {from: -1, to: -1}}', 'priceInfo { priceNet }');
+    expect(answer.adsCount).toBeGreaterThan(0);
+    expect(answer.adsList.every((advert) => (advert.priceInfo as { priceNet: unknown }).priceNet === null)).toBe(true);
+  });
+
+  it('reads a whole-number attribute range in the unit chosen for it, with an open upper end', async () => {
+    const inTonnes = await countOf('options: [{id: "1001", value: {from: 20, to: -1}, type: "i", unit: "t"}]');
+    const inKilograms = await countOf('options: [{id: "1001", value: {from: 20000, to: -1}, type: "i", unit: null}]');
+    expect(inTonnes).toBeGreaterThan(0);
+    expect(inTonnes).toBe(inKilograms);
+    expect(inTonnes).toBeLessThan(await countOf(''));
+  });
+
+  it('keeps the adverts with a yes/no attribute', async () => {
+    const answer = await adverts('fetchedCount: 0 search: {options: [{id: "2001", value: true, type: "b"}]}', 'attrBool { id }');
+    expect(answer.adsCount).toBeGreaterThan(0);
+    expect(answer.adsList.every((advert) => (advert.attrBool as { id: string }[]).some((bool) => bool.id === '2001'))).toBe(true);
+  });
+
+  it('filters by postal code only without a radius, and takes the country "-1" for any', async () => {
+    const { adsList } = await adverts('fetchedCount: 0', 'locationInfo { countryIsocode zipcode }');
+    const { countryIsocode, zipcode } = adsList[0].locationInfo as Record<string, string>;
+    const exact = await countOf(`location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}"}`);
+    const withRadius = await countOf(`location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}", radius: {distance: 50, unit: "km"}}`);
+    expect(exact).toBeGreaterThan(0);
+    expect(exact).toBeLessThan(withRadius);
+    expect(await countOf('location: {countryIsocode: "-1"}')).toBe(await countOf(''));
+  });
+});
+
+describe("graphql user's own data", () => {
+  let headers: Record<string, string>;
+
+  beforeAll(async () => {
+    const session = await callJson('authentication/login', {
+      body: { user: DEMO.username, pwd: DEMO.password, brand: 'veldrum', siteId: '1' },
+    });
+    headers = { Token: String(session.token), 'Customer-Id': String(session.customerId) };
+  });
+
+  const write = async (field: string, input: string, selection = 'message error') =>
+    (await graphql(`mutation { writer { ${field}(input: {${input}}) { ${selection} } } }`, headers)).data?.writer?.[field];
+  const bookmarkIds = async () =>
+    ((await graphql('{ viewer { bookmarks { list { advertId } } } }', headers)).data?.viewer?.bookmarks as {
+      list: { advertId: string }[];
+    }).list.map((bookmark) => bookmark.advertId);
+
+  it('keeps the watch list: the demo one with adverts no longer listed, additions last, removals', async () => {
+    const before = await bookmarkIds();
+    const gone = await adverts('fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]');
+    expect(before).toEqual(expect.arrayContaining(gone.adsList.map((advert) => advert.id)));
+    const [fresh] = (await adverts('fetchedCount: 0 search: {sort: "price.desc"}')).adsList.filter(
+      (advert) => !before.includes(String(advert.id)),
+    );
+    expect(await write('addBookmark', `advertId: "${fresh.id}", origin: "app"`)).toEqual({ message: expect.any(String), error: null });
+    expect((await bookmarkIds()).at(-1)).toBe(fresh.id);
+    await write('changeBookmarkStatus', `advertId: "${fresh.id}", setDeleted: true`);
+    expect(await bookmarkIds()).toEqual(before);
+  });
+
+  it("changes an own advert's status, and refuses it for another's advert", async () => {
+    const own = await adverts('type: "myAdverts" status: ["active"] fetchedCount: 0', 'id', headers);
+    const advertId = String(own.adsList[0].id);
+    expect(await write('changeAdvertStatus', `advertId: "${advertId}", targetStatus: "inactive"`)).toEqual({
+      message: expect.any(String),
+      error: null,
+    });
+    const inactive = await adverts('type: "myAdverts" status: ["inactive"] fetchedCount: 0', 'id', headers);
+    expect(inactive.adsList.map((advert) => advert.id)).toContain(advertId);
+    await write('changeAdvertStatus', `advertId: "${advertId}", targetStatus: "active"`);
+    expect(await write('changeAdvertStatus', 'advertId: "200101", targetStatus: "deleted"')).toEqual({
+      message: null,
+      error: 'not an own advert',
+    });
+  });
+
+  it.each([
+    ['before the confirmed change', '2000-01-01T00:00:00Z', 1],
+    ['after it', new Date(Date.now() + 60_000).toISOString(), 0],
+  ])('lists profile changes since a date %s', async (_case, sinceDate, count) => {
+    const answer = await graphql(
+      `{ viewer { userChanges(status: ["confirmed"], sinceDate: "${sinceDate}") { count changes { status } } } }`,
+      headers,
+    );
+    expect((answer.data?.viewer?.userChanges as { count: number }).count).toBe(count);
+  });
+
+  it.each(['userInfo { username }', 'bookmarks { list { advertId } }', 'userPermissions { roleId }'])(
+    'refuses %s without a signed-in user',
+    async (fields) => {
+      expect((await graphql(`{ viewer { ${fields} } }`)).errors?.length).toBe(1);
+    },
+  );
+
+  it.each([
+    ['signed in', () => headers, { message: expect.any(String), token: expect.stringMatching(/^[0-9a-f]{32}$/), error: null }],
+    ['anonymous', () => ({}), { message: null, token: null, error: 'not signed in' }],
+  ])('issues a sign-on token %s only', async (_case, headersOf, result) => {
+    const answer = await graphql('mutation { writer { getSsoToken { message token error } } }', headersOf());
+    expect(answer.data?.writer?.getSsoToken).toEqual(result);
+  });
+});
+
+describe('graphql registration', () => {
+  const REGISTRATION_FIELDS = `cst_salutation: "Herr", cst_first_name: "Jonas", cst_last_name: "Berg", cst_street: "Weg 1",
+    cst_zipcode: "10115", cst_city: "Berlin", country_isocode: "DE", cst_phone_countrycode: "49", cst_phone_areacode: "30",
+    cst_phonenumber: "1234", cst_cellphone_countrycode: "49", cst_cellphone_areacode: "170", cst_cellphone: "5678",
+    cst_email: "jonas@example.com", cst_company_name: null, cr_acquires_role_id: false, newsletterSignUp: true,
+    customer_registration_origin_id: null`;
+
+  const register = async (credentials: string) =>
+    (await graphql(`mutation { writer { registerUser(input: {${REGISTRATION_FIELDS}, ${credentials}}) { message error } } }`))
+      .data?.writer?.registerUser;
+
+  const usernameExists = async (username: string) =>
+    ((await graphql(`{ viewer { username(username: "${username}") { exists } } }`)).data?.viewer?.username as { exists: boolean })
+      .exists;
+
+  it('registers a user who can then log in, and keeps the name taken', async () => {
+    expect(await usernameExists('jonas')).toBe(false);
+    expect(await register('cst_username: "jonas", cst_password: "pw-123", cst_password_wdh: "pw-123"')).toEqual({
+      message: expect.any(String),
+      error: null,
+    });
+    expect(await usernameExists('jonas')).toBe(true);
+    const login = await callJson('authentication/login', { body: { user: 'jonas', pwd: 'pw-123', brand: 'veldrum', siteId: '1' } });
+    expect(login).toEqual(expect.objectContaining({ token: expect.any(String), firstname: 'Jonas', userPermissions: expect.objectContaining({ roleId: '10' }) }));
+  });
+
+  it.each([
+    ['a taken name', `cst_username: "${DEMO.username}", cst_password: "x", cst_password_wdh: "x"`],
+    ['passwords that differ', 'cst_username: "someone", cst_password: "x", cst_password_wdh: "y"'],
+    ['no password', 'cst_username: "nobody", cst_password: "", cst_password_wdh: ""'],
+  ])('refuses %s', async (_case, credentials) => {
+    expect(await register(credentials)).toEqual({ message: null, error: expect.any(String) });
   });
 });

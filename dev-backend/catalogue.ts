@@ -26,11 +26,15 @@ export interface Manufacturer {
   code: string;
 }
 
+/** How the search form asks for an attribute's value. */
+export type AttributeInputType = 'int' | 'float' | 'string';
+
 export interface AttributeDefinition {
   id: string;
   title: string;
   /** Base unit of the values; empty for plain texts. */
   unit: string;
+  type: AttributeInputType;
 }
 
 export interface BoolAttributeDefinition {
@@ -84,15 +88,15 @@ export const manufacturers: readonly Manufacturer[] = [
 ];
 
 export const ATTRIBUTES = {
-  operatingWeight: { id: '1001', title: 'Operating weight', unit: 'kg' },
-  enginePower: { id: '1002', title: 'Engine power', unit: 'kW' },
-  operatingHours: { id: '1003', title: 'Operating hours', unit: 'h' },
-  bucketCapacity: { id: '1004', title: 'Bucket capacity', unit: 'm³' },
-  liftingCapacity: { id: '1005', title: 'Max. lifting capacity', unit: 'kg' },
-  liftingHeight: { id: '1006', title: 'Max. lifting height', unit: 'm' },
-  payload: { id: '1007', title: 'Payload', unit: 'kg' },
-  workingWidth: { id: '1008', title: 'Working width', unit: 'mm' },
-  suitableFor: { id: '1009', title: 'Suitable for', unit: '' },
+  operatingWeight: { id: '1001', title: 'Operating weight', unit: 'kg', type: 'int' },
+  enginePower: { id: '1002', title: 'Engine power', unit: 'kW', type: 'int' },
+  operatingHours: { id: '1003', title: 'Operating hours', unit: 'h', type: 'int' },
+  bucketCapacity: { id: '1004', title: 'Bucket capacity', unit: 'm³', type: 'float' },
+  liftingCapacity: { id: '1005', title: 'Max. lifting capacity', unit: 'kg', type: 'int' },
+  liftingHeight: { id: '1006', title: 'Max. lifting height', unit: 'm', type: 'int' },
+  payload: { id: '1007', title: 'Payload', unit: 'kg', type: 'int' },
+  workingWidth: { id: '1008', title: 'Working width', unit: 'mm', type: 'int' },
+  suitableFor: { id: '1009', title: 'Suitable for', unit: '', type: 'string' },
 } as const satisfies Record<string, AttributeDefinition>;
 
 export const BOOL_ATTRIBUTES = {
@@ -103,3 +107,30 @@ export const BOOL_ATTRIBUTES = {
   allWheelDrive: { id: '2005', title: 'All-wheel drive' },
   enclosedCab: { id: '2006', title: 'Enclosed cab' },
 } as const satisfies Record<string, BoolAttributeDefinition>;
+
+/** A display unit; a value in it is the base-unit value divided by `conversionRate`. */
+export interface UnitConversion {
+  unit: string;
+  conversionRate: number;
+}
+
+const WEIGHT_UNITS: readonly UnitConversion[] = [
+  { unit: 't', conversionRate: 1000 },
+  { unit: 'lb', conversionRate: 0.45359237 },
+];
+
+/** The units besides the base unit in which these attributes can be shown, by attribute id. */
+export const ALTERNATIVE_UNITS: Readonly<Record<string, readonly UnitConversion[]>> = {
+  [ATTRIBUTES.operatingWeight.id]: WEIGHT_UNITS,
+  [ATTRIBUTES.enginePower.id]: [{ unit: 'hp', conversionRate: 0.7457 }],
+  [ATTRIBUTES.liftingCapacity.id]: WEIGHT_UNITS,
+  [ATTRIBUTES.liftingHeight.id]: [{ unit: 'ft', conversionRate: 0.3048 }],
+};
+
+/** Every unit of an attribute, its base unit (rate 1) first. */
+export function unitsOf(attribute: AttributeDefinition): UnitConversion[] {
+  return [{ unit: attribute.unit, conversionRate: 1 }, ...(ALTERNATIVE_UNITS[attribute.id] ?? [])];
+}
+
+export const findAttribute = (id: string): AttributeDefinition | undefined =>
+  Object.values<AttributeDefinition>(ATTRIBUTES).find((attribute) => attribute.id === id);

@@ -1,5 +1,6 @@
 // The demo adverts: machines for sale and for hire and spare parts, generated from a fixed seed.
 import {
+  type AttributeDefinition,
   ATTRIBUTES,
   BOOL_ATTRIBUTES,
   type BoolAttributeDefinition,
@@ -120,10 +121,12 @@ interface PartSpec {
   hasYear: boolean;
 }
 
-const attribute = (
-  definition: { id: string; title: string; unit: string },
-  value: number | string,
-): AttributeValue => ({ ...definition, value: String(value) });
+const attribute = ({ id, title, unit }: AttributeDefinition, value: number | string): AttributeValue => ({
+  id,
+  title,
+  value: String(value),
+  unit,
+});
 
 const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
 

@@ -4,11 +4,14 @@
 // is called with the field's arguments and the request context.
 import { buildSchema } from 'graphql';
 
+import { accountFields } from './accountFields';
+import { catalogueFields } from './catalogueFields';
 import type { RequestContext } from './context';
 import type { DemoAdvert, HireTerms } from './demoData';
 import { formatPrice, grossOf } from './prices';
 import { type AdvertsArgs, findAdverts } from './search';
 import type { ContactPerson, Seller } from './sellers';
+import { writerFields } from './writerFields';
 
 export const typeDefs = /* GraphQL */ `
   "A filter record written as a GraphQL object literal, e.g. {search_term: \\"*\\"}."
@@ -31,12 +34,153 @@ export const typeDefs = /* GraphQL */ `
       status: [String!]
       onlyCount: Boolean
     ): AdvertsResult!
+    "The category groups of machines (sale, rent) or of spare parts (spareParts)."
+    groups(type: String): GroupsResult!
+    "All manufacturers, or those of the category's adverts."
+    manufacturers(category: String): [Manufacturer!]!
+    attrOptions(category: String, searchable: Boolean, filters: AttrOptionsFilter): [AttrOption!]!
+    countries: [Country!]!
+    currencies: [Currency!]!
+    releaseInfo: ReleaseInfo!
+    username(username: String!): UsernameCheck!
+    "The signed-in user's watch list."
+    bookmarks: Bookmarks!
+    userInfo: UserProfile!
+    userPermissions: UserPermissions!
+    "Confirmed changes of the signed-in user's profile; a sinceDate that is no date limits nothing."
+    userChanges(status: [String!], archived: Boolean, sinceDate: String): UserChanges!
   }
 
   type AdvertsResult {
     adsList: [Advert!]!
     adsCount: Int!
     topOffersList: [Advert!]!
+    "The categories of the matching adverts, most adverts first."
+    suggestions: [Suggestion!]!
+  }
+
+  type Suggestion {
+    title: String!
+    machineTypeId: Int!
+    count: Int!
+  }
+
+  type GroupsResult {
+    groupsList: [CategoryGroup!]!
+  }
+
+  type CategoryGroup {
+    id: ID!
+    name: String!
+    categoriesList: [Category!]!
+  }
+
+  type Category {
+    id: ID!
+    name: String!
+  }
+
+  type Manufacturer {
+    id: ID!
+    name: String!
+  }
+
+  input AttrOptionsFilter {
+    onlyWithAlternativeUnits: Boolean
+  }
+
+  type AttrOption {
+    id: ID!
+    "bool, int, float, string or list"
+    type: String!
+    name: String!
+    "The base unit; null for yes/no and text attributes."
+    unit: String
+    options: [AttrListOption!]!
+    "The unit the market shows when the user chose none; null without alternative units."
+    clientDefaultUnit: UnitConversion
+    alternativeUnits: [UnitConversion!]!
+  }
+
+  type AttrListOption {
+    id: ID!
+    sort: Int!
+    name: String!
+  }
+
+  "A value in this unit is the base-unit value divided by conversionRate."
+  type UnitConversion {
+    unit: String!
+    conversionRate: Float!
+  }
+
+  type Country {
+    isocode: String!
+    name: String!
+  }
+
+  type Currency {
+    isocode: String!
+    symbol: String!
+    displayName: String!
+  }
+
+  type ReleaseInfo {
+    versionNumber: String!
+    error: String
+  }
+
+  type UsernameCheck {
+    exists: Boolean!
+  }
+
+  type Bookmarks {
+    list: [Bookmark!]!
+  }
+
+  type Bookmark {
+    advertId: ID!
+  }
+
+  type UserProfile {
+    customerId: ID!
+    username: String!
+    salutation: String!
+    firstname: String!
+    lastname: String!
+    companyname1: String!
+    companyname2: String!
+    email: String!
+    phone_countrycode: String!
+    phone_areacode: String!
+    phonenumber: String!
+    cellphone_countrycode: String!
+    cellphone_areacode: String!
+    cellphone: String!
+    country_isocode: String!
+    zipcode: String!
+    city: String!
+    street: String!
+  }
+
+  type UserPermissions {
+    roleId: String!
+    contingent: Int
+    shopLinkEnabled: Boolean
+  }
+
+  type UserChanges {
+    message: String!
+    count: Int!
+    changes: [ProfileChange!]!
+  }
+
+  type ProfileChange {
+    id: ID!
+    customerId: ID!
+    created: String!
+    status: String!
+    archived: Boolean!
   }
 
   type Advert {
@@ -49,7 +193,8 @@ export const typeDefs = /* GraphQL */ `
     images: [AdvertImage!]!
     priceInfo: PriceInfo!
     rentable: Boolean!
-    rentInfo: [RentInfo!]!
+    "Null for adverts that are not for hire."
+    rentInfo: RentInfo
     offerer: Offerer!
     upSellings: [String!]!
     serpDescriptionFormatted(length: Int): String!
@@ -199,6 +344,18 @@ export const typeDefs = /* GraphQL */ `
 
   type Writer {
     countMachineClick(input: CountClickInput!): MutationResult!
+    countShopLinkClick(input: CountClickInput!): MutationResult!
+    countMachineHomepageClick(input: CountClickInput!): MutationResult!
+    countContactDataClick(input: CountClickInput!): MutationResult!
+    countWhatsappClick(input: WhatsappClickInput!): MutationResult!
+    addBookmark(input: AddBookmarkInput!): MutationResult!
+    changeBookmarkStatus(input: BookmarkStatusInput!): MutationResult!
+    changeAdvertStatus(input: AdvertStatusInput!): MutationResult!
+    submitFeedbackForm(input: FeedbackInput!): MutationResult!
+    toggleFirebaseToken(input: PushTokenInput!): MutationResult!
+    registerUser(input: RegistrationInput!): MutationResult!
+    "A single-sign-on token for the website, for a signed-in user."
+    getSsoToken: SsoTokenResult!
   }
 
   input CountClickInput {
@@ -206,8 +363,72 @@ export const typeDefs = /* GraphQL */ `
     location: String
   }
 
+  input WhatsappClickInput {
+    advertId: ID!
+    siteId: String!
+  }
+
+  input AddBookmarkInput {
+    advertId: ID!
+    origin: String
+  }
+
+  input BookmarkStatusInput {
+    advertId: ID!
+    setDeleted: Boolean!
+  }
+
+  input AdvertStatusInput {
+    advertId: ID!
+    "active, inactive or deleted"
+    targetStatus: String!
+  }
+
+  input FeedbackInput {
+    name: String!
+    message: String!
+    email: String!
+  }
+
+  input PushTokenInput {
+    token: String!
+    setSubscribed: Boolean!
+  }
+
+  input RegistrationInput {
+    cst_company_name: String
+    "Whether the user registers as a dealer."
+    cr_acquires_role_id: Boolean
+    cst_pmt_sales_tax_ident_number: String
+    cst_salutation: String!
+    cst_first_name: String!
+    cst_last_name: String!
+    cst_street: String!
+    cst_zipcode: String!
+    cst_city: String!
+    country_isocode: String!
+    cst_phone_countrycode: String!
+    cst_phone_areacode: String!
+    cst_phonenumber: String!
+    cst_cellphone_countrycode: String!
+    cst_cellphone_areacode: String!
+    cst_cellphone: String!
+    cst_email: String!
+    cst_username: String!
+    cst_password: String!
+    cst_password_wdh: String!
+    newsletterSignUp: Boolean
+    customer_registration_origin_id: Int
+  }
+
   type MutationResult {
     message: String
+    error: String
+  }
+
+  type SsoTokenResult {
+    message: String
+    token: String
     error: String
   }
 `;
@@ -284,7 +505,7 @@ function advertView(advert: DemoAdvert) {
       advert.images.map((image) => ({ id: image.id, source: imageSource(image.name, context) })),
     priceInfo: (_args: unknown, context: RequestContext) => priceInfoOf(advert, context),
     rentInfo: (_args: unknown, context: RequestContext) =>
-      advert.hire ? [rentInfoOf(advert, advert.hire, context)] : [],
+      advert.hire ? rentInfoOf(advert, advert.hire, context) : null,
     offerer: (_args: unknown, context: RequestContext) => offererView(sellerOf(advert, context), context),
     contacts: (_args: unknown, context: RequestContext) => {
       const seller = sellerOf(advert, context);
@@ -304,24 +525,14 @@ const viewer = {
       adsCount: page.adsCount,
       adsList: page.adsList.map(advertView),
       topOffersList: page.topOffersList.map(advertView),
+      suggestions: page.suggestions,
     };
   },
-};
-
-interface CountClickArgs {
-  input: { advertId: string; location?: string | null };
-}
-
-const writer = {
-  countMachineClick: ({ input }: CountClickArgs, context: RequestContext) => {
-    const advert = context.data.adverts.find((candidate) => candidate.id === input.advertId);
-    if (!advert) return { message: null, error: 'advert not found' };
-    advert.statistics.viewCount += 1;
-    return { message: 'click counted', error: null };
-  },
+  ...catalogueFields,
+  ...accountFields,
 };
 
 export const rootValue = {
   viewer: () => viewer,
-  writer: () => writer,
+  writer: () => writerFields,
 };

@@ -1,5 +1,5 @@
 // The advert lists of the `adverts` query: scope by type, filter, sort and page.
-import { findCategory } from './catalogue';
+import { ALTERNATIVE_UNITS, findCategory } from './catalogue';
 import type { RequestContext } from './context';
 import type { DemoAdvert } from './demoData';
 import { isRecord } from './http';
@@ -14,10 +14,18 @@ export interface AdvertsArgs {
   onlyCount?: boolean | null;
 }
 
+/** The categories of the matching adverts, for the search-term suggestions. */
+export interface Suggestion {
+  title: string;
+  machineTypeId: number;
+  count: number;
+}
+
 export interface AdvertsPage {
   adsList: DemoAdvert[];
   adsCount: number;
   topOffersList: DemoAdvert[];
+  suggestions: Suggestion[];
 }
 
 export const PAGE_SIZE = 10;
@@ -89,6 +97,38 @@ function inRange(value: number, range: unknown): boolean {
 
 const sameText = (a: unknown, b: string): boolean => String(a).toLowerCase() === b.toLowerCase();
 
+const containsText = (text: string, part: unknown): boolean => text.toLowerCase().includes(String(part).trim().toLowerCase());
+
+/** The factor from the base unit to an attribute's display unit; 1 for the base unit or an unknown one. */
+function conversionRateOf(attributeId: string, unit: unknown): number {
+  return ALTERNATIVE_UNITS[attributeId]?.find((candidate) => candidate.unit === unit)?.conversionRate ?? 1;
+}
+
+/** One category attribute of `options`: "b" yes/no, "s" text, "i" and "f" ranges (to -1: open). */
+function optionPredicate(option: Record<string, unknown>): Predicate {
+  const id = String(option.id);
+  const { value } = option;
+  switch (option.type) {
+    case 'b':
+      return (advert) => advert.attrBool.some((attribute) => attribute.id === id);
+    case 's':
+      if (typeof value !== 'string' || value.trim() === '') return () => true;
+      return (advert) => advert.attrDynamic.some((attribute) => attribute.id === id && containsText(attribute.value, value));
+    case 'i':
+    case 'f': {
+      if (!isRecord(value)) return () => true;
+      const range = { from: value.from, to: value.to === -1 ? null : value.to };
+      const rate = conversionRateOf(id, option.unit);
+      return (advert) =>
+        advert.attrDynamic.some((attribute) => attribute.id === id && inRange(Number(attribute.value) / rate, range));
+    }
+    default:
+      return () => true;
+  }
+}
+
+const isPriceOnRequest = (range: unknown): boolean => isRecord(range) && range.from === -1 && range.to === -1;
+
 type FilterBuilder = (value: unknown, context: RequestContext) => Predicate;
 
 /** The `search` members the demo backend filters on; other members do not narrow the list. */
@@ -102,9 +142,13 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
   },
   machine_type_id: (value) => (advert) => String(advert.categoryId) === String(value),
   mch_manufacturer_name: (value) => (advert) => sameText(value, advert.manufacturer),
+  mch_type_description: (value) => (advert) => containsText(advert.title, value),
   mch_condition: (value) => (advert) => String(value) === advert.condition,
+  mch_offerer_status: (value, context) => (advert) =>
+    (context.data.sellers.get(advert.sellerId)?.title === 'Firma') === (value === 'commercial'),
   mch_year_construction: (range) => (advert) => inRange(Number(advert.year), range),
   price: (range, context) => {
+    if (isPriceOnRequest(range)) return (advert) => advert.priceNetEur === null;
     const withTax = isRecord(range) && typeof range.taxIsIncluded === 'boolean' ? range.taxIsIncluded : context.taxIncluded;
     return (advert) => {
       if (advert.priceNetEur === null) return false;
@@ -112,13 +156,25 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
       return inRange(inCurrency(amountEur, context.priceFormat.currency), range);
     };
   },
-  location: (value) => (advert) =>
-    !isRecord(value) || !value.countryIsocode || sameText(value.countryIsocode, advert.locationInfo.countryIsocode),
+  // The demo knows no coordinates: a radius or a position does not narrow the list, and a postal
+  // code filters only without a radius. The country "-1" stands for any.
+  location: (value) => {
+    if (!isRecord(value)) return () => true;
+    const country = value.countryIsocode && value.countryIsocode !== '-1' ? value.countryIsocode : null;
+    const zipcode = value.zipcode && !value.radius ? value.zipcode : null;
+    return (advert) =>
+      (country === null || sameText(country, advert.locationInfo.countryIsocode)) &&
+      (zipcode === null || sameText(zipcode, advert.locationInfo.zipcode));
+  },
   past_days: (value, context) => {
     const days = boundOf(value);
     return (advert) => days === null || Date.parse(advert.createdAt) >= context.now - days * DAY_MS;
   },
   offererId: (value) => (advert) => String(value) === advert.sellerId,
+  options: (value) => {
+    const predicates = Array.isArray(value) ? value.filter(isRecord).map(optionPredicate) : [];
+    return (advert) => predicates.every((predicate) => predicate(advert));
+  },
 };
 
 function searchPredicate(search: unknown, context: RequestContext): Predicate {
@@ -135,6 +191,15 @@ function comparatorOf(sort: unknown, fallback: string): Comparator {
   const comparator = SORTS[name];
   if (!comparator) throw new Error(`unknown sort "${name}"`);
   return comparator;
+}
+
+/** The categories of the adverts, most adverts first. */
+function suggestionsOf(adverts: readonly DemoAdvert[]): Suggestion[] {
+  const counts = new Map<number, number>();
+  adverts.forEach((advert) => counts.set(advert.categoryId, (counts.get(advert.categoryId) ?? 0) + 1));
+  return [...counts.entries()]
+    .map(([categoryId, count]) => ({ title: findCategory(categoryId)?.name ?? '', machineTypeId: categoryId, count }))
+    .sort((a, b) => b.count - a.count || a.title.localeCompare(b.title));
 }
 
 /** The answer of `adverts`: one page from `fetchedCount`, or the adverts of `idsToFetch` in that order. */
@@ -155,7 +220,7 @@ export function findAdverts(args: AdvertsArgs, context: RequestContext): Adverts
         (advert): advert is DemoAdvert =>
           advert !== undefined && hasStatus(advert) && (!ownOnly || scope.includes(advert, context)),
       );
-    return { adsList: args.onlyCount ? [] : found, adsCount: found.length, topOffersList: [] };
+    return { adsList: args.onlyCount ? [] : found, adsCount: found.length, topOffersList: [], suggestions: [] };
   }
 
   const matches = searchPredicate(args.search, context);
@@ -163,10 +228,12 @@ export function findAdverts(args: AdvertsArgs, context: RequestContext): Adverts
   const found = context.data.adverts
     .filter((advert) => hasStatus(advert) && scope.includes(advert, context) && matches(advert))
     .sort(comparatorOf(sortMember, scope.sort));
-  if (args.onlyCount) return { adsList: [], adsCount: found.length, topOffersList: [] };
+  const suggestions = suggestionsOf(found);
+  if (args.onlyCount) return { adsList: [], adsCount: found.length, topOffersList: [], suggestions };
   return {
     adsList: found.slice(offset, offset + PAGE_SIZE),
     adsCount: found.length,
     topOffersList: found.filter((advert) => advert.upSellings.includes('topOffer')).slice(0, TOP_OFFERS_LIMIT),
+    suggestions,
   };
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Authentication, SessionStore } from './auth';
 import { requestContext } from './context';
+import { CustomerBook } from './customers';
 import { createDemoData, type DemoData } from './demoData';
 import { answerWithFailure, FailureControl, type FailureSwitch, parseFailureSwitch } from './failures';
 import { answerGraphql } from './graphqlEndpoint';
@@ -49,6 +50,7 @@ interface Route {
 interface BackendState {
   baseUrl: string;
   data: DemoData;
+  customers: CustomerBook;
   sessions: SessionStore;
   auth: Authentication;
 }
@@ -97,11 +99,15 @@ const urlHost = (host: string): string => (host.includes(':') ? `[${host}]` : ho
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? DEFAULT_HOST;
   const sessions = new SessionStore();
+  const startedAt = Date.now();
+  const data = createDemoData(startedAt);
+  const customers = new CustomerBook(options.demoAccount ?? readDemoAccount(), data, startedAt);
   const state: BackendState = {
     baseUrl: '',
-    data: createDemoData(Date.now()),
+    data,
+    customers,
     sessions,
-    auth: new Authentication(options.demoAccount ?? readDemoAccount(), sessions),
+    auth: new Authentication(customers, sessions),
   };
   const routes = routesOf(state);
   const failures = new FailureControl();

@@ -1,0 +1,101 @@
+// The `viewer` fields of the search forms: category groups, manufacturers, attributes, countries, currencies.
+import {
+  ALTERNATIVE_UNITS,
+  ATTRIBUTES,
+  type AttributeDefinition,
+  BOOL_ATTRIBUTES,
+  categories,
+  categoryGroups,
+  type CatalogueSection,
+  manufacturers,
+  unitsOf,
+  type UnitConversion,
+} from './catalogue';
+import type { RequestContext } from './context';
+import { currencies } from './prices';
+
+/** The countries a search can be limited to. */
+const COUNTRY_CODES = ['AT', 'BE', 'CH', 'CZ', 'DE', 'DK', 'ES', 'FR', 'GB', 'HU', 'IT', 'NL', 'PL', 'RO', 'SE', 'SK', 'US'];
+
+const sectionOf = (type: string | null | undefined): CatalogueSection => (type === 'spareParts' ? 'spareParts' : 'machines');
+
+function groups({ type }: { type?: string | null }) {
+  const section = sectionOf(type);
+  return {
+    groupsList: categoryGroups
+      .filter((group) => group.section === section)
+      .map((group) => ({
+        id: String(group.id),
+        name: group.name,
+        categoriesList: categories
+          .filter((category) => category.groupId === group.id)
+          .map((category) => ({ id: String(category.id), name: category.name })),
+      })),
+  };
+}
+
+const advertsOfCategory = (category: string, context: RequestContext) =>
+  context.data.adverts.filter((advert) => String(advert.categoryId) === category);
+
+/** All manufacturers, or those with adverts in the category. */
+function manufacturersOf({ category }: { category?: string | null }, context: RequestContext) {
+  if (category === undefined || category === null) return manufacturers;
+  const names = new Set(advertsOfCategory(category, context).map((advert) => advert.manufacturer));
+  return manufacturers.filter((manufacturer) => names.has(manufacturer.name));
+}
+
+interface AttrOptionsArgs {
+  category?: string | null;
+  searchable?: boolean | null;
+  filters?: { onlyWithAlternativeUnits?: boolean | null } | null;
+}
+
+/** The unit the market shows an attribute in, when the user chose none. */
+function clientDefaultUnit(attribute: AttributeDefinition, context: RequestContext): UnitConversion {
+  const wanted = context.market?.config.attributes[attribute.id]?.defaultUnit ?? attribute.unit;
+  const units = unitsOf(attribute);
+  return units.find((candidate) => candidate.unit === wanted) ?? units[0];
+}
+
+/** An attribute with a value; the units apply to those that can be shown in other units. */
+function valueAttributeView(attribute: AttributeDefinition, context: RequestContext) {
+  const view = { id: attribute.id, type: attribute.type, name: attribute.title, unit: attribute.unit || null, options: [] };
+  if (!(attribute.id in ALTERNATIVE_UNITS)) return { ...view, clientDefaultUnit: null, alternativeUnits: [] };
+  const defaultUnit = clientDefaultUnit(attribute, context);
+  return {
+    ...view,
+    clientDefaultUnit: defaultUnit,
+    alternativeUnits: unitsOf(attribute).filter((candidate) => candidate.unit !== defaultUnit.unit),
+  };
+}
+
+/**
+ * The searchable attributes: of the category's adverts, or all. Every demo attribute is searchable;
+ * `onlyWithAlternativeUnits` keeps those that can be shown in other units.
+ */
+function attrOptions({ category, filters }: AttrOptionsArgs, context: RequestContext) {
+  const adverts = category === undefined || category === null ? context.data.adverts : advertsOfCategory(category, context);
+  const used = new Set(adverts.flatMap((advert) => [...advert.attrDynamic, ...advert.attrBool].map((attribute) => attribute.id)));
+  const withValues = Object.values<AttributeDefinition>(ATTRIBUTES)
+    .filter((attribute) => used.has(attribute.id))
+    .map((attribute) => valueAttributeView(attribute, context));
+  if (filters?.onlyWithAlternativeUnits) return withValues.filter((attribute) => attribute.clientDefaultUnit !== null);
+  const bools = Object.values(BOOL_ATTRIBUTES)
+    .filter((attribute) => used.has(attribute.id))
+    .map((attribute) => ({ id: attribute.id, type: 'bool', name: attribute.title, unit: null, options: [], clientDefaultUnit: null, alternativeUnits: [] }));
+  return [...withValues, ...bools];
+}
+
+/** Country names in the language of the request. */
+function countries(_args: unknown, context: RequestContext) {
+  const names = new Intl.DisplayNames([context.priceFormat.locale], { type: 'region' });
+  return COUNTRY_CODES.map((isocode) => ({ isocode, name: names.of(isocode) ?? isocode }));
+}
+
+export const catalogueFields = {
+  groups,
+  manufacturers: manufacturersOf,
+  attrOptions,
+  countries,
+  currencies: () => currencies,
+};
