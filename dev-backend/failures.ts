@@ -10,7 +10,7 @@ export type FailureMode =
   | { kind: 'notJson' }
   /** The answer that forces the app to log out. */
   | { kind: 'credentialsInvalid' }
-  /** An HTTP error status with a JSON body. */
+  /** An HTTP error status with a JSON body (`null` too). */
   | { kind: 'httpError'; status?: number; body?: unknown }
   /** The normal answer after a delay. */
   | { kind: 'slow'; delayMs: number }
@@ -115,7 +115,7 @@ export async function answerWithFailure(
     case 'credentialsInvalid':
       return jsonAnswer({ error: 'credentials invalid' });
     case 'httpError':
-      return jsonAnswer(failure.body ?? { message: 'Internal server error' }, failure.status ?? 500);
+      return jsonAnswer(failure.body === undefined ? { message: 'Internal server error' } : failure.body, failure.status ?? 500);
     case 'slow':
       await delay(failure.delayMs, undefined, { signal });
       return normal();

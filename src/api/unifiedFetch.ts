@@ -23,7 +23,12 @@ export const CALLBACKS_MESSAGE = 'if you pick callbacks then make sure to pass i
 export const NO_CONNECTION_MESSAGE = 'no connection';
 const CREDENTIALS_INVALID = 'credentials invalid';
 
-const toError = (caught: unknown): Error => (caught instanceof Error ? caught : new Error(String(caught)));
+/** The caught value as an error; errors of another realm (a native module, a test runner) count as errors. */
+function toError(caught: unknown): Error {
+  const candidate = caught as Partial<Error> | null;
+  const isErrorLike = typeof candidate?.name === 'string' && typeof candidate.message === 'string';
+  return caught instanceof Error || isErrorLike ? (caught as Error) : new Error(String(caught));
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
