@@ -5,6 +5,7 @@ const named = (name: string, message: string): Error => Object.assign(new Error(
 describe('getErrorType', () => {
   it.each<[string, unknown, string]>([
     ['a network failure on Android', new TypeError('Network request failed'), 'serverNotResponding'],
+    ['a time-out on Android', new TypeError('Network request timed out'), 'serverNotResponding'],
     ['a network failure in Chromium', new TypeError('Failed to fetch'), 'serverNotResponding'],
     ['a network failure in Node', new TypeError('fetch failed'), 'serverNotResponding'],
     ['a network failure in Safari', new TypeError('Load failed'), 'serverNotResponding'],

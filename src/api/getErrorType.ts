@@ -4,8 +4,9 @@ import type { BackendErrorType } from '../store';
 /** The message of the error raised for an answer that is the JSON null. */
 export const NULL_ANSWER_MESSAGE = 'the answer is the JSON null';
 
-// What fetch rejects with when no answer arrives: React Native, Chromium, Node, Safari, Firefox.
-const NETWORK_FAILURE = /network request failed|failed to fetch|fetch failed|load failed|networkerror/i;
+// What fetch rejects with when no answer arrives: React Native (failed, timed out), Chromium, Node,
+// Safari, Firefox.
+const NETWORK_FAILURE = /network request (failed|timed out)|failed to fetch|fetch failed|load failed|networkerror/i;
 
 export const GRAPHQL_ERROR_TYPE = 'GraphQLError';
 

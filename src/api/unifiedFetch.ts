@@ -20,7 +20,7 @@ type PromiseRequest = Omit<BackendRequest, 'parserSuccess' | 'parserFail'>;
 type CallbackRequest<Answer> = Required<Pick<BackendRequest<Answer>, 'parserSuccess' | 'parserFail'>> & PromiseRequest;
 
 export const CALLBACKS_MESSAGE = 'if you pick callbacks then make sure to pass in both parserSuccess & parserFail!!!';
-export const NO_CONNECTION_MESSAGE = 'no connection';
+const NO_CONNECTION_MESSAGE = 'no connection';
 const CREDENTIALS_INVALID = 'credentials invalid';
 
 /** The caught value as an error; errors of another realm (a native module, a test runner) count as errors. */
