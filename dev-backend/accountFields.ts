@@ -2,7 +2,7 @@
 import { customerOf, type RequestContext } from './context';
 
 /** The release the app compares its own version with. */
-export const CURRENT_RELEASE = '1.0.0';
+const CURRENT_RELEASE = '1.0.0';
 
 interface UserChangesArgs {
   status?: readonly string[] | null;

@@ -131,6 +131,3 @@ export const ALTERNATIVE_UNITS: Readonly<Record<string, readonly UnitConversion[
 export function unitsOf(attribute: AttributeDefinition): UnitConversion[] {
   return [{ unit: attribute.unit, conversionRate: 1 }, ...(ALTERNATIVE_UNITS[attribute.id] ?? [])];
 }
-
-export const findAttribute = (id: string): AttributeDefinition | undefined =>
-  Object.values<AttributeDefinition>(ATTRIBUTES).find((attribute) => attribute.id === id);

@@ -13,7 +13,7 @@ const NULL_LITERAL = asLiteral('null');
 
 const GRAPHQL_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 
-export const isGraphqlName = (name: string): boolean => GRAPHQL_NAME.test(name);
+const isGraphqlName = (name: string): boolean => GRAPHQL_NAME.test(name);
 
 // A surrogate pair, or a lone surrogate, which no GraphQL string can hold.
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
@@ -43,7 +43,7 @@ export function graphqlBare(value: boolean | number | null | undefined): Graphql
 /** A text, or null for the empty text. */
 export const graphqlTextOrNull = (text: string): GraphqlLiteral => (text === '' ? NULL_LITERAL : graphqlString(text));
 
-export const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral => asLiteral(`[${items.join(', ')}]`);
+const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral => asLiteral(`[${items.join(', ')}]`);
 
 export const graphqlTextList = (texts: readonly string[]): GraphqlLiteral => graphqlList(texts.map(graphqlString));
 
