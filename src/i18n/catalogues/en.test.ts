@@ -595,6 +595,13 @@ describe('the English catalogue', () => {
       expect(keysWhere((text) => pattern.test(text))).toEqual([]);
     });
 
+    it.each([
+      ['global.forms.password.errorMessageWrongFormat', '6-45'],
+      ['global.forms.username.errorMessageWrongLength', '5-20'],
+    ] as const)('names in %s the length range %s that the registration accepts', (key, range) => {
+      expect(en[key]).toContain(`${range} characters`);
+    });
+
     it('keeps the top-advert ribbon label short and the advert-of-the-day label long', () => {
       expect(en['ups.label.topOffer'].length).toBeLessThanOrEqual(12);
       expect(en['ups.label.dailyOffer'].length).toBeGreaterThan(12);

@@ -341,7 +341,7 @@ const texts = {
   'global.forms.username.errorMessageNoInput': 'Please enter a username',
   'global.forms.username.errorMessageUsernameTaken': 'This username is already taken',
   'global.forms.username.errorMessageWrongFormat': 'Please use only permitted characters in your username',
-  'global.forms.username.errorMessageWrongLength': 'Please enter a username with at least 5 characters',
+  'global.forms.username.errorMessageWrongLength': 'Please enter a username of 5-20 characters',
   'global.forms.username.placeholder': 'Username',
   'global.Frau': 'Ms.',
   'global.gross': 'Gross',
