@@ -8,7 +8,7 @@ export function advert(id: string, extra: Partial<ListedAdvert> = {}): ListedAdv
     createdAt: '2024-03-01T10:00:00Z',
     locationInfo: { countryIsocode: 'DE', city: 'Hamburg', zipcode: '20095' },
     images: [],
-    priceInfo: { priceNet: 1000, priceGross: 1190, oldPriceNet: null, oldPriceGross: null, vatRate: 19, discount: null },
+    priceInfo: { priceNet: '1.000 €', priceGross: '1.190 €', oldPriceNet: null, oldPriceGross: null, vatRate: '19', discount: null },
     rentable: false,
     rentInfo: null,
     offerer: { id: 'seller-1', company: 'Dealer', title: '', imprint: '', firstName: '', lastName: '', logo: { isEnabled: false, imageUrl: '' } },

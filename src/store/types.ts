@@ -165,7 +165,7 @@ export interface AdvertOfferer {
   firstName: string;
   lastName: string;
   logo: { isEnabled: boolean; imageUrl: string };
-  trusted?: boolean;
+  trusted?: string;
   websiteLinkEnabled?: boolean;
   machineModule?: { url: string };
   shopLink?: { label: string };
@@ -176,32 +176,34 @@ export interface AdvertOfferer {
   messagingChannels?: MessagingChannel[];
 }
 
+/** Amounts arrive as display texts in the currency in force; an empty or null text means on request. */
 export interface AdvertPriceInfo {
-  priceNet: number | null;
-  priceGross: number | null;
-  oldPriceNet: number | null;
-  oldPriceGross: number | null;
-  vatRate: number | null;
+  priceNet: string | null;
+  priceGross: string | null;
+  oldPriceNet: string | null;
+  oldPriceGross: string | null;
+  vatRate: string | null;
   discount: number | null;
 }
 
 export interface AdvertRentInfo {
-  rentPriceNet: number | null;
-  rentPriceGross: number | null;
+  rentPriceNet: string | null;
+  rentPriceGross: string | null;
   rentCurrencyIsocode: string;
-  rentVatRate: number | null;
+  rentVatRate: string | null;
   rentClassificationId: string | null;
   rentConditions: string | null;
 }
 
 export type AdvertStatus = 'active' | 'inactive' | 'expired' | 'deleted';
 
+/** An own advert's counters, as texts. */
 export interface AdvertStatistics {
-  viewCount: number;
-  formCount: number;
-  phoneCount: number;
-  shopLinkCount: number;
-  adCompleteness: number;
+  viewCount: string;
+  formCount: string;
+  phoneCount: string;
+  shopLinkCount: string;
+  adCompleteness: string;
 }
 
 /** An advert in list form; the optional members belong to some of the list selections only. */
@@ -215,7 +217,7 @@ export interface AdvertOverview {
   rentable: boolean;
   rentInfo: AdvertRentInfo | null;
   offerer: AdvertOfferer;
-  year?: number | null;
+  year?: string | null;
   upSellings?: string[];
   serpDescriptionFormatted?: string;
   status?: AdvertStatus;
