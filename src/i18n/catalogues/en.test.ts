@@ -156,7 +156,7 @@ describe('the English catalogue', () => {
     });
   });
 
-  // Texts that the specification gives word for word, or that sister catalogues keep unchanged.
+  // Texts fixed word for word, or that other catalogues keep unchanged.
   const GIVEN_TEXTS: Readonly<Partial<Record<TextKey, string>>> = {
     'bottomNav.home': 'Home',
     'bottomNav.latest': 'Latest',
