@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
