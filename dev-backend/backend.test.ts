@@ -211,8 +211,8 @@ describe('graphql adverts', () => {
   });
 
   it.each([
-    ['sale', '', (advert: Record<string, unknown>) => advert.rentable === false],
-    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && advert.rentInfo !== null],
+    ['sale', '', (advert: Record<string, unknown>) => advert.rentable === false && (advert.rentInfo as unknown[]).length === 0],
+    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && (advert.rentInfo as unknown[]).length === 1],
     ['spare-part', 'type: "spareParts"', (advert: Record<string, unknown>) => advert.rentable === false],
   ])('lists %s adverts by type', async (_kind, typeArg, check) => {
     const answer = await adverts(`fetchedCount: 0 ${typeArg}`, 'id rentable rentInfo { rentClassificationId }');

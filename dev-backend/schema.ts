@@ -193,8 +193,8 @@ export const typeDefs = /* GraphQL */ `
     images: [AdvertImage!]!
     priceInfo: PriceInfo!
     rentable: Boolean!
-    "Null for adverts that are not for hire."
-    rentInfo: RentInfo
+    "The hire terms; empty for adverts that are not for hire."
+    rentInfo: [RentInfo!]!
     offerer: Offerer!
     upSellings: [String!]!
     serpDescriptionFormatted(length: Int): String!
@@ -505,7 +505,7 @@ function advertView(advert: DemoAdvert) {
       advert.images.map((image) => ({ id: image.id, source: imageSource(image.name, context) })),
     priceInfo: (_args: unknown, context: RequestContext) => priceInfoOf(advert, context),
     rentInfo: (_args: unknown, context: RequestContext) =>
-      advert.hire ? rentInfoOf(advert, advert.hire, context) : null,
+      advert.hire ? [rentInfoOf(advert, advert.hire, context)] : [],
     offerer: (_args: unknown, context: RequestContext) => offererView(sellerOf(advert, context), context),
     contacts: (_args: unknown, context: RequestContext) => {
       const seller = sellerOf(advert, context);
