@@ -25,31 +25,36 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   const backendPort = await freePort();
   const backend = await startBackendProcess(backendPort);
-  const outputDir = path.join(ROOT, 'dist-bench');
-  await exportWeb({ backendPort, outputDir });
-
-  const files = bundleFiles(path.join(outputDir, '_expo'));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${raw} bytes raw, ${gzip} bytes gzip (${files.length} file(s))`);
-
-  const appPort = await freePort();
-  const app = await serveStatic(outputDir, appPort);
-  const browser = await launchChromium();
   const times: number[] = [];
+  // The backend runs in a process group of its own: stop it however the run ends.
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, userAgent: ANDROID_USER_AGENT, isMobile: true });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      await page.getByTestId('app-root').waitFor();
-      times.push(Date.now() - started);
-      await context.close();
+    const outputDir = path.join(ROOT, 'dist-bench');
+    await exportWeb({ backendPort, outputDir });
+
+    const files = bundleFiles(path.join(outputDir, '_expo'));
+    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    console.log(`web bundle: ${raw} bytes raw, ${gzip} bytes gzip (${files.length} file(s))`);
+
+    const appPort = await freePort();
+    const app = await serveStatic(outputDir, appPort);
+    const browser = await launchChromium();
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        const context = await browser.newContext({ viewport: PHONE_VIEWPORT, userAgent: ANDROID_USER_AGENT, isMobile: true });
+        const page = await context.newPage();
+        const started = Date.now();
+        await page.goto(`http://127.0.0.1:${appPort}/`);
+        await page.getByTestId('app-root').waitFor();
+        times.push(Date.now() - started);
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await closeServer(app);
     }
   } finally {
-    await browser.close();
-    await Promise.all([closeServer(app), backend.stop()]);
+    await backend.stop();
   }
   console.log(`first screen: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms)`);
 }

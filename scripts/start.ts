@@ -1,4 +1,5 @@
 // `npm start`: builds the web app, starts the local backend and serves both on loopback.
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { closeServer, exportWeb, ROOT, serveStatic, startBackendProcess } from './serve';
@@ -9,10 +10,17 @@ const appPort = Number(process.env.APP_PORT ?? 8080);
 async function main(): Promise<void> {
   console.log(`Starting the local backend on port ${backendPort} …`);
   const backend = await startBackendProcess(backendPort);
-  console.log('Building the web app …');
   const outputDir = path.join(ROOT, 'dist');
-  await exportWeb({ backendPort, env: process.env.ENV ?? 'demo', outputDir });
-  const app = await serveStatic(outputDir, appPort);
+  let app: Server;
+  try {
+    console.log('Building the web app …');
+    await exportWeb({ backendPort, env: process.env.ENV ?? 'demo', outputDir });
+    app = await serveStatic(outputDir, appPort);
+  } catch (error) {
+    // The backend runs in a process group of its own and would outlive this script.
+    await backend.stop();
+    throw error;
+  }
   console.log(`\nLocal backend: ${backend.url}`);
   console.log(`Open the app:  http://127.0.0.1:${appPort}/  (phone size: 390×844)\n`);
 
