@@ -10,7 +10,7 @@ export function advert(id: string, extra: Partial<ListedAdvert> = {}): ListedAdv
     images: [],
     priceInfo: { priceNet: '1.000 €', priceGross: '1.190 €', oldPriceNet: null, oldPriceGross: null, vatRate: '19', discount: null },
     rentable: false,
-    rentInfo: null,
+    rentInfo: [],
     offerer: { id: 'seller-1', company: 'Dealer', title: '', imprint: '', firstName: '', lastName: '', logo: { isEnabled: false, imageUrl: '' } },
     ...extra,
   };

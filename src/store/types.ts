@@ -215,7 +215,8 @@ export interface AdvertOverview {
   images: AdvertImage[];
   priceInfo: AdvertPriceInfo;
   rentable: boolean;
-  rentInfo: AdvertRentInfo | null;
+  /** Hire terms; only the first record is shown. */
+  rentInfo: AdvertRentInfo[];
   offerer: AdvertOfferer;
   year?: string | null;
   upSellings?: string[];
