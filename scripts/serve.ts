@@ -69,7 +69,13 @@ const CONTENT_TYPES: Record<string, string> = {
 export function serveStatic(dir: string, port: number): Promise<Server> {
   const root = path.resolve(dir);
   const server = createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, `.${urlPath}`);
     if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
