@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   let app: Server;
   try {
     console.log('Building the web app …');
-    await exportWeb({ backendPort, env: process.env.ENV ?? 'demo', outputDir });
+    await exportWeb({ backendPort, env: process.env.EXPO_PUBLIC_ENV ?? 'demo', outputDir });
     app = await serveStatic(outputDir, appPort);
   } catch (error) {
     // The backend runs in a process group of its own and would outlive this script.
