@@ -1,3 +1,5 @@
+import { createObservableList } from './observableList';
+
 // Dialogs drawn by the app itself (AlertHost): every alert on web, the text-input dialog everywhere.
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -23,24 +25,17 @@ export interface OpenDialog {
   input?: { defaultValue: string; placeholder?: string; secure: boolean };
 }
 
-type Listener = (dialogs: readonly OpenDialog[]) => void;
-
-let dialogs: readonly OpenDialog[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
-
-const publish = () => listeners.forEach((listener) => listener(dialogs));
+const dialogs = createObservableList<OpenDialog>();
 
 export const alertQueue = {
   open(dialog: Omit<OpenDialog, 'id'>): number {
     const id = nextId++;
-    dialogs = [...dialogs, { ...dialog, id }];
-    publish();
+    dialogs.set([...dialogs.current(), { ...dialog, id }]);
     return id;
   },
   close(id: number): void {
-    dialogs = dialogs.filter((dialog) => dialog.id !== id);
-    publish();
+    dialogs.set(dialogs.current().filter((dialog) => dialog.id !== id));
   },
   /** Closes the dialog, then runs the button's handler (as a system alert does). */
   press(id: number, button: SystemAlertButton, value?: string): void {
@@ -48,22 +43,14 @@ export const alertQueue = {
     button.onPress?.(value);
   },
   dismiss(id: number): void {
-    const dialog = dialogs.find((candidate) => candidate.id === id);
+    const dialog = dialogs.current().find((candidate) => candidate.id === id);
     if (!dialog?.cancelable) return;
     alertQueue.close(id);
     dialog.onDismiss?.();
   },
-  current: (): readonly OpenDialog[] => dialogs,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  reset(): void {
-    dialogs = [];
-    publish();
-  },
+  current: dialogs.current,
+  subscribe: dialogs.subscribe,
+  reset: dialogs.reset,
 };
 
 /** A system alert's default single button. */

@@ -1,21 +1,16 @@
 import type { LocalNotification } from './localNotifications.types';
+import { createObservableList } from './observableList';
 
 // Notifications posted in the browser, shown in the page by NoticeBanner.
-type Listener = (notices: readonly LocalNotification[]) => void;
-
-let notices: readonly LocalNotification[] = [];
+const notices = createObservableList<LocalNotification>();
 let openedHandler: ((notice: LocalNotification) => void) | null = null;
-const listeners = new Set<Listener>();
-const publish = () => listeners.forEach((listener) => listener(notices));
 
 export const noticeQueue = {
   push(notice: LocalNotification): void {
-    notices = [...notices, notice];
-    publish();
+    notices.set([...notices.current(), notice]);
   },
   remove(notice: LocalNotification): void {
-    notices = notices.filter((candidate) => candidate !== notice);
-    publish();
+    notices.set(notices.current().filter((candidate) => candidate !== notice));
   },
   setOpenedHandler(handler: (notice: LocalNotification) => void): void {
     openedHandler = handler;
@@ -25,15 +20,7 @@ export const noticeQueue = {
     noticeQueue.remove(notice);
     openedHandler?.(notice);
   },
-  current: (): readonly LocalNotification[] => notices,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  reset(): void {
-    notices = [];
-    publish();
-  },
+  current: notices.current,
+  subscribe: notices.subscribe,
+  reset: notices.reset,
 };
