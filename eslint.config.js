@@ -1,10 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -27,4 +36,5 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['**/dev-backend/**'] }],
     },
   },
+  prettierConfig,
 ]);
