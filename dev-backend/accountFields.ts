@@ -19,7 +19,11 @@ function userChanges({ status, archived, sinceDate }: UserChangesArgs, context: 
       (archived === undefined || archived === null || change.archived === archived) &&
       (Number.isNaN(since) || Date.parse(change.created) > since),
   );
-  return { message: changes.length > 0 ? 'changes found' : 'no changes', count: changes.length, changes };
+  return {
+    message: changes.length > 0 ? 'changes found' : 'no changes',
+    count: changes.length,
+    changes,
+  };
 }
 
 export const accountFields = {

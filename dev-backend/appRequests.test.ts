@@ -1,14 +1,21 @@
 // The app's request function and authentication requests against the running local backend.
 import { authLogin, authLogout, authSkip, authSync, getErrorType, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
-import { getTestAlerts, getTestStorage, pressTestAlertButton, testOtaUpdates } from '../src/platform/testing';
+import {
+  getTestAlerts,
+  getTestStorage,
+  pressTestAlertButton,
+  testOtaUpdates,
+} from '../src/platform/testing';
 import { appStorageKeys, store } from '../src/store';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
 
 const DEMO = { username: 'demo', password: 'demo1234' };
-const COUNT_BODY = JSON.stringify({ query: '{ viewer { adverts(onlyCount: true) { adsCount } } }' });
+const COUNT_BODY = JSON.stringify({
+  query: '{ viewer { adverts(onlyCount: true) { adsCount } } }',
+});
 
 let backend: Backend;
 
@@ -38,7 +45,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('failures of the backend', () => {
   it('one alert for three answers at once that are not JSON, and again after OK', async () => {
     backend.setFailure({ kind: 'notJson' });
-    const outcomes = await Promise.allSettled([1, 2, 3].map(() => unifiedFetch({ body: COUNT_BODY })));
+    const outcomes = await Promise.allSettled(
+      [1, 2, 3].map(() => unifiedFetch({ body: COUNT_BODY })),
+    );
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(String((outcomes[0] as PromiseRejectedResult).reason)).toMatch(/^Error: SyntaxError: /);
     expect(alertTitles()).toEqual(['Unreadable data from server']);
@@ -56,23 +65,48 @@ describe('failures of the backend', () => {
     expect(prefix).toBe('Error: Error: ');
     expect(JSON.parse(json)).toEqual({
       type: 'GraphQLError',
-      data: { data: { viewer: { adverts: { adsCount: expect.any(Number) } } }, errors: [{ message: 'partial' }] },
+      data: {
+        data: { viewer: { adverts: { adsCount: expect.any(Number) } } },
+        errors: [{ message: 'partial' }],
+      },
     });
     expect(getTestAlerts()).toEqual([]);
   });
 
   it.each<[string, FailureSwitch, string, unknown]>([
-    ['errors on "authentication/sync"', { kind: 'graphqlErrors' }, 'authentication/sync', { errors: [{ message: 'Internal server error' }] }],
-    ['an HTTP 500 with a JSON body', { kind: 'httpError' }, 'graphql', { message: 'Internal server error' }],
+    [
+      'errors on "authentication/sync"',
+      { kind: 'graphqlErrors' },
+      'authentication/sync',
+      { errors: [{ message: 'Internal server error' }] },
+    ],
+    [
+      'an HTTP 500 with a JSON body',
+      { kind: 'httpError' },
+      'graphql',
+      { message: 'Internal server error' },
+    ],
   ])('%s is a success', async (_case, failure, path, answer) => {
     backend.setFailure(failure);
-    await expect(unifiedFetch({ path, body: path === 'graphql' ? COUNT_BODY : undefined })).resolves.toEqual(answer);
+    await expect(
+      unifiedFetch({ path, body: path === 'graphql' ? COUNT_BODY : undefined }),
+    ).resolves.toEqual(answer);
     expect(getTestAlerts()).toEqual([]);
   });
 
   it.each<[string, FailureSwitch, RegExp, string]>([
-    ['a dropped connection', { kind: 'drop' }, /^TypeError: fetch failed$/, 'Server not responding'],
-    ['the JSON null', { kind: 'httpError', status: 502, body: null }, /^TypeError: the answer is the JSON null$/, 'Unreadable data from server'],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      /^TypeError: fetch failed$/,
+      'Server not responding',
+    ],
+    [
+      'the JSON null',
+      { kind: 'httpError', status: 502, body: null },
+      /^TypeError: the answer is the JSON null$/,
+      'Unreadable data from server',
+    ],
   ])('%s fails with its alert', async (_case, failure, message, title) => {
     backend.setFailure(failure);
     await expect(unifiedFetch({ body: COUNT_BODY })).rejects.toThrow(message);
@@ -89,7 +123,9 @@ describe('failures of the backend', () => {
     });
     setRequestState({ userAuth: { token: 'stale', customerId: '5001' } });
 
-    await expect(unifiedFetch({ path: 'authentication/sync' })).resolves.toEqual({ error: 'credentials invalid' });
+    await expect(unifiedFetch({ path: 'authentication/sync' })).resolves.toEqual({
+      error: 'credentials invalid',
+    });
     expect(alertTitles()).toEqual(['Logged out']);
     expect(keysAtRestart).toBeNull();
     pressTestAlertButton('OK');
@@ -99,25 +135,45 @@ describe('failures of the backend', () => {
 });
 
 describe('getErrorType on what fetch really throws', () => {
-  const caught = (work: () => Promise<unknown>) => work().then(() => null, (error: unknown) => error);
+  const caught = (work: () => Promise<unknown>) =>
+    work().then(
+      () => null,
+      (error: unknown) => error,
+    );
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a dropped connection', async () => {
-      backend.setFailure({ kind: 'drop' });
-      return nodeFetch(`${backend.url}/public/sites`);
-    }, 'serverNotResponding'],
-    ['a port nobody listens on', () => nodeFetch('http://127.0.0.1:1/graphql'), 'serverNotResponding'],
-    ['an aborted request', async () => {
-      backend.setFailure({ kind: 'slow', delayMs: 5000 });
-      const controller = new NodeAbortController();
-      const request = nodeFetch(`${backend.url}/public/sites`, { signal: controller.signal });
-      controller.abort();
-      return request;
-    }, 'serverNotResponding'],
-    ['a body that is not JSON', async () => {
-      backend.setFailure({ kind: 'notJson' });
-      return (await nodeFetch(`${backend.url}/public/sites`)).json();
-    }, 'jsonError'],
+    [
+      'a dropped connection',
+      async () => {
+        backend.setFailure({ kind: 'drop' });
+        return nodeFetch(`${backend.url}/public/sites`);
+      },
+      'serverNotResponding',
+    ],
+    [
+      'a port nobody listens on',
+      () => nodeFetch('http://127.0.0.1:1/graphql'),
+      'serverNotResponding',
+    ],
+    [
+      'an aborted request',
+      async () => {
+        backend.setFailure({ kind: 'slow', delayMs: 5000 });
+        const controller = new NodeAbortController();
+        const request = nodeFetch(`${backend.url}/public/sites`, { signal: controller.signal });
+        controller.abort();
+        return request;
+      },
+      'serverNotResponding',
+    ],
+    [
+      'a body that is not JSON',
+      async () => {
+        backend.setFailure({ kind: 'notJson' });
+        return (await nodeFetch(`${backend.url}/public/sites`)).json();
+      },
+      'jsonError',
+    ],
   ])('names %s', async (_case, work, kind) => {
     const error = await caught(work);
     expect(error).not.toBeNull();
@@ -130,13 +186,19 @@ describe('authentication requests', () => {
 
   it('skips, logs in, syncs and logs out with the tokens the backend issues', async () => {
     const anonymous = await authSkip({ selectedSite: TEST_SITE });
-    expect(anonymous).toEqual(expect.objectContaining({ token: expect.any(String), uniqueId: expect.any(String) }));
-    setRequestState({ userAuth: { token: String(anonymous?.token), uniqueId: anonymous?.uniqueId } });
+    expect(anonymous).toEqual(
+      expect.objectContaining({ token: expect.any(String), uniqueId: expect.any(String) }),
+    );
+    setRequestState({
+      userAuth: { token: String(anonymous?.token), uniqueId: anonymous?.uniqueId },
+    });
 
     const signedIn = await authLogin(credentials);
     expect(signedIn?.userInfo).toEqual(expect.objectContaining({ username: DEMO.username }));
     expect(Object.keys(signedIn?.userInfo ?? {})).toHaveLength(17);
-    setRequestState({ userAuth: { token: String(signedIn?.token), customerId: signedIn?.customerId } });
+    setRequestState({
+      userAuth: { token: String(signedIn?.token), customerId: signedIn?.customerId },
+    });
     await expect(authSync()).resolves.toEqual(signedIn?.userInfo);
 
     const afterLogout = await authLogout({ oldUniqueId: String(anonymous?.uniqueId) });
@@ -150,7 +212,9 @@ describe('authentication requests', () => {
   it('sends "Unique-Id" even when it is empty', async () => {
     setRequestState({ userAuth: { token: 't', customerId: '', uniqueId: '' } });
     await unifiedFetch({ path: 'public/sites' });
-    expect(backend.requests[0].headers).toEqual(expect.objectContaining({ token: 't', 'unique-id': '' }));
+    expect(backend.requests[0].headers).toEqual(
+      expect.objectContaining({ token: 't', 'unique-id': '' }),
+    );
     expect(backend.requests[0].headers).not.toHaveProperty('customer-id');
   });
 });

@@ -99,7 +99,10 @@ export class Authentication {
   logout(body: unknown, headers: Readonly<Record<string, string>>): JsonAnswer {
     const current = this.sessions.fromHeaders(headers);
     if (current) this.sessions.close(current.token);
-    const uniqueId = isRecord(body) && typeof body.uniqueId === 'string' && body.uniqueId ? body.uniqueId : undefined;
+    const uniqueId =
+      isRecord(body) && typeof body.uniqueId === 'string' && body.uniqueId
+        ? body.uniqueId
+        : undefined;
     const session = this.sessions.openAnonymous(uniqueId);
     return jsonAnswer({ token: session.token, uniqueId: session.uniqueId });
   }
@@ -107,7 +110,8 @@ export class Authentication {
   /** GET "authentication/sync": the signed-in user's profile. */
   sync(headers: Readonly<Record<string, string>>): JsonAnswer {
     const session = this.sessions.fromHeaders(headers);
-    const customer = session?.kind === 'customer' ? this.customers.byId(session.customerId) : undefined;
+    const customer =
+      session?.kind === 'customer' ? this.customers.byId(session.customerId) : undefined;
     return customer ? jsonAnswer(customer.profile) : CREDENTIALS_INVALID;
   }
 }

@@ -30,7 +30,10 @@ beforeEach(() => {
   backend.clearRequests();
 });
 
-function call(path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) {
+function call(
+  path: string,
+  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
   return nodeFetch(`${backend.url}/${path}`, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: { ...APP_HEADERS, ...init.headers },
@@ -38,7 +41,10 @@ function call(path: string, init: { method?: string; body?: unknown; headers?: R
   });
 }
 
-async function callJson(path: string, init?: Parameters<typeof call>[1]): Promise<Record<string, unknown>> {
+async function callJson(
+  path: string,
+  init?: Parameters<typeof call>[1],
+): Promise<Record<string, unknown>> {
   return (await (await call(path, init)).json()) as Record<string, unknown>;
 }
 
@@ -58,7 +64,11 @@ interface AdvertsAnswer {
 }
 
 /** `adverts` with the given argument text, selecting `selection` of each advert. */
-async function adverts(args: string, selection = 'id', headers?: Record<string, string>): Promise<AdvertsAnswer> {
+async function adverts(
+  args: string,
+  selection = 'id',
+  headers?: Record<string, string>,
+): Promise<AdvertsAnswer> {
   const answer = await graphql(
     `{ viewer { adverts(${args}) { adsCount adsList { ${selection} } topOffersList { id upSellings } } } }`,
     headers,
@@ -96,10 +106,20 @@ describe('public/sites', () => {
     expect(sites.map((site) => site.countryIsocode)).toEqual(['DE', 'AT', 'FR', 'GB', 'PL', 'IT']);
     expect(new Set(sites.map((site) => site.id)).size).toBe(sites.length);
     for (const site of sites) {
-      expect(Object.keys(site).sort()).toEqual(
-        ['brand', 'brandLabel', 'countryIsocode', 'domain', 'domainWithEnv', 'id', 'locale', 'logo', 'tld'],
+      expect(Object.keys(site).sort()).toEqual([
+        'brand',
+        'brandLabel',
+        'countryIsocode',
+        'domain',
+        'domainWithEnv',
+        'id',
+        'locale',
+        'logo',
+        'tld',
+      ]);
+      expect(Object.values(site).every((value) => typeof value === 'string' && value !== '')).toBe(
+        true,
       );
-      expect(Object.values(site).every((value) => typeof value === 'string' && value !== '')).toBe(true);
       expect(site.brand).toBe('veldrum');
     }
   });
@@ -111,7 +131,15 @@ describe('authentication', () => {
 
   const skip = (siteId: string) =>
     callJson('authentication/skip', {
-      body: { devid: 'device-1', devmnf: 'Pixel', devsysname: 'Android', devsysver: '15', devmodel: 'P9', brand: 'veldrum', siteId },
+      body: {
+        devid: 'device-1',
+        devmnf: 'Pixel',
+        devsysname: 'Android',
+        devsysver: '15',
+        devmodel: 'P9',
+        brand: 'veldrum',
+        siteId,
+      },
     });
 
   it('skips with an anonymous token and the settings of the chosen market', async () => {
@@ -119,7 +147,12 @@ describe('authentication', () => {
     expect(answer.token).toEqual(expect.any(String));
     expect(answer.uniqueId).toEqual(expect.any(String));
     expect(answer.config).toEqual({
-      price: { defaultDisplayType: 'net', displaySecondPrice: true, defaultCurrencySymbol: '£', defaultCurrencyIsocode: 'GBP' },
+      price: {
+        defaultDisplayType: 'net',
+        displaySecondPrice: true,
+        defaultCurrencySymbol: '£',
+        defaultCurrencyIsocode: 'GBP',
+      },
       serp: { sort: 'score.desc', localSellersCountryIsocode: 'GB', preferLocalSellers: false },
       attributes: expect.objectContaining({ '1001': { defaultUnit: 'lb' } }),
     });
@@ -129,26 +162,40 @@ describe('authentication', () => {
     expect((await skip('99')).token).toBeUndefined();
   });
 
-  it.each(['login', 'sign'])('%s with the demo account answers token, customer id, profile and settings', async (path) => {
-    const answer = await login(path, DEMO.username, DEMO.password);
-    const { token, customerId, config, userPermissions, ...profile } = answer;
-    expect(token).toEqual(expect.any(String));
-    expect(customerId).toEqual(expect.any(String));
-    expect(config).toEqual(expect.objectContaining({ price: expect.any(Object), serp: expect.any(Object), attributes: expect.any(Object) }));
-    expect(userPermissions).toEqual({ roleId: '30', contingent: 25, shopLinkEnabled: true });
-    expect(Object.keys(profile)).toHaveLength(17);
-    expect(profile).toEqual(expect.objectContaining({ username: DEMO.username, salutation: 'Frau', firstname: 'Dana' }));
-  });
+  it.each(['login', 'sign'])(
+    '%s with the demo account answers token, customer id, profile and settings',
+    async (path) => {
+      const answer = await login(path, DEMO.username, DEMO.password);
+      const { token, customerId, config, userPermissions, ...profile } = answer;
+      expect(token).toEqual(expect.any(String));
+      expect(customerId).toEqual(expect.any(String));
+      expect(config).toEqual(
+        expect.objectContaining({
+          price: expect.any(Object),
+          serp: expect.any(Object),
+          attributes: expect.any(Object),
+        }),
+      );
+      expect(userPermissions).toEqual({ roleId: '30', contingent: 25, shopLinkEnabled: true });
+      expect(Object.keys(profile)).toHaveLength(17);
+      expect(profile).toEqual(
+        expect.objectContaining({ username: DEMO.username, salutation: 'Frau', firstname: 'Dana' }),
+      );
+    },
+  );
 
   it.each([
     ['login', 'wrong password', DEMO.username, 'wrong'],
     ['sign', 'wrong password', DEMO.username, 'wrong'],
     ['login', 'unknown user', 'nobody', DEMO.password],
-  ])('%s with a %s answers without a token and without forcing a logout', async (path, _case, user, pwd) => {
-    const answer = await login(path, user, pwd);
-    expect(answer.token).toBeUndefined();
-    expect(answer.error).not.toBe('credentials invalid');
-  });
+  ])(
+    '%s with a %s answers without a token and without forcing a logout',
+    async (path, _case, user, pwd) => {
+      const answer = await login(path, user, pwd);
+      expect(answer.token).toBeUndefined();
+      expect(answer.error).not.toBe('credentials invalid');
+    },
+  );
 
   it('syncs the profile of a signed-in token only', async () => {
     const { token, customerId } = await login('login', DEMO.username, DEMO.password);
@@ -157,19 +204,29 @@ describe('authentication', () => {
       expect.objectContaining({ username: DEMO.username, email: expect.any(String) }),
     );
     const anonymous = await skip('1');
-    const anonymousHeaders = { Token: String(anonymous.token), 'Unique-Id': String(anonymous.uniqueId) };
+    const anonymousHeaders = {
+      Token: String(anonymous.token),
+      'Unique-Id': String(anonymous.uniqueId),
+    };
     for (const headers of [{}, anonymousHeaders, { ...signedIn, 'Customer-Id': 'other' }]) {
-      expect(await callJson('authentication/sync', { headers })).toEqual({ error: 'credentials invalid' });
+      expect(await callJson('authentication/sync', { headers })).toEqual({
+        error: 'credentials invalid',
+      });
     }
   });
 
   it('logs out with a new anonymous token for the unique id and ends the signed-in one', async () => {
     const { token, customerId } = await login('login', DEMO.username, DEMO.password);
     const signedIn = { Token: String(token), 'Customer-Id': String(customerId) };
-    const answer = await callJson('authentication/logout', { body: { uniqueId: 'anon-7' }, headers: signedIn });
+    const answer = await callJson('authentication/logout', {
+      body: { uniqueId: 'anon-7' },
+      headers: signedIn,
+    });
     expect(answer).toEqual({ token: expect.any(String), uniqueId: 'anon-7' });
     expect(answer.token).not.toBe(token);
-    expect(await callJson('authentication/sync', { headers: signedIn })).toEqual({ error: 'credentials invalid' });
+    expect(await callJson('authentication/sync', { headers: signedIn })).toEqual({
+      error: 'credentials invalid',
+    });
   });
 });
 
@@ -204,33 +261,64 @@ describe('graphql adverts', () => {
       images: { source: { uri: string } }[];
     }[];
     const pictures = await Promise.all(
-      list.slice(0, 2).map(async (advert) => Buffer.from(await (await nodeFetch(advert.images[0].source.uri)).arrayBuffer())),
+      list
+        .slice(0, 2)
+        .map(async (advert) =>
+          Buffer.from(await (await nodeFetch(advert.images[0].source.uri)).arrayBuffer()),
+        ),
     );
     expect(pictures[0].equals(pictures[1])).toBe(false);
     expect((await call('images/nothing.png')).status).toBe(404);
   });
 
   it.each([
-    ['sale', '', (advert: Record<string, unknown>) => advert.rentable === false && (advert.rentInfo as unknown[]).length === 0],
-    ['hire', 'type: "rent"', (advert: Record<string, unknown>) => advert.rentable === true && (advert.rentInfo as unknown[]).length === 1],
-    ['spare-part', 'type: "spareParts"', (advert: Record<string, unknown>) => advert.rentable === false],
+    [
+      'sale',
+      '',
+      (advert: Record<string, unknown>) =>
+        advert.rentable === false && (advert.rentInfo as unknown[]).length === 0,
+    ],
+    [
+      'hire',
+      'type: "rent"',
+      (advert: Record<string, unknown>) =>
+        advert.rentable === true && (advert.rentInfo as unknown[]).length === 1,
+    ],
+    [
+      'spare-part',
+      'type: "spareParts"',
+      (advert: Record<string, unknown>) => advert.rentable === false,
+    ],
   ])('lists %s adverts by type', async (_kind, typeArg, check) => {
-    const answer = await adverts(`fetchedCount: 0 ${typeArg}`, 'id rentable rentInfo { rentClassificationId }');
+    const answer = await adverts(
+      `fetchedCount: 0 ${typeArg}`,
+      'id rentable rentInfo { rentClassificationId }',
+    );
     expect(answer.adsCount).toBeGreaterThan(0);
     expect(answer.adsList.every(check)).toBe(true);
   });
 
   it('keeps sale, hire and spare-part lists apart', async () => {
     const idsOf = async (typeArg: string) =>
-      (await adverts(`fetchedCount: 0 ${typeArg} search: {search_term: "*"}`)).adsList.map((advert) => advert.id);
-    const [sale, hire, parts] = await Promise.all([idsOf(''), idsOf('type: "rent"'), idsOf('type: "spareParts"')]);
-    expect(new Set([...sale, ...hire, ...parts]).size).toBe(sale.length + hire.length + parts.length);
+      (await adverts(`fetchedCount: 0 ${typeArg} search: {search_term: "*"}`)).adsList.map(
+        (advert) => advert.id,
+      );
+    const [sale, hire, parts] = await Promise.all([
+      idsOf(''),
+      idsOf('type: "rent"'),
+      idsOf('type: "spareParts"'),
+    ]);
+    expect(new Set([...sale, ...hire, ...parts]).size).toBe(
+      sale.length + hire.length + parts.length,
+    );
   });
 
   it('puts top offers beside the first page', async () => {
     const answer = await adverts('fetchedCount: 0');
     expect(answer.topOffersList?.length).toBeGreaterThan(0);
-    expect(answer.topOffersList?.every((advert) => (advert.upSellings as string[]).includes('topOffer'))).toBe(true);
+    expect(
+      answer.topOffersList?.every((advert) => (advert.upSellings as string[]).includes('topOffer')),
+    ).toBe(true);
   });
 
   it('counts only with onlyCount', async () => {
@@ -247,26 +335,60 @@ describe('graphql adverts', () => {
     const answer = await adverts(`fetchedCount: 0 idsToFetch: ["${b}", "${a}"]`, DETAILS);
     expect(answer.adsList.map((advert) => advert.id)).toEqual([b, a]);
     expect(answer.adsList[0]).toEqual(
-      expect.objectContaining({ description: expect.any(String), priceBooleanAttr: expect.any(Object), offerer: expect.any(Object) }),
+      expect.objectContaining({
+        description: expect.any(String),
+        priceBooleanAttr: expect.any(Object),
+        offerer: expect.any(Object),
+      }),
     );
   });
 
   it('finds adverts that are no longer active by id only with their status asked for', async () => {
-    const gone = await adverts('fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]', 'id status');
+    const gone = await adverts(
+      'fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]',
+      'id status',
+    );
     expect(gone.adsList.map((advert) => advert.status).sort()).toEqual(['deleted', 'expired']);
     const [advert] = gone.adsList;
     expect((await adverts(`idsToFetch: ["${advert.id}"]`)).adsList).toEqual([]);
-    expect((await adverts(`idsToFetch: ["${advert.id}"] status: ["active", "deleted", "expired", "inactive"]`, 'id status')).adsList).toEqual([advert]);
+    expect(
+      (
+        await adverts(
+          `idsToFetch: ["${advert.id}"] status: ["active", "deleted", "expired", "inactive"]`,
+          'id status',
+        )
+      ).adsList,
+    ).toEqual([advert]);
   });
 
   it.each([
-    ['a category', 'machine_type_id: 101', (advert: Record<string, unknown>) => /crawler excavator/.test(String(advert.description))],
-    ['a manufacturer', 'mch_manufacturer_name: "Borvane"', (advert: Record<string, unknown>) => advert.manufacturer === 'Borvane'],
-    ['a search term', 'search_term: "loader"', (advert: Record<string, unknown>) => /loader/i.test(String(advert.description))],
-    ['a country', 'location: {countryIsocode: "GB"}', (advert: Record<string, unknown>) => (advert.locationInfo as Record<string, string>).countryIsocode === 'GB'],
+    [
+      'a category',
+      'machine_type_id: 101',
+      (advert: Record<string, unknown>) => /crawler excavator/.test(String(advert.description)),
+    ],
+    [
+      'a manufacturer',
+      'mch_manufacturer_name: "Borvane"',
+      (advert: Record<string, unknown>) => advert.manufacturer === 'Borvane',
+    ],
+    [
+      'a search term',
+      'search_term: "loader"',
+      (advert: Record<string, unknown>) => /loader/i.test(String(advert.description)),
+    ],
+    [
+      'a country',
+      'location: {countryIsocode: "GB"}',
+      (advert: Record<string, unknown>) =>
+        (advert.locationInfo as Record<string, string>).countryIsocode === 'GB',
+    ],
   ])('filters by %s', async (_filter, searchMembers, check) => {
     const all = await adverts('onlyCount: true');
-    const answer = await adverts(`fetchedCount: 0 search: {${searchMembers}}`, 'id manufacturer description locationInfo { countryIsocode }');
+    const answer = await adverts(
+      `fetchedCount: 0 search: {${searchMembers}}`,
+      'id manufacturer description locationInfo { countryIsocode }',
+    );
     expect(answer.adsCount).toBeGreaterThan(0);
     expect(answer.adsCount).toBeLessThan(all.adsCount);
     expect(answer.adsList.every(check)).toBe(true);
@@ -275,20 +397,35 @@ describe('graphql adverts', () => {
   it('filters by a price range in the currency in force, gross or net as marked', async () => {
     const amount = (text: unknown): number => Number(String(text).replace(/[^0-9]/g, ''));
     const selection = 'priceInfo { priceNet priceGross }';
-    const gross = await adverts('fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: true}}', selection);
-    const net = await adverts('fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: false}}', selection);
+    const gross = await adverts(
+      'fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: true}}',
+      selection,
+    );
+    const net = await adverts(
+      'fetchedCount: 0 search: {price: {from: 20000, to: 60000, taxIsIncluded: false}}',
+      selection,
+    );
     const prices = (answer: AdvertsAnswer, member: 'priceGross' | 'priceNet') =>
       answer.adsList.map((advert) => amount((advert.priceInfo as Record<string, string>)[member]));
     expect(gross.adsCount).toBeGreaterThan(0);
     expect(net.adsCount).toBeGreaterThan(0);
-    expect(prices(gross, 'priceGross').every((price) => price >= 20000 && price <= 60000)).toBe(true);
+    expect(prices(gross, 'priceGross').every((price) => price >= 20000 && price <= 60000)).toBe(
+      true,
+    );
     expect(prices(net, 'priceNet').every((price) => price >= 20000 && price <= 60000)).toBe(true);
   });
 
   it('sorts by price ascending', async () => {
-    const answer = await adverts('fetchedCount: 0 search: {search_term: "*", sort: "price.asc"}', 'priceInfo { priceNet }');
-    const prices = answer.adsList.map((advert) => (advert.priceInfo as { priceNet: string | null }).priceNet);
-    const amounts = prices.filter((price) => price !== null).map((price) => Number(price?.replace(/[^0-9]/g, '')));
+    const answer = await adverts(
+      'fetchedCount: 0 search: {search_term: "*", sort: "price.asc"}',
+      'priceInfo { priceNet }',
+    );
+    const prices = answer.adsList.map(
+      (advert) => (advert.priceInfo as { priceNet: string | null }).priceNet,
+    );
+    const amounts = prices
+      .filter((price) => price !== null)
+      .map((price) => Number(price?.replace(/[^0-9]/g, '')));
     expect(amounts).toEqual([...amounts].sort((x, y) => x - y));
   });
 
@@ -297,13 +434,17 @@ describe('graphql adverts', () => {
       (advert) => (advert.priceInfo as { priceNet: string | null }).priceNet !== null,
     );
     const id = String(withPrice?.id);
-    const inPounds = await adverts(`idsToFetch: ["${id}"]`, 'priceInfo { priceNet }', { 'User-Currency': 'GBP' });
+    const inPounds = await adverts(`idsToFetch: ["${id}"]`, 'priceInfo { priceNet }', {
+      'User-Currency': 'GBP',
+    });
     const inEuroGerman = await adverts(`idsToFetch: ["${id}"]`, 'priceInfo { priceNet }', {
       'User-Language': 'de',
       'User-Country': 'DE',
     });
     expect((inPounds.adsList[0].priceInfo as { priceNet: string }).priceNet).toMatch(/^£[\d,]+$/);
-    expect((inEuroGerman.adsList[0].priceInfo as { priceNet: string }).priceNet).toMatch(/^[\d.]+\s€$/);
+    expect((inEuroGerman.adsList[0].priceInfo as { priceNet: string }).priceNet).toMatch(
+      /^[\d.]+\s€$/,
+    );
   });
 
   it('lists the adverts of the last day newest first', async () => {
@@ -319,14 +460,28 @@ describe('graphql adverts', () => {
       body: { user: DEMO.username, pwd: DEMO.password, brand: 'veldrum', siteId: '1' },
     });
     const headers = { Token: String(session.token), 'Customer-Id': String(session.customerId) };
-    const own = await adverts('type: "myAdverts" status: ["active", "inactive"] fetchedCount: 0', 'status offerer { id }', headers);
-    expect(own.adsList.map((advert) => advert.status).sort()).toEqual(['active', 'active', 'inactive']);
-    expect(own.adsList.every((advert) => (advert.offerer as { id: string }).id === session.customerId)).toBe(true);
+    const own = await adverts(
+      'type: "myAdverts" status: ["active", "inactive"] fetchedCount: 0',
+      'status offerer { id }',
+      headers,
+    );
+    expect(own.adsList.map((advert) => advert.status).sort()).toEqual([
+      'active',
+      'active',
+      'inactive',
+    ]);
+    expect(
+      own.adsList.every((advert) => (advert.offerer as { id: string }).id === session.customerId),
+    ).toBe(true);
   });
 
   it('counts a click with a message', async () => {
-    const answer = await graphql('mutation { writer { countMachineClick(input: {advertId: "200101", location: "detail"}) { message } } }');
-    expect(answer).toEqual({ data: { writer: { countMachineClick: { message: 'click counted' } } } });
+    const answer = await graphql(
+      'mutation { writer { countMachineClick(input: {advertId: "200101", location: "detail"}) { message } } }',
+    );
+    expect(answer).toEqual({
+      data: { writer: { countMachineClick: { message: 'click counted' } } },
+    });
   });
 
   it.each([
@@ -358,12 +513,22 @@ describe('request recording', () => {
     await call('__control/failure', { body: null });
     await call('authentication/skip', { body: { siteId: '1' }, headers: { Token: 't-1' } });
     expect(backend.requests).toEqual([
-      expect.objectContaining({ method: 'GET', path: '/public/sites', query: { x: '1' }, bodyText: '', bodyJson: undefined }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/public/sites',
+        query: { x: '1' },
+        bodyText: '',
+        bodyJson: undefined,
+      }),
       expect.objectContaining({
         method: 'POST',
         path: '/authentication/skip',
         query: {},
-        headers: expect.objectContaining({ token: 't-1', 'app-tld': 'de', 'content-type': 'application/json' }),
+        headers: expect.objectContaining({
+          token: 't-1',
+          'app-tld': 'de',
+          'content-type': 'application/json',
+        }),
         bodyText: '{"siteId":"1"}',
         bodyJson: { siteId: '1' },
       }),
@@ -375,19 +540,35 @@ describe('failure switching', () => {
   const sites = () => call('public/sites');
 
   it.each<[string, FailureSwitch, (response: Response) => Promise<void>]>([
-    ['GraphQL errors without data', { kind: 'graphqlErrors' }, async (response) => {
-      expect(await response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
-    }],
-    ['a body that is not JSON', { kind: 'notJson' }, async (response) => {
-      expect(await response.text()).toBe(NOT_JSON_PAGE);
-    }],
-    ['credentials invalid', { kind: 'credentialsInvalid' }, async (response) => {
-      expect(await response.json()).toEqual({ error: 'credentials invalid' });
-    }],
-    ['an HTTP error with a JSON body', { kind: 'httpError', status: 503, body: { message: 'maintenance' } }, async (response) => {
-      expect(response.status).toBe(503);
-      expect(await response.json()).toEqual({ message: 'maintenance' });
-    }],
+    [
+      'GraphQL errors without data',
+      { kind: 'graphqlErrors' },
+      async (response) => {
+        expect(await response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+      },
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' },
+      async (response) => {
+        expect(await response.text()).toBe(NOT_JSON_PAGE);
+      },
+    ],
+    [
+      'credentials invalid',
+      { kind: 'credentialsInvalid' },
+      async (response) => {
+        expect(await response.json()).toEqual({ error: 'credentials invalid' });
+      },
+    ],
+    [
+      'an HTTP error with a JSON body',
+      { kind: 'httpError', status: 503, body: { message: 'maintenance' } },
+      async (response) => {
+        expect(response.status).toBe(503);
+        expect(await response.json()).toEqual({ message: 'maintenance' });
+      },
+    ],
   ])('answers %s', async (_case, failure, check) => {
     backend.setFailure(failure);
     await check(await sites());
@@ -424,8 +605,13 @@ describe('failure switching', () => {
   });
 
   it('is switched over HTTP as well, and back with null', async () => {
-    expect((await call('__control/failure', { body: { kind: 'credentialsInvalid', path: '/graphql' } })).status).toBe(200);
-    expect(await graphql('{ viewer { adverts { adsCount } } }')).toEqual({ error: 'credentials invalid' });
+    expect(
+      (await call('__control/failure', { body: { kind: 'credentialsInvalid', path: '/graphql' } }))
+        .status,
+    ).toBe(200);
+    expect(await graphql('{ viewer { adverts { adsCount } } }')).toEqual({
+      error: 'credentials invalid',
+    });
     await call('__control/failure', { body: null });
     expect((await graphql('{ viewer { adverts { adsCount } } }')).data).toBeDefined();
   });
@@ -474,20 +660,27 @@ describe('graphql search-form data', () => {
     ['hire', '(type: "rent")', 'Excavators'],
     ['spare parts', '(type: "spareParts")', 'Spare parts and attachments'],
   ])('lists the category groups of %s', async (_kind, args, firstGroup) => {
-    const { groups } = await viewer(`groups${args} { groupsList { id name categoriesList { id name } } }`);
-    const list = (groups as { groupsList: { name: string; categoriesList: unknown[] }[] }).groupsList;
+    const { groups } = await viewer(
+      `groups${args} { groupsList { id name categoriesList { id name } } }`,
+    );
+    const list = (groups as { groupsList: { name: string; categoriesList: unknown[] }[] })
+      .groupsList;
     expect(list[0].name).toBe(firstGroup);
     expect(list.every((group) => group.categoriesList.length > 0)).toBe(true);
   });
 
   it('narrows the manufacturers to those of a category', async () => {
-    const { all, ofCategory } = await viewer('all: manufacturers { name } ofCategory: manufacturers(category: "122") { name }');
+    const { all, ofCategory } = await viewer(
+      'all: manufacturers { name } ofCategory: manufacturers(category: "122") { name }',
+    );
     expect((ofCategory as unknown[]).length).toBeGreaterThan(0);
     expect((ofCategory as unknown[]).length).toBeLessThan((all as unknown[]).length);
   });
 
   it("lists a category's attributes, yes/no ones as bool", async () => {
-    const { attrOptions } = await viewer('attrOptions(category: "101", searchable: true) { id type name unit options { id } }');
+    const { attrOptions } = await viewer(
+      'attrOptions(category: "101", searchable: true) { id type name unit options { id } }',
+    );
     expect(attrOptions).toEqual(
       expect.arrayContaining([
         { id: '1001', type: 'int', name: 'Operating weight', unit: 'kg', options: [] },
@@ -505,7 +698,9 @@ describe('graphql search-form data', () => {
       'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
       { 'App-TLD': tld },
     );
-    const weight = (attrOptions as Record<string, unknown>[]).find((attribute) => attribute.id === '1001');
+    const weight = (attrOptions as Record<string, unknown>[]).find(
+      (attribute) => attribute.id === '1001',
+    );
     expect((attrOptions as unknown[]).length).toBe(4);
     expect(weight).toEqual({
       id: '1001',
@@ -516,21 +711,31 @@ describe('graphql search-form data', () => {
   });
 
   it('names the countries in the language of the request', async () => {
-    const { countries } = await viewer('countries { isocode name }', { 'User-Language': 'de', 'User-Country': 'DE' });
+    const { countries } = await viewer('countries { isocode name }', {
+      'User-Language': 'de',
+      'User-Country': 'DE',
+    });
     expect(countries).toEqual(expect.arrayContaining([{ isocode: 'DE', name: 'Deutschland' }]));
   });
 
   it('suggests the categories of the matching adverts with their counts', async () => {
     const answer = await adverts('onlyCount: true search: {search_term: "loader"}', 'id');
-    const { adverts: found } = await viewer('adverts(onlyCount: true search: {search_term: "loader"}) { suggestions { title machineTypeId count } }');
+    const { adverts: found } = await viewer(
+      'adverts(onlyCount: true search: {search_term: "loader"}) { suggestions { title machineTypeId count } }',
+    );
     const suggestions = (found as { suggestions: { title: string; count: number }[] }).suggestions;
-    expect(suggestions.map((suggestion) => suggestion.title)).toEqual(expect.arrayContaining(['Wheel loaders']));
-    expect(suggestions.reduce((sum, suggestion) => sum + suggestion.count, 0)).toBe(answer.adsCount);
+    expect(suggestions.map((suggestion) => suggestion.title)).toEqual(
+      expect.arrayContaining(['Wheel loaders']),
+    );
+    expect(suggestions.reduce((sum, suggestion) => sum + suggestion.count, 0)).toBe(
+      answer.adsCount,
+    );
   });
 });
 
 describe('graphql search filters', () => {
-  const countOf = async (search: string) => (await adverts(`onlyCount: true search: {${search}}`)).adsCount;
+  const countOf = async (search: string) =>
+    (await adverts(`onlyCount: true search: {${search}}`)).adsCount;
 
   it('splits the adverts by kind of seller', async () => {
     const [all, commercial, privately] = await Promise.all([
@@ -544,30 +749,52 @@ describe('graphql search filters', () => {
   });
 
   it('finds the adverts with a price on application', async () => {
-    const answer = await adverts('fetchedCount: 0 search: {price: {from: -1, to: -1}}', 'priceInfo { priceNet }');
+    const answer = await adverts(
+      'fetchedCount: 0 search: {price: {from: -1, to: -1}}',
+      'priceInfo { priceNet }',
+    );
     expect(answer.adsCount).toBeGreaterThan(0);
-    expect(answer.adsList.every((advert) => (advert.priceInfo as { priceNet: unknown }).priceNet === null)).toBe(true);
+    expect(
+      answer.adsList.every(
+        (advert) => (advert.priceInfo as { priceNet: unknown }).priceNet === null,
+      ),
+    ).toBe(true);
   });
 
   it('reads a whole-number attribute range in the unit chosen for it, with an open upper end', async () => {
-    const inTonnes = await countOf('options: [{id: "1001", value: {from: 20, to: -1}, type: "i", unit: "t"}]');
-    const inKilograms = await countOf('options: [{id: "1001", value: {from: 20000, to: -1}, type: "i", unit: null}]');
+    const inTonnes = await countOf(
+      'options: [{id: "1001", value: {from: 20, to: -1}, type: "i", unit: "t"}]',
+    );
+    const inKilograms = await countOf(
+      'options: [{id: "1001", value: {from: 20000, to: -1}, type: "i", unit: null}]',
+    );
     expect(inTonnes).toBeGreaterThan(0);
     expect(inTonnes).toBe(inKilograms);
     expect(inTonnes).toBeLessThan(await countOf(''));
   });
 
   it('keeps the adverts with a yes/no attribute', async () => {
-    const answer = await adverts('fetchedCount: 0 search: {options: [{id: "2001", value: true, type: "b"}]}', 'attrBool { id }');
+    const answer = await adverts(
+      'fetchedCount: 0 search: {options: [{id: "2001", value: true, type: "b"}]}',
+      'attrBool { id }',
+    );
     expect(answer.adsCount).toBeGreaterThan(0);
-    expect(answer.adsList.every((advert) => (advert.attrBool as { id: string }[]).some((bool) => bool.id === '2001'))).toBe(true);
+    expect(
+      answer.adsList.every((advert) =>
+        (advert.attrBool as { id: string }[]).some((bool) => bool.id === '2001'),
+      ),
+    ).toBe(true);
   });
 
   it('filters by postal code only without a radius, and takes the country "-1" for any', async () => {
     const { adsList } = await adverts('fetchedCount: 0', 'locationInfo { countryIsocode zipcode }');
     const { countryIsocode, zipcode } = adsList[0].locationInfo as Record<string, string>;
-    const exact = await countOf(`location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}"}`);
-    const withRadius = await countOf(`location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}", radius: {distance: 50, unit: "km"}}`);
+    const exact = await countOf(
+      `location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}"}`,
+    );
+    const withRadius = await countOf(
+      `location: {countryIsocode: "${countryIsocode}", zipcode: "${zipcode}", radius: {distance: 50, unit: "km"}}`,
+    );
     expect(exact).toBeGreaterThan(0);
     expect(exact).toBeLessThan(withRadius);
     expect(await countOf('location: {countryIsocode: "-1"}')).toBe(await countOf(''));
@@ -585,36 +812,57 @@ describe("graphql user's own data", () => {
   });
 
   const write = async (field: string, input: string, selection = 'message error') =>
-    (await graphql(`mutation { writer { ${field}(input: {${input}}) { ${selection} } } }`, headers)).data?.writer?.[field];
+    (await graphql(`mutation { writer { ${field}(input: {${input}}) { ${selection} } } }`, headers))
+      .data?.writer?.[field];
   const bookmarkIds = async () =>
-    ((await graphql('{ viewer { bookmarks { list { advertId } } } }', headers)).data?.viewer?.bookmarks as {
-      list: { advertId: string }[];
-    }).list.map((bookmark) => bookmark.advertId);
+    (
+      (await graphql('{ viewer { bookmarks { list { advertId } } } }', headers)).data?.viewer
+        ?.bookmarks as {
+        list: { advertId: string }[];
+      }
+    ).list.map((bookmark) => bookmark.advertId);
 
   it('keeps the watch list: the demo one with adverts no longer listed, additions last, removals', async () => {
     const before = await bookmarkIds();
-    const gone = await adverts('fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]');
+    const gone = await adverts(
+      'fetchedCount: 0 type: "latestOffers" status: ["expired", "deleted"]',
+    );
     expect(before).toEqual(expect.arrayContaining(gone.adsList.map((advert) => advert.id)));
     const [fresh] = (await adverts('fetchedCount: 0 search: {sort: "price.desc"}')).adsList.filter(
       (advert) => !before.includes(String(advert.id)),
     );
-    expect(await write('addBookmark', `advertId: "${fresh.id}", origin: "app"`)).toEqual({ message: expect.any(String), error: null });
+    expect(await write('addBookmark', `advertId: "${fresh.id}", origin: "app"`)).toEqual({
+      message: expect.any(String),
+      error: null,
+    });
     expect((await bookmarkIds()).at(-1)).toBe(fresh.id);
     await write('changeBookmarkStatus', `advertId: "${fresh.id}", setDeleted: true`);
     expect(await bookmarkIds()).toEqual(before);
   });
 
   it("changes an own advert's status, and refuses it for another's advert", async () => {
-    const own = await adverts('type: "myAdverts" status: ["active"] fetchedCount: 0', 'id', headers);
+    const own = await adverts(
+      'type: "myAdverts" status: ["active"] fetchedCount: 0',
+      'id',
+      headers,
+    );
     const advertId = String(own.adsList[0].id);
-    expect(await write('changeAdvertStatus', `advertId: "${advertId}", targetStatus: "inactive"`)).toEqual({
+    expect(
+      await write('changeAdvertStatus', `advertId: "${advertId}", targetStatus: "inactive"`),
+    ).toEqual({
       message: expect.any(String),
       error: null,
     });
-    const inactive = await adverts('type: "myAdverts" status: ["inactive"] fetchedCount: 0', 'id', headers);
+    const inactive = await adverts(
+      'type: "myAdverts" status: ["inactive"] fetchedCount: 0',
+      'id',
+      headers,
+    );
     expect(inactive.adsList.map((advert) => advert.id)).toContain(advertId);
     await write('changeAdvertStatus', `advertId: "${advertId}", targetStatus: "active"`);
-    expect(await write('changeAdvertStatus', 'advertId: "200101", targetStatus: "deleted"')).toEqual({
+    expect(
+      await write('changeAdvertStatus', 'advertId: "200101", targetStatus: "deleted"'),
+    ).toEqual({
       message: null,
       error: 'not an own advert',
     });
@@ -631,18 +879,26 @@ describe("graphql user's own data", () => {
     expect((answer.data?.viewer?.userChanges as { count: number }).count).toBe(count);
   });
 
-  it.each(['userInfo { username }', 'bookmarks { list { advertId } }', 'userPermissions { roleId }'])(
-    'refuses %s without a signed-in user',
-    async (fields) => {
-      expect((await graphql(`{ viewer { ${fields} } }`)).errors?.length).toBe(1);
-    },
-  );
+  it.each([
+    'userInfo { username }',
+    'bookmarks { list { advertId } }',
+    'userPermissions { roleId }',
+  ])('refuses %s without a signed-in user', async (fields) => {
+    expect((await graphql(`{ viewer { ${fields} } }`)).errors?.length).toBe(1);
+  });
 
   it.each([
-    ['signed in', () => headers, { message: expect.any(String), token: expect.stringMatching(/^[0-9a-f]{32}$/), error: null }],
+    [
+      'signed in',
+      () => headers,
+      { message: expect.any(String), token: expect.stringMatching(/^[0-9a-f]{32}$/), error: null },
+    ],
     ['anonymous', () => ({}), { message: null, token: null, error: 'not signed in' }],
   ])('issues a sign-on token %s only', async (_case, headersOf, result) => {
-    const answer = await graphql('mutation { writer { getSsoToken { message token error } } }', headersOf());
+    const answer = await graphql(
+      'mutation { writer { getSsoToken { message token error } } }',
+      headersOf(),
+    );
     expect(answer.data?.writer?.getSsoToken).toEqual(result);
   });
 });
@@ -655,22 +911,37 @@ describe('graphql registration', () => {
     customer_registration_origin_id: null`;
 
   const register = async (credentials: string) =>
-    (await graphql(`mutation { writer { registerUser(input: {${REGISTRATION_FIELDS}, ${credentials}}) { message error } } }`))
-      .data?.writer?.registerUser;
+    (
+      await graphql(
+        `mutation { writer { registerUser(input: {${REGISTRATION_FIELDS}, ${credentials}}) { message error } } }`,
+      )
+    ).data?.writer?.registerUser;
 
   const usernameExists = async (username: string) =>
-    ((await graphql(`{ viewer { username(username: "${username}") { exists } } }`)).data?.viewer?.username as { exists: boolean })
-      .exists;
+    (
+      (await graphql(`{ viewer { username(username: "${username}") { exists } } }`)).data?.viewer
+        ?.username as { exists: boolean }
+    ).exists;
 
   it('registers a user who can then log in, and keeps the name taken', async () => {
     expect(await usernameExists('jonas')).toBe(false);
-    expect(await register('cst_username: "jonas", cst_password: "pw-123", cst_password_wdh: "pw-123"')).toEqual({
+    expect(
+      await register('cst_username: "jonas", cst_password: "pw-123", cst_password_wdh: "pw-123"'),
+    ).toEqual({
       message: expect.any(String),
       error: null,
     });
     expect(await usernameExists('jonas')).toBe(true);
-    const login = await callJson('authentication/login', { body: { user: 'jonas', pwd: 'pw-123', brand: 'veldrum', siteId: '1' } });
-    expect(login).toEqual(expect.objectContaining({ token: expect.any(String), firstname: 'Jonas', userPermissions: expect.objectContaining({ roleId: '10' }) }));
+    const login = await callJson('authentication/login', {
+      body: { user: 'jonas', pwd: 'pw-123', brand: 'veldrum', siteId: '1' },
+    });
+    expect(login).toEqual(
+      expect.objectContaining({
+        token: expect.any(String),
+        firstname: 'Jonas',
+        userPermissions: expect.objectContaining({ roleId: '10' }),
+      }),
+    );
   });
 
   it.each([

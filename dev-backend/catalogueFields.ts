@@ -15,9 +15,28 @@ import type { RequestContext } from './context';
 import { currencies } from './prices';
 
 /** The countries a search can be limited to. */
-const COUNTRY_CODES = ['AT', 'BE', 'CH', 'CZ', 'DE', 'DK', 'ES', 'FR', 'GB', 'HU', 'IT', 'NL', 'PL', 'RO', 'SE', 'SK', 'US'];
+const COUNTRY_CODES = [
+  'AT',
+  'BE',
+  'CH',
+  'CZ',
+  'DE',
+  'DK',
+  'ES',
+  'FR',
+  'GB',
+  'HU',
+  'IT',
+  'NL',
+  'PL',
+  'RO',
+  'SE',
+  'SK',
+  'US',
+];
 
-const sectionOf = (type: string | null | undefined): CatalogueSection => (type === 'spareParts' ? 'spareParts' : 'machines');
+const sectionOf = (type: string | null | undefined): CatalogueSection =>
+  type === 'spareParts' ? 'spareParts' : 'machines';
 
 function groups({ type }: { type?: string | null }) {
   const section = sectionOf(type);
@@ -51,7 +70,10 @@ interface AttrOptionsArgs {
 }
 
 /** The unit the market shows an attribute in, when the user chose none. */
-function clientDefaultUnit(attribute: AttributeDefinition, context: RequestContext): UnitConversion {
+function clientDefaultUnit(
+  attribute: AttributeDefinition,
+  context: RequestContext,
+): UnitConversion {
   const wanted = context.market?.config.attributes[attribute.id]?.defaultUnit ?? attribute.unit;
   const units = unitsOf(attribute);
   return units.find((candidate) => candidate.unit === wanted) ?? units[0];
@@ -59,8 +81,15 @@ function clientDefaultUnit(attribute: AttributeDefinition, context: RequestConte
 
 /** An attribute with a value; the units apply to those that can be shown in other units. */
 function valueAttributeView(attribute: AttributeDefinition, context: RequestContext) {
-  const view = { id: attribute.id, type: attribute.type, name: attribute.title, unit: attribute.unit || null, options: [] };
-  if (!(attribute.id in ALTERNATIVE_UNITS)) return { ...view, clientDefaultUnit: null, alternativeUnits: [] };
+  const view = {
+    id: attribute.id,
+    type: attribute.type,
+    name: attribute.title,
+    unit: attribute.unit || null,
+    options: [],
+  };
+  if (!(attribute.id in ALTERNATIVE_UNITS))
+    return { ...view, clientDefaultUnit: null, alternativeUnits: [] };
   const defaultUnit = clientDefaultUnit(attribute, context);
   return {
     ...view,
@@ -74,15 +103,31 @@ function valueAttributeView(attribute: AttributeDefinition, context: RequestCont
  * `onlyWithAlternativeUnits` keeps those that can be shown in other units.
  */
 function attrOptions({ category, filters }: AttrOptionsArgs, context: RequestContext) {
-  const adverts = category === undefined || category === null ? context.data.adverts : advertsOfCategory(category, context);
-  const used = new Set(adverts.flatMap((advert) => [...advert.attrDynamic, ...advert.attrBool].map((attribute) => attribute.id)));
+  const adverts =
+    category === undefined || category === null
+      ? context.data.adverts
+      : advertsOfCategory(category, context);
+  const used = new Set(
+    adverts.flatMap((advert) =>
+      [...advert.attrDynamic, ...advert.attrBool].map((attribute) => attribute.id),
+    ),
+  );
   const withValues = Object.values<AttributeDefinition>(ATTRIBUTES)
     .filter((attribute) => used.has(attribute.id))
     .map((attribute) => valueAttributeView(attribute, context));
-  if (filters?.onlyWithAlternativeUnits) return withValues.filter((attribute) => attribute.clientDefaultUnit !== null);
+  if (filters?.onlyWithAlternativeUnits)
+    return withValues.filter((attribute) => attribute.clientDefaultUnit !== null);
   const bools = Object.values(BOOL_ATTRIBUTES)
     .filter((attribute) => used.has(attribute.id))
-    .map((attribute) => ({ id: attribute.id, type: 'bool', name: attribute.title, unit: null, options: [], clientDefaultUnit: null, alternativeUnits: [] }));
+    .map((attribute) => ({
+      id: attribute.id,
+      type: 'bool',
+      name: attribute.title,
+      unit: null,
+      options: [],
+      clientDefaultUnit: null,
+      alternativeUnits: [],
+    }));
   return [...withValues, ...bools];
 }
 

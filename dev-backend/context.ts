@@ -21,7 +21,10 @@ export interface RequestContext {
 }
 
 /** The currency the request names, else the default of its market, else the euro. */
-function currencyOf(headers: Readonly<Record<string, string>>, market: Market | undefined): Currency {
+function currencyOf(
+  headers: Readonly<Record<string, string>>,
+  market: Market | undefined,
+): Currency {
   const named = findCurrency(headers['user-currency'] ?? '');
   if (named) return named;
   return findCurrency(market?.config.price.defaultCurrencyIsocode ?? '') ?? currencies[0];
@@ -49,7 +52,10 @@ export function requestContext(
 
 /** The signed-in customer of the request; the fields of one's own data need one. */
 export function customerOf(context: RequestContext): CustomerRecord {
-  const customer = context.session?.kind === 'customer' ? context.customers.byId(context.session.customerId) : undefined;
+  const customer =
+    context.session?.kind === 'customer'
+      ? context.customers.byId(context.session.customerId)
+      : undefined;
   if (!customer) throw new Error('this needs a signed-in user');
   return customer;
 }

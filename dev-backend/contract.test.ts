@@ -1,7 +1,15 @@
 // The contract between the app's GraphQL builders and this backend's schema: every text the app
 // builds, with ordinary and hostile values, is valid against the schema, carries its values
 // unchanged, and is answered in the shape it selects.
-import { type FieldNode, Kind, type OperationDefinitionNode, parse, type SelectionSetNode, validate, visit } from 'graphql';
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  type SelectionSetNode,
+  validate,
+  visit,
+} from 'graphql';
 
 import {
   addBookmark,
@@ -72,7 +80,9 @@ const EVERY_FILTER: SearchQuery = {
 
 /** A filter as it may come back from the device's storage. */
 const STORED_FILTER = {
-  ...(JSON.parse('{"search_term":"loader","bad name":1,"x){y}":2,"ö":3,"location":{"countryIsocode":"-1"}}') as SearchQuery),
+  ...(JSON.parse(
+    '{"search_term":"loader","bad name":1,"x){y}":2,"ö":3,"location":{"countryIsocode":"-1"}}',
+  ) as SearchQuery),
   past_days: Number.NaN,
 };
 
@@ -119,7 +129,9 @@ beforeAll(async () => {
   const firstId = async (body: string) =>
     (await unifiedFetch<AdvertsAnswer>({ body })).data.viewer.adverts.adsList[0].id;
   ids.sale = await firstId(adsOverviewQuery({}));
-  ids.own = await firstId(myAdvertsQuery({ fetchedCount: 0, myAdvertsStatusesToFetch: ['active'] }));
+  ids.own = await firstId(
+    myAdvertsQuery({ fetchedCount: 0, myAdvertsStatusesToFetch: ['active'] }),
+  );
 });
 
 afterAll(() => backend.close());
@@ -131,8 +143,11 @@ beforeEach(() => {
 
 /** Where the answer differs from the shape the document selects: every selected member, no other. */
 function shapeMismatches(selectionSet: SelectionSetNode, value: unknown, path: string): string[] {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${path} is no record`];
-  const fields = selectionSet.selections.filter((selection): selection is FieldNode => selection.kind === Kind.FIELD);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return [`${path} is no record`];
+  const fields = selectionSet.selections.filter(
+    (selection): selection is FieldNode => selection.kind === Kind.FIELD,
+  );
   const keys = fields.map((field) => (field.alias ?? field.name).value);
   const record = value as Record<string, unknown>;
   const extra = Object.keys(record).filter((key) => !keys.includes(key));
@@ -144,7 +159,9 @@ function shapeMismatches(selectionSet: SelectionSetNode, value: unknown, path: s
       if (member === undefined) return [`${path}.${key} is missing`];
       if (!field.selectionSet || member === null) return [];
       const items = Array.isArray(member) ? member : [member];
-      return items.flatMap((item, at) => shapeMismatches(field.selectionSet as SelectionSetNode, item, `${path}.${key}[${at}]`));
+      return items.flatMap((item, at) =>
+        shapeMismatches(field.selectionSet as SelectionSetNode, item, `${path}.${key}[${at}]`),
+      );
     }),
   ];
 }
@@ -163,30 +180,60 @@ interface ContractCase {
 }
 
 const CASES: Record<string, ContractCase> = {
-  'sale adverts with every filter': { body: () => adsOverviewQuery({ search: EVERY_FILTER, fetchedCount: 0 }) },
+  'sale adverts with every filter': {
+    body: () => adsOverviewQuery({ search: EVERY_FILTER, fetchedCount: 0 }),
+  },
   'hire adverts': { body: () => adsOverviewQuery({ type: 'rent' }) },
-  'spare parts from the second page': { body: () => adsOverviewQuery({ type: 'spareParts', fetchedCount: 10 }) },
-  'adverts of the last day': { body: () => adsOverviewQuery({ type: 'latestDayOffers', search: {} }) },
+  'spare parts from the second page': {
+    body: () => adsOverviewQuery({ type: 'spareParts', fetchedCount: 10 }),
+  },
+  'adverts of the last day': {
+    body: () => adsOverviewQuery({ type: 'latestDayOffers', search: {} }),
+  },
   'adverts of a hostile search term': {
-    body: () => adsOverviewQuery({ search: { search_term: HOSTILE, mch_type_description: HOSTILE } }),
+    body: () =>
+      adsOverviewQuery({ search: { search_term: HOSTILE, mch_type_description: HOSTILE } }),
     carries: [HOSTILE],
   },
-  'adverts of a stored filter with bad member names': { body: () => adsOverviewQuery({ search: STORED_FILTER }) },
-  'a hire count with every filter': { body: () => adsCount({ type: 'rent', search: EVERY_FILTER }) },
-  'suggestions for a term': { body: () => searchSuggestions({ search: { search_term: 'loader' } }) },
-  'suggestions for a hostile term': { body: () => searchSuggestions({ search: { search_term: HOSTILE } }), carries: [HOSTILE] },
+  'adverts of a stored filter with bad member names': {
+    body: () => adsOverviewQuery({ search: STORED_FILTER }),
+  },
+  'a hire count with every filter': {
+    body: () => adsCount({ type: 'rent', search: EVERY_FILTER }),
+  },
+  'suggestions for a term': {
+    body: () => searchSuggestions({ search: { search_term: 'loader' } }),
+  },
+  'suggestions for a hostile term': {
+    body: () => searchSuggestions({ search: { search_term: HOSTILE } }),
+    carries: [HOSTILE],
+  },
   'details of an advert': { body: () => adDetailsQuery({ idToFetch: ids.sale }) },
-  'details of a hostile id in any status': { body: () => adDetailsQuery({ idToFetch: HOSTILE, status: null }), carries: [HOSTILE] },
-  'watched adverts by id': { body: () => adsOverviewByIdQuery({ machineList: [HOSTILE, ids.sale] }), carries: [HOSTILE] },
-  'own adverts': { body: () => myAdvertsQuery({ fetchedCount: 0, myAdvertsStatusesToFetch: ['active', 'inactive'] }) },
-  'details of an own advert': { body: () => myAdvertDetailsQuery({ id: ids.own, status: ['active', 'inactive'] }) },
+  'details of a hostile id in any status': {
+    body: () => adDetailsQuery({ idToFetch: HOSTILE, status: null }),
+    carries: [HOSTILE],
+  },
+  'watched adverts by id': {
+    body: () => adsOverviewByIdQuery({ machineList: [HOSTILE, ids.sale] }),
+    carries: [HOSTILE],
+  },
+  'own adverts': {
+    body: () =>
+      myAdvertsQuery({ fetchedCount: 0, myAdvertsStatusesToFetch: ['active', 'inactive'] }),
+  },
+  'details of an own advert': {
+    body: () => myAdvertDetailsQuery({ id: ids.own, status: ['active', 'inactive'] }),
+  },
   'the home lists': { body: () => homeAdsQuery },
   'the sale form': { body: () => searchScreenProps({}) },
   'the hire form': { body: () => searchScreenProps({ type: 'rent' }) },
   'the spare-part form': { body: () => searchScreenProps({ type: 'spareParts' }) },
   'attributes of no category': { body: () => catSelection({ machine_type_id: -1 }) },
   'attributes of a category': { body: () => catSelection({ machine_type_id: '101' }) },
-  'attributes of a hostile category': { body: () => catSelection({ machine_type_id: HOSTILE }), carries: [HOSTILE] },
+  'attributes of a hostile category': {
+    body: () => catSelection({ machine_type_id: HOSTILE }),
+    carries: [HOSTILE],
+  },
   'all manufacturers': { body: catUnSelection },
   countries: { body: fetchCountriesQuery },
   currencies: { body: () => fetchCurrenciesQuery },
@@ -200,10 +247,18 @@ const CASES: Record<string, ContractCase> = {
     carries: [HOSTILE],
   },
   'archived profile changes since a date': {
-    body: () => userChangesQuery({ myAdvertsStatusesToFetch: ['confirmed'], archived: true, sinceDate: '2024-01-01 00:00:00' }),
+    body: () =>
+      userChangesQuery({
+        myAdvertsStatusesToFetch: ['confirmed'],
+        archived: true,
+        sinceDate: '2024-01-01 00:00:00',
+      }),
   },
   'a detail click': { body: () => countMachineClick({ id: ids.sale }) },
-  'a shop-link click on a hostile id': { body: () => countShopLinkClick({ id: HOSTILE }), carries: [HOSTILE] },
+  'a shop-link click on a hostile id': {
+    body: () => countShopLinkClick({ id: HOSTILE }),
+    carries: [HOSTILE],
+  },
   'a seller-homepage click': { body: () => countMachineHomepageClick({ id: ids.sale }) },
   'a contact-data click': { body: () => countContactDataClick({ id: ids.sale }) },
   'a WhatsApp click from a hostile site': {
@@ -212,41 +267,61 @@ const CASES: Record<string, ContractCase> = {
   },
   'a new bookmark': { body: () => addBookmark({ id: ids.sale }) },
   'a removed bookmark': { body: () => toggleBookmark({ id: ids.sale, setDeleted: true }) },
-  'an own advert activated': { body: () => changeMachineStatus({ advertId: ids.own, targetStatus: 'active' }) },
-  'a hostile status': { body: () => changeMachineStatus({ advertId: ids.own, targetStatus: HOSTILE }), carries: [HOSTILE] },
+  'an own advert activated': {
+    body: () => changeMachineStatus({ advertId: ids.own, targetStatus: 'active' }),
+  },
+  'a hostile status': {
+    body: () => changeMachineStatus({ advertId: ids.own, targetStatus: HOSTILE }),
+    carries: [HOSTILE],
+  },
   'hostile feedback': {
     body: () => submitFeedbackForm({ name: HOSTILE, email: `${HOSTILE}@x`, feedback: HOSTILE }),
     carries: [HOSTILE, `${HOSTILE}@x`],
   },
-  'a hostile push token': { body: () => toggleFirebaseToken({ token: HOSTILE, setSubscribed: true }), carries: [HOSTILE] },
-  'a hostile registration': { body: () => registerUserQuery(registration(`${HOSTILE} contract`)), carries: [HOSTILE] },
+  'a hostile push token': {
+    body: () => toggleFirebaseToken({ token: HOSTILE, setSubscribed: true }),
+    carries: [HOSTILE],
+  },
+  'a hostile registration': {
+    body: () => registerUserQuery(registration(`${HOSTILE} contract`)),
+    carries: [HOSTILE],
+  },
   'a sign-on token': { send: getToken },
 };
 
 describe('every GraphQL text the app builds', () => {
-  it.each(Object.entries(CASES))('%s: valid, unchanged on arrival, answered in its shape', async (_case, { body, send, carries = [] }) => {
-    const answer = await (send ? send() : unifiedFetch({ body: body?.() }));
+  it.each(Object.entries(CASES))(
+    '%s: valid, unchanged on arrival, answered in its shape',
+    async (_case, { body, send, carries = [] }) => {
+      const answer = await (send ? send() : unifiedFetch({ body: body?.() }));
 
-    const [request] = backend.requests;
-    const members = request.bodyJson as Record<string, string>;
-    expect(Object.keys(members)).toEqual(['query']);
-    const document = parse(members.query);
-    expect(validate(schema, document)).toEqual([]);
-    expect(stringValuesOf(document)).toEqual(expect.arrayContaining(carries));
+      const [request] = backend.requests;
+      const members = request.bodyJson as Record<string, string>;
+      expect(Object.keys(members)).toEqual(['query']);
+      const document = parse(members.query);
+      expect(validate(schema, document)).toEqual([]);
+      expect(stringValuesOf(document)).toEqual(expect.arrayContaining(carries));
 
-    const [operation] = document.definitions as OperationDefinitionNode[];
-    expect(Object.keys(answer as object)).toEqual(['data']);
-    expect(shapeMismatches(operation.selectionSet, (answer as { data: unknown }).data, 'data')).toEqual([]);
-  });
+      const [operation] = document.definitions as OperationDefinitionNode[];
+      expect(Object.keys(answer as object)).toEqual(['data']);
+      expect(
+        shapeMismatches(operation.selectionSet, (answer as { data: unknown }).data, 'data'),
+      ).toEqual([]);
+    },
+  );
 
   it('registers a user with hostile values who then logs in with them', async () => {
     const username = `${HOSTILE} login`;
-    const answer = await unifiedFetch<{ data: { writer: { registerUser: { message: string | null } } } }>({
+    const answer = await unifiedFetch<{
+      data: { writer: { registerUser: { message: string | null } } };
+    }>({
       body: registerUserQuery(registration(username)),
     });
     expect(answer.data.writer.registerUser.message).toBeTruthy();
     setRequestState();
     const login = await authLogin({ selectedSite: TEST_SITE, username, password: HOSTILE });
-    expect(login?.userInfo).toEqual(expect.objectContaining({ username, firstname: HOSTILE, companyname1: HOSTILE }));
+    expect(login?.userInfo).toEqual(
+      expect.objectContaining({ username, firstname: HOSTILE, companyname1: HOSTILE }),
+    );
   });
 });

@@ -53,8 +53,12 @@ const PRIVATE_USER: UserPermissions = { roleId: '10', contingent: 1, shopLinkEna
 
 /** The demo account watches two adverts for sale and the two that are no longer listed. */
 function demoBookmarks(adverts: readonly DemoAdvert[], ownId: string): string[] {
-  const forSale = adverts.filter((advert) => advert.kind === 'sale' && advert.status === 'active' && advert.sellerId !== ownId);
-  const gone = adverts.filter((advert) => advert.status === 'expired' || advert.status === 'deleted');
+  const forSale = adverts.filter(
+    (advert) => advert.kind === 'sale' && advert.status === 'active' && advert.sellerId !== ownId,
+  );
+  const gone = adverts.filter(
+    (advert) => advert.status === 'expired' || advert.status === 'deleted',
+  );
   return [...forSale.slice(0, 2), ...gone].map((advert) => advert.id);
 }
 
@@ -91,7 +95,9 @@ export class CustomerBook {
 
   hasUsername(username: string): boolean {
     const wanted = username.toLowerCase();
-    return [...this.customers.values()].some((customer) => customer.profile.username.toLowerCase() === wanted);
+    return [...this.customers.values()].some(
+      (customer) => customer.profile.username.toLowerCase() === wanted,
+    );
   }
 
   /** The new customer, or the reason for refusing the registration. */

@@ -16,11 +16,7 @@ import { DEMO_ACCOUNT_SELLER, type Seller, sellers } from './sellers';
 export type AdvertStatus = 'active' | 'inactive' | 'expired' | 'deleted';
 
 export type MachineCondition =
-  | 'new'
-  | 'used'
-  | 'demonstration'
-  | 'accident_or_fire_damage'
-  | 'showroom_machine';
+  'new' | 'used' | 'demonstration' | 'accident_or_fire_damage' | 'showroom_machine';
 
 export interface AdvertImage {
   id: number;
@@ -97,7 +93,14 @@ const HOUR_MS = 3_600_000;
 /** Prices lose value with the machine's age counted from this year. */
 const PRICE_YEAR = 2025;
 
-const VAT_RATES: Readonly<Record<string, number>> = { DE: 19, AT: 20, FR: 20, GB: 20, PL: 23, IT: 22 };
+const VAT_RATES: Readonly<Record<string, number>> = {
+  DE: 19,
+  AT: 20,
+  FR: 20,
+  GB: 20,
+  PL: 23,
+  IT: 22,
+};
 
 type ExtraAttributes = (weightKg: number, random: Random) => AttributeValue[];
 
@@ -121,7 +124,10 @@ interface PartSpec {
   hasYear: boolean;
 }
 
-const attribute = ({ id, title, unit }: AttributeDefinition, value: number | string): AttributeValue => ({
+const attribute = (
+  { id, title, unit }: AttributeDefinition,
+  value: number | string,
+): AttributeValue => ({
   id,
   title,
   value: String(value),
@@ -132,7 +138,9 @@ const roundTo = (value: number, step: number): number => Math.round(value / step
 
 const bucket =
   (kgPerCubicMetre: number): ExtraAttributes =>
-  (weightKg) => [attribute(ATTRIBUTES.bucketCapacity, (roundTo(weightKg / kgPerCubicMetre, 0.05)).toFixed(2))];
+  (weightKg) => [
+    attribute(ATTRIBUTES.bucketCapacity, roundTo(weightKg / kgPerCubicMetre, 0.05).toFixed(2)),
+  ];
 
 const lifting =
   (capacityPerKg: number, heightM: [number, number]): ExtraAttributes =>
@@ -149,39 +157,194 @@ const workingWidth =
   (widthMm: [number, number]): ExtraAttributes =>
   (_weightKg, random) => [attribute(ATTRIBUTES.workingWidth, roundTo(random.int(...widthMm), 50))];
 
-const { airConditioning, quickCoupler, rubberTracks, outriggers, allWheelDrive, enclosedCab } = BOOL_ATTRIBUTES;
+const { airConditioning, quickCoupler, rubberTracks, outriggers, allWheelDrive, enclosedCab } =
+  BOOL_ATTRIBUTES;
 
 const MACHINE_SPECS: Readonly<Record<number, MachineSpec>> = {
-  101: { weightKg: [13000, 36000], kwPerTonne: 5.5, eurPerKg: 4.6, modelDivisor: 100, suffixes: ['LC', 'NLC', ''], extra: bucket(21000), bools: [airConditioning, quickCoupler, enclosedCab] },
-  102: { weightKg: [14000, 22000], kwPerTonne: 6.5, eurPerKg: 5.2, modelDivisor: 100, suffixes: ['W', 'MH'], extra: bucket(24000), bools: [airConditioning, quickCoupler, outriggers] },
-  103: { weightKg: [1500, 5500], kwPerTonne: 6, eurPerKg: 8.5, modelDivisor: 100, suffixes: ['Z', 'U', ''], extra: bucket(30000), bools: [quickCoupler, rubberTracks] },
-  111: { weightKg: [6000, 24000], kwPerTonne: 8, eurPerKg: 5.5, modelDivisor: 100, suffixes: ['', 'Z', 'H'], extra: bucket(5500), bools: [airConditioning, allWheelDrive, quickCoupler] },
-  112: { weightKg: [2500, 4500], kwPerTonne: 18, eurPerKg: 9.5, modelDivisor: 100, suffixes: ['', 'R'], extra: bucket(6000), bools: [enclosedCab, quickCoupler] },
-  113: { weightKg: [7500, 9500], kwPerTonne: 10, eurPerKg: 6.8, modelDivisor: 100, suffixes: ['S', 'SX'], extra: bucket(8500), bools: [allWheelDrive, airConditioning] },
-  121: { weightKg: [24000, 48000], kwPerTonne: 9, eurPerKg: 10, modelDivisor: 1000, suffixes: ['-2', '-3', 'L'], extra: lifting(1.2, [30, 60]), bools: [outriggers, allWheelDrive, enclosedCab] },
-  122: { weightKg: [20000, 40000], kwPerTonne: null, eurPerKg: 4, modelDivisor: 1000, suffixes: [' EC', ' TH'], extra: lifting(0.2, [30, 55]), bools: [] },
-  123: { weightKg: [7000, 12000], kwPerTonne: 9, eurPerKg: 8, modelDivisor: 100, suffixes: ['-7', '-10', '-14'], extra: lifting(0.4, [7, 17]), bools: [allWheelDrive, enclosedCab, airConditioning] },
-  131: { weightKg: [1500, 6500], kwPerTonne: 12, eurPerKg: 7, modelDivisor: 100, suffixes: ['S', 'HD'], extra: payload(1.3), bools: [allWheelDrive] },
-  132: { weightKg: [22000, 32000], kwPerTonne: 9.5, eurPerKg: 6, modelDivisor: 1000, suffixes: ['', 'T'], extra: payload(1.05), bools: [allWheelDrive, airConditioning, enclosedCab] },
-  141: { weightKg: [2500, 14000], kwPerTonne: 7, eurPerKg: 6.5, modelDivisor: 100, suffixes: ['D', 'PD'], extra: workingWidth([1200, 2200]), bools: [enclosedCab] },
-  142: { weightKg: [10000, 20000], kwPerTonne: 7, eurPerKg: 10, modelDivisor: 100, suffixes: ['', 'X'], extra: workingWidth([2500, 6000]), bools: [enclosedCab] },
+  101: {
+    weightKg: [13000, 36000],
+    kwPerTonne: 5.5,
+    eurPerKg: 4.6,
+    modelDivisor: 100,
+    suffixes: ['LC', 'NLC', ''],
+    extra: bucket(21000),
+    bools: [airConditioning, quickCoupler, enclosedCab],
+  },
+  102: {
+    weightKg: [14000, 22000],
+    kwPerTonne: 6.5,
+    eurPerKg: 5.2,
+    modelDivisor: 100,
+    suffixes: ['W', 'MH'],
+    extra: bucket(24000),
+    bools: [airConditioning, quickCoupler, outriggers],
+  },
+  103: {
+    weightKg: [1500, 5500],
+    kwPerTonne: 6,
+    eurPerKg: 8.5,
+    modelDivisor: 100,
+    suffixes: ['Z', 'U', ''],
+    extra: bucket(30000),
+    bools: [quickCoupler, rubberTracks],
+  },
+  111: {
+    weightKg: [6000, 24000],
+    kwPerTonne: 8,
+    eurPerKg: 5.5,
+    modelDivisor: 100,
+    suffixes: ['', 'Z', 'H'],
+    extra: bucket(5500),
+    bools: [airConditioning, allWheelDrive, quickCoupler],
+  },
+  112: {
+    weightKg: [2500, 4500],
+    kwPerTonne: 18,
+    eurPerKg: 9.5,
+    modelDivisor: 100,
+    suffixes: ['', 'R'],
+    extra: bucket(6000),
+    bools: [enclosedCab, quickCoupler],
+  },
+  113: {
+    weightKg: [7500, 9500],
+    kwPerTonne: 10,
+    eurPerKg: 6.8,
+    modelDivisor: 100,
+    suffixes: ['S', 'SX'],
+    extra: bucket(8500),
+    bools: [allWheelDrive, airConditioning],
+  },
+  121: {
+    weightKg: [24000, 48000],
+    kwPerTonne: 9,
+    eurPerKg: 10,
+    modelDivisor: 1000,
+    suffixes: ['-2', '-3', 'L'],
+    extra: lifting(1.2, [30, 60]),
+    bools: [outriggers, allWheelDrive, enclosedCab],
+  },
+  122: {
+    weightKg: [20000, 40000],
+    kwPerTonne: null,
+    eurPerKg: 4,
+    modelDivisor: 1000,
+    suffixes: [' EC', ' TH'],
+    extra: lifting(0.2, [30, 55]),
+    bools: [],
+  },
+  123: {
+    weightKg: [7000, 12000],
+    kwPerTonne: 9,
+    eurPerKg: 8,
+    modelDivisor: 100,
+    suffixes: ['-7', '-10', '-14'],
+    extra: lifting(0.4, [7, 17]),
+    bools: [allWheelDrive, enclosedCab, airConditioning],
+  },
+  131: {
+    weightKg: [1500, 6500],
+    kwPerTonne: 12,
+    eurPerKg: 7,
+    modelDivisor: 100,
+    suffixes: ['S', 'HD'],
+    extra: payload(1.3),
+    bools: [allWheelDrive],
+  },
+  132: {
+    weightKg: [22000, 32000],
+    kwPerTonne: 9.5,
+    eurPerKg: 6,
+    modelDivisor: 1000,
+    suffixes: ['', 'T'],
+    extra: payload(1.05),
+    bools: [allWheelDrive, airConditioning, enclosedCab],
+  },
+  141: {
+    weightKg: [2500, 14000],
+    kwPerTonne: 7,
+    eurPerKg: 6.5,
+    modelDivisor: 100,
+    suffixes: ['D', 'PD'],
+    extra: workingWidth([1200, 2200]),
+    bools: [enclosedCab],
+  },
+  142: {
+    weightKg: [10000, 20000],
+    kwPerTonne: 7,
+    eurPerKg: 10,
+    modelDivisor: 100,
+    suffixes: ['', 'X'],
+    extra: workingWidth([2500, 6000]),
+    bools: [enclosedCab],
+  },
 };
 
 const PART_SPECS: Readonly<Record<number, readonly PartSpec[]>> = {
   901: [
-    { title: 'digging bucket 1200 mm, quick-coupler mount', suitableFor: 'Excavators 18–25 t', weightKg: 950, priceEur: 2400, hasYear: true },
-    { title: 'grading bucket 2000 mm, tilting', suitableFor: 'Excavators 12–18 t', weightKg: 780, priceEur: 3100, hasYear: true },
-    { title: 'rock bucket 1.5 m³ with teeth', suitableFor: 'Excavators 25–35 t', weightKg: 1650, priceEur: 5200, hasYear: true },
+    {
+      title: 'digging bucket 1200 mm, quick-coupler mount',
+      suitableFor: 'Excavators 18–25 t',
+      weightKg: 950,
+      priceEur: 2400,
+      hasYear: true,
+    },
+    {
+      title: 'grading bucket 2000 mm, tilting',
+      suitableFor: 'Excavators 12–18 t',
+      weightKg: 780,
+      priceEur: 3100,
+      hasYear: true,
+    },
+    {
+      title: 'rock bucket 1.5 m³ with teeth',
+      suitableFor: 'Excavators 25–35 t',
+      weightKg: 1650,
+      priceEur: 5200,
+      hasYear: true,
+    },
   ],
   902: [
-    { title: 'hydraulic hammer, 1,100 kg class', suitableFor: 'Carriers 14–22 t', weightKg: 1100, priceEur: 8900, hasYear: true },
-    { title: 'hydraulic hammer, 450 kg class', suitableFor: 'Carriers 5–9 t', weightKg: 450, priceEur: 4200, hasYear: true },
+    {
+      title: 'hydraulic hammer, 1,100 kg class',
+      suitableFor: 'Carriers 14–22 t',
+      weightKg: 1100,
+      priceEur: 8900,
+      hasYear: true,
+    },
+    {
+      title: 'hydraulic hammer, 450 kg class',
+      suitableFor: 'Carriers 5–9 t',
+      weightKg: 450,
+      priceEur: 4200,
+      hasYear: true,
+    },
   ],
   903: [
-    { title: 'rubber track 300 x 52.5 x 82', suitableFor: 'Mini excavators 2.5–3.5 t', weightKg: 210, priceEur: 690, hasYear: false },
-    { title: 'steel track chain, 49 links, 500 mm shoes', suitableFor: 'Crawler excavators 20–23 t', weightKg: 1900, priceEur: 3800, hasYear: false },
+    {
+      title: 'rubber track 300 x 52.5 x 82',
+      suitableFor: 'Mini excavators 2.5–3.5 t',
+      weightKg: 210,
+      priceEur: 690,
+      hasYear: false,
+    },
+    {
+      title: 'steel track chain, 49 links, 500 mm shoes',
+      suitableFor: 'Crawler excavators 20–23 t',
+      weightKg: 1900,
+      priceEur: 3800,
+      hasYear: false,
+    },
   ],
-  904: [{ title: 'turbocharger, reconditioned', suitableFor: 'Engines 4.5–6.7 l', weightKg: 14, priceEur: 950, hasYear: false }],
+  904: [
+    {
+      title: 'turbocharger, reconditioned',
+      suitableFor: 'Engines 4.5–6.7 l',
+      weightKg: 14,
+      priceEur: 950,
+      hasYear: false,
+    },
+  ],
 };
 
 interface PlanEntry {
@@ -197,7 +360,21 @@ const entries = (kind: OfferKind, counts: Record<number, number>): PlanEntry[] =
 
 /** The public adverts, before shuffling: 30 for sale, 10 for hire, 8 spare parts. */
 const PUBLIC_PLAN: readonly PlanEntry[] = [
-  ...entries('sale', { 101: 5, 102: 3, 103: 4, 111: 4, 112: 2, 113: 2, 121: 2, 122: 1, 123: 2, 131: 2, 132: 1, 141: 1, 142: 1 }),
+  ...entries('sale', {
+    101: 5,
+    102: 3,
+    103: 4,
+    111: 4,
+    112: 2,
+    113: 2,
+    121: 2,
+    122: 1,
+    123: 2,
+    131: 2,
+    132: 1,
+    141: 1,
+    142: 1,
+  }),
   ...entries('rent', { 103: 2, 111: 1, 112: 1, 121: 1, 123: 2, 131: 2, 141: 1 }),
   ...entries('sparePart', { 901: 3, 902: 2, 903: 2, 904: 1 }),
   // No longer listed, but still found by id (watch lists).
@@ -268,8 +445,12 @@ function machineGoods(category: Category, random: Random): Goods {
   const weightKg = roundTo(random.int(...spec.weightKg), 100);
   const year = random.int(2008, 2024);
   const condition = year === 2024 ? 'new' : random.pick(CONDITIONS);
-  const hours = condition === 'new' ? random.int(0, 50) : (PRICE_YEAR - year) * random.int(350, 900);
-  const powerKw = spec.kwPerTonne === null ? null : Math.round((weightKg / 1000) * spec.kwPerTonne * (0.9 + random.next() * 0.2));
+  const hours =
+    condition === 'new' ? random.int(0, 50) : (PRICE_YEAR - year) * random.int(350, 900);
+  const powerKw =
+    spec.kwPerTonne === null
+      ? null
+      : Math.round((weightKg / 1000) * spec.kwPerTonne * (0.9 + random.next() * 0.2));
   const model = `${maker.code} ${Math.round(weightKg / spec.modelDivisor)}${random.pick(spec.suffixes)}`;
   const ageFactor = Math.max(0.35, 1 - 0.055 * (PRICE_YEAR - year));
   const bools = spec.bools.filter(() => random.next() < 0.7);
@@ -289,7 +470,9 @@ function machineGoods(category: Category, random: Random): Goods {
     description: [
       `${maker.name} ${model} ${category.singular} in ${CONDITION_TEXTS[condition]} condition, built ${year}.`,
       `${hours} operating hours${powerKw === null ? '' : `, engine power ${powerKw} kW`}, operating weight ${weightKg} kg.`,
-      ...(bools.length > 0 ? [`Equipment: ${bools.map((bool) => bool.title.toLowerCase()).join(', ')}.`] : []),
+      ...(bools.length > 0
+        ? [`Equipment: ${bools.map((bool) => bool.title.toLowerCase()).join(', ')}.`]
+        : []),
     ],
   };
 }
@@ -303,11 +486,16 @@ function partGoods(spec: PartSpec, random: Random): Goods {
     year: spec.hasYear ? String(random.int(2015, 2024)) : '0',
     condition,
     valueEur: condition === 'new' ? spec.priceEur : roundTo(spec.priceEur * 0.6, 10),
-    attrDynamic: [attribute(ATTRIBUTES.operatingWeight, spec.weightKg), attribute(ATTRIBUTES.suitableFor, spec.suitableFor)],
+    attrDynamic: [
+      attribute(ATTRIBUTES.operatingWeight, spec.weightKg),
+      attribute(ATTRIBUTES.suitableFor, spec.suitableFor),
+    ],
     attrBool: [],
     description: [
       `${maker.name} ${spec.title}, suitable for ${spec.suitableFor.toLowerCase()}.`,
-      condition === 'new' ? 'New and unused, in the original packaging.' : 'Used, checked and in working order.',
+      condition === 'new'
+        ? 'New and unused, in the original packaging.'
+        : 'Used, checked and in working order.',
     ],
   };
 }
@@ -316,7 +504,12 @@ function partGoods(spec: PartSpec, random: Random): Goods {
 function hireTerms(valueEur: number, random: Random): HireTerms {
   const classificationId = random.pick(['1', '1', '2', '4', '5']);
   const perDay = valueEur / 600;
-  const perPeriod: Readonly<Record<string, number>> = { '1': perDay, '2': perDay / 8, '4': perDay * 5, '5': perDay * 18 };
+  const perPeriod: Readonly<Record<string, number>> = {
+    '1': perDay,
+    '2': perDay / 8,
+    '4': perDay * 5,
+    '5': perDay * 18,
+  };
   return {
     priceNetEur: random.next() < 0.2 ? null : roundTo(perPeriod[classificationId], 5),
     classificationId,
@@ -331,7 +524,12 @@ interface AdvertSeed {
   hoursAgo: number;
 }
 
-function buildAdvert(seed: AdvertSeed, goods: Goods, referenceTime: number, random: Random): DemoAdvert {
+function buildAdvert(
+  seed: AdvertSeed,
+  goods: Goods,
+  referenceTime: number,
+  random: Random,
+): DemoAdvert {
   const { index, entry, seller } = seed;
   const id = String(200101 + index);
   const saleValue = entry.kind === 'rent' || index % 9 === 5 ? null : goods.valueEur;
@@ -364,12 +562,18 @@ function buildAdvert(seed: AdvertSeed, goods: Goods, referenceTime: number, rand
     },
     vatRate: VAT_RATES[seller.countryIsocode],
     priceNetEur: saleValue,
-    oldPriceNetEur: saleValue !== null && discount !== null ? roundTo(saleValue / (1 - discount / 100), 100) : null,
+    oldPriceNetEur:
+      saleValue !== null && discount !== null
+        ? roundTo(saleValue / (1 - discount / 100), 100)
+        : null,
     hire: entry.kind === 'rent' ? hireTerms(goods.valueEur, random) : null,
     vatStatedSeparately: seller.title === 'Firma',
     financingEnabled: entry.kind === 'sale' && index % 3 === 1,
     deliveryEnabled: index % 2 === 0,
-    images: Array.from({ length: imageCount }, (_, k) => ({ id: Number(id) * 10 + k + 1, name: `${id}-${k + 1}` })),
+    images: Array.from({ length: imageCount }, (_, k) => ({
+      id: Number(id) * 10 + k + 1,
+      name: `${id}-${k + 1}`,
+    })),
     videoId: index % 9 === 4 ? `demo-${id}` : null,
     description: [...goods.description, closing].join('\n'),
     identificationId: index % 3 === 0 ? `REF-${seller.id}-${100 + index}` : '',
@@ -391,7 +595,9 @@ function imageColoursOf(adverts: readonly DemoAdvert[]): Map<string, Rgb> {
   const colours = new Map<string, Rgb>();
   adverts.forEach((advert, index) => {
     const hue = (index * 137.508) % 360;
-    advert.images.forEach((image, k) => colours.set(image.name, hslColour(hue, 0.55, 0.38 + k * 0.12)));
+    advert.images.forEach((image, k) =>
+      colours.set(image.name, hslColour(hue, 0.55, 0.38 + k * 0.12)),
+    );
   });
   sellers.forEach((seller, index) => {
     if (seller.logo) colours.set(seller.logo, hslColour((index * 67) % 360, 0.7, 0.35));
@@ -412,7 +618,8 @@ export function createDemoData(referenceTime: number): DemoData {
     const specs = PART_SPECS[category.id];
     return partGoods(specs[count % specs.length], random);
   };
-  const sellersOf = (kind: OfferKind): Seller[] => sellers.filter((seller) => seller.offers.includes(kind));
+  const sellersOf = (kind: OfferKind): Seller[] =>
+    sellers.filter((seller) => seller.offers.includes(kind));
 
   // The newest public advert is an hour old; each further one five hours older.
   const publicSeeds: AdvertSeed[] = shuffled(PUBLIC_PLAN, random).map((entry, index) => ({

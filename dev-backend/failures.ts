@@ -115,7 +115,10 @@ export async function answerWithFailure(
     case 'credentialsInvalid':
       return jsonAnswer({ error: 'credentials invalid' });
     case 'httpError':
-      return jsonAnswer(failure.body === undefined ? { message: 'Internal server error' } : failure.body, failure.status ?? 500);
+      return jsonAnswer(
+        failure.body === undefined ? { message: 'Internal server error' } : failure.body,
+        failure.status ?? 500,
+      );
     case 'slow':
       await delay(failure.delayMs, undefined, { signal });
       return normal();

@@ -6,22 +6,35 @@ import { isRecord, type JsonAnswer, jsonAnswer, parseJson } from './http';
 import { rootValue, schema } from './schema';
 
 const refusal = (...errors: (GraphQLError | string)[]): JsonAnswer =>
-  jsonAnswer({ errors: errors.map((error) => (typeof error === 'string' ? { message: error } : error.toJSON())) }, 400);
+  jsonAnswer(
+    {
+      errors: errors.map((error) =>
+        typeof error === 'string' ? { message: error } : error.toJSON(),
+      ),
+    },
+    400,
+  );
 
 /** The app writes every request as one operation without a name. */
 function operationProblem(document: DocumentNode): string | null {
-  const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  const operations = document.definitions.filter(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
   if (operations.length !== 1) return 'the document must hold exactly one operation';
   return operations[0].name ? 'the operation must not have a name' : null;
 }
 
-export async function answerGraphql(bodyText: string, context: RequestContext): Promise<JsonAnswer> {
+export async function answerGraphql(
+  bodyText: string,
+  context: RequestContext,
+): Promise<JsonAnswer> {
   const body = parseJson(bodyText);
   if (!isRecord(body) || typeof body.query !== 'string') {
     return refusal('the body must be a JSON object with the text member "query"');
   }
   const extraMembers = Object.keys(body).filter((member) => member !== 'query');
-  if (extraMembers.length > 0) return refusal(`unexpected body members: ${extraMembers.join(', ')}`);
+  if (extraMembers.length > 0)
+    return refusal(`unexpected body members: ${extraMembers.join(', ')}`);
 
   let document: DocumentNode;
   try {

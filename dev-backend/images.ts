@@ -93,7 +93,11 @@ export const IMAGE_PATH = /^\/images\/([A-Za-z0-9-]+)\.png$/;
  * The picture `name` in the size that "?width=&height=" ask for (4:3 when one is missing);
  * "quality" is accepted and has no effect on a PNG.
  */
-export function imageAnswer(name: string, query: URLSearchParams, colours: ReadonlyMap<string, Rgb>): Answer {
+export function imageAnswer(
+  name: string,
+  query: URLSearchParams,
+  colours: ReadonlyMap<string, Rgb>,
+): Answer {
   const colour = colours.get(name);
   if (!colour) return jsonAnswer({ message: 'image not found' }, 404);
   const width = sideOf(query.get('width'));

@@ -454,7 +454,10 @@ function shortDescription(description: string, length: number): string {
 function priceInfoOf(advert: DemoAdvert, context: RequestContext) {
   const { priceNetEur, oldPriceNetEur, vatRate } = advert;
   const format = (netEur: number | null, withTax: boolean): string | null =>
-    formatPrice(netEur === null || !withTax ? netEur : grossOf(netEur, vatRate), context.priceFormat);
+    formatPrice(
+      netEur === null || !withTax ? netEur : grossOf(netEur, vatRate),
+      context.priceFormat,
+    );
   return {
     priceNet: format(priceNetEur, false),
     priceGross: format(priceNetEur, true),
@@ -462,7 +465,9 @@ function priceInfoOf(advert: DemoAdvert, context: RequestContext) {
     oldPriceGross: format(oldPriceNetEur, true),
     vatRate: String(vatRate),
     discount:
-      priceNetEur !== null && oldPriceNetEur !== null ? Math.round((1 - priceNetEur / oldPriceNetEur) * 100) : 0,
+      priceNetEur !== null && oldPriceNetEur !== null
+        ? Math.round((1 - priceNetEur / oldPriceNetEur) * 100)
+        : 0,
     vatStatedSeparately: advert.vatStatedSeparately,
     financingEnabled: advert.financingEnabled,
     deliveryEnabled: advert.deliveryEnabled,
@@ -473,7 +478,10 @@ function rentInfoOf(advert: DemoAdvert, hire: HireTerms, context: RequestContext
   const { priceNetEur } = hire;
   return {
     rentPriceNet: formatPrice(priceNetEur, context.priceFormat),
-    rentPriceGross: formatPrice(priceNetEur === null ? null : grossOf(priceNetEur, advert.vatRate), context.priceFormat),
+    rentPriceGross: formatPrice(
+      priceNetEur === null ? null : grossOf(priceNetEur, advert.vatRate),
+      context.priceFormat,
+    ),
     rentCurrencyIsocode: context.priceFormat.currency.isocode,
     rentVatRate: String(advert.vatRate),
     rentClassificationId: hire.classificationId,
@@ -506,7 +514,8 @@ function advertView(advert: DemoAdvert) {
     priceInfo: (_args: unknown, context: RequestContext) => priceInfoOf(advert, context),
     rentInfo: (_args: unknown, context: RequestContext) =>
       advert.hire ? [rentInfoOf(advert, advert.hire, context)] : [],
-    offerer: (_args: unknown, context: RequestContext) => offererView(sellerOf(advert, context), context),
+    offerer: (_args: unknown, context: RequestContext) =>
+      offererView(sellerOf(advert, context), context),
     contacts: (_args: unknown, context: RequestContext) => {
       const seller = sellerOf(advert, context);
       return seller.contacts.map((contact) => contactView(contact, seller, context));

@@ -38,7 +38,8 @@ type Comparator = (a: DemoAdvert, b: DemoAdvert) => number;
 const newestFirst: Comparator = (a, b) => b.createdAt.localeCompare(a.createdAt);
 
 const upSellingWeight = (advert: DemoAdvert): number =>
-  (advert.upSellings.includes('topOffer') ? 2 : 0) + (advert.upSellings.includes('highlight') ? 1 : 0);
+  (advert.upSellings.includes('topOffer') ? 2 : 0) +
+  (advert.upSellings.includes('highlight') ? 1 : 0);
 
 /** Adverts without a price go last in both directions. */
 const byPrice =
@@ -55,7 +56,8 @@ const SORTS: Readonly<Record<string, Comparator>> = {
   'mch_date_start.desc': newestFirst,
   'price.asc': byPrice(1),
   'price.desc': byPrice(-1),
-  'mnf_name_sort.asc': (a, b) => a.manufacturer.localeCompare(b.manufacturer) || a.title.localeCompare(b.title),
+  'mnf_name_sort.asc': (a, b) =>
+    a.manufacturer.localeCompare(b.manufacturer) || a.title.localeCompare(b.title),
 };
 
 interface Scope {
@@ -77,9 +79,15 @@ const SCOPES: Readonly<Record<string, Scope>> = {
     includes: (advert, context) => Date.parse(advert.createdAt) >= context.now - DAY_MS,
     sort: 'mch_date_start.desc',
   },
-  offersOfTheDay: { includes: (advert) => advert.upSellings.includes('dailyOffer'), sort: 'score.desc' },
+  offersOfTheDay: {
+    includes: (advert) => advert.upSellings.includes('dailyOffer'),
+    sort: 'score.desc',
+  },
   latestOffers: { includes: () => true, sort: 'mch_date_start.desc' },
-  myAdverts: { includes: (advert, context) => advert.sellerId === ownSellerId(context), sort: 'mch_date_start.desc' },
+  myAdverts: {
+    includes: (advert, context) => advert.sellerId === ownSellerId(context),
+    sort: 'mch_date_start.desc',
+  },
 };
 
 /** A bound of a range: a number or numeric text; absent, empty or 0 leaves the range open. */
@@ -97,11 +105,15 @@ function inRange(value: number, range: unknown): boolean {
 
 const sameText = (a: unknown, b: string): boolean => String(a).toLowerCase() === b.toLowerCase();
 
-const containsText = (text: string, part: unknown): boolean => text.toLowerCase().includes(String(part).trim().toLowerCase());
+const containsText = (text: string, part: unknown): boolean =>
+  text.toLowerCase().includes(String(part).trim().toLowerCase());
 
 /** The factor from the base unit to an attribute's display unit; 1 for the base unit or an unknown one. */
 function conversionRateOf(attributeId: string, unit: unknown): number {
-  return ALTERNATIVE_UNITS[attributeId]?.find((candidate) => candidate.unit === unit)?.conversionRate ?? 1;
+  return (
+    ALTERNATIVE_UNITS[attributeId]?.find((candidate) => candidate.unit === unit)?.conversionRate ??
+    1
+  );
 }
 
 /** One category attribute of `options`: "b" yes/no, "s" text, "i" and "f" ranges (to -1: open). */
@@ -113,21 +125,27 @@ function optionPredicate(option: Record<string, unknown>): Predicate {
       return (advert) => advert.attrBool.some((attribute) => attribute.id === id);
     case 's':
       if (typeof value !== 'string' || value.trim() === '') return () => true;
-      return (advert) => advert.attrDynamic.some((attribute) => attribute.id === id && containsText(attribute.value, value));
+      return (advert) =>
+        advert.attrDynamic.some(
+          (attribute) => attribute.id === id && containsText(attribute.value, value),
+        );
     case 'i':
     case 'f': {
       if (!isRecord(value)) return () => true;
       const range = { from: value.from, to: value.to === -1 ? null : value.to };
       const rate = conversionRateOf(id, option.unit);
       return (advert) =>
-        advert.attrDynamic.some((attribute) => attribute.id === id && inRange(Number(attribute.value) / rate, range));
+        advert.attrDynamic.some(
+          (attribute) => attribute.id === id && inRange(Number(attribute.value) / rate, range),
+        );
     }
     default:
       return () => true;
   }
 }
 
-const isPriceOnRequest = (range: unknown): boolean => isRecord(range) && range.from === -1 && range.to === -1;
+const isPriceOnRequest = (range: unknown): boolean =>
+  isRecord(range) && range.from === -1 && range.to === -1;
 
 type FilterBuilder = (value: unknown, context: RequestContext) => Predicate;
 
@@ -137,8 +155,12 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
     const term = String(value).trim().toLowerCase();
     if (term === '' || term === '*') return () => true;
     return (advert) =>
-      [advert.title, advert.manufacturer, advert.description, findCategory(advert.categoryId)?.name ?? '']
-        .some((text) => text.toLowerCase().includes(term));
+      [
+        advert.title,
+        advert.manufacturer,
+        advert.description,
+        findCategory(advert.categoryId)?.name ?? '',
+      ].some((text) => text.toLowerCase().includes(term));
   },
   machine_type_id: (value) => (advert) => String(advert.categoryId) === String(value),
   mch_manufacturer_name: (value) => (advert) => sameText(value, advert.manufacturer),
@@ -149,7 +171,10 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
   mch_year_construction: (range) => (advert) => inRange(Number(advert.year), range),
   price: (range, context) => {
     if (isPriceOnRequest(range)) return (advert) => advert.priceNetEur === null;
-    const withTax = isRecord(range) && typeof range.taxIsIncluded === 'boolean' ? range.taxIsIncluded : context.taxIncluded;
+    const withTax =
+      isRecord(range) && typeof range.taxIsIncluded === 'boolean'
+        ? range.taxIsIncluded
+        : context.taxIncluded;
     return (advert) => {
       if (advert.priceNetEur === null) return false;
       const amountEur = withTax ? grossOf(advert.priceNetEur, advert.vatRate) : advert.priceNetEur;
@@ -160,7 +185,8 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
   // code filters only without a radius. The country "-1" stands for any.
   location: (value) => {
     if (!isRecord(value)) return () => true;
-    const country = value.countryIsocode && value.countryIsocode !== '-1' ? value.countryIsocode : null;
+    const country =
+      value.countryIsocode && value.countryIsocode !== '-1' ? value.countryIsocode : null;
     const zipcode = value.zipcode && !value.radius ? value.zipcode : null;
     return (advert) =>
       (country === null || sameText(country, advert.locationInfo.countryIsocode)) &&
@@ -196,9 +222,15 @@ function comparatorOf(sort: unknown, fallback: string): Comparator {
 /** The categories of the adverts, most adverts first. */
 function suggestionsOf(adverts: readonly DemoAdvert[]): Suggestion[] {
   const counts = new Map<number, number>();
-  adverts.forEach((advert) => counts.set(advert.categoryId, (counts.get(advert.categoryId) ?? 0) + 1));
+  adverts.forEach((advert) =>
+    counts.set(advert.categoryId, (counts.get(advert.categoryId) ?? 0) + 1),
+  );
   return [...counts.entries()]
-    .map(([categoryId, count]) => ({ title: findCategory(categoryId)?.name ?? '', machineTypeId: categoryId, count }))
+    .map(([categoryId, count]) => ({
+      title: findCategory(categoryId)?.name ?? '',
+      machineTypeId: categoryId,
+      count,
+    }))
     .sort((a, b) => b.count - a.count || a.title.localeCompare(b.title));
 }
 
@@ -207,7 +239,8 @@ export function findAdverts(args: AdvertsArgs, context: RequestContext): Adverts
   const scope = SCOPES[args.type ?? ''];
   if (!scope) throw new Error(`unknown advert type "${args.type}"`);
   const offset = args.fetchedCount ?? 0;
-  if (!Number.isInteger(offset) || offset < 0) throw new Error('"fetchedCount" must not be negative');
+  if (!Number.isInteger(offset) || offset < 0)
+    throw new Error('"fetchedCount" must not be negative');
   const statuses = args.status ?? ['active'];
   const hasStatus: Predicate = (advert) => statuses.includes(advert.status);
 
@@ -218,9 +251,16 @@ export function findAdverts(args: AdvertsArgs, context: RequestContext): Adverts
       .map((id) => context.data.adverts.find((advert) => advert.id === id))
       .filter(
         (advert): advert is DemoAdvert =>
-          advert !== undefined && hasStatus(advert) && (!ownOnly || scope.includes(advert, context)),
+          advert !== undefined &&
+          hasStatus(advert) &&
+          (!ownOnly || scope.includes(advert, context)),
       );
-    return { adsList: args.onlyCount ? [] : found, adsCount: found.length, topOffersList: [], suggestions: [] };
+    return {
+      adsList: args.onlyCount ? [] : found,
+      adsCount: found.length,
+      topOffersList: [],
+      suggestions: [],
+    };
   }
 
   const matches = searchPredicate(args.search, context);
@@ -229,11 +269,14 @@ export function findAdverts(args: AdvertsArgs, context: RequestContext): Adverts
     .filter((advert) => hasStatus(advert) && scope.includes(advert, context) && matches(advert))
     .sort(comparatorOf(sortMember, scope.sort));
   const suggestions = suggestionsOf(found);
-  if (args.onlyCount) return { adsList: [], adsCount: found.length, topOffersList: [], suggestions };
+  if (args.onlyCount)
+    return { adsList: [], adsCount: found.length, topOffersList: [], suggestions };
   return {
     adsList: found.slice(offset, offset + PAGE_SIZE),
     adsCount: found.length,
-    topOffersList: found.filter((advert) => advert.upSellings.includes('topOffer')).slice(0, TOP_OFFERS_LIMIT),
+    topOffersList: found
+      .filter((advert) => advert.upSellings.includes('topOffer'))
+      .slice(0, TOP_OFFERS_LIMIT),
     suggestions,
   };
 }

@@ -72,7 +72,10 @@ const phone = (
   callNumber: string,
 ): PhoneNumber => ({ type, countryCode, areaCode, callNumber });
 
-const whatsapp = (mobile: PhoneNumber): MessagingChannel => ({ name: 'whatsapp', phoneNumber: mobile });
+const whatsapp = (mobile: PhoneNumber): MessagingChannel => ({
+  name: 'whatsapp',
+  phoneNumber: mobile,
+});
 const MESSENGER: MessagingChannel = { name: 'fb-messenger', phoneNumber: null };
 
 const imprintOf = (company: string, address: PostalAddress, manager: string): string =>
@@ -128,7 +131,10 @@ function dealer(spec: DealerSpec): Seller {
         id: `${spec.id}-${index + 1}`,
         email: `${contact.firstName.toLowerCase()}.${contact.lastName.toLowerCase()}@${spec.domain}`,
         image: `contact-${spec.id}-${index + 1}`,
-        numbers: [phone('telephone', spec.dial, spec.area, `555${spec.id.slice(-2)}3${index}`), contactMobile],
+        numbers: [
+          phone('telephone', spec.dial, spec.area, `555${spec.id.slice(-2)}3${index}`),
+          contactMobile,
+        ],
         messagingChannels: [whatsapp(contactMobile)],
       };
     }),
@@ -185,7 +191,15 @@ export const DEMO_ACCOUNT_SELLER: Seller = dealer({
   trusted: 'basic',
   domain: 'demo-baumaschinen.example',
   languages: ['de', 'en'],
-  contacts: [{ title: 'Frau', firstName: 'Dana', lastName: 'Demo', description: 'Owner', languages: ['de', 'en'] }],
+  contacts: [
+    {
+      title: 'Frau',
+      firstName: 'Dana',
+      lastName: 'Demo',
+      description: 'Owner',
+      languages: ['de', 'en'],
+    },
+  ],
   offers: [],
 });
 
@@ -202,8 +216,20 @@ export const sellers: readonly Seller[] = [
     shopLinkLabel: 'detailsScreen.shopLinkCard.buttonLabel.gotoshop',
     languages: ['de', 'en'],
     contacts: [
-      { title: 'Herr', firstName: 'Jonas', lastName: 'Weber', description: 'Sales excavators', languages: ['de', 'en'] },
-      { title: 'Frau', firstName: 'Lea', lastName: 'Hoffmann', description: 'Spare parts', languages: ['de', 'en', 'fr'] },
+      {
+        title: 'Herr',
+        firstName: 'Jonas',
+        lastName: 'Weber',
+        description: 'Sales excavators',
+        languages: ['de', 'en'],
+      },
+      {
+        title: 'Frau',
+        firstName: 'Lea',
+        lastName: 'Hoffmann',
+        description: 'Spare parts',
+        languages: ['de', 'en', 'fr'],
+      },
     ],
     offers: ['sale', 'rent', 'sparePart'],
   }),
@@ -228,7 +254,15 @@ export const sellers: readonly Seller[] = [
     trusted: 'silver',
     domain: 'alpen-baugeraete.example',
     languages: ['de', 'en', 'it'],
-    contacts: [{ title: 'Herr', firstName: 'Lukas', lastName: 'Gruber', description: 'Sales', languages: ['de', 'en'] }],
+    contacts: [
+      {
+        title: 'Herr',
+        firstName: 'Lukas',
+        lastName: 'Gruber',
+        description: 'Sales',
+        languages: ['de', 'en'],
+      },
+    ],
     offers: ['sale'],
   }),
   dealer({
@@ -241,7 +275,15 @@ export const sellers: readonly Seller[] = [
     trusted: 'bronze',
     domain: 'donau-mietpark.example',
     languages: ['de'],
-    contacts: [{ title: 'Frau', firstName: 'Anna', lastName: 'Huber', description: 'Hire desk', languages: ['de', 'en'] }],
+    contacts: [
+      {
+        title: 'Frau',
+        firstName: 'Anna',
+        lastName: 'Huber',
+        description: 'Hire desk',
+        languages: ['de', 'en'],
+      },
+    ],
     offers: ['rent'],
   }),
   dealer({
@@ -255,26 +297,52 @@ export const sellers: readonly Seller[] = [
     domain: 'loire-engins.example',
     shopLinkLabel: 'detailsScreen.shopLinkCard.buttonLabel.viewoffer',
     languages: ['fr', 'en'],
-    contacts: [{ title: 'Herr', firstName: 'Julien', lastName: 'Moreau', description: 'Ventes', languages: ['fr', 'en'] }],
+    contacts: [
+      {
+        title: 'Herr',
+        firstName: 'Julien',
+        lastName: 'Moreau',
+        description: 'Ventes',
+        languages: ['fr', 'en'],
+      },
+    ],
     offers: ['sale'],
   }),
   dealer({
     id: '5006',
     company: 'Rhône Location Matériel',
-    location: { street: 'Avenue Jean Jaurès 112', postCode: '69007', city: 'Lyon', country: 'France' },
+    location: {
+      street: 'Avenue Jean Jaurès 112',
+      postCode: '69007',
+      city: 'Lyon',
+      country: 'France',
+    },
     countryIsocode: 'FR',
     dial: '33',
     area: '4',
     trusted: 'basic',
     domain: 'rhone-location.example',
     languages: ['fr'],
-    contacts: [{ title: 'Frau', firstName: 'Camille', lastName: 'Laurent', description: 'Location', languages: ['fr'] }],
+    contacts: [
+      {
+        title: 'Frau',
+        firstName: 'Camille',
+        lastName: 'Laurent',
+        description: 'Location',
+        languages: ['fr'],
+      },
+    ],
     offers: ['rent', 'sale'],
   }),
   dealer({
     id: '5007',
     company: 'Midlands Plant Sales Ltd',
-    location: { street: 'Unit 4, Canal Street', postCode: 'B6 7AA', city: 'Birmingham', country: 'United Kingdom' },
+    location: {
+      street: 'Unit 4, Canal Street',
+      postCode: 'B6 7AA',
+      city: 'Birmingham',
+      country: 'United Kingdom',
+    },
     countryIsocode: 'GB',
     dial: '44',
     area: '121',
@@ -283,22 +351,47 @@ export const sellers: readonly Seller[] = [
     shopLinkLabel: 'Visit our yard online',
     languages: ['en'],
     contacts: [
-      { title: 'Herr', firstName: 'Oliver', lastName: 'Bennett', description: 'Sales manager', languages: ['en'] },
-      { title: 'Frau', firstName: 'Grace', lastName: 'Turner', description: 'Export', languages: ['en', 'pl'] },
+      {
+        title: 'Herr',
+        firstName: 'Oliver',
+        lastName: 'Bennett',
+        description: 'Sales manager',
+        languages: ['en'],
+      },
+      {
+        title: 'Frau',
+        firstName: 'Grace',
+        lastName: 'Turner',
+        description: 'Export',
+        languages: ['en', 'pl'],
+      },
     ],
     offers: ['sale'],
   }),
   dealer({
     id: '5008',
     company: 'Pennine Plant Hire Ltd',
-    location: { street: 'Dewsbury Road 210', postCode: 'LS11 5QN', city: 'Leeds', country: 'United Kingdom' },
+    location: {
+      street: 'Dewsbury Road 210',
+      postCode: 'LS11 5QN',
+      city: 'Leeds',
+      country: 'United Kingdom',
+    },
     countryIsocode: 'GB',
     dial: '44',
     area: '113',
     trusted: 'silver',
     domain: 'pennine-hire.example',
     languages: ['en'],
-    contacts: [{ title: 'Herr', firstName: 'Harry', lastName: 'Walsh', description: 'Hire', languages: ['en'] }],
+    contacts: [
+      {
+        title: 'Herr',
+        firstName: 'Harry',
+        lastName: 'Walsh',
+        description: 'Hire',
+        languages: ['en'],
+      },
+    ],
     offers: ['rent'],
   }),
   dealer({
@@ -311,7 +404,15 @@ export const sellers: readonly Seller[] = [
     trusted: 'bronze',
     domain: 'wisla-maszyny.example',
     languages: ['pl', 'en', 'de'],
-    contacts: [{ title: 'Herr', firstName: 'Piotr', lastName: 'Zieliński', description: 'Sprzedaż', languages: ['pl', 'de'] }],
+    contacts: [
+      {
+        title: 'Herr',
+        firstName: 'Piotr',
+        lastName: 'Zieliński',
+        description: 'Sprzedaż',
+        languages: ['pl', 'de'],
+      },
+    ],
     offers: ['sale', 'sparePart'],
   }),
   privateSeller({
@@ -328,20 +429,38 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5011',
     company: 'Padana Macchine S.r.l.',
-    location: { street: "Via dell'Industria 21", postCode: '37135', city: 'Verona', country: 'Italy' },
+    location: {
+      street: "Via dell'Industria 21",
+      postCode: '37135',
+      city: 'Verona',
+      country: 'Italy',
+    },
     countryIsocode: 'IT',
     dial: '39',
     area: '045',
     trusted: 'silver',
     domain: 'padana-macchine.example',
     languages: ['it', 'en', 'de'],
-    contacts: [{ title: 'Herr', firstName: 'Marco', lastName: 'Colombo', description: 'Vendite', languages: ['it', 'en'] }],
+    contacts: [
+      {
+        title: 'Herr',
+        firstName: 'Marco',
+        lastName: 'Colombo',
+        description: 'Vendite',
+        languages: ['it', 'en'],
+      },
+    ],
     offers: ['sale', 'rent'],
   }),
   dealer({
     id: '5012',
     company: 'Emilia Ricambi S.r.l.',
-    location: { street: 'Via Stalingrado 60', postCode: '40128', city: 'Bologna', country: 'Italy' },
+    location: {
+      street: 'Via Stalingrado 60',
+      postCode: '40128',
+      city: 'Bologna',
+      country: 'Italy',
+    },
     countryIsocode: 'IT',
     dial: '39',
     area: '051',
@@ -349,7 +468,15 @@ export const sellers: readonly Seller[] = [
     domain: 'emilia-ricambi.example',
     shopLinkLabel: 'detailsScreen.shopLinkCard.buttonLabel.ordernow',
     languages: ['it'],
-    contacts: [{ title: 'Frau', firstName: 'Giulia', lastName: 'Romano', description: 'Ricambi', languages: ['it', 'en'] }],
+    contacts: [
+      {
+        title: 'Frau',
+        firstName: 'Giulia',
+        lastName: 'Romano',
+        description: 'Ricambi',
+        languages: ['it', 'en'],
+      },
+    ],
     offers: ['sparePart'],
   }),
   DEMO_ACCOUNT_SELLER,

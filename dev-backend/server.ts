@@ -6,7 +6,12 @@ import { Authentication, SessionStore } from './auth';
 import { requestContext } from './context';
 import { CustomerBook } from './customers';
 import { createDemoData, type DemoData } from './demoData';
-import { answerWithFailure, FailureControl, type FailureSwitch, parseFailureSwitch } from './failures';
+import {
+  answerWithFailure,
+  FailureControl,
+  type FailureSwitch,
+  parseFailureSwitch,
+} from './failures';
 import { answerGraphql } from './graphqlEndpoint';
 import { type Answer, CORS_HEADERS, jsonAnswer, parseJson, readBody, sendAnswer } from './http';
 import { IMAGE_PATH, imageAnswer } from './images';
@@ -57,14 +62,20 @@ interface BackendState {
 
 function routesOf(state: BackendState): Readonly<Record<string, Route>> {
   const { auth } = state;
-  const login: Route = { method: 'POST', answer: ({ bodyText, headers }) => auth.login(parseJson(bodyText), headers) };
+  const login: Route = {
+    method: 'POST',
+    answer: ({ bodyText, headers }) => auth.login(parseJson(bodyText), headers),
+  };
   return {
     '/graphql': {
       method: 'POST',
       answer: ({ bodyText, headers }) => answerGraphql(bodyText, requestContext(headers, state)),
     },
     '/public/sites': { method: 'GET', answer: () => jsonAnswer(publicSites()) },
-    '/authentication/skip': { method: 'POST', answer: ({ bodyText }) => auth.skip(parseJson(bodyText)) },
+    '/authentication/skip': {
+      method: 'POST',
+      answer: ({ bodyText }) => auth.skip(parseJson(bodyText)),
+    },
     '/authentication/login': login,
     '/authentication/sign': login,
     '/authentication/logout': {
@@ -75,14 +86,26 @@ function routesOf(state: BackendState): Readonly<Record<string, Route>> {
   };
 }
 
-function routeOf(routes: Readonly<Record<string, Route>>, path: string, state: BackendState): Route | undefined {
+function routeOf(
+  routes: Readonly<Record<string, Route>>,
+  path: string,
+  state: BackendState,
+): Route | undefined {
   if (path in routes) return routes[path];
   const image = IMAGE_PATH.exec(path);
   if (!image) return undefined;
-  return { method: 'GET', answer: ({ url }) => imageAnswer(image[1], url.searchParams, state.data.imageColours) };
+  return {
+    method: 'GET',
+    answer: ({ url }) => imageAnswer(image[1], url.searchParams, state.data.imageColours),
+  };
 }
 
-function controlAnswer(method: string, path: string, bodyText: string, failures: FailureControl): Answer {
+function controlAnswer(
+  method: string,
+  path: string,
+  bodyText: string,
+  failures: FailureControl,
+): Answer {
   if (path !== `${CONTROL_PREFIX}failure`) return jsonAnswer({ message: 'not found' }, 404);
   if (method !== 'POST') return jsonAnswer({ message: 'method not allowed' }, 405);
   try {
@@ -138,7 +161,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return route.answer({ url, headers: recorded.headers, bodyText });
     };
     const failure = failures.take(url.pathname);
-    const answer = failure ? await answerWithFailure(failure, normal, closing.signal) : await normal();
+    const answer = failure
+      ? await answerWithFailure(failure, normal, closing.signal)
+      : await normal();
     if (answer === null) {
       req.socket.destroy();
       return;

@@ -70,12 +70,60 @@ interface MarketSpec {
 const EURO = { symbol: '€', isocode: 'EUR' };
 
 const MARKET_SPECS: readonly MarketSpec[] = [
-  { id: '1', countryIsocode: 'DE', tld: 'de', locale: 'de_DE', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
-  { id: '2', countryIsocode: 'AT', tld: 'at', locale: 'de_AT', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
-  { id: '3', countryIsocode: 'FR', tld: 'fr', locale: 'fr_FR', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
-  { id: '4', countryIsocode: 'GB', tld: 'co.uk', locale: 'en_GB', displayType: 'net', currency: { symbol: '£', isocode: 'GBP' }, attributes: IMPERIAL_UNITS },
-  { id: '5', countryIsocode: 'PL', tld: 'pl', locale: 'pl_PL', displayType: 'net', currency: { symbol: 'zł', isocode: 'PLN' }, attributes: METRIC_UNITS },
-  { id: '6', countryIsocode: 'IT', tld: 'it', locale: 'it_IT', displayType: 'gross', currency: EURO, attributes: METRIC_UNITS },
+  {
+    id: '1',
+    countryIsocode: 'DE',
+    tld: 'de',
+    locale: 'de_DE',
+    displayType: 'gross',
+    currency: EURO,
+    attributes: METRIC_UNITS,
+  },
+  {
+    id: '2',
+    countryIsocode: 'AT',
+    tld: 'at',
+    locale: 'de_AT',
+    displayType: 'gross',
+    currency: EURO,
+    attributes: METRIC_UNITS,
+  },
+  {
+    id: '3',
+    countryIsocode: 'FR',
+    tld: 'fr',
+    locale: 'fr_FR',
+    displayType: 'gross',
+    currency: EURO,
+    attributes: METRIC_UNITS,
+  },
+  {
+    id: '4',
+    countryIsocode: 'GB',
+    tld: 'co.uk',
+    locale: 'en_GB',
+    displayType: 'net',
+    currency: { symbol: '£', isocode: 'GBP' },
+    attributes: IMPERIAL_UNITS,
+  },
+  {
+    id: '5',
+    countryIsocode: 'PL',
+    tld: 'pl',
+    locale: 'pl_PL',
+    displayType: 'net',
+    currency: { symbol: 'zł', isocode: 'PLN' },
+    attributes: METRIC_UNITS,
+  },
+  {
+    id: '6',
+    countryIsocode: 'IT',
+    tld: 'it',
+    locale: 'it_IT',
+    displayType: 'gross',
+    currency: EURO,
+    attributes: METRIC_UNITS,
+  },
 ];
 
 function marketOf(spec: MarketSpec): Market {

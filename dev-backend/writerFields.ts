@@ -57,7 +57,8 @@ function changeAdvertStatus(
   context: RequestContext,
 ): MutationResult {
   const advert = findAdvert(input.advertId, context);
-  if (!advert || advert.sellerId !== customerOf(context).customerId) return refused('not an own advert');
+  if (!advert || advert.sellerId !== customerOf(context).customerId)
+    return refused('not an own advert');
   const status = OWN_ADVERT_STATUSES.find((candidate) => candidate === input.targetStatus);
   if (!status) return refused('unknown status');
   advert.status = status;
@@ -80,7 +81,10 @@ export const writerFields = {
   toggleFirebaseToken: ownData(({ input }: { input: { token: string; setSubscribed: boolean } }) =>
     input.setSubscribed ? done('subscribed') : done('unsubscribed'),
   ),
-  registerUser: ({ input }: { input: RegistrationInput }, context: RequestContext): MutationResult => {
+  registerUser: (
+    { input }: { input: RegistrationInput },
+    context: RequestContext,
+  ): MutationResult => {
     const customer = context.customers.register(input);
     return typeof customer === 'string' ? refused(customer) : done('registration successful');
   },

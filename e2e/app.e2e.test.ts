@@ -19,7 +19,9 @@ describe('the web app', () => {
     }
     await page.getByRole('heading', { name: 'Home' }).waitFor();
 
-    await page.evaluate(() => localStorage.setItem('auth', JSON.stringify({ token: 'token', uniqueId: 'device' })));
+    await page.evaluate(() =>
+      localStorage.setItem('auth', JSON.stringify({ token: 'token', uniqueId: 'device' })),
+    );
     await page.reload();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
     await page.getByRole('tab', { name: /Latest/ }).click();
@@ -36,13 +38,21 @@ describe('the web app', () => {
       if (!hooks) throw new Error('no dev hooks in this build');
       hooks.systemAlert.alert('Remove advert', 'Remove it from the watch list?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', style: 'destructive', onPress: () => document.body.setAttribute('data-pressed', 'Remove') },
+        {
+          text: 'Remove',
+          style: 'destructive',
+          onPress: () => document.body.setAttribute('data-pressed', 'Remove'),
+        },
       ]);
     });
 
     const dialog = page.getByTestId('alert-host-dialog');
-    await expect(dialog.getByText('Remove advert', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(dialog.getByText('Remove it from the watch list?', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(dialog.getByText('Remove advert', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(
+      dialog.getByText('Remove it from the watch list?', { exact: true }).isVisible(),
+    ).resolves.toBe(true);
     await expect(dialog.getByRole('button').allInnerTexts()).resolves.toEqual(['CANCEL', 'REMOVE']);
 
     await dialog.getByRole('button', { name: 'REMOVE' }).click();

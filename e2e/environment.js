@@ -5,7 +5,11 @@ module.exports = class BrowserTestEnvironment extends TestEnvironment {
   async handleTestEvent(event) {
     if (event.name !== 'test_fn_failure') return;
     const names = [];
-    for (let block = event.test; block && block.name !== 'ROOT_DESCRIBE_BLOCK'; block = block.parent) {
+    for (
+      let block = event.test;
+      block && block.name !== 'ROOT_DESCRIBE_BLOCK';
+      block = block.parent
+    ) {
       names.unshift(block.name);
     }
     const onFailure = this.global.onBrowserTestFailure;

@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from '../scripts/serve';
+import {
+  closeServer,
+  exportWeb,
+  freePort,
+  ROOT,
+  serveStatic,
+  startBackendProcess,
+} from '../scripts/serve';
 import { setRunningServers } from './runningServers';
 
 export default async function globalSetup(): Promise<void> {

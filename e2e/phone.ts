@@ -13,7 +13,8 @@ export const backendUrl = (): string => required('E2E_BACKEND_URL');
 
 function required(name: string): string {
   const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/jest.config.js`);
+  if (!value)
+    throw new Error(`${name} is not set: run the browser tests through e2e/jest.config.js`);
   return value;
 }
 
@@ -60,12 +61,13 @@ export function usePhone(): () => Phone {
     phone = undefined;
   });
 
-  (globalThis as { onBrowserTestFailure?: (name: string) => Promise<void> }).onBrowserTestFailure = async (name) => {
-    if (!phone) return;
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
-    await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-  };
+  (globalThis as { onBrowserTestFailure?: (name: string) => Promise<void> }).onBrowserTestFailure =
+    async (name) => {
+      if (!phone) return;
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
+      await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    };
 
   return () => {
     if (!phone) throw new Error('usePhone: no phone outside a test');

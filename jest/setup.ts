@@ -2,7 +2,10 @@
 // never per test file. Test helpers live in src/platform/testing.ts.
 import { resetTestPlatform } from '../src/platform/testing';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -25,13 +28,21 @@ jest.mock('../src/platform/deviceLocale', () => ({
   ...jest.requireActual('../src/platform/deviceLocale'),
   getDeviceLocale: () => 'en_GB',
 }));
-jest.mock('../src/platform/systemAlert', () => jest.requireActual('../src/platform/systemAlert.web'));
+jest.mock('../src/platform/systemAlert', () =>
+  jest.requireActual('../src/platform/systemAlert.web'),
+);
 jest.mock('../src/platform/otaUpdates', () => ({
   otaUpdates: jest.requireActual('../src/platform/testing').testOtaUpdates,
 }));
-jest.mock('../src/platform/orientation', () => jest.requireActual('../src/platform/orientation.web'));
-jest.mock('../src/platform/pushMessaging', () => jest.requireActual('../src/platform/pushMessaging.web'));
-jest.mock('../src/platform/localNotifications', () => jest.requireActual('../src/platform/localNotifications.web'));
+jest.mock('../src/platform/orientation', () =>
+  jest.requireActual('../src/platform/orientation.web'),
+);
+jest.mock('../src/platform/pushMessaging', () =>
+  jest.requireActual('../src/platform/pushMessaging.web'),
+);
+jest.mock('../src/platform/localNotifications', () =>
+  jest.requireActual('../src/platform/localNotifications.web'),
+);
 
 beforeEach(() => {
   resetTestPlatform();

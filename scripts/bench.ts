@@ -41,7 +41,11 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     try {
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: PHONE_VIEWPORT, userAgent: ANDROID_USER_AGENT, isMobile: true });
+        const context = await browser.newContext({
+          viewport: PHONE_VIEWPORT,
+          userAgent: ANDROID_USER_AGENT,
+          isMobile: true,
+        });
         const page = await context.newPage();
         const started = Date.now();
         await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -56,7 +60,9 @@ async function main(): Promise<void> {
   } finally {
     await backend.stop();
   }
-  console.log(`first screen: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms)`);
+  console.log(
+    `first screen: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms)`,
+  );
 }
 
 main().catch((error: unknown) => {

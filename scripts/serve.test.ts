@@ -28,11 +28,27 @@ describe('static server of the web export', () => {
 
   it.each([
     ['a file by its path', '/bundle.js', 200, 'application/javascript; charset=utf-8', 'run();'],
-    ['the page for an unknown path', '/details/7', 200, 'text/html; charset=utf-8', '<html>app</html>'],
-    ['the page for a path that leaves the folder', '/%2E%2E/%2E%2E/etc/passwd', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    [
+      'the page for an unknown path',
+      '/details/7',
+      200,
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
+    [
+      'the page for a path that leaves the folder',
+      '/%2E%2E/%2E%2E/etc/passwd',
+      200,
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
     ['a bad request for a malformed escape', '/%E0%A4%A', 400, null, ''],
   ])('answers %s', async (_case, urlPath, status, contentType, body) => {
     const answer = await nodeFetch(`${base}${urlPath}`);
-    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([status, contentType, body]);
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      status,
+      contentType,
+      body,
+    ]);
   });
 });

@@ -22,13 +22,19 @@ export function freePort(): Promise<number> {
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output}`)),
     );
   });
 }
@@ -40,7 +46,11 @@ export interface WebBuildSettings {
 }
 
 /** Static web export pointing at the local backend; the settings are inlined, so the cache is cleared. */
-export async function exportWeb({ backendPort, env = 'demo', outputDir }: WebBuildSettings): Promise<void> {
+export async function exportWeb({
+  backendPort,
+  env = 'demo',
+  outputDir,
+}: WebBuildSettings): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     CI: '1',
     EXPO_OFFLINE: '1',
@@ -121,7 +131,8 @@ export async function startBackendProcess(port: number): Promise<BackendProcess>
   const url = `http://${LOOPBACK}:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`local backend exited with ${child.exitCode}\n${output}`);
+    if (child.exitCode !== null)
+      throw new Error(`local backend exited with ${child.exitCode}\n${output}`);
     try {
       const answer = await fetch(`${url}/public/sites`);
       if (answer.ok) break;

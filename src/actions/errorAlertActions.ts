@@ -1,4 +1,10 @@
-import { deferredOf, ERROR_ADD_ERROR_TO_DISPLAY, ERROR_REMOVE_ERROR_FROM_DISPLAY, type AlertName, type ErrorAction } from '../store';
+import {
+  deferredOf,
+  ERROR_ADD_ERROR_TO_DISPLAY,
+  ERROR_REMOVE_ERROR_FROM_DISPLAY,
+  type AlertName,
+  type ErrorAction,
+} from '../store';
 
 /** Records that the blocking alert of this kind is on screen. */
 export const errorAddAlertToDisplayAction = (name: AlertName) =>

@@ -15,7 +15,9 @@ describe('snack-bar actions', () => {
 
   it('keeps the text while hiding, also when already hidden', () => {
     const store = createAppStore();
-    store.dispatch(snackbarShowNotificationAction({ textKey: 'a.key', placeholder: 'name', value: 'Digger' }));
+    store.dispatch(
+      snackbarShowNotificationAction({ textKey: 'a.key', placeholder: 'name', value: 'Digger' }),
+    );
     store.dispatch(snackbarHideNotificationAction());
     store.dispatch(snackbarHideNotificationAction());
     expect(store.getState().reducerSnackBar).toEqual({

@@ -9,4 +9,5 @@ import {
 export const snackbarShowNotificationAction = (notification: SnackbarNotification) =>
   deferredOf<SnackBarAction>({ type: SNACKBAR_SHOW_NOTIFICATION, payload: notification });
 
-export const snackbarHideNotificationAction = () => deferredOf<SnackBarAction>({ type: SNACKBAR_HIDE_NOTIFICATION });
+export const snackbarHideNotificationAction = () =>
+  deferredOf<SnackBarAction>({ type: SNACKBAR_HIDE_NOTIFICATION });

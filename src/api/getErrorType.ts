@@ -6,16 +6,21 @@ export const NULL_ANSWER_MESSAGE = 'the answer is the JSON null';
 
 // What fetch rejects with when no answer arrives: React Native (failed, timed out), Chromium, Node,
 // Safari, Firefox.
-const NETWORK_FAILURE = /network request (failed|timed out)|failed to fetch|fetch failed|load failed|networkerror/i;
+const NETWORK_FAILURE =
+  /network request (failed|timed out)|failed to fetch|fetch failed|load failed|networkerror/i;
 
 export const GRAPHQL_ERROR_TYPE = 'GraphQLError';
 
 /** The record a GraphQL failure carries as JSON text in its message, or null for other messages. */
-export function graphqlFailureOf(message: string): { type: string; data: Record<string, unknown> } | null {
+export function graphqlFailureOf(
+  message: string,
+): { type: string; data: Record<string, unknown> } | null {
   try {
     const parsed: unknown = JSON.parse(message);
     const record = parsed as { type?: unknown; data?: unknown } | null;
-    return record?.type === GRAPHQL_ERROR_TYPE && typeof record.data === 'object' && record.data !== null
+    return record?.type === GRAPHQL_ERROR_TYPE &&
+      typeof record.data === 'object' &&
+      record.data !== null
       ? { type: GRAPHQL_ERROR_TYPE, data: record.data as Record<string, unknown> }
       : null;
   } catch {

@@ -5,7 +5,10 @@ const SECRET_MEMBERS = ['token', 'pwd', 'cst_password', 'cst_password_wdh'];
 export const REDACTED = '[redacted]';
 
 // A secret argument or input member of a GraphQL document, with its string literal.
-const SECRET_IN_DOCUMENT = new RegExp(`\\b(${SECRET_MEMBERS.join('|')})(\\s*:\\s*)"(?:[^"\\\\\\n]|\\\\.)*"`, 'gi');
+const SECRET_IN_DOCUMENT = new RegExp(
+  `\\b(${SECRET_MEMBERS.join('|')})(\\s*:\\s*)"(?:[^"\\\\\\n]|\\\\.)*"`,
+  'gi',
+);
 
 const isSecretMember = (name: string): boolean => SECRET_MEMBERS.includes(name.toLowerCase());
 
@@ -15,7 +18,10 @@ export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([name, member]) => [name, isSecretMember(name) ? REDACTED : redactSecrets(member)]),
+    Object.entries(value).map(([name, member]) => [
+      name,
+      isSecretMember(name) ? REDACTED : redactSecrets(member),
+    ]),
   );
 }
 

@@ -6,7 +6,10 @@ import type { RootState } from '../store';
 
 const SECURE_ENVIRONMENTS = ['prod', 'staging', 'development'];
 
-export function backendUrl(settings: Pick<BuildSettings, 'ENV' | 'BACKEND_IP' | 'BACKEND_PORT'>, path: string): string {
+export function backendUrl(
+  settings: Pick<BuildSettings, 'ENV' | 'BACKEND_IP' | 'BACKEND_PORT'>,
+  path: string,
+): string {
   const scheme = SECURE_ENVIRONMENTS.includes(settings.ENV) ? 'https' : 'http';
   return `${scheme}://${settings.BACKEND_IP}:${settings.BACKEND_PORT}/${path}`;
 }
@@ -16,7 +19,8 @@ const locale = getDeviceLocale();
 const separator = locale.indexOf('_');
 const LANGUAGE = separator < 0 ? locale : locale.slice(0, separator);
 const COUNTRY = separator < 0 ? '' : locale.slice(separator + 1);
-const APP_VERSION = Platform.OS === 'ios' ? deviceInfo.getVersion() : deviceInfo.getReadableVersion();
+const APP_VERSION =
+  Platform.OS === 'ios' ? deviceInfo.getVersion() : deviceInfo.getReadableVersion();
 
 /** The headers of a request sent now, in their order; "Token" and the id only with a token. */
 export function requestHeaders(state: RootState, appName: string): Record<string, string> {
@@ -27,7 +31,8 @@ export function requestHeaders(state: RootState, appName: string): Record<string
     'Content-Type': 'application/json',
     'User-Language': LANGUAGE,
     'User-Country': COUNTRY,
-    'User-Currency': overwrittenPriceConfig.currencyIsocode || defaultPriceConfig.defaultCurrencyIsocode,
+    'User-Currency':
+      overwrittenPriceConfig.currencyIsocode || defaultPriceConfig.defaultCurrencyIsocode,
     'User-Is-Tax-Included': String(displayType === 'gross'),
     'App-Name': appName,
     'App-Platform': Platform.OS,

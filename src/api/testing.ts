@@ -49,13 +49,27 @@ export function setRequestState({
   store.dispatch({ type: APP_SET_SITE, payload: site });
   store.dispatch({
     type: APP_SET_DEFAULT_PRICE_CONFIG,
-    payload: { defaultDisplayType: 'gross', defaultCurrencySymbol: '€', defaultCurrencyIsocode: 'EUR', ...defaultPriceConfig },
+    payload: {
+      defaultDisplayType: 'gross',
+      defaultCurrencySymbol: '€',
+      defaultCurrencyIsocode: 'EUR',
+      ...defaultPriceConfig,
+    },
   });
   store.dispatch({
     type: APP_SET_OVERWRITTEN_PRICE_CONFIG,
-    payload: { displayType: '', currencySymbol: '', currencyIsocode: '', ...overwrittenPriceConfig },
+    payload: {
+      displayType: '',
+      currencySymbol: '',
+      currencyIsocode: '',
+      ...overwrittenPriceConfig,
+    },
   });
-  store.getState().reducerError.alertsOnDisplay.forEach((name) => store.dispatch(errorRemoveAlertFromDisplayAction(name)));
+  store
+    .getState()
+    .reducerError.alertsOnDisplay.forEach((name) =>
+      store.dispatch(errorRemoveAlertFromDisplayAction(name)),
+    );
 }
 
 export interface SentRequest {

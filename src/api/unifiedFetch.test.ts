@@ -1,11 +1,22 @@
 import { buildSettings, crashReporter } from '../platform';
-import { getTestAlerts, getTestStorage, pressTestAlertButton, testOtaUpdates } from '../platform/testing';
+import {
+  getTestAlerts,
+  getTestStorage,
+  pressTestAlertButton,
+  testOtaUpdates,
+} from '../platform/testing';
 import { appStorageKeys, store, type UserAuth } from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
 import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
-import { answerWith, NO_TOKEN, type RequestState, type SentRequest, setRequestState } from './testing';
+import {
+  answerWith,
+  NO_TOKEN,
+  type RequestState,
+  type SentRequest,
+  setRequestState,
+} from './testing';
 import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
 
 const OK_ANSWER = { data: { viewer: { adverts: { adsCount: 3 } } } };
@@ -26,7 +37,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const headersOf = (request: SentRequest) => Object.entries(request.init.headers as Record<string, string>);
+const headersOf = (request: SentRequest) =>
+  Object.entries(request.init.headers as Record<string, string>);
 
 const alertTitles = () => getTestAlerts().map((alert) => alert.title);
 
@@ -49,9 +61,30 @@ describe('request headers', () => {
   ];
 
   it.each<[string, UserAuth, [string, string][]]>([
-    ['a signed-in user', { token: 't-1', customerId: 'c-1', uniqueId: 'u-1' }, [['Token', 't-1'], ['Customer-Id', 'c-1']]],
-    ['anonymous use', { token: 't-2', customerId: '', uniqueId: 'u-2' }, [['Token', 't-2'], ['Unique-Id', 'u-2']]],
-    ['a token without any id', { token: 't-3', customerId: '', uniqueId: '' }, [['Token', 't-3'], ['Unique-Id', '']]],
+    [
+      'a signed-in user',
+      { token: 't-1', customerId: 'c-1', uniqueId: 'u-1' },
+      [
+        ['Token', 't-1'],
+        ['Customer-Id', 'c-1'],
+      ],
+    ],
+    [
+      'anonymous use',
+      { token: 't-2', customerId: '', uniqueId: 'u-2' },
+      [
+        ['Token', 't-2'],
+        ['Unique-Id', 'u-2'],
+      ],
+    ],
+    [
+      'a token without any id',
+      { token: 't-3', customerId: '', uniqueId: '' },
+      [
+        ['Token', 't-3'],
+        ['Unique-Id', ''],
+      ],
+    ],
     ['no token', NO_TOKEN, []],
     ['no token but ids', { token: '', customerId: 'c-4', uniqueId: 'u-4' }, []],
   ])('for %s', async (_case, userAuth, authHeaders) => {
@@ -62,9 +95,24 @@ describe('request headers', () => {
   });
 
   it.each<[string, RequestState, string, string]>([
-    ['no override, gross default', { defaultPriceConfig: { defaultDisplayType: 'gross' } }, 'true', 'EUR'],
-    ['no override, net default', { defaultPriceConfig: { defaultDisplayType: 'net' } }, 'false', 'EUR'],
-    ['net override over a gross default', { overwrittenPriceConfig: { displayType: 'net' } }, 'false', 'EUR'],
+    [
+      'no override, gross default',
+      { defaultPriceConfig: { defaultDisplayType: 'gross' } },
+      'true',
+      'EUR',
+    ],
+    [
+      'no override, net default',
+      { defaultPriceConfig: { defaultDisplayType: 'net' } },
+      'false',
+      'EUR',
+    ],
+    [
+      'net override over a gross default',
+      { overwrittenPriceConfig: { displayType: 'net' } },
+      'false',
+      'EUR',
+    ],
     [
       'gross and CHF over net and GBP',
       {
@@ -74,13 +122,21 @@ describe('request headers', () => {
       'true',
       'CHF',
     ],
-    ['the market currency without override', { defaultPriceConfig: { defaultCurrencyIsocode: 'PLN' } }, 'true', 'PLN'],
+    [
+      'the market currency without override',
+      { defaultPriceConfig: { defaultCurrencyIsocode: 'PLN' } },
+      'true',
+      'PLN',
+    ],
   ])('price display and currency: %s', async (_case, state, taxIncluded, currency) => {
     setRequestState(state);
     const sent = answerWith(() => OK_ANSWER);
     await unifiedFetch({ path: 'public/sites' });
     const headers = Object.fromEntries(headersOf(sent[0]));
-    expect([headers['User-Is-Tax-Included'], headers['User-Currency']]).toEqual([taxIncluded, currency]);
+    expect([headers['User-Is-Tax-Included'], headers['User-Currency']]).toEqual([
+      taxIncluded,
+      currency,
+    ]);
   });
 
   it('reads the store at the moment of each call', async () => {
@@ -88,7 +144,10 @@ describe('request headers', () => {
     const first = unifiedFetch({ path: 'authentication/sync' });
     setRequestState({ userAuth: { token: 't-9', customerId: 'c-9' } });
     await Promise.all([first, unifiedFetch({ path: 'authentication/sync' })]);
-    expect(sent.map((request) => Object.fromEntries(headersOf(request)).Token)).toEqual([undefined, 't-9']);
+    expect(sent.map((request) => Object.fromEntries(headersOf(request)).Token)).toEqual([
+      undefined,
+      't-9',
+    ]);
   });
 });
 
@@ -107,7 +166,12 @@ describe('request form', () => {
   });
 
   it.each<[string, { path?: string; body?: string }, string, string]>([
-    ['a body', { body: '{"query":"{ viewer { releaseInfo { versionNumber } } }"}' }, 'POST', 'graphql'],
+    [
+      'a body',
+      { body: '{"query":"{ viewer { releaseInfo { versionNumber } } }"}' },
+      'POST',
+      'graphql',
+    ],
     ['the empty body', { body: '' }, 'GET', 'graphql'],
     ['no body on a path', { path: 'authentication/sync' }, 'GET', 'authentication/sync'],
   ])('sends %s', async (_case, request, method, path) => {
@@ -130,11 +194,16 @@ describe('offline', () => {
     const promises = [unifiedFetch({ body: '{}' }), unifiedFetch({ path: 'public/sites' })];
     unifiedFetch({ body: '{}', parserSuccess: jest.fn(), parserFail });
     expect(parserFail).toHaveBeenCalledWith(new Error('no connection'));
-    await Promise.all(promises.map((promise) => expect(promise).rejects.toThrow(new Error('no connection'))));
+    await Promise.all(
+      promises.map((promise) => expect(promise).rejects.toThrow(new Error('no connection'))),
+    );
     expect(sent).toEqual([]);
     expect(alertTitles()).toEqual(['No connection available']);
     expect(getTestAlerts()[0]).toEqual(
-      expect.objectContaining({ message: 'No internet connection available. Please try again later.', cancelable: false }),
+      expect.objectContaining({
+        message: 'No internet connection available. Please try again later.',
+        cancelable: false,
+      }),
     );
     expect(recordedErrors()).toEqual([]);
     expect(logged).toEqual([]);
@@ -156,7 +225,9 @@ describe('callback style', () => {
     ['parserFail', { parserFail: jest.fn() }],
   ])('with %s alone throws at once and sends nothing', (_case, callbacks) => {
     const sent = answerWith(() => OK_ANSWER);
-    expect(() => unifiedFetch(callbacks as Parameters<typeof unifiedFetch>[0])).toThrow(new Error(CALLBACKS_MESSAGE));
+    expect(() => unifiedFetch(callbacks as Parameters<typeof unifiedFetch>[0])).toThrow(
+      new Error(CALLBACKS_MESSAGE),
+    );
     expect(sent).toEqual([]);
   });
 
@@ -199,7 +270,12 @@ describe('GraphQL errors', () => {
     );
     expect(getTestAlerts()).toEqual([]);
     expect(recordedErrors()).toHaveLength(1);
-    expect(logged.map(([tag]) => tag)).toEqual(['err in fetch:', 'got a graphql error', 'err body:', 'error:']);
+    expect(logged.map(([tag]) => tag)).toEqual([
+      'err in fetch:',
+      'got a graphql error',
+      'err body:',
+      'error:',
+    ]);
     expect(logged[2][1]).toBe(body);
     expect(logged[3][1]).toEqual(answer.errors);
   });
@@ -209,7 +285,9 @@ describe('GraphQL errors', () => {
     ['errors on a plain path', 'authentication/sync', { errors: ['x'] }],
   ])('%s is a success', async (_case, path, answer) => {
     answerWith(() => answer);
-    await expect(unifiedFetch({ path, body: path === 'graphql' ? '{}' : undefined })).resolves.toEqual(answer);
+    await expect(
+      unifiedFetch({ path, body: path === 'graphql' ? '{}' : undefined }),
+    ).resolves.toEqual(answer);
   });
 });
 
@@ -225,7 +303,9 @@ describe('forced logout', () => {
       keysAtRestart = [...storage.keys()];
     });
     answerWith(() => LOGOUT_ANSWER);
-    const answers = await Promise.all([1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })));
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })),
+    );
     expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
     expect(alertTitles()).toEqual(['Logged out']);
     expect(storage.size).toBe(27);
@@ -278,9 +358,16 @@ describe('secrets in failures', () => {
     const errors = await Promise.all([failure, registrationFailure]);
 
     const recorded = recordedErrors().map((call) => String(call.args[0]));
-    const everything = JSON.stringify([logged.map((args) => args.map(String)), logged, recorded, errors.map(String)]);
+    const everything = JSON.stringify([
+      logged.map((args) => args.map(String)),
+      logged,
+      recorded,
+      errors.map(String),
+    ]);
     expect(everything).not.toMatch(/sso-secret|pw-/);
-    const loggedBodies = logged.filter(([tag]) => tag === 'err body:').map(([, body]) => String(body));
+    const loggedBodies = logged
+      .filter(([tag]) => tag === 'err body:')
+      .map(([, body]) => String(body));
     expect(loggedBodies[1]).toContain(`cst_password: \\"${REDACTED}\\"`);
     expect(String(errors[0])).toContain(`"token":"${REDACTED}"`);
   });

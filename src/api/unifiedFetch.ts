@@ -1,7 +1,12 @@
 // The one function through which the app talks to its backend.
 import { buildSettings, crashReporter } from '../platform';
 import { type RootState, store } from '../store';
-import { getErrorType, graphqlFailureOf, GRAPHQL_ERROR_TYPE, NULL_ANSWER_MESSAGE } from './getErrorType';
+import {
+  getErrorType,
+  graphqlFailureOf,
+  GRAPHQL_ERROR_TYPE,
+  NULL_ANSWER_MESSAGE,
+} from './getErrorType';
 import { httpClient } from './httpClient';
 import { redactBody, redactSecrets } from './redactSecrets';
 import { raiseForcedLogoutAlert, raiseRequestAlert } from './requestAlerts';
@@ -17,9 +22,13 @@ export interface BackendRequest<Answer = unknown> {
 }
 
 type PromiseRequest = Omit<BackendRequest, 'parserSuccess' | 'parserFail'>;
-type CallbackRequest<Answer> = Required<Pick<BackendRequest<Answer>, 'parserSuccess' | 'parserFail'>> & PromiseRequest;
+type CallbackRequest<Answer> = Required<
+  Pick<BackendRequest<Answer>, 'parserSuccess' | 'parserFail'>
+> &
+  PromiseRequest;
 
-export const CALLBACKS_MESSAGE = 'if you pick callbacks then make sure to pass in both parserSuccess & parserFail!!!';
+export const CALLBACKS_MESSAGE =
+  'if you pick callbacks then make sure to pass in both parserSuccess & parserFail!!!';
 const NO_CONNECTION_MESSAGE = 'no connection';
 const CREDENTIALS_INVALID = 'credentials invalid';
 

@@ -36,13 +36,18 @@ describe('the root component', () => {
     const view = await renderApp();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByText('Nice to see you!')).toBeTruthy();
-    expect(analytics.calls).toEqual([{ method: 'logScreenView', args: [{ screen_name: 'Start' }] }]);
+    expect(analytics.calls).toEqual([
+      { method: 'logScreenView', args: [{ screen_name: 'Start' }] },
+    ]);
     view.unmount();
     expect(stopChecks).toHaveBeenCalledTimes(1);
   });
 
   it('shows push messages in the foreground while it is mounted', async () => {
-    await keyValueStore.setItem('notificationsInfo', JSON.stringify({ enabled: true, token: 'push-token' }));
+    await keyValueStore.setItem(
+      'notificationsInfo',
+      JSON.stringify({ enabled: true, token: 'push-token' }),
+    );
     const view = await renderApp();
     await act(() => pushMessaging.deliver(enquiry, true));
     expect(getTestNotifications()).toHaveLength(1);

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -19,8 +22,14 @@ function Action({ title, onPress }: { title: string; onPress: () => void }) {
 function TestScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   return (
     <View>
-      <Action title={`${route.name}: open details`} onPress={() => navigation.navigate('Details')} />
-      <Action title={`${route.name}: new params`} onPress={() => navigation.setParams({ id: Math.random() })} />
+      <Action
+        title={`${route.name}: open details`}
+        onPress={() => navigation.navigate('Details')}
+      />
+      <Action
+        title={`${route.name}: new params`}
+        onPress={() => navigation.setParams({ id: Math.random() })}
+      />
       <Action
         title={`${route.name}: details of Latest`}
         onPress={() => navigation.navigate('LatestTab', { screen: 'Details' })}
@@ -69,8 +78,16 @@ describe('screen reporting', () => {
     ['the first screen', [], []],
     ['Home, then Details of the Home tab', ['Home: open details'], ['Details']],
     ['Details, then back to Home', ['Home: open details', 'Details: back'], ['Details', 'Home']],
-    ['new parameters of the shown route', ['Home: new params', 'Home: open details', 'Details: new params'], ['Details']],
-    ['Details of one tab, then Details of another', ['Home: open details', 'Details: details of Latest'], ['Details']],
+    [
+      'new parameters of the shown route',
+      ['Home: new params', 'Home: open details', 'Details: new params'],
+      ['Details'],
+    ],
+    [
+      'Details of one tab, then Details of another',
+      ['Home: open details', 'Details: details of Latest'],
+      ['Details'],
+    ],
   ])('%s', async (_case, presses: string[], expected: string[]) => {
     renderTree();
     await screen.findByText('Home: open details');

@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
 import { analytics, crashReporter } from '../platform';

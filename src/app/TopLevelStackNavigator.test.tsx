@@ -34,7 +34,10 @@ const userInfo = { firstname: 'Ada', lastname: 'Brandt', companyname1: '' } as U
 // Each way onto a setup route and the main screen, as navigations from the screen before.
 const firstRunSteps: Record<string, () => void> = {
   Start: () => undefined,
-  SetupLogin: () => navigation.navigate('SetupLogin', { selectedSite: createAppStore().getState().reducerApp.selectedSite }),
+  SetupLogin: () =>
+    navigation.navigate('SetupLogin', {
+      selectedSite: createAppStore().getState().reducerApp.selectedSite,
+    }),
   Register: () => navigation.navigate('Register', { originScreen: 'SetupLogin' }),
   Greeting: () => navigation.navigate('Greeting', { userInfo, justRegistered: false }),
   Main: () => navigation.navigate('Main'),
@@ -46,7 +49,10 @@ const removals: [string, () => void][] = [
   ['pop', () => navigation.dispatch(StackActions.pop())],
   ['popToTop', () => navigation.dispatch(StackActions.popToTop())],
   ['replace', () => navigation.dispatch(StackActions.replace('Start'))],
-  ['reset', () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppInit' }] }))],
+  [
+    'reset',
+    () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppInit' }] })),
+  ],
   ['navigate to a route further down', () => navigation.navigate('AppInit')],
 ];
 
@@ -75,7 +81,9 @@ describe('the top-level stack', () => {
     await press('Skip');
     expect(routeNames()).toEqual(['AppInit', 'Start', 'SetupLogin', 'Register', 'Main']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    const titles = screen.getAllByRole('header', { includeHiddenElements: true }).map((title) => title.props.children);
+    const titles = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((title) => title.props.children);
     expect(titles).toEqual(['Nice to see you!', "Let's get started!", 'Register', 'Home']);
   });
 
@@ -84,7 +92,8 @@ describe('the top-level stack', () => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp');
       await renderStack();
       const steps = Object.keys(firstRunSteps);
-      for (const step of steps.slice(0, steps.indexOf(route) + 1)) await act(async () => firstRunSteps[step]());
+      for (const step of steps.slice(0, steps.indexOf(route) + 1))
+        await act(async () => firstRunSteps[step]());
       const before = { routes: routeNames(), current: navigation.getCurrentRoute()?.name };
 
       await act(async () => remove());

@@ -1,14 +1,29 @@
-import type { CommonActions, NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  CommonActions,
+  NavigationAction,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { BottomTabNavigator } from '../navigation';
-import { AppInitScreen, GreetingScreen, RegisterScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
+import {
+  AppInitScreen,
+  GreetingScreen,
+  RegisterScreen,
+  SetupLoginScreen,
+  StartScreen,
+} from '../screens/setup';
 import type { TopLevelStackParamList } from './topLevelRoutes';
 
 type StackState = StackNavigationState<TopLevelStackParamList>;
 type NavigateAction = Extract<CommonActions.Action, { type: 'NAVIGATE' }>;
 
-const isNavigate = (action: NavigationAction): action is NavigateAction => action.type === 'NAVIGATE';
+const isNavigate = (action: NavigationAction): action is NavigateAction =>
+  action.type === 'NAVIGATE';
 
 /**
  * A navigate to a route further down the stack goes back to it, which removes the routes above and
@@ -32,7 +47,11 @@ function navigateBackToExistingRoutes<Action extends NavigationAction>(
   };
 }
 
-const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' };
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+};
 
 const Stack = createNativeStackNavigator<TopLevelStackParamList>();
 

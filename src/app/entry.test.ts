@@ -23,14 +23,21 @@ describe('the entry module', () => {
   });
 
   it('shows a push message that arrives in the background, with no screen drawn', async () => {
-    await platform.keyValueStore.setItem('notificationsInfo', JSON.stringify({ enabled: true, token: 'push-token' }));
+    await platform.keyValueStore.setItem(
+      'notificationsInfo',
+      JSON.stringify({ enabled: true, token: 'push-token' }),
+    );
     await platform.pushMessaging.deliver(
-      { data: { notificationType: 'email-multiple', payload: '["a@example.com","b@example.com"]' } },
+      {
+        data: { notificationType: 'email-multiple', payload: '["a@example.com","b@example.com"]' },
+      },
       false,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(testing.getTestNotifications()).toEqual([
-      expect.objectContaining({ message: "We've sent all details to a@example.com and b@example.com" }),
+      expect.objectContaining({
+        message: "We've sent all details to a@example.com and b@example.com",
+      }),
     ]);
   });
 });

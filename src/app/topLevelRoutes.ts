@@ -17,4 +17,7 @@ export type TopLevelStackParamList = {
 export type TopLevelRouteName = keyof TopLevelStackParamList;
 
 /** Props of the screen of one top-level route. */
-export type TopLevelScreenProps<Route extends TopLevelRouteName> = NativeStackScreenProps<TopLevelStackParamList, Route>;
+export type TopLevelScreenProps<Route extends TopLevelRouteName> = NativeStackScreenProps<
+  TopLevelStackParamList,
+  Route
+>;

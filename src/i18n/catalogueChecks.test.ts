@@ -29,20 +29,49 @@ describe('runCatalogueChecks', () => {
     ['a missing key', without(translated, 'b.note'), 'keys: b.note is missing'],
     ['a key of its own', planted({ 'z.extra': 'Extra' }), 'keys: z.extra is not expected'],
     ['an empty text', planted({ 'global.ok': '' }), 'emptyText: global.ok'],
-    ['a blank text that is no single blank', planted({ 'global.empty': '  ' }), 'blankText: global.empty'],
-    ['a renamed placeholder', planted({ 'a.greeting': 'Hallo %nom%!' }), 'placeholders: a.greeting'],
-    ['a doubled placeholder', planted({ 'a.greeting': 'Hallo %name% %name%!' }), 'placeholders: a.greeting'],
-    ['a lost literal "%"', planted({ 'a.vat': 'zzgl. %vatRate% MwSt. (%netgross% brutto)' }), 'literalPercents: a.vat'],
+    [
+      'a blank text that is no single blank',
+      planted({ 'global.empty': '  ' }),
+      'blankText: global.empty',
+    ],
+    [
+      'a renamed placeholder',
+      planted({ 'a.greeting': 'Hallo %nom%!' }),
+      'placeholders: a.greeting',
+    ],
+    [
+      'a doubled placeholder',
+      planted({ 'a.greeting': 'Hallo %name% %name%!' }),
+      'placeholders: a.greeting',
+    ],
+    [
+      'a lost literal "%"',
+      planted({ 'a.vat': 'zzgl. %vatRate% MwSt. (%netgross% brutto)' }),
+      'literalPercents: a.vat',
+    ],
     ['a lost line feed', planted({ 'b.note': 'Erste Zeile Zweite Zeile' }), 'lineFeeds: b.note'],
     ['a decomposed letter', planted({ 'global.ok': 'Oka\u0308' }), 'normalization: global.ok'],
-    ['a zero-width space', planted({ 'global.ok': 'O\u200BK' }), 'invisibleCharacters: global.ok holds U+200B'],
-    ['a carriage return', planted({ 'b.note': 'Erste Zeile\r\nZweite Zeile' }), 'invisibleCharacters: b.note holds U+000D'],
+    [
+      'a zero-width space',
+      planted({ 'global.ok': 'O\u200BK' }),
+      'invisibleCharacters: global.ok holds U+200B',
+    ],
+    [
+      'a carriage return',
+      planted({ 'b.note': 'Erste Zeile\r\nZweite Zeile' }),
+      'invisibleCharacters: b.note holds U+000D',
+    ],
   ])('catches %s', (fault, catalogue, finding) => {
-    expect(runCatalogueChecks(catalogue, english, noFacts)).toEqual([expect.stringContaining(finding)]);
+    expect(runCatalogueChecks(catalogue, english, noFacts)).toEqual([
+      expect.stringContaining(finding),
+    ]);
   });
 
   it('catches keys out of the English order and English keys out of sorted order', () => {
-    const greetingLast = { ...without(translated, 'a.greeting'), 'a.greeting': translated['a.greeting'] };
+    const greetingLast = {
+      ...without(translated, 'a.greeting'),
+      'a.greeting': translated['a.greeting'],
+    };
     expect(runCatalogueChecks(greetingLast, english, noFacts)).toEqual([
       'keys: a.vat stands where English has a.greeting',
       'keyOrder: a.greeting is out of order',
@@ -54,9 +83,17 @@ describe('runCatalogueChecks', () => {
   });
 
   it('compares keys with letter case ignored for the order and exactly for the key set', () => {
-    const cased = { 'global.feedback': 'Feedback', 'global.Firma': 'Firma', 'global.forms': 'Formular' };
+    const cased = {
+      'global.feedback': 'Feedback',
+      'global.Firma': 'Firma',
+      'global.forms': 'Formular',
+    };
     expect(runCatalogueChecks(cased, cased, noFacts)).toEqual([]);
-    const lowerCased = { 'global.feedback': 'Feedback', 'global.firma': 'Firma', 'global.forms': 'Formular' };
+    const lowerCased = {
+      'global.feedback': 'Feedback',
+      'global.firma': 'Firma',
+      'global.forms': 'Formular',
+    };
     expect(runCatalogueChecks(lowerCased, cased, noFacts)).toEqual([
       'keys: global.Firma is missing',
       'keys: global.firma is not expected',
@@ -64,7 +101,9 @@ describe('runCatalogueChecks', () => {
   });
 
   it('expects the keys that the language lacks to be absent', () => {
-    expect(runCatalogueChecks(without(translated, 'b.note'), english, { absentKeys: ['b.note'] })).toEqual([]);
+    expect(
+      runCatalogueChecks(without(translated, 'b.note'), english, { absentKeys: ['b.note'] }),
+    ).toEqual([]);
     expect(runCatalogueChecks(translated, english, { absentKeys: ['b.note'] })).toEqual([
       'keys: b.note is not expected',
     ]);
@@ -79,8 +118,18 @@ describe('runCatalogueChecks', () => {
     });
 
     it('holds the texts equal to English to exactly the given set', () => {
-      expect(runCatalogueChecks(translated, english, { absentKeys: [], equalToEnglish: ['global.empty', 'global.ok'] })).toEqual([]);
-      expect(runCatalogueChecks(translated, english, { absentKeys: [], equalToEnglish: ['global.empty', 'b.note'] })).toEqual([
+      expect(
+        runCatalogueChecks(translated, english, {
+          absentKeys: [],
+          equalToEnglish: ['global.empty', 'global.ok'],
+        }),
+      ).toEqual([]);
+      expect(
+        runCatalogueChecks(translated, english, {
+          absentKeys: [],
+          equalToEnglish: ['global.empty', 'b.note'],
+        }),
+      ).toEqual([
         'equalToEnglish: global.ok is the English text',
         'equalToEnglish: b.note is not the English text',
       ]);
@@ -91,7 +140,11 @@ describe('runCatalogueChecks', () => {
         absentKeys: [],
         rules: [
           { description: 'no exclamation mark', holds: (text) => !text.includes('!') },
-          { description: 'upper case', keys: ['global.ok'], holds: (text) => text === text.toUpperCase() },
+          {
+            description: 'upper case',
+            keys: ['global.ok'],
+            holds: (text) => text === text.toUpperCase(),
+          },
         ],
       };
       expect(runCatalogueChecks(planted({ 'global.ok': 'Ok' }), english, facts)).toEqual([
@@ -102,7 +155,10 @@ describe('runCatalogueChecks', () => {
 
     it('spares waived keys the waived check only', () => {
       const departing = planted({ 'global.empty': '  ', 'b.note': 'Eine Zeile', 'a.greeting': '' });
-      const facts: LanguageFacts = { absentKeys: [], waivers: { blankText: ['global.empty'], lineFeeds: ['b.note'] } };
+      const facts: LanguageFacts = {
+        absentKeys: [],
+        waivers: { blankText: ['global.empty'], lineFeeds: ['b.note'] },
+      };
       expect(runCatalogueChecks(departing, english, facts)).toEqual([
         'emptyText: a.greeting is empty',
         'placeholders: a.greeting holds the placeholders [] where English holds ["name"]',

@@ -59,14 +59,19 @@ export function placeholdersOf(text: string): string[] {
 const countOf = (text: string, character: string): number => text.split(character).length - 1;
 
 /** The "%" signs that belong to no placeholder ("%vatRate%%" holds one). */
-export const literalPercentCount = (text: string): number => countOf(text, '%') - 2 * placeholdersOf(text).length;
+export const literalPercentCount = (text: string): number =>
+  countOf(text, '%') - 2 * placeholdersOf(text).length;
 
 const sorted = (names: string[]): string => JSON.stringify([...names].sort());
 
 const entriesOf = (table: TextTable): [string, string][] =>
   Object.entries(table).filter((entry): entry is [string, string] => entry[1] !== undefined);
 
-function checkKeys(catalogue: TextTable, english: TextTable, absentKeys: readonly string[]): string[] {
+function checkKeys(
+  catalogue: TextTable,
+  english: TextTable,
+  absentKeys: readonly string[],
+): string[] {
   const absent = new Set(absentKeys);
   const expected = Object.keys(english).filter((key) => !absent.has(key));
   const actual = Object.keys(catalogue);
@@ -95,7 +100,8 @@ type TextCheck = (text: string, englishText: string, key: string) => string | nu
 
 const textChecks = {
   emptyText: (text) => (text === '' ? 'is empty' : null),
-  blankText: (text, englishText, key) => (key === BLANK_KEY && text !== ' ' ? 'is not a single blank' : null),
+  blankText: (text, englishText, key) =>
+    key === BLANK_KEY && text !== ' ' ? 'is not a single blank' : null,
   placeholders: (text, englishText) =>
     sorted(placeholdersOf(text)) === sorted(placeholdersOf(englishText))
       ? null
@@ -115,13 +121,18 @@ const textChecks = {
   },
 } satisfies Record<string, TextCheck>;
 
-function checkTexts(catalogue: TextTable, english: TextTable, waivers: LanguageFacts['waivers'] = {}): string[] {
+function checkTexts(
+  catalogue: TextTable,
+  english: TextTable,
+  waivers: LanguageFacts['waivers'] = {},
+): string[] {
   return (Object.keys(textChecks) as TextCheckName[]).flatMap((name) => {
     const check: TextCheck = textChecks[name];
     const waived = new Set<string>(waivers[name] ?? []);
     return entriesOf(catalogue).flatMap(([key, text]) => {
       const englishText = english[key];
-      const problem = englishText === undefined || waived.has(key) ? null : check(text, englishText, key);
+      const problem =
+        englishText === undefined || waived.has(key) ? null : check(text, englishText, key);
       return problem ? [`${name}: ${key} ${problem}`] : [];
     });
   });
@@ -130,17 +141,28 @@ function checkTexts(catalogue: TextTable, english: TextTable, waivers: LanguageF
 function checkVerbatim(catalogue: TextTable, rows: TextTable): string[] {
   return entriesOf(rows)
     .filter(([key, text]) => catalogue[key] !== text)
-    .map(([key, text]) => `verbatim: ${key} is ${JSON.stringify(catalogue[key])}, not ${JSON.stringify(text)}`);
+    .map(
+      ([key, text]) =>
+        `verbatim: ${key} is ${JSON.stringify(catalogue[key])}, not ${JSON.stringify(text)}`,
+    );
 }
 
-function checkEqualToEnglish(catalogue: TextTable, english: TextTable, keys: readonly string[]): string[] {
+function checkEqualToEnglish(
+  catalogue: TextTable,
+  english: TextTable,
+  keys: readonly string[],
+): string[] {
   const expected = new Set(keys);
   const actual = entriesOf(catalogue)
     .filter(([key, text]) => text === english[key])
     .map(([key]) => key);
   return [
-    ...actual.filter((key) => !expected.has(key)).map((key) => `equalToEnglish: ${key} is the English text`),
-    ...keys.filter((key) => !actual.includes(key)).map((key) => `equalToEnglish: ${key} is not the English text`),
+    ...actual
+      .filter((key) => !expected.has(key))
+      .map((key) => `equalToEnglish: ${key} is the English text`),
+    ...keys
+      .filter((key) => !actual.includes(key))
+      .map((key) => `equalToEnglish: ${key} is not the English text`),
   ];
 }
 

@@ -11,9 +11,13 @@ describe('the registered catalogues', () => {
     expect(runCatalogueChecks(languageAssets[code], en, catalogueFacts[code])).toEqual([]);
   });
 
-  pendingLanguages.forEach((code) => it.todo(`the ${code} catalogue: pending, checked once it lands`));
+  pendingLanguages.forEach((code) =>
+    it.todo(`the ${code} catalogue: pending, checked once it lands`),
+  );
 
   it('lists as pending only catalogues that are still empty', () => {
-    expect([...pendingLanguages].filter((code) => Object.keys(languageAssets[code]).length > 0)).toEqual([]);
+    expect(
+      [...pendingLanguages].filter((code) => Object.keys(languageAssets[code]).length > 0),
+    ).toEqual([]);
   });
 });

@@ -4,7 +4,12 @@ import { languageAssets, type CatalogueTable } from './languageAssets';
 import { createTranslationStore, runtimeTextKey, type TranslationStoreOptions } from './translate';
 
 const lookup = (options: Partial<TranslationStoreOptions> = {}) =>
-  createTranslationStore({ locale: 'en_GB', env: 'demo', getBrandLabel: () => 'veldrum', ...options });
+  createTranslationStore({
+    locale: 'en_GB',
+    env: 'demo',
+    getBrandLabel: () => 'veldrum',
+    ...options,
+  });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -17,8 +22,31 @@ afterEach(() => {
 describe('the language table', () => {
   it('registers the 25 languages, English being the English catalogue', () => {
     expect(Object.keys(languageAssets)).toEqual([
-      'bg', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'hr', 'hu', 'it',
-      'lt', 'lv', 'nl', 'pl', 'pt', 'ro', 'ru', 'sl', 'sv', 'tr', 'uk', 'zh',
+      'bg',
+      'cs',
+      'da',
+      'de',
+      'el',
+      'en',
+      'es',
+      'et',
+      'fi',
+      'fr',
+      'hr',
+      'hu',
+      'it',
+      'lt',
+      'lv',
+      'nl',
+      'pl',
+      'pt',
+      'ro',
+      'ru',
+      'sl',
+      'sv',
+      'tr',
+      'uk',
+      'zh',
     ]);
     expect(languageAssets.en).toBe(en);
   });
@@ -38,26 +66,32 @@ describe('createTranslationStore', () => {
     expect(lookup({ locale, assets }).translate({ key: 'global.ok' })).toBe(text);
   });
 
-  describe.each(['ja_JP', 'nb_NO', 'sr_RS'])('on a device with the locale %s, outside the 25 languages', (locale) => {
-    it('shows the English texts in production builds, key by key', () => {
-      const { translate } = lookup({ locale, env: 'prod' });
-      expect(translate({ key: 'global.cancel' })).toBe('Cancel');
-      expect(translate({ key: 'searchNav.resultsFound', variables: [{ placeholder: 'count', value: 3 }] })).toBe(
-        '3 results found',
-      );
-      expect(warn).not.toHaveBeenCalled();
-    });
+  describe.each(['ja_JP', 'nb_NO', 'sr_RS'])(
+    'on a device with the locale %s, outside the 25 languages',
+    (locale) => {
+      it('shows the English texts in production builds, key by key', () => {
+        const { translate } = lookup({ locale, env: 'prod' });
+        expect(translate({ key: 'global.cancel' })).toBe('Cancel');
+        expect(
+          translate({
+            key: 'searchNav.resultsFound',
+            variables: [{ placeholder: 'count', value: 3 }],
+          }),
+        ).toBe('3 results found');
+        expect(warn).not.toHaveBeenCalled();
+      });
 
-    it('shows each key between "=" signs with a warning in other builds', () => {
-      const { translate } = lookup({ locale, env: 'staging' });
-      expect(translate({ key: 'global.cancel' })).toBe('=global.cancel=');
-      expect(translate({ key: 'global.ok' })).toBe('=global.ok=');
-      expect(warn.mock.calls).toEqual([
-        [`i18n err - Text Key global.cancel for ${locale} was NOT found`],
-        [`i18n err - Text Key global.ok for ${locale} was NOT found`],
-      ]);
-    });
-  });
+      it('shows each key between "=" signs with a warning in other builds', () => {
+        const { translate } = lookup({ locale, env: 'staging' });
+        expect(translate({ key: 'global.cancel' })).toBe('=global.cancel=');
+        expect(translate({ key: 'global.ok' })).toBe('=global.ok=');
+        expect(warn.mock.calls).toEqual([
+          [`i18n err - Text Key global.cancel for ${locale} was NOT found`],
+          [`i18n err - Text Key global.ok for ${locale} was NOT found`],
+        ]);
+      });
+    },
+  );
 
   describe('a key that the Estonian catalogue lacks', () => {
     const variables = [{ placeholder: 'machine_id', value: 4711 }];
@@ -93,9 +127,16 @@ describe('createTranslationStore', () => {
   });
 
   it('counts an empty text as missing, and a single blank as present', () => {
-    const assets: CatalogueTable = { ...languageAssets, de: { 'global.ok': '', 'global.empty': ' ' } };
-    expect(lookup({ locale: 'de_DE', env: 'prod', assets }).translate({ key: 'global.ok' })).toBe('OK');
-    expect(lookup({ locale: 'de_DE', env: 'demo', assets }).translate({ key: 'global.empty' })).toBe(' ');
+    const assets: CatalogueTable = {
+      ...languageAssets,
+      de: { 'global.ok': '', 'global.empty': ' ' },
+    };
+    expect(lookup({ locale: 'de_DE', env: 'prod', assets }).translate({ key: 'global.ok' })).toBe(
+      'OK',
+    );
+    expect(
+      lookup({ locale: 'de_DE', env: 'demo', assets }).translate({ key: 'global.empty' }),
+    ).toBe(' ');
     expect(lookup().translate({ key: 'global.empty' })).toBe(' ');
     expect(warn).not.toHaveBeenCalled();
   });
@@ -134,13 +175,39 @@ describe('createTranslationStore', () => {
     const { translate } = lookup({ locale: 'de_DE', assets });
 
     it.each<[string, Parameters<typeof translate>[0], string]>([
-      ['replace the first occurrence only', { key: 'global.ok', variables: [{ placeholder: 'a', value: 'x' }] }, 'x and %a%'],
-      ['work on the text that earlier ones produced', { key: 'global.yes', variables: [{ placeholder: 'a', value: '%b%' }, { placeholder: 'b', value: 'y' }] }, 'y then %b%'],
+      [
+        'replace the first occurrence only',
+        { key: 'global.ok', variables: [{ placeholder: 'a', value: 'x' }] },
+        'x and %a%',
+      ],
+      [
+        'work on the text that earlier ones produced',
+        {
+          key: 'global.yes',
+          variables: [
+            { placeholder: 'a', value: '%b%' },
+            { placeholder: 'b', value: 'y' },
+          ],
+        },
+        'y then %b%',
+      ],
       ['leave unsupplied placeholders as they stand', { key: 'global.save' }, 'Save %name%'],
       ['behave alike for an empty list', { key: 'global.save', variables: [] }, 'Save %name%'],
-      ['ignore names that do not occur', { key: 'global.save', variables: [{ placeholder: 'other', value: 1 }] }, 'Save %name%'],
-      ['take values literally', { key: 'global.save', variables: [{ placeholder: 'name', value: "$& $1 $' $$" }] }, "Save $& $1 $' $$"],
-      ['come after the brand', { key: 'global.later', variables: [{ placeholder: 'a', value: '%brand%' }] }, 'veldrum / %brand%'],
+      [
+        'ignore names that do not occur',
+        { key: 'global.save', variables: [{ placeholder: 'other', value: 1 }] },
+        'Save %name%',
+      ],
+      [
+        'take values literally',
+        { key: 'global.save', variables: [{ placeholder: 'name', value: "$& $1 $' $$" }] },
+        "Save $& $1 $' $$",
+      ],
+      [
+        'come after the brand',
+        { key: 'global.later', variables: [{ placeholder: 'a', value: '%brand%' }] },
+        'veldrum / %brand%',
+      ],
     ])('%s', (behaviour, request, text) => {
       expect(translate(request)).toBe(text);
     });

@@ -59,7 +59,9 @@ export function createTranslationStore({
   assets = languageAssets,
 }: TranslationStoreOptions): TranslationStore {
   const [language] = locale.split('_');
-  const deviceCatalogue: Catalogue = Object.prototype.hasOwnProperty.call(assets, language) ? assets[language] : {};
+  const deviceCatalogue: Catalogue = Object.prototype.hasOwnProperty.call(assets, language)
+    ? assets[language]
+    : {};
   const english = assets.en;
 
   function missingText(key: string): string {
@@ -71,9 +73,12 @@ export function createTranslationStore({
   return {
     translate({ key, variables = [] }) {
       const text = textOf(deviceCatalogue, key) || missingText(key);
-      const entries = text.includes(BRAND) ? [{ placeholder: 'brand', value: getBrandLabel() }, ...variables] : variables;
+      const entries = text.includes(BRAND)
+        ? [{ placeholder: 'brand', value: getBrandLabel() }, ...variables]
+        : variables;
       return entries.reduce(
-        (current, { placeholder, value }) => replaceFirst(current, `%${placeholder}%`, String(value)),
+        (current, { placeholder, value }) =>
+          replaceFirst(current, `%${placeholder}%`, String(value)),
         text,
       );
     },

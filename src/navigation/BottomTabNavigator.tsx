@@ -54,7 +54,9 @@ export function BottomTabNavigator() {
           name={name}
           options={{
             title: translate({ key: titleKey }),
-            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => (
+              <MaterialCommunityIcons name={icon} color={color} size={size} />
+            ),
           }}
         >
           {() => <PlaceholderScreen titleKey={titleKey} />}

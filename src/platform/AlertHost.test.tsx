@@ -8,7 +8,12 @@ describe('AlertHost', () => {
   it('shows title, message and buttons, and a press closes the alert and runs its handler', () => {
     const onConfirm = jest.fn();
     render(<AlertHost />);
-    act(() => systemAlert.alert('Delete advert', 'Really delete?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: onConfirm }]));
+    act(() =>
+      systemAlert.alert('Delete advert', 'Really delete?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: onConfirm },
+      ]),
+    );
 
     expect(screen.getByText('Delete advert')).toBeTruthy();
     expect(screen.getByText('Really delete?')).toBeTruthy();
@@ -31,7 +36,11 @@ describe('AlertHost', () => {
   it('hands the typed text of a prompt to the pressed button', () => {
     const onSave = jest.fn();
     render(<AlertHost />);
-    act(() => systemAlert.prompt('Save search', 'Name', [{ text: 'Save', onPress: onSave }], { defaultValue: 'Cranes' }));
+    act(() =>
+      systemAlert.prompt('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
+        defaultValue: 'Cranes',
+      }),
+    );
 
     fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes in Bavaria');
     fireEvent.press(screen.getByText('SAVE'));

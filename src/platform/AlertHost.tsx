@@ -42,7 +42,9 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
               style={styles.button}
               onPress={() => alertQueue.press(dialog.id, button, dialog.input ? value : undefined)}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text.toUpperCase()}
               </Text>
             </Pressable>

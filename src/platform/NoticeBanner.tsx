@@ -17,7 +17,11 @@ export function NoticeBanner() {
   }, [newest]);
   if (!newest) return null;
   return (
-    <Pressable style={styles.banner} onPress={() => noticeQueue.open(newest)} testID="notice-banner">
+    <Pressable
+      style={styles.banner}
+      onPress={() => noticeQueue.open(newest)}
+      testID="notice-banner"
+    >
       <Text style={styles.title}>{newest.title}</Text>
       <Text style={styles.message}>{newest.message}</Text>
     </Pressable>

@@ -3,10 +3,18 @@ import { getLocales } from 'expo-localization';
 const FALLBACK_LOCALE = 'en_GB';
 
 /** Turns a BCP 47 tag ("de-DE", "zh-Hans-CN") or a native form ("de_DE") into language "_" country. */
-export function toDeviceLocale(languageCode: string | null, regionCode: string | null, languageTag: string): string {
+export function toDeviceLocale(
+  languageCode: string | null,
+  regionCode: string | null,
+  languageTag: string,
+): string {
   const parts = languageTag.split(/[-_]/).filter(Boolean);
   const language = (languageCode ?? parts[0] ?? '').toLowerCase();
-  const region = (regionCode ?? parts.slice(1).find((part) => /^[A-Za-z]{2}$/.test(part)) ?? '').toUpperCase();
+  const region = (
+    regionCode ??
+    parts.slice(1).find((part) => /^[A-Za-z]{2}$/.test(part)) ??
+    ''
+  ).toUpperCase();
   if (!language) return FALLBACK_LOCALE;
   return region ? `${language}_${region}` : language;
 }
@@ -17,7 +25,9 @@ let cached: string | null = null;
 export function getDeviceLocale(): string {
   if (cached === null) {
     const [first] = getLocales();
-    cached = first ? toDeviceLocale(first.languageCode, first.regionCode, first.languageTag) : FALLBACK_LOCALE;
+    cached = first
+      ? toDeviceLocale(first.languageCode, first.regionCode, first.languageTag)
+      : FALLBACK_LOCALE;
   }
   return cached;
 }

@@ -15,7 +15,12 @@ export { otaUpdates } from './otaUpdates';
 export type { OtaUpdates } from './otaUpdates.types';
 export { PlatformOverlays } from './PlatformOverlays';
 export { pushMessaging } from './pushMessaging';
-export type { MessageHandler, PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
+export type {
+  MessageHandler,
+  PushMessaging,
+  PushPermission,
+  RemoteMessage,
+} from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';

@@ -1,7 +1,10 @@
 import type { MessageHandler, PushMessaging, RemoteMessage } from './pushMessaging.types';
 
 // Hands delivered messages to the app's handlers; shared by every platform form.
-export function createMessageHandlers(): Pick<PushMessaging, 'onMessage' | 'setBackgroundMessageHandler' | 'deliver'> {
+export function createMessageHandlers(): Pick<
+  PushMessaging,
+  'onMessage' | 'setBackgroundMessageHandler' | 'deliver'
+> {
   const foreground = new Set<MessageHandler>();
   let background: MessageHandler | null = null;
   return {

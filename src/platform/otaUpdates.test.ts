@@ -31,7 +31,9 @@ describe('over-the-air updates', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('looks at start, installs a fetched bundle only at the next return to the foreground', async () => {
-    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as Updates.UpdateCheckResult);
+    mocked.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: true,
+    } as Updates.UpdateCheckResult);
     mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as Updates.UpdateFetchResult);
 
     const stop = otaUpdates.startResumeChecks();

@@ -5,7 +5,9 @@ import type { PushMessaging, PushPermission } from './pushMessaging.types';
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): PushPermission {
   if (status.granted) return 'authorized';
-  return status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ? 'provisional' : 'denied';
+  return status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+    ? 'provisional'
+    : 'denied';
 }
 
 export const pushMessaging: PushMessaging = {

@@ -40,7 +40,8 @@ export function createRecorder<Binding extends object>(name: string): Recorder<B
       if (recording) calls.push({ method: String(method), args });
       else if (__DEV__) console.log(`[${name}] ${String(method)}`, ...args);
       const target = binding?.[method];
-      if (typeof target === 'function') (target as (...params: unknown[]) => unknown).apply(binding, args);
+      if (typeof target === 'function')
+        (target as (...params: unknown[]) => unknown).apply(binding, args);
     },
   };
 }

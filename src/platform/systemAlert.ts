@@ -13,4 +13,3 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
 };
-

@@ -8,7 +8,17 @@ export interface PromptOptions {
 }
 
 export interface SystemAlert {
-  alert(title: string, message?: string, buttons?: SystemAlertButton[], options?: SystemAlertOptions): void;
+  alert(
+    title: string,
+    message?: string,
+    buttons?: SystemAlertButton[],
+    options?: SystemAlertOptions,
+  ): void;
   /** A dialog with one text input; each button's handler receives the typed text. */
-  prompt(title: string, message: string | undefined, buttons: SystemAlertButton[], options?: PromptOptions): void;
+  prompt(
+    title: string,
+    message: string | undefined,
+    buttons: SystemAlertButton[],
+    options?: PromptOptions,
+  ): void;
 }

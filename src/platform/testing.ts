@@ -20,7 +20,8 @@ export const memoryKeyValueStore: KeyValueStore = {
   removeItem: async (key) => {
     memory.delete(key);
   },
-  multiGet: async (keys) => keys.map((key): [string, string | null] => [key, memory.get(key) ?? null]),
+  multiGet: async (keys) =>
+    keys.map((key): [string, string | null] => [key, memory.get(key) ?? null]),
   multiRemove: async (keys) => {
     keys.forEach((key) => memory.delete(key));
   },
@@ -79,7 +80,9 @@ export function pressTestAlertButton(text: string, inputValue?: string): void {
   const dialog = dialogs[dialogs.length - 1];
   const button = dialog?.buttons.find((candidate) => candidate.text === text);
   if (!dialog || !button) {
-    const open = dialogs.map((open) => `${open.title} [${open.buttons.map((b) => b.text).join(', ')}]`);
+    const open = dialogs.map(
+      (open) => `${open.title} [${open.buttons.map((b) => b.text).join(', ')}]`,
+    );
     throw new Error(`No open alert has a button "${text}". Open: ${open.join('; ') || 'none'}`);
   }
   alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.defaultValue);

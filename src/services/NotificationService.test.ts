@@ -13,7 +13,8 @@ const message = (notificationType: string, payload?: string): RemoteMessage => (
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function handle(remoteMessage: RemoteMessage, notificationsInfo: string | null = enabled) {
-  if (notificationsInfo !== null) await keyValueStore.setItem('notificationsInfo', notificationsInfo);
+  if (notificationsInfo !== null)
+    await keyValueStore.setItem('notificationsInfo', notificationsInfo);
   handlePushMessage(remoteMessage);
   await settle();
   return getTestNotifications().map(({ title, message: text }) => ({ title, message: text }));
@@ -31,12 +32,18 @@ describe('NotificationService', () => {
     [
       'a single address: the last of the list',
       message('email-single', '["old@example.com","new@example.com"]'),
-      { title: NEW_ENQUIRY, message: "We've sent all details to your email address new@example.com" },
+      {
+        title: NEW_ENQUIRY,
+        message: "We've sent all details to your email address new@example.com",
+      },
     ],
     [
       'several addresses: the first ones joined, the last one named',
       message('email-multiple', '["a@example.com","b@example.com","c@example.com"]'),
-      { title: NEW_ENQUIRY, message: "We've sent all details to a@example.com, b@example.com and c@example.com" },
+      {
+        title: NEW_ENQUIRY,
+        message: "We've sent all details to a@example.com, b@example.com and c@example.com",
+      },
     ],
     [
       'several addresses, only one given',
@@ -76,7 +83,9 @@ describe('NotificationService', () => {
     ['not an object', 'true'],
     ['enabled as text', JSON.stringify({ enabled: 'true' })],
   ])('shows nothing when the stored setting is %s', async (_case, notificationsInfo) => {
-    expect(await handle(message('email-single', '["a@example.com"]'), notificationsInfo)).toEqual([]);
+    expect(await handle(message('email-single', '["a@example.com"]'), notificationsInfo)).toEqual(
+      [],
+    );
   });
 
   it('shows nothing when the stored setting cannot be read', async () => {
@@ -96,7 +105,9 @@ describe('NotificationService', () => {
       const platform = jest.requireActual<typeof import('../platform')>('../platform');
       const createChannel = jest.spyOn(platform.localNotifications, 'createChannel');
       jest.requireActual('./NotificationService');
-      expect(createChannel.mock.calls).toEqual([[{ channelId: 'veldrum', channelName: 'veldrum' }]]);
+      expect(createChannel.mock.calls).toEqual([
+        [{ channelId: 'veldrum', channelName: 'veldrum' }],
+      ]);
     });
   });
 });

@@ -1,1 +1,5 @@
-export { handlePushMessage, NotificationService, type DisplayableNotification } from './NotificationService';
+export {
+  handlePushMessage,
+  NotificationService,
+  type DisplayableNotification,
+} from './NotificationService';

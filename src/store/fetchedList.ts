@@ -22,8 +22,15 @@ export interface ResultsPage {
 export const emptyFetchedList: FetchedList<never> = { resultsList: [], fetching: false };
 
 /** The results list with a further page appended, no longer fetching. */
-export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(list: L, page: L['resultsList']): L {
-  return { ...list, resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: page }), fetching: false };
+export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(
+  list: L,
+  page: L['resultsList'],
+): L {
+  return {
+    ...list,
+    resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: page }),
+    fetching: false,
+  };
 }
 
 /** The list with fetched details laid over its entries, no longer fetching. */
@@ -31,6 +38,9 @@ export function withMergedDetails<L extends FetchedList<ResultsListEntry>>(
   list: L,
   details: readonly Partial<L['resultsList'][number]>[],
 ): L {
-  const resultsList: L['resultsList'] = updateResultsById({ currentAdList: list.resultsList, newPayload: details });
+  const resultsList: L['resultsList'] = updateResultsById({
+    currentAdList: list.resultsList,
+    newPayload: details,
+  });
   return { ...list, resultsList, fetching: false };
 }

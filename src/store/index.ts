@@ -1,4 +1,11 @@
-export { createAppStore, deferredOf, store, type AppDispatch, type AppStore, type AppThunk } from './store';
+export {
+  createAppStore,
+  deferredOf,
+  store,
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+} from './store';
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
 export { appStorageKeys, type AppStorageKey } from './appStorageKeys';
@@ -27,11 +34,22 @@ export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar'
 export * from './error/errorActionTypes';
 export { reducerError, type ErrorState } from './error/reducerError';
 export * from './myStack/myStackActionTypes';
-export { reducerMyStack, type MyStackState, type SavedSearchesState } from './myStack/reducerMyStack';
+export {
+  reducerMyStack,
+  type MyStackState,
+  type SavedSearchesState,
+} from './myStack/reducerMyStack';
 export * from './usageInfo/usageInfoActionTypes';
-export { reducerUsageInfo, type PersistedUsageInfo, type UsageInfoState } from './usageInfo/reducerUsageInfo';
+export {
+  reducerUsageInfo,
+  type PersistedUsageInfo,
+  type UsageInfoState,
+} from './usageInfo/reducerUsageInfo';
 export * from './usageInfo/usageInfoActions';
 export * from './cache/cacheActionTypes';
 export { reducerCache, type CacheState } from './cache/reducerCache';
 export * from './notifications/notificationsActionTypes';
-export { reducerNotifications, type NotificationsState } from './notifications/reducerNotifications';
+export {
+  reducerNotifications,
+  type NotificationsState,
+} from './notifications/reducerNotifications';

@@ -22,7 +22,11 @@ const adSlot: Entry = { type: 'google-ad' };
 
 describe('list functions', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['addMoreResults keeps duplicates inside one page', () => addMoreResults({ currentAdList: [], newPayload: [a, a] }), [a, a]],
+    [
+      'addMoreResults keeps duplicates inside one page',
+      () => addMoreResults({ currentAdList: [], newPayload: [a, a] }),
+      [a, a],
+    ],
     [
       'addMoreResults drops an id listed as a plain entry',
       () => addMoreResults({ currentAdList: [a, b], newPayload: [b, c] }),
@@ -33,10 +37,18 @@ describe('list functions', () => {
       () => addMoreResults({ currentAdList: [topA, adSlot, b], newPayload: [a] }),
       [topA, adSlot, b, a],
     ],
-    ['addMoreResults with an empty page', () => addMoreResults({ currentAdList: [a], newPayload: [] }), [a]],
+    [
+      'addMoreResults with an empty page',
+      () => addMoreResults({ currentAdList: [a], newPayload: [] }),
+      [a],
+    ],
     [
       'updateResultsById lays details over the first match, keeping members the details lack',
-      () => updateResultsById({ currentAdList: [topA, adSlot, a], newPayload: [{ id: 'a', description: 'D' }] }),
+      () =>
+        updateResultsById({
+          currentAdList: [topA, adSlot, a],
+          newPayload: [{ id: 'a', description: 'D' }],
+        }),
       [{ ...topA, description: 'D' }, adSlot, a],
     ],
     [
@@ -53,7 +65,8 @@ describe('list functions', () => {
     ],
     [
       'updateResultsById ignores an id that is not listed',
-      () => updateResultsById({ currentAdList: [a, adSlot], newPayload: [{ id: 'x', title: 'X' }] }),
+      () =>
+        updateResultsById({ currentAdList: [a, adSlot], newPayload: [{ id: 'x', title: 'X' }] }),
       [a, adSlot],
     ],
     [
@@ -63,16 +76,28 @@ describe('list functions', () => {
     ],
     [
       'mergeResults follows the new order and lays each record over its listed entry',
-      () => mergeResults({ currentAdList: [a, b], newPayload: [{ id: 'c' }, { id: 'a', description: 'D' }] }),
+      () =>
+        mergeResults({
+          currentAdList: [a, b],
+          newPayload: [{ id: 'c' }, { id: 'a', description: 'D' }],
+        }),
       [{ id: 'c' }, { id: 'a', title: 'A', description: 'D' }],
     ],
-    ['addErrorToScreen appends a name already listed', () => addErrorToScreen('noConnection', ['noConnection']), ['noConnection', 'noConnection']],
+    [
+      'addErrorToScreen appends a name already listed',
+      () => addErrorToScreen('noConnection', ['noConnection']),
+      ['noConnection', 'noConnection'],
+    ],
     [
       'removeErrorFromScreen removes only the first occurrence',
       () => removeErrorFromScreen('noConnection', ['noConnection', 'jsonError', 'noConnection']),
       ['jsonError', 'noConnection'],
     ],
-    ['removeErrorFromScreen of a name not listed', () => removeErrorFromScreen('jsonError', ['noConnection']), ['noConnection']],
+    [
+      'removeErrorFromScreen of a name not listed',
+      () => removeErrorFromScreen('jsonError', ['noConnection']),
+      ['noConnection'],
+    ],
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
   });
@@ -84,7 +109,10 @@ describe('list functions', () => {
     expect(result[0]).toBe(a);
     expect(currentAdList).toEqual([a, b]);
 
-    const updated = updateResultsById({ currentAdList, newPayload: [{ id: 'a', description: 'D' }] });
+    const updated = updateResultsById({
+      currentAdList,
+      newPayload: [{ id: 'a', description: 'D' }],
+    });
     expect(updated[1]).toBe(b);
     expect(a).toEqual({ id: 'a', title: 'A' });
   });

@@ -26,7 +26,10 @@ function firstIndexById(list: readonly ListEntry[]): Map<EntryId, number> {
 }
 
 /** Appends a page, leaving out each entry whose id the list already holds other than as a top offer. */
-export function addMoreResults<T extends ListEntry>({ currentAdList, newPayload }: ListUpdate<T>): T[] {
+export function addMoreResults<T extends ListEntry>({
+  currentAdList,
+  newPayload,
+}: ListUpdate<T>): T[] {
   const listedIds = new Set<EntryId>();
   currentAdList.forEach((entry) => {
     const id = idOf(entry);
@@ -65,13 +68,17 @@ export function updateArrayElementById<T extends ListEntry>({
   const updated = [...oldArr];
   const id = idOf(newElement);
   const index = id === undefined ? -1 : oldArr.findIndex((element) => idOf(element) === id);
-  if (index === -1 || id === '') console.error(`element not part of array. Id: ${String(newElement.id)}`);
+  if (index === -1 || id === '')
+    console.error(`element not part of array. Id: ${String(newElement.id)}`);
   if (index !== -1) updated[index] = newElement;
   return updated;
 }
 
 /** Rebuilds a list in the order of `newPayload`, each record laid over the listed entry of its id. */
-export function mergeResults<T extends ListEntry>({ currentAdList, newPayload }: ListUpdate<T>): T[] {
+export function mergeResults<T extends ListEntry>({
+  currentAdList,
+  newPayload,
+}: ListUpdate<T>): T[] {
   const indexById = firstIndexById(currentAdList);
   return newPayload.map((record) => {
     const id = idOf(record);
@@ -85,7 +92,10 @@ export function addErrorToScreen<Name extends string>(name: Name, list: readonly
 }
 
 /** A copy of the list without the first occurrence of the name. */
-export function removeErrorFromScreen<Name extends string>(name: Name, list: readonly Name[]): Name[] {
+export function removeErrorFromScreen<Name extends string>(
+  name: Name,
+  list: readonly Name[],
+): Name[] {
   const remaining = [...list];
   const index = remaining.indexOf(name);
   if (index !== -1) remaining.splice(index, 1);

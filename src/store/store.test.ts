@@ -20,18 +20,38 @@ describe('store', () => {
   it.each<[string, (state: RootState) => unknown, unknown]>([
     ['the sort in force', (state) => state.reducerApp.serpConfig.sort, 'score.desc'],
     ['the market logo', (state) => state.reducerApp.selectedSite.logo, 'default'],
-    ['the price display', (state) => state.reducerApp.defaultPriceConfig.defaultDisplayType, 'gross'],
+    [
+      'the price display',
+      (state) => state.reducerApp.defaultPriceConfig.defaultDisplayType,
+      'gross',
+    ],
     ['the connectivity flag', (state) => state.reducerApp.isConnectedToNetwork, false],
-    ['the token', (state) => state.reducerUserData.userAuth, { token: '', customerId: '', uniqueId: '' }],
-    ['the permissions', (state) => state.reducerUserData.userPermissions, { roleId: '', contingent: null, shopLinkEnabled: null }],
+    [
+      'the token',
+      (state) => state.reducerUserData.userAuth,
+      { token: '', customerId: '', uniqueId: '' },
+    ],
+    [
+      'the permissions',
+      (state) => state.reducerUserData.userPermissions,
+      { roleId: '', contingent: null, shopLinkEnabled: null },
+    ],
     ['the unit of distance', (state) => 'kmOrMiles' in state.reducerUserData, false],
     ['the rating-prompt delay', (state) => state.reducerUsageInfo.alertDelay, 10000],
     ['the installation date', (state) => state.reducerUsageInfo.appInstallationDate, null],
-    ['the own-advert statuses', (state) => state.reducerMyStack.myAdvertsStatusesToFetch, ['active']],
+    [
+      'the own-advert statuses',
+      (state) => state.reducerMyStack.myAdvertsStatusesToFetch,
+      ['active'],
+    ],
     ['the search tab', (state) => state.reducerSearchStack.searchTab, 'Sell'],
     ['the sale query', (state) => state.reducerSearchStack.searchSell.query, {}],
     ['the home lists stamp', (state) => state.reducerHomeStack.lastUpdate, 0],
-    ['the last-day list', (state) => state.reducerLastDayStack.lastDayAdverts, { fetching: false, resultsList: [] }],
+    [
+      'the last-day list',
+      (state) => state.reducerLastDayStack.lastDayAdverts,
+      { fetching: false, resultsList: [] },
+    ],
     ['the snack-bar text', (state) => state.reducerSnackBar.notification.textKey, 'global.empty'],
     ['the alerts on display', (state) => state.reducerError.alertsOnDisplay, []],
     ['the cached countries', (state) => state.reducerCache.countries, []],
@@ -45,7 +65,9 @@ describe('store', () => {
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE', payload: 1 });
     const after = store.getState();
-    (Object.keys(before) as (keyof RootState)[]).forEach((slice) => expect(after[slice]).toBe(before[slice]));
+    (Object.keys(before) as (keyof RootState)[]).forEach((slice) =>
+      expect(after[slice]).toBe(before[slice]),
+    );
   });
 
   it('runs a deferred action with dispatch and getState and returns its result without reducing it', () => {

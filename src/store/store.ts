@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { rootReducer, type RootState } from './rootReducer';

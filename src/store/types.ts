@@ -255,7 +255,11 @@ export interface AdvertDetails {
   serpDescriptionFormatted: string;
   rentable: boolean;
   shopUrl: string | null;
-  priceBooleanAttr: { vatStatedSeparately: boolean; financingEnabled: boolean; deliveryEnabled: boolean };
+  priceBooleanAttr: {
+    vatStatedSeparately: boolean;
+    financingEnabled: boolean;
+    deliveryEnabled: boolean;
+  };
   images: AdvertImage[];
   video: { id: string } | null;
   attrDynamic: AdvertAttribute[];
@@ -304,7 +308,8 @@ export interface SearchQueryLocation {
   radius?: { distance: number; unit: DistanceUnit };
 }
 
-export type MachineCondition = 'new' | 'used' | 'demonstration' | 'showroom_machine' | 'accident_or_fire_damage';
+export type MachineCondition =
+  'new' | 'used' | 'demonstration' | 'showroom_machine' | 'accident_or_fire_damage';
 
 /** A search filter; a key is present only while it filters something. */
 export interface SearchQuery {

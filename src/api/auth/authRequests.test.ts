@@ -4,7 +4,12 @@ import { authLogin, authLogout, authSign, authSkip, authSync } from './authReque
 import { kilometersOrMiles } from './kilometersOrMiles';
 
 const CONFIG = {
-  price: { defaultDisplayType: 'net', displaySecondPrice: true, defaultCurrencySymbol: '£', defaultCurrencyIsocode: 'GBP' },
+  price: {
+    defaultDisplayType: 'net',
+    displaySecondPrice: true,
+    defaultCurrencySymbol: '£',
+    defaultCurrencyIsocode: 'GBP',
+  },
   serp: { sort: 'score.desc', localSellersCountryIsocode: 'GB', preferLocalSellers: false },
   attributes: { '1001': { defaultUnit: 'lb' } },
 };
@@ -64,7 +69,13 @@ describe('authSkip', () => {
 });
 
 describe('authLogin and authSign', () => {
-  const LOGIN_ANSWER = { token: 't', customerId: 'c', ...PROFILE, config: CONFIG, userPermissions: PERMISSIONS };
+  const LOGIN_ANSWER = {
+    token: 't',
+    customerId: 'c',
+    ...PROFILE,
+    config: CONFIG,
+    userPermissions: PERMISSIONS,
+  };
 
   it('login resolves with token, profile members only and permissions', async () => {
     const sent = answerWith(() => LOGIN_ANSWER);
@@ -86,7 +97,9 @@ describe('authLogin and authSign', () => {
 
   it('sign adds the attribute units and goes to its own path', async () => {
     const sent = answerWith(() => LOGIN_ANSWER);
-    await expect(authSign(CREDENTIALS)).resolves.toEqual(expect.objectContaining({ attrConfig: CONFIG.attributes, userInfo: PROFILE }));
+    await expect(authSign(CREDENTIALS)).resolves.toEqual(
+      expect.objectContaining({ attrConfig: CONFIG.attributes, userInfo: PROFILE }),
+    );
     expect(sent[0].url).toMatch(/\/authentication\/sign$/);
   });
 
@@ -109,7 +122,10 @@ describe('authSync and authLogout', () => {
 
   it('logout sends the unique id and resolves with the new anonymous token', async () => {
     const sent = answerWith(() => ({ token: 'anon', uniqueId: 'u-1', extra: 1 }));
-    await expect(authLogout({ oldUniqueId: 'u-1' })).resolves.toEqual({ token: 'anon', uniqueId: 'u-1' });
+    await expect(authLogout({ oldUniqueId: 'u-1' })).resolves.toEqual({
+      token: 'anon',
+      uniqueId: 'u-1',
+    });
     expect(bodyOf(sent[0])).toEqual({ uniqueId: 'u-1' });
   });
 

@@ -1,6 +1,12 @@
 // The plain JSON requests below "authentication/": anonymous and signed-in tokens, profile sync, logout.
 import { buildSettings, deviceInfo } from '../../platform';
-import type { DefaultPriceConfig, SerpConfig, SiteRecord, UserInfo, UserPermissions } from '../../store';
+import type {
+  DefaultPriceConfig,
+  SerpConfig,
+  SiteRecord,
+  UserInfo,
+  UserPermissions,
+} from '../../store';
 import { unifiedFetch } from '../unifiedFetch';
 
 /** The market's display unit per attribute id. */
@@ -55,7 +61,13 @@ interface AuthRequest<Answer, Result> {
 }
 
 /** One request in callback style, as a promise. */
-function authRequest<Answer, Result>({ path, body, read, logTag, failureMessage }: AuthRequest<Answer, Result>) {
+function authRequest<Answer, Result>({
+  path,
+  body,
+  read,
+  logTag,
+  failureMessage,
+}: AuthRequest<Answer, Result>) {
   return new Promise<Result>((resolve, reject) => {
     unifiedFetch<Answer>({
       path,
@@ -86,7 +98,11 @@ export const authSync = (): Promise<UserInfo> =>
   });
 
 /** An anonymous token for this device; nothing when the backend gives none. */
-export async function authSkip({ selectedSite }: { selectedSite: SiteRecord }): Promise<AuthSkipResult | undefined> {
+export async function authSkip({
+  selectedSite,
+}: {
+  selectedSite: SiteRecord;
+}): Promise<AuthSkipResult | undefined> {
   const body = JSON.stringify({
     devid: await deviceInfo.getUniqueId(),
     devmnf: deviceInfo.getManufacturer(),
@@ -101,7 +117,13 @@ export async function authSkip({ selectedSite }: { selectedSite: SiteRecord }): 
     body,
     read: ({ token, uniqueId, config }) =>
       token
-        ? { token, uniqueId, priceConfig: config.price, serpConfig: config.serp, attrConfig: config.attributes }
+        ? {
+            token,
+            uniqueId,
+            priceConfig: config.price,
+            serpConfig: config.serp,
+            attrConfig: config.attributes,
+          }
         : undefined,
     logTag: 'got error skip:',
   });
@@ -113,10 +135,19 @@ interface Credentials {
   password: string;
 }
 
-function signIn<Result>(path: string, { selectedSite, username, password }: Credentials, read: (answer: LoginAnswer) => Result) {
+function signIn<Result>(
+  path: string,
+  { selectedSite, username, password }: Credentials,
+  read: (answer: LoginAnswer) => Result,
+) {
   return authRequest<LoginAnswer, Result | undefined>({
     path,
-    body: JSON.stringify({ user: username, pwd: password, brand: buildSettings.APP_NAME, siteId: selectedSite.siteId }),
+    body: JSON.stringify({
+      user: username,
+      pwd: password,
+      brand: buildSettings.APP_NAME,
+      siteId: selectedSite.siteId,
+    }),
     read: (answer) => (answer.token ? read(answer) : undefined),
     logTag: 'got error login:',
   });
@@ -124,7 +155,14 @@ function signIn<Result>(path: string, { selectedSite, username, password }: Cred
 
 function loginResult(answer: LoginAnswer): AuthLoginResult {
   const { token = '', customerId, config, userPermissions, ...userInfo } = answer;
-  return { token, customerId, priceConfig: config.price, serpConfig: config.serp, userInfo, userPermissions };
+  return {
+    token,
+    customerId,
+    priceConfig: config.price,
+    serpConfig: config.serp,
+    userInfo,
+    userPermissions,
+  };
 }
 
 /** A signed-in token with the profile; nothing when the backend refuses the credentials. */
@@ -133,10 +171,17 @@ export const authLogin = (credentials: Credentials): Promise<AuthLoginResult | u
 
 /** As `authLogin`, with the market's attribute units. */
 export const authSign = (credentials: Credentials): Promise<AuthSignResult | undefined> =>
-  signIn('authentication/sign', credentials, (answer) => ({ ...loginResult(answer), attrConfig: answer.config.attributes }));
+  signIn('authentication/sign', credentials, (answer) => ({
+    ...loginResult(answer),
+    attrConfig: answer.config.attributes,
+  }));
 
 /** Gives the signed-in token up for a new anonymous one under the unique id held beside it. */
-export const authLogout = ({ oldUniqueId }: { oldUniqueId: string }): Promise<{ token: string; uniqueId: string }> =>
+export const authLogout = ({
+  oldUniqueId,
+}: {
+  oldUniqueId: string;
+}): Promise<{ token: string; uniqueId: string }> =>
   authRequest<{ token?: string; uniqueId: string }, { token: string; uniqueId: string }>({
     path: 'authentication/logout',
     body: JSON.stringify({ uniqueId: oldUniqueId }),

@@ -20,7 +20,8 @@ export const appUpdateQuery = (): string => viewerQuery('releaseInfo { versionNu
 export const checkUsernameQuery = (username: string): string =>
   viewerQuery(graphqlField('username', [['username', graphqlString(username)]], '{ exists }'));
 
-export const queryBookmarks = (): string => requestBody('query { viewer { bookmarks { list { advertId } } } }');
+export const queryBookmarks = (): string =>
+  requestBody('query { viewer { bookmarks { list { advertId } } } }');
 
 export const userInfoQuery = (): string => viewerQuery(`userInfo ${PROFILE}`, PERMISSIONS);
 

@@ -1,6 +1,13 @@
 // Queries of advert lists, counts, suggestions and details: all on the field `adverts`.
 import type { SearchQuery } from '../../store';
-import { BY_ID_FORM, DETAILS, HOME_FORM, LIST_FORM, OWN_ADVERT_DETAILS, OWN_ADVERT_FORM } from './advertSelections';
+import {
+  BY_ID_FORM,
+  DETAILS,
+  HOME_FORM,
+  LIST_FORM,
+  OWN_ADVERT_DETAILS,
+  OWN_ADVERT_FORM,
+} from './advertSelections';
 import {
   type Argument,
   graphqlBoolean,
@@ -22,14 +29,22 @@ interface ListArgs {
 }
 
 const typeArgument = (type: AdvertListType) => optionalArgument('type', type, graphqlString);
-const searchArgument = (search: SearchQuery | null | undefined) => optionalArgument('search', search, printGraphqlInput);
+const searchArgument = (search: SearchQuery | null | undefined) =>
+  optionalArgument('search', search, printGraphqlInput);
 const ONLY_COUNT: Argument = ['onlyCount', graphqlBoolean(true)];
 const FIRST_PAGE: Argument = ['fetchedCount', graphqlNumber(0)];
 const OWN_ADVERTS: Argument = ['type', graphqlString('myAdverts')];
-const statusArgument = (statuses: readonly string[]): Argument => ['status', graphqlTextList(statuses)];
+const statusArgument = (statuses: readonly string[]): Argument => [
+  'status',
+  graphqlTextList(statuses),
+];
 
 /** One page of a results list, from `fetchedCount` adverts on, with the top offers. */
-export function adsOverviewQuery({ type, search, fetchedCount = 0 }: ListArgs & { fetchedCount?: number }): string {
+export function adsOverviewQuery({
+  type,
+  search,
+  fetchedCount = 0,
+}: ListArgs & { fetchedCount?: number }): string {
   const topOffers = type === 'latestDayOffers' ? '' : ` topOffersList ${LIST_FORM}`;
   return viewerQuery(
     graphqlField(
@@ -41,11 +56,21 @@ export function adsOverviewQuery({ type, search, fetchedCount = 0 }: ListArgs & 
 }
 
 export const adsCount = ({ type, search }: ListArgs): string =>
-  viewerQuery(graphqlField('adverts', [typeArgument(type), searchArgument(search), ONLY_COUNT], '{ adsCount }'));
+  viewerQuery(
+    graphqlField(
+      'adverts',
+      [typeArgument(type), searchArgument(search), ONLY_COUNT],
+      '{ adsCount }',
+    ),
+  );
 
 export const searchSuggestions = ({ search }: Pick<ListArgs, 'search'>): string =>
   viewerQuery(
-    graphqlField('adverts', [searchArgument(search), ONLY_COUNT], '{ suggestions { title machineTypeId count } }'),
+    graphqlField(
+      'adverts',
+      [searchArgument(search), ONLY_COUNT],
+      '{ suggestions { title machineTypeId count } }',
+    ),
   );
 
 /** The details of one advert; `status` null sends no status at all. */
@@ -92,12 +117,22 @@ export const myAdvertsQuery = ({
   viewerQuery(
     graphqlField(
       'adverts',
-      [OWN_ADVERTS, statusArgument(myAdvertsStatusesToFetch), ['fetchedCount', graphqlNumber(fetchedCount)]],
+      [
+        OWN_ADVERTS,
+        statusArgument(myAdvertsStatusesToFetch),
+        ['fetchedCount', graphqlNumber(fetchedCount)],
+      ],
       `{ adsCount adsList ${OWN_ADVERT_FORM} }`,
     ),
   );
 
-export const myAdvertDetailsQuery = ({ id, status = ['active'] }: { id: string; status?: readonly string[] }): string =>
+export const myAdvertDetailsQuery = ({
+  id,
+  status = ['active'],
+}: {
+  id: string;
+  status?: readonly string[];
+}): string =>
   viewerQuery(
     graphqlField(
       'adverts',
@@ -108,7 +143,19 @@ export const myAdvertDetailsQuery = ({ id, status = ['active'] }: { id: string; 
 
 /** The home screen: the number of all offers, the offers of the day and the latest offers. */
 export const homeAdsQuery = viewerQuery(
-  graphqlField('totalOffers: adverts', [['search', printGraphqlInput({ search_term: '*' })]], '{ adsCount }'),
-  graphqlField('offersOfTheDay: adverts', [['type', graphqlString('offersOfTheDay')]], `{ adsList ${HOME_FORM} }`),
-  graphqlField('latestOffers: adverts', [['type', graphqlString('latestOffers')]], `{ adsList ${HOME_FORM} }`),
+  graphqlField(
+    'totalOffers: adverts',
+    [['search', printGraphqlInput({ search_term: '*' })]],
+    '{ adsCount }',
+  ),
+  graphqlField(
+    'offersOfTheDay: adverts',
+    [['type', graphqlString('offersOfTheDay')]],
+    `{ adsList ${HOME_FORM} }`,
+  ),
+  graphqlField(
+    'latestOffers: adverts',
+    [['type', graphqlString('latestOffers')]],
+    `{ adsList ${HOME_FORM} }`,
+  ),
 );

@@ -1,4 +1,10 @@
-import { type FieldNode, Kind, type OperationDefinitionNode, parse, valueFromASTUntyped } from 'graphql';
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  valueFromASTUntyped,
+} from 'graphql';
 
 import {
   adDetailsQuery,
@@ -33,7 +39,10 @@ function rootFields(body: string): Record<string, RootField> {
     fieldsOf(root).map((field) => [
       field.alias?.value ?? field.name.value,
       {
-        args: (field.arguments ?? []).map((argument) => [argument.name.value, valueFromASTUntyped(argument.value)]),
+        args: (field.arguments ?? []).map((argument) => [
+          argument.name.value,
+          valueFromASTUntyped(argument.value),
+        ]),
         selects: fieldsOf(field).map((selected) => selected.name.value),
       },
     ]),
@@ -75,7 +84,11 @@ describe('advert queries', () => {
   });
 
   it('writes type and search after the offset, and no top offers for the last day', () => {
-    const body = adsOverviewQuery({ type: 'latestDayOffers', search: { search_term: 'x' }, fetchedCount: 20 });
+    const body = adsOverviewQuery({
+      type: 'latestDayOffers',
+      search: { search_term: 'x' },
+      fetchedCount: 20,
+    });
     expect(rootFields(body).adverts).toEqual({
       args: [
         ['fetchedCount', 20],
@@ -144,7 +157,11 @@ describe('search-screen queries', () => {
   ])('asks for the %s form', (_case, type, typeArgs, fields) => {
     const answer = rootFields(searchScreenProps({ type }));
     expect(Object.keys(answer)).toEqual(fields);
-    expect(answer.adverts.args).toEqual([['onlyCount', true], ...typeArgs, ['search', { search_term: '*' }]]);
+    expect(answer.adverts.args).toEqual([
+      ['onlyCount', true],
+      ...typeArgs,
+      ['search', { search_term: '*' }],
+    ]);
     expect(answer.groups.args).toEqual(typeArgs);
   });
 });
@@ -155,7 +172,11 @@ describe('account queries', () => {
     ['with archived false, which is not given', false, []],
     ['with archived true', true, [['archived', true]]],
   ])('asks for profile changes %s', (_case, archived, archivedArgs) => {
-    const body = userChangesQuery({ myAdvertsStatusesToFetch: ['confirmed'], archived, sinceDate: '2024-05-01 10:00:00' });
+    const body = userChangesQuery({
+      myAdvertsStatusesToFetch: ['confirmed'],
+      archived,
+      sinceDate: '2024-05-01 10:00:00',
+    });
     expect(argsOf(body, 'userChanges')).toEqual([
       ['status', ['confirmed']],
       ...archivedArgs,
@@ -164,13 +185,18 @@ describe('account queries', () => {
   });
 
   it('writes the bookmark query with the keyword query', () => {
-    expect((JSON.parse(queryBookmarks()) as { query: string }).query).toMatch(/^query \{ viewer \{ bookmarks/);
+    expect((JSON.parse(queryBookmarks()) as { query: string }).query).toMatch(
+      /^query \{ viewer \{ bookmarks/,
+    );
   });
 });
 
 describe('mutations', () => {
   it('writes empty company and tax number and a missing referral as null, booleans bare', () => {
-    const [[, input]] = argsOf(registerUserQuery(REGISTRATION), 'registerUser') as [string, Record<string, unknown>][];
+    const [[, input]] = argsOf(registerUserQuery(REGISTRATION), 'registerUser') as [
+      string,
+      Record<string, unknown>,
+    ][];
     expect(Object.keys(input)).toHaveLength(22);
     expect(input).toEqual(
       expect.objectContaining({
@@ -182,15 +208,41 @@ describe('mutations', () => {
         customer_registration_origin_id: null,
       }),
     );
-    expect(argsOf(registerUserQuery({ ...REGISTRATION, company: 'Kowal Sp.', referralInfo: 3 }), 'registerUser')).toEqual([
-      ['input', expect.objectContaining({ cst_company_name: 'Kowal Sp.', customer_registration_origin_id: 3 })],
+    expect(
+      argsOf(
+        registerUserQuery({ ...REGISTRATION, company: 'Kowal Sp.', referralInfo: 3 }),
+        'registerUser',
+      ),
+    ).toEqual([
+      [
+        'input',
+        expect.objectContaining({
+          cst_company_name: 'Kowal Sp.',
+          customer_registration_origin_id: 3,
+        }),
+      ],
     ]);
   });
 
   it.each([
-    ['toggleBookmark', toggleBookmark({ id: '5', setDeleted: true }), 'changeBookmarkStatus', { advertId: '5', setDeleted: true }],
-    ['countMachineHomepageClick', countMachineHomepageClick({ id: '5' }), 'countMachineHomepageClick', { advertId: '5', location: 'SellerCard' }],
-    ['submitFeedbackForm', submitFeedbackForm({ name: 'N', email: 'e@x', feedback: 'F' }), 'submitFeedbackForm', { name: 'N', message: 'F', email: 'e@x' }],
+    [
+      'toggleBookmark',
+      toggleBookmark({ id: '5', setDeleted: true }),
+      'changeBookmarkStatus',
+      { advertId: '5', setDeleted: true },
+    ],
+    [
+      'countMachineHomepageClick',
+      countMachineHomepageClick({ id: '5' }),
+      'countMachineHomepageClick',
+      { advertId: '5', location: 'SellerCard' },
+    ],
+    [
+      'submitFeedbackForm',
+      submitFeedbackForm({ name: 'N', email: 'e@x', feedback: 'F' }),
+      'submitFeedbackForm',
+      { name: 'N', message: 'F', email: 'e@x' },
+    ],
   ])('%s writes its input in order', (_case, body, field, input) => {
     const [[name, written]] = argsOf(body, field);
     expect(name).toBe('input');

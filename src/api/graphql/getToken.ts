@@ -2,7 +2,9 @@ import { unifiedFetch } from '../unifiedFetch';
 import { writerMutation } from './graphqlText';
 
 export interface SsoTokenAnswer {
-  data: { writer: { getSsoToken: { message: string | null; token: string | null; error: string | null } } };
+  data: {
+    writer: { getSsoToken: { message: string | null; token: string | null; error: string | null } };
+  };
 }
 
 /** Asks for a single-sign-on token for the website; the promise of `unifiedFetch`. */

@@ -64,7 +64,12 @@ describe('printGraphqlInput', () => {
     const stored = JSON.parse(
       '{"search_term":"x","bad name":1,"1st":2,"a){x}":3,"__ok":4,"nested":{"ü":5,"k":6},"past_days":null}',
     ) as SearchQuery;
-    const filter = { ...stored, unit: undefined, sort: Number.NaN, options: [undefined, Infinity] } as unknown as SearchQuery;
+    const filter = {
+      ...stored,
+      unit: undefined,
+      sort: Number.NaN,
+      options: [undefined, Infinity],
+    } as unknown as SearchQuery;
     expect(readLiteral(printGraphqlInput(filter))).toEqual({
       search_term: 'x',
       __ok: 4,

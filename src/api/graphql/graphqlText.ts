@@ -20,7 +20,8 @@ const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 // JSON escapes the C0 controls, quotes and backslashes; these it leaves as they are.
 const UNESCAPED_BY_JSON = /[\u007F-\u009F\u2028\u2029]/g;
 
-const unicodeEscape = (character: string): string => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const unicodeEscape = (character: string): string =>
+  `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
 /** A text as a GraphQL string literal; a lone surrogate becomes U+FFFD. */
 export function graphqlString(text: string): GraphqlLiteral {
@@ -32,7 +33,8 @@ export function graphqlString(text: string): GraphqlLiteral {
 export const graphqlNumber = (value: number): GraphqlLiteral =>
   Number.isFinite(value) ? asLiteral(String(value)) : NULL_LITERAL;
 
-export const graphqlBoolean = (value: boolean): GraphqlLiteral => asLiteral(value ? 'true' : 'false');
+export const graphqlBoolean = (value: boolean): GraphqlLiteral =>
+  asLiteral(value ? 'true' : 'false');
 
 /** A caller's bare value: a boolean, a number, or null for anything else. */
 export function graphqlBare(value: boolean | number | null | undefined): GraphqlLiteral {
@@ -41,17 +43,25 @@ export function graphqlBare(value: boolean | number | null | undefined): Graphql
 }
 
 /** A text, or null for the empty text. */
-export const graphqlTextOrNull = (text: string): GraphqlLiteral => (text === '' ? NULL_LITERAL : graphqlString(text));
+export const graphqlTextOrNull = (text: string): GraphqlLiteral =>
+  text === '' ? NULL_LITERAL : graphqlString(text);
 
-const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral => asLiteral(`[${items.join(', ')}]`);
+const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral =>
+  asLiteral(`[${items.join(', ')}]`);
 
-export const graphqlTextList = (texts: readonly string[]): GraphqlLiteral => graphqlList(texts.map(graphqlString));
+export const graphqlTextList = (texts: readonly string[]): GraphqlLiteral =>
+  graphqlList(texts.map(graphqlString));
 
 export type ObjectMember = readonly [name: string, value: GraphqlLiteral];
 
 /** An input object; members whose name is no GraphQL name are left out. */
 export const graphqlObject = (members: readonly ObjectMember[]): GraphqlLiteral =>
-  asLiteral(`{${members.filter(([name]) => isGraphqlName(name)).map(([name, value]) => `${name}: ${value}`).join(', ')}}`);
+  asLiteral(
+    `{${members
+      .filter(([name]) => isGraphqlName(name))
+      .map(([name, value]) => `${name}: ${value}`)
+      .join(', ')}}`,
+  );
 
 function inputValue(value: unknown): GraphqlLiteral {
   if (typeof value === 'string') return graphqlString(value);
@@ -84,9 +94,14 @@ export function optionalArgument<Value>(
 }
 
 /** A field with its arguments (those not left out) and its selection set. */
-export function graphqlField(name: string, args: readonly (Argument | null)[], selection = ''): string {
+export function graphqlField(
+  name: string,
+  args: readonly (Argument | null)[],
+  selection = '',
+): string {
   const written = args.filter((argument): argument is Argument => argument !== null);
-  const argumentText = written.length > 0 ? `(${written.map(([key, value]) => `${key}: ${value}`).join(', ')})` : '';
+  const argumentText =
+    written.length > 0 ? `(${written.map(([key, value]) => `${key}: ${value}`).join(', ')})` : '';
   return `${name}${argumentText}${selection ? ` ${selection}` : ''}`;
 }
 
@@ -94,11 +109,16 @@ export function graphqlField(name: string, args: readonly (Argument | null)[], s
 export const requestBody = (document: string): string => JSON.stringify({ query: document });
 
 /** A query in shorthand form over the fields under `viewer`. */
-export const viewerQuery = (...fields: string[]): string => requestBody(`{ viewer { ${fields.join(' ')} } }`);
+export const viewerQuery = (...fields: string[]): string =>
+  requestBody(`{ viewer { ${fields.join(' ')} } }`);
 
 /** A mutation of one field under `writer`. */
-export const writerMutation = (field: string): string => requestBody(`mutation { writer { ${field} } }`);
+export const writerMutation = (field: string): string =>
+  requestBody(`mutation { writer { ${field} } }`);
 
 /** A mutation of one field under `writer` whose one argument is the `input` object. */
-export const inputMutation = (field: string, input: readonly ObjectMember[], selection: string): string =>
-  writerMutation(graphqlField(field, [['input', graphqlObject(input)]], selection));
+export const inputMutation = (
+  field: string,
+  input: readonly ObjectMember[],
+  selection: string,
+): string => writerMutation(graphqlField(field, [['input', graphqlObject(input)]], selection));

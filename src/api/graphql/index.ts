@@ -8,7 +8,12 @@ export {
   myAdvertsQuery,
   searchSuggestions,
 } from './advertQueries';
-export { catSelection, catUnSelection, fetchCountriesQuery, searchScreenProps } from './searchScreenQueries';
+export {
+  catSelection,
+  catUnSelection,
+  fetchCountriesQuery,
+  searchScreenProps,
+} from './searchScreenQueries';
 export {
   appUpdateQuery,
   checkUsernameQuery,

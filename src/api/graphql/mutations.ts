@@ -1,13 +1,21 @@
 // Mutations of the click counters, the watch list, own adverts, the feedback form and registration.
-import { graphqlBare, graphqlString, graphqlTextOrNull, inputMutation, type ObjectMember } from './graphqlText';
+import {
+  graphqlBare,
+  graphqlString,
+  graphqlTextOrNull,
+  inputMutation,
+  type ObjectMember,
+} from './graphqlText';
 
 const MESSAGE = '{ message }';
 const MESSAGE_AND_ERROR = '{ message error }';
 
 const advertId = (id: string): ObjectMember => ['advertId', graphqlString(id)];
 
-const countClick = (field: string, location: string) => ({ id }: { id: string }): string =>
-  inputMutation(field, [advertId(id), ['location', graphqlString(location)]], MESSAGE);
+const countClick =
+  (field: string, location: string) =>
+  ({ id }: { id: string }): string =>
+    inputMutation(field, [advertId(id), ['location', graphqlString(location)]], MESSAGE);
 
 export const countMachineClick = countClick('countMachineClick', 'detail');
 export const countShopLinkClick = countClick('countShopLinkClick', 'detail');
@@ -16,19 +24,47 @@ export const countMachineHomepageClick = countClick('countMachineHomepageClick',
 export const countContactDataClick = ({ id }: { id: string }): string =>
   inputMutation('countContactDataClick', [advertId(id)], MESSAGE);
 
-export const countWhatsappClick = ({ advertId: id, siteId }: { advertId: string; siteId: string }): string =>
+export const countWhatsappClick = ({
+  advertId: id,
+  siteId,
+}: {
+  advertId: string;
+  siteId: string;
+}): string =>
   inputMutation('countWhatsappClick', [advertId(id), ['siteId', graphqlString(siteId)]], MESSAGE);
 
 export const addBookmark = ({ id }: { id: string }): string =>
   inputMutation('addBookmark', [advertId(id), ['origin', graphqlString('app')]], MESSAGE_AND_ERROR);
 
 export const toggleBookmark = ({ id, setDeleted }: { id: string; setDeleted: boolean }): string =>
-  inputMutation('changeBookmarkStatus', [advertId(id), ['setDeleted', graphqlBare(setDeleted)]], MESSAGE_AND_ERROR);
+  inputMutation(
+    'changeBookmarkStatus',
+    [advertId(id), ['setDeleted', graphqlBare(setDeleted)]],
+    MESSAGE_AND_ERROR,
+  );
 
-export const changeMachineStatus = ({ advertId: id, targetStatus }: { advertId: string; targetStatus: string }): string =>
-  inputMutation('changeAdvertStatus', [advertId(id), ['targetStatus', graphqlString(targetStatus)]], MESSAGE_AND_ERROR);
+export const changeMachineStatus = ({
+  advertId: id,
+  targetStatus,
+}: {
+  advertId: string;
+  targetStatus: string;
+}): string =>
+  inputMutation(
+    'changeAdvertStatus',
+    [advertId(id), ['targetStatus', graphqlString(targetStatus)]],
+    MESSAGE_AND_ERROR,
+  );
 
-export const submitFeedbackForm = ({ name, email, feedback }: { name: string; email: string; feedback: string }): string =>
+export const submitFeedbackForm = ({
+  name,
+  email,
+  feedback,
+}: {
+  name: string;
+  email: string;
+  feedback: string;
+}): string =>
   inputMutation(
     'submitFeedbackForm',
     [

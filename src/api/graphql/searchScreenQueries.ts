@@ -36,7 +36,8 @@ export function searchScreenProps({ type }: { type?: SearchType } = {}): string 
 
 /** The searchable attributes and the manufacturers of a category; the number -1 stands for none. */
 export function catSelection({ machine_type_id }: { machine_type_id: string | number }): string {
-  const category: Argument | null = machine_type_id === -1 ? null : ['category', graphqlString(String(machine_type_id))];
+  const category: Argument | null =
+    machine_type_id === -1 ? null : ['category', graphqlString(String(machine_type_id))];
   return viewerQuery(
     graphqlField(
       'attrOptions',
@@ -52,6 +53,7 @@ export function catSelection({ machine_type_id }: { machine_type_id: string | nu
 }
 
 /** The manufacturers of all categories. */
-export const catUnSelection = (): string => viewerQuery(graphqlField('manufacturers', [], MANUFACTURERS));
+export const catUnSelection = (): string =>
+  viewerQuery(graphqlField('manufacturers', [], MANUFACTURERS));
 
 export const fetchCountriesQuery = (): string => viewerQuery('countries { isocode name }');

@@ -9,7 +9,8 @@ const sortedKeys = (keys: readonly string[]) => [...keys].sort();
 // The 614 keys by prefix, each followed by the rest of its keys.
 const KEY_GROUPS: Readonly<Record<string, string>> = {
   'bottomNav.': 'home latest more my sell',
-  'detailsScreen.': 'activationErrorMaxAmount machineRemoved messageSentSuccess sendMessage showPhoneNumber',
+  'detailsScreen.':
+    'activationErrorMaxAmount machineRemoved messageSentSuccess sendMessage showPhoneNumber',
   'detailsScreen.bookmark.snackBar.': 'machineAdded machineRemoved',
   'detailsScreen.detailsCard.':
     'condition deliveryEnabled financingEnabled internalRefNumber location machineId offererStatus vatStatedSeparately year',
@@ -56,16 +57,19 @@ const KEY_GROUPS: Readonly<Record<string, string>> = {
     'postalCode.errorMessage postalCode.placeholder salesTaxIdentNumber.placeholder street.errorMessage street.placeholder ' +
     'username.available username.errorMessageNoInput username.errorMessageUsernameTaken username.errorMessageWrongFormat ' +
     'username.errorMessageWrongLength username.placeholder',
-  'global.languages.': 'ar bg bs cs da de el en es et fa fi fr hr hu it ja kk lt lv nl no pl pt ro ru sl sv tr uk zh',
+  'global.languages.':
+    'ar bg bs cs da de el en es et fa fi fr hr hu it ja kk lt lv nl no pl pt ro ru sl sv tr uk zh',
   'global.ratingPrompt.alert.': 'error later no title yes',
   'global.webView.': 'alert.message alert.title sso.error.message sso.error.title',
   'harmskolden.appStore.': 'description',
-  'homeNav.': 'brand dailyOffers dailyOffersInfo latestOffers latestOffersInfo newVersionMessage newVersionTitle',
+  'homeNav.':
+    'brand dailyOffers dailyOffersInfo latestOffers latestOffersInfo newVersionMessage newVersionTitle',
   'hs.appStore.': 'category',
   'info.releaseUpdate.':
     '020320 02122019 02122019_android 030720 050820 100220 120520 170120 170420 200626 211019 261020 280820 28102019',
   'latestDayOffersNav.latestDayOffersScreen.': 'latestOffers noMachines',
-  'login.': 'loginPrompt.availableWhenLoggedIn loginPrompt.createAccount loginPrompt.pleaseLogin loginPrompt.register ' +
+  'login.':
+    'loginPrompt.availableWhenLoggedIn loginPrompt.createAccount loginPrompt.pleaseLogin loginPrompt.register ' +
     'password snackBar.loginSuccess userName',
   'logout.': 'alert.reallyLogout snackBar.logoutSuccess',
   'machineModuleScreen.': 'allMachines noMachines',
@@ -115,7 +119,8 @@ const KEY_GROUPS: Readonly<Record<string, string>> = {
     'resultsScreen.snackBar.distanceAsc sortingOptions.distanceAsc sortOptions.dateDesc sortOptions.mnfAsc ' +
     'sortOptions.priceAsc sortOptions.priceDesc sortOptions.scoreDesc sortOptions.workingHoursAsc ' +
     'sortOptions.workingHoursDesc sortOptions.yearAsc sortOptions.yearDesc',
-  'sellNav.': 'sell sellNow sellScreen.harmskolden.subTitle sellScreen.title sellScreen.veldrum.subTitle ' +
+  'sellNav.':
+    'sell sellNow sellScreen.harmskolden.subTitle sellScreen.title sellScreen.veldrum.subTitle ' +
     'sellScreen.wheatlandpost.subTitle',
   'setup.':
     'greetingScreen.welcomeBack setupLoginScreen.alert.loginFailed setupLoginScreen.alert.tryAgain setupLoginScreen.letsGo ' +
@@ -128,14 +133,20 @@ const KEY_GROUPS: Readonly<Record<string, string>> = {
 describe('the English catalogue', () => {
   describe('keys', () => {
     it('holds exactly the 614 keys of the app', () => {
-      const expected = Object.entries(KEY_GROUPS).flatMap(([prefix, rest]) => rest.split(' ').map((key) => prefix + key));
+      const expected = Object.entries(KEY_GROUPS).flatMap(([prefix, rest]) =>
+        rest.split(' ').map((key) => prefix + key),
+      );
       expect(expected).toHaveLength(614);
       expect(sortedKeys(Object.keys(en))).toEqual(sortedKeys(expected));
     });
 
     it('lists the keys sorted by key, letter case ignored', () => {
       const keys = Object.keys(en);
-      expect(keys.filter((key, index) => index > 0 && keys[index - 1].toLowerCase() >= key.toLowerCase())).toEqual([]);
+      expect(
+        keys.filter(
+          (key, index) => index > 0 && keys[index - 1].toLowerCase() >= key.toLowerCase(),
+        ),
+      ).toEqual([]);
       const firma = keys.indexOf('global.Firma');
       expect(keys.slice(firma - 1, firma + 2)).toEqual([
         'global.feedbackModal.title',
@@ -145,12 +156,35 @@ describe('the English catalogue', () => {
     });
 
     it.each([
-      ['global', 308], ['detailsScreen', 83], ['searchNav', 72], ['myNav', 33], ['moreNav', 21], ['priceLogic', 21],
-      ['info', 14], ['registerScreen', 12], ['setup', 8], ['homeNav', 7], ['login', 7], ['sellNav', 6],
-      ['bottomNav', 5], ['notifications', 3], ['ups', 3], ['latestDayOffersNav', 2], ['logout', 2],
-      ['machineModuleScreen', 2], ['veldrum', 1], ['harmskolden', 1], ['vd', 1], ['hs', 1], ['old', 1],
-      ['global.countries', 182], ['global.languages', 31], ['global.forms', 43], ['global.errors', 12],
-      ['detailsScreen.sendMessageModal', 21], ['detailsScreen.shopLinkCard.buttonLabel', 15],
+      ['global', 308],
+      ['detailsScreen', 83],
+      ['searchNav', 72],
+      ['myNav', 33],
+      ['moreNav', 21],
+      ['priceLogic', 21],
+      ['info', 14],
+      ['registerScreen', 12],
+      ['setup', 8],
+      ['homeNav', 7],
+      ['login', 7],
+      ['sellNav', 6],
+      ['bottomNav', 5],
+      ['notifications', 3],
+      ['ups', 3],
+      ['latestDayOffersNav', 2],
+      ['logout', 2],
+      ['machineModuleScreen', 2],
+      ['veldrum', 1],
+      ['harmskolden', 1],
+      ['vd', 1],
+      ['hs', 1],
+      ['old', 1],
+      ['global.countries', 182],
+      ['global.languages', 31],
+      ['global.forms', 43],
+      ['global.errors', 12],
+      ['detailsScreen.sendMessageModal', 21],
+      ['detailsScreen.shopLinkCard.buttonLabel', 15],
     ])('holds %s keys under "%s."', (prefix, count) => {
       expect(keysWhere((text, key) => key.startsWith(`${prefix}.`))).toHaveLength(count);
     });
@@ -177,8 +211,10 @@ describe('the English catalogue', () => {
     'detailsScreen.sellerCard.seller': 'Advertiser',
     'searchNav.any': 'All',
     'global.any': 'Any',
-    'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title': '%messagingChannel% not available',
-    'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message': 'Please install %messagingChannel%.',
+    'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
+      '%messagingChannel% not available',
+    'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
+      'Please install %messagingChannel%.',
     'detailsScreen.sellerCard.messagingChannel.leadTemplate':
       'Hi! I found your advert %manufacturer%%model% (%url%) on %brand%.',
     'detailsScreen.showPhoneModal.mentionPlatform':
@@ -225,7 +261,8 @@ describe('the English catalogue', () => {
     'global.errors.jsonError.message':
       'This seems to be a problem on our side. Please try again or contact our support, if the problem persists.',
     'global.errors.noConnection.title': 'No connection available',
-    'global.errors.noConnection.message': 'No internet connection available. Please try again later.',
+    'global.errors.noConnection.message':
+      'No internet connection available. Please try again later.',
     'global.errors.passwordChangedLogout.title': 'Logged out',
     'global.errors.passwordChangedLogout.message': 'You have been logged out. Please log in again.',
     'global.errors.serverNotResponding.title': 'Server not responding',
@@ -237,26 +274,33 @@ describe('the English catalogue', () => {
     'global.webView.sso.error.title': 'An error occurred',
     'global.webView.sso.error.message': 'Failed to load credentials. Please try again.',
     'homeNav.newVersionTitle': 'New Version',
-    'homeNav.newVersionMessage': 'There is a new version of the app in the store. Would you like to update?',
+    'homeNav.newVersionMessage':
+      'There is a new version of the app in the store. Would you like to update?',
     'moreNav.changesWillRestartAppAlert.title': 'App restart required',
-    'moreNav.changesWillRestartAppAlert.message': 'Changing this setting requires a restart of the app.',
+    'moreNav.changesWillRestartAppAlert.message':
+      'Changing this setting requires a restart of the app.',
     'moreNav.enableNotificationsAlert.title': 'Enable notifications',
-    'moreNav.enableNotificationsAlert.message': 'Would you like to receive push-notifications for certain events?',
+    'moreNav.enableNotificationsAlert.message':
+      'Would you like to receive push-notifications for certain events?',
     'moreNav.disableNotificationsAlert.title': 'Disable notifications',
     'moreNav.disableNotificationsAlert.message': 'Would you like to disable push-notifications?',
     'setup.setupLoginScreen.alert.loginFailed': 'Login failed!',
     'setup.setupLoginScreen.alert.tryAgain': 'Please check your login credentials and try again.',
     'searchNav.locationModal.alert.title': 'Location disabled',
-    'searchNav.locationModal.alert.message': 'Please enable location services on your device to use this feature',
+    'searchNav.locationModal.alert.message':
+      'Please enable location services on your device to use this feature',
     'myNav.mySavedSearches.deleteSearch.title': 'Delete saved search',
     'myNav.mySavedSearches.deleteSearch.message': 'Do you really want to delete this search entry?',
     'searchNav.resultScreen.saveSearch.title': 'Save search',
     'searchNav.resultScreen.saveSearch.message': 'Please enter a name for your search query',
     'moreNav.loginScreen.alert.loginFailed': 'Login failed!',
     'detailsScreen.dropdownOptions.alert.title': 'Please confirm this action',
-    'detailsScreen.dropdownOptions.alert.confirmActivate': 'Do you really want to activate this advert?',
-    'detailsScreen.dropdownOptions.alert.confirmDeactivate': 'Do you really want to deactivate this advert?',
-    'detailsScreen.dropdownOptions.alert.confirmDelete': 'Do you really want to delete this advert?',
+    'detailsScreen.dropdownOptions.alert.confirmActivate':
+      'Do you really want to activate this advert?',
+    'detailsScreen.dropdownOptions.alert.confirmDeactivate':
+      'Do you really want to deactivate this advert?',
+    'detailsScreen.dropdownOptions.alert.confirmDelete':
+      'Do you really want to delete this advert?',
     'detailsScreen.activationErrorMaxAmount':
       'You have no inventory left. Please deactivate an active advert at first or upgrade your membership.',
     'logout.alert.reallyLogout': 'Do you really want to log out?',
@@ -270,7 +314,8 @@ describe('the English catalogue', () => {
     'global.feedbackModal.alert.success': 'Thank you for your feedback!',
     'searchNav.numericInput.alert.inputError': 'Input error',
     'searchNav.numericInput.alert.numericOnly': 'Please enter numeric values only',
-    'searchNav.numericInput.alert.fromToError': 'The "From" value must be smaller than the "To" value.',
+    'searchNav.numericInput.alert.fromToError':
+      'The "From" value must be smaller than the "To" value.',
     'notifications.newRequest': 'You have received a new enquiry!',
     'global.ok': 'OK',
     'global.cancel': 'Cancel',
@@ -315,7 +360,8 @@ describe('the English catalogue', () => {
     'global.forms.country.placeholder': 'Country',
     'global.forms.country.placeholderPrompt': 'Please select your country',
     'global.forms.countryCode.placeholderPrompt': 'Please select your country code',
-    'global.forms.passwordRepeat.errorMessageNoMatch': 'The passwords you have entered do not match',
+    'global.forms.passwordRepeat.errorMessageNoMatch':
+      'The passwords you have entered do not match',
     'detailsScreen.showPhoneModal.email': 'Email: ',
     'detailsScreen.showPhoneModal.contact': 'Contact',
     'detailsScreen.sendMessageModal.email.placeholder': 'E-mail',
@@ -373,13 +419,36 @@ describe('the English catalogue', () => {
 
   describe('country names', () => {
     it.each([
-      ['DE', 'Germany'], ['AT', 'Austria'], ['CH', 'Switzerland'],
-      ['BS', 'The Bahamas'], ['CZ', 'Czech Republic'], ['EH', 'Sahara'], ['GB', 'UK'], ['GE', 'Georgia (country)'],
-      ['GM', 'The Gambia'], ['KP', 'North Korea'], ['KR', 'South Korea'], ['MK', 'Republic of Macedonia'], ['MM', 'Burma'],
-      ['RU', 'Russian Federation'], ['SZ', 'Swaziland'], ['TL', 'East Timor'], ['US', 'USA'], ['VA', 'Vatican City'],
+      ['DE', 'Germany'],
+      ['AT', 'Austria'],
+      ['CH', 'Switzerland'],
+      ['BS', 'The Bahamas'],
+      ['CZ', 'Czech Republic'],
+      ['EH', 'Sahara'],
+      ['GB', 'UK'],
+      ['GE', 'Georgia (country)'],
+      ['GM', 'The Gambia'],
+      ['KP', 'North Korea'],
+      ['KR', 'South Korea'],
+      ['MK', 'Republic of Macedonia'],
+      ['MM', 'Burma'],
+      ['RU', 'Russian Federation'],
+      ['SZ', 'Swaziland'],
+      ['TL', 'East Timor'],
+      ['US', 'USA'],
+      ['VA', 'Vatican City'],
       // Kept by sister catalogues in the English form.
-      ['LU', 'Luxembourg'], ['TD', 'Chad'], ['AZ', 'Azerbaijan'], ['FJ', 'Fiji'], ['PW', 'Palau'], ['IL', 'Israel'],
-      ['SC', 'Seychelles'], ['DZ', 'Algeria'], ['KM', 'Comoros'], ['TW', 'Taiwan'], ['NP', 'Nepal'],
+      ['LU', 'Luxembourg'],
+      ['TD', 'Chad'],
+      ['AZ', 'Azerbaijan'],
+      ['FJ', 'Fiji'],
+      ['PW', 'Palau'],
+      ['IL', 'Israel'],
+      ['SC', 'Seychelles'],
+      ['DZ', 'Algeria'],
+      ['KM', 'Comoros'],
+      ['TW', 'Taiwan'],
+      ['NP', 'Nepal'],
     ])('names %s %j', (code, name) => {
       expect(en[`global.countries.${code}` as TextKey]).toBe(name);
     });
@@ -393,10 +462,22 @@ describe('the English catalogue', () => {
   it('holds placeholders exactly in these texts, in this order', () => {
     const brand = ['brand'];
     const price = ['price'];
-    expect(Object.fromEntries(keysWhere((text) => placeholdersOf(text).length > 0).map((key) => [key, placeholdersOf(en[key])]))).toEqual({
+    expect(
+      Object.fromEntries(
+        keysWhere((text) => placeholdersOf(text).length > 0).map((key) => [
+          key,
+          placeholdersOf(en[key]),
+        ]),
+      ),
+    ).toEqual({
       'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message': ['messagingChannel'],
       'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title': ['messagingChannel'],
-      'detailsScreen.sellerCard.messagingChannel.leadTemplate': ['manufacturer', 'model', 'url', 'brand'],
+      'detailsScreen.sellerCard.messagingChannel.leadTemplate': [
+        'manufacturer',
+        'model',
+        'url',
+        'brand',
+      ],
       'detailsScreen.shareCard.errors.appNotFound.message': ['app'],
       'detailsScreen.showPhoneModal.mentionPlatform': ['brand', 'machine_id'],
       'global.ratingPrompt.alert.error': ['store'],
@@ -442,13 +523,19 @@ describe('the English catalogue', () => {
       'priceLogic.vatRateCompact.excludingVat',
       'priceLogic.vatRateCompact.includingVat',
     ]);
-    vatTexts.forEach((key) => expect(literalPercentCount(en[key].replace('%vatRate%%', '%vatRate%'))).toBe(0));
+    vatTexts.forEach((key) =>
+      expect(literalPercentCount(en[key].replace('%vatRate%%', '%vatRate%'))).toBe(0),
+    );
   });
 
   describe('line feeds', () => {
     it('stand only in the store listings, nine release notes and the recovery title', () => {
       const lineFeeds = (text: string) => text.split('\n').length - 1;
-      expect(Object.fromEntries(keysWhere((text) => text.includes('\n')).map((key) => [key, lineFeeds(en[key])]))).toEqual({
+      expect(
+        Object.fromEntries(
+          keysWhere((text) => text.includes('\n')).map((key) => [key, lineFeeds(en[key])]),
+        ),
+      ).toEqual({
         'harmskolden.appStore.description': 15,
         'info.releaseUpdate.020320': 2,
         'info.releaseUpdate.02122019': 2,
@@ -465,13 +552,18 @@ describe('the English catalogue', () => {
     });
 
     it('end only the recovery title, in two, and one release note, in one', () => {
-      expect(keysWhere((text) => text.endsWith('\n'))).toEqual(['info.releaseUpdate.170120', 'myNav.recoveredTitle']);
+      expect(keysWhere((text) => text.endsWith('\n'))).toEqual([
+        'info.releaseUpdate.170120',
+        'myNav.recoveredTitle',
+      ]);
       expect(en['myNav.recoveredTitle']).toMatch(/[^\n]\n\n$/);
       expect(en['info.releaseUpdate.170120']).toMatch(/[^\n]\n$/);
     });
 
     it('follow a blank only at the end of the first release-note line of 030720', () => {
-      expect(keysWhere((text, key) => key.startsWith('info.') && text.includes(' \n'))).toEqual(['info.releaseUpdate.030720']);
+      expect(keysWhere((text, key) => key.startsWith('info.') && text.includes(' \n'))).toEqual([
+        'info.releaseUpdate.030720',
+      ]);
       expect(en['info.releaseUpdate.030720'].split('\n')[0]).toMatch(/\S $/);
     });
   });
@@ -482,11 +574,14 @@ describe('the English catalogue', () => {
   ] as const)('the store listing %s', (key, brand, machinery, advertCount) => {
     const listing = en[key];
     const lines = listing.split('\n');
-    const linesWhere = (test: (line: string) => boolean) => lines.flatMap((line, index) => (test(line) ? [index + 1] : []));
+    const linesWhere = (test: (line: string) => boolean) =>
+      lines.flatMap((line, index) => (test(line) ? [index + 1] : []));
 
     it('has 16 lines in four paragraphs: two lines, two lines, a lead line with four list lines, one with three', () => {
       expect(lines).toHaveLength(16);
-      expect(listing.split('\n\n').map((paragraph) => paragraph.split('\n').length)).toEqual([2, 2, 5, 4]);
+      expect(listing.split('\n\n').map((paragraph) => paragraph.split('\n').length)).toEqual([
+        2, 2, 5, 4,
+      ]);
       expect(linesWhere((line) => line.startsWith('- '))).toEqual([8, 9, 10, 11, 14, 15, 16]);
       expect(linesWhere((line) => line.endsWith(' '))).toEqual([1, 2]);
     });
@@ -520,7 +615,11 @@ describe('the English catalogue', () => {
     });
 
     it('hold no question and no list line', () => {
-      expect(keysWhere((text, key) => key.startsWith('info.') && (text.includes('?') || /^- /m.test(text)))).toEqual([]);
+      expect(
+        keysWhere(
+          (text, key) => key.startsWith('info.') && (text.includes('?') || /^- /m.test(text)),
+        ),
+      ).toEqual([]);
     });
   });
 
@@ -570,7 +669,9 @@ describe('the English catalogue', () => {
       'confirms the offered sort order %s with its option label in single quotes',
       (order) => {
         const label = en[`searchNav.sortOptions.${order}` as TextKey];
-        expect(en[`searchNav.resultScreen.snackBar.${order}` as TextKey]).toBe(`'${label}' set as default sorting`);
+        expect(en[`searchNav.resultScreen.snackBar.${order}` as TextKey]).toBe(
+          `'${label}' set as default sorting`,
+        );
       },
     );
 

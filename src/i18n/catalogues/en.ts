@@ -6,7 +6,8 @@ const texts = {
   'bottomNav.more': 'More',
   'bottomNav.my': 'My',
   'bottomNav.sell': 'Sell',
-  'detailsScreen.activationErrorMaxAmount': 'You have no inventory left. Please deactivate an active advert at first or upgrade your membership.',
+  'detailsScreen.activationErrorMaxAmount':
+    'You have no inventory left. Please deactivate an active advert at first or upgrade your membership.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Advert added to your watch list',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Advert removed from your watch list',
   'detailsScreen.detailsCard.condition': 'Condition',
@@ -19,8 +20,10 @@ const texts = {
   'detailsScreen.detailsCard.vatStatedSeparately': 'VAT stated separately',
   'detailsScreen.detailsCard.year': 'Year',
   'detailsScreen.dropdownOptions.activate': 'Activate',
-  'detailsScreen.dropdownOptions.alert.confirmActivate': 'Do you really want to activate this advert?',
-  'detailsScreen.dropdownOptions.alert.confirmDeactivate': 'Do you really want to deactivate this advert?',
+  'detailsScreen.dropdownOptions.alert.confirmActivate':
+    'Do you really want to activate this advert?',
+  'detailsScreen.dropdownOptions.alert.confirmDeactivate':
+    'Do you really want to deactivate this advert?',
   'detailsScreen.dropdownOptions.alert.confirmDelete': 'Do you really want to delete this advert?',
   'detailsScreen.dropdownOptions.alert.title': 'Please confirm this action',
   'detailsScreen.dropdownOptions.deactivate': 'Deactivate',
@@ -37,9 +40,12 @@ const texts = {
   'detailsScreen.sellerCard.dealerHomepage': "Dealer's website",
   'detailsScreen.sellerCard.iAlsoSpeak': 'I speak: ',
   'detailsScreen.sellerCard.machineModule': 'Go to machine module',
-  'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message': 'Please install %messagingChannel%.',
-  'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title': '%messagingChannel% not available',
-  'detailsScreen.sellerCard.messagingChannel.leadTemplate': 'Hi! I found your advert %manufacturer%%model% (%url%) on %brand%.',
+  'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
+    'Please install %messagingChannel%.',
+  'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
+    '%messagingChannel% not available',
+  'detailsScreen.sellerCard.messagingChannel.leadTemplate':
+    'Hi! I found your advert %manufacturer%%model% (%url%) on %brand%.',
   'detailsScreen.sellerCard.seller': 'Advertiser',
   'detailsScreen.sellerCard.trustedCustomer': 'Approved seller',
   'detailsScreen.sellerCard.weAlsoSpeak': 'We speak: ',
@@ -58,7 +64,8 @@ const texts = {
   'detailsScreen.sendMessageModal.email.errorMessage': 'Please enter a valid email address',
   'detailsScreen.sendMessageModal.email.placeholder': 'E-mail',
   'detailsScreen.sendMessageModal.message.errorMessage': 'Please enter your message',
-  'detailsScreen.sendMessageModal.message.placeholder': 'I am interested in your advert. Please contact me.',
+  'detailsScreen.sendMessageModal.message.placeholder':
+    'I am interested in your advert. Please contact me.',
   'detailsScreen.sendMessageModal.name.errorMessage': 'Please enter your name',
   'detailsScreen.sendMessageModal.name.placeholder': 'Name',
   'detailsScreen.sendMessageModal.phoneNumber.errorMessage': 'Please enter your phone number',
@@ -86,7 +93,8 @@ const texts = {
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'View offer',
   'detailsScreen.showPhoneModal.contact': 'Contact',
   'detailsScreen.showPhoneModal.email': 'Email: ',
-  'detailsScreen.showPhoneModal.mentionPlatform': 'Please refer to the %brand% advert number %machine_id% while talking to the seller.',
+  'detailsScreen.showPhoneModal.mentionPlatform':
+    'Please refer to the %brand% advert number %machine_id% while talking to the seller.',
   'detailsScreen.showPhoneModal.seller': 'Advertiser',
   'detailsScreen.showPhoneNumber': 'Show phone number',
   'global.any': 'Any',
@@ -278,7 +286,8 @@ const texts = {
   'global.empty': ' ',
   'global.errors.GraphQLError.message': 'An error occurred',
   'global.errors.GraphQLError.title': 'An error occurred',
-  'global.errors.jsonError.message': 'This seems to be a problem on our side. Please try again or contact our support, if the problem persists.',
+  'global.errors.jsonError.message':
+    'This seems to be a problem on our side. Please try again or contact our support, if the problem persists.',
   'global.errors.jsonError.title': 'Unreadable data from server',
   'global.errors.noConnection.message': 'No internet connection available. Please try again later.',
   'global.errors.noConnection.title': 'No connection available',
@@ -295,7 +304,8 @@ const texts = {
   'global.feedbackModal.email.error': 'Please enter a valid email address',
   'global.feedbackModal.email.placeholder': 'Your email address (optional)',
   'global.feedbackModal.feedback.error': 'Please enter your feedback',
-  'global.feedbackModal.feedback.placeholder': 'Please let us know how we can improve your experience',
+  'global.feedbackModal.feedback.placeholder':
+    'Please let us know how we can improve your experience',
   'global.feedbackModal.name.placeholder': 'Your name (optional)',
   'global.feedbackModal.submit': 'Send',
   'global.feedbackModal.title': 'How can we improve the app for you?',
@@ -320,7 +330,8 @@ const texts = {
   'global.forms.formOfAddress.placeholder': 'Form of address',
   'global.forms.lastName.errorMessage': 'Please enter your last name',
   'global.forms.lastName.placeholder': 'Last name',
-  'global.forms.mobileNumber.errorMessage': 'Please enter your mobile number with area code, in digits only',
+  'global.forms.mobileNumber.errorMessage':
+    'Please enter your mobile number with area code, in digits only',
   'global.forms.mobileNumber.placeholder': 'Mobile number',
   'global.forms.name.errorMessage': 'Please enter your name',
   'global.forms.name.placeholder': 'Name',
@@ -330,7 +341,8 @@ const texts = {
   'global.forms.passwordRepeat.errorMessageNoMatch': 'The passwords you have entered do not match',
   'global.forms.passwordRepeat.errorMessageNoRepeat': 'Please repeat your password',
   'global.forms.passwordRepeat.placeholder': 'Repeat password',
-  'global.forms.phoneNumber.errorMessage': 'Please enter your phone number with area code, in digits only',
+  'global.forms.phoneNumber.errorMessage':
+    'Please enter your phone number with area code, in digits only',
   'global.forms.phoneNumber.placeholder': 'Phone number',
   'global.forms.postalCode.errorMessage': 'Please enter your postal code',
   'global.forms.postalCode.placeholder': 'Postal code',
@@ -340,7 +352,8 @@ const texts = {
   'global.forms.username.available': 'This username is available',
   'global.forms.username.errorMessageNoInput': 'Please enter a username',
   'global.forms.username.errorMessageUsernameTaken': 'This username is already taken',
-  'global.forms.username.errorMessageWrongFormat': 'Please use only permitted characters in your username',
+  'global.forms.username.errorMessageWrongFormat':
+    'Please use only permitted characters in your username',
   'global.forms.username.errorMessageWrongLength': 'Please enter a username of 5-20 characters',
   'global.forms.username.placeholder': 'Username',
   'global.Frau': 'Ms.',
@@ -419,7 +432,8 @@ const texts = {
   'homeNav.dailyOffersInfo': 'Selected adverts for you, new every day',
   'homeNav.latestOffers': 'Latest adverts',
   'homeNav.latestOffersInfo': 'These are the latest adverts on %brand%.',
-  'homeNav.newVersionMessage': 'There is a new version of the app in the store. Would you like to update?',
+  'homeNav.newVersionMessage':
+    'There is a new version of the app in the store. Would you like to update?',
   'homeNav.newVersionTitle': 'New Version',
   'hs.appStore.category': 'Agricultural machinery and tractors',
   'info.releaseUpdate.020320':
@@ -430,11 +444,13 @@ const texts = {
     'Welcome to the new %brand% app!\n' +
     'We have rebuilt the app from the ground up. It is faster, clearer and easier to use than ever.\n' +
     'Your watch list and your saved searches from the old version are waiting for you in the new %brand% app.',
-  'info.releaseUpdate.02122019_android': '%brand% has a completely new app for Android: faster searches, a clearer details page and your watch list on all your devices as soon as you log in.',
+  'info.releaseUpdate.02122019_android':
+    '%brand% has a completely new app for Android: faster searches, a clearer details page and your watch list on all your devices as soon as you log in.',
   'info.releaseUpdate.030720':
     'You can now contact sellers via WhatsApp or FB Messenger straight from the details page of an advert. \n' +
     'We have also fixed several bugs and made the result lists load faster.',
-  'info.releaseUpdate.050820': 'Tell your colleagues about an interesting machine: just tap the share icon on the details page and send the link to the advert by e-mail or messenger.',
+  'info.releaseUpdate.050820':
+    'Tell your colleagues about an interesting machine: just tap the share icon on the details page and send the link to the advert by e-mail or messenger.',
   'info.releaseUpdate.100220':
     'The new "Latest" tab shows you all adverts of the last 24 hours at a glance.\n' +
     'With one tap you can turn the list into a search and narrow it down with filters.',
@@ -450,18 +466,22 @@ const texts = {
     'Engine power is now shown in the unit you prefer: choose kW, PS or hp in the search form and on the details page.\n' +
     '\n' +
     'The search also remembers the unit you chose last time.',
-  'info.releaseUpdate.200626': 'You can now choose in the settings whether prices are shown gross or net. The currency can be changed there as well.',
+  'info.releaseUpdate.200626':
+    'You can now choose in the settings whether prices are shown gross or net. The currency can be changed there as well.',
   'info.releaseUpdate.211019':
     'Dealers can now manage their adverts in the app: under "My adverts" you can activate, deactivate, edit and delete them.\n' +
     'The status filter shows your active, inactive or expired adverts at a glance.',
-  'info.releaseUpdate.261020': 'Saved searches now show how many adverts match them, refreshed every hour in the My tab. We have also made the app faster and fixed several bugs.',
-  'info.releaseUpdate.280820': 'We’ve improved the contact form: your details are remembered for your next enquiry, so you can contact sellers even faster.',
+  'info.releaseUpdate.261020':
+    'Saved searches now show how many adverts match them, refreshed every hour in the My tab. We have also made the app faster and fixed several bugs.',
+  'info.releaseUpdate.280820':
+    'We’ve improved the contact form: your details are remembered for your next enquiry, so you can contact sellers even faster.',
   'info.releaseUpdate.28102019':
     'Thank you for using our app!\n' +
     '\n' +
     'This version brings a redesigned home screen with the adverts of the day and the latest adverts, as well as many small improvements.',
   'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Latest adverts',
-  'latestDayOffersNav.latestDayOffersScreen.noMachines': 'There are currently no new adverts from the last 24 hours',
+  'latestDayOffersNav.latestDayOffersScreen.noMachines':
+    'There are currently no new adverts from the last 24 hours',
   'login.loginPrompt.availableWhenLoggedIn': 'This feature is available once you are logged in.',
   'login.loginPrompt.createAccount': "Don't have an account yet? Create one now!",
   'login.loginPrompt.pleaseLogin': 'Please log in!',
@@ -474,12 +494,14 @@ const texts = {
   'machineModuleScreen.allMachines': 'All machines from this seller',
   'machineModuleScreen.noMachines': 'This advertiser currently has no other machines for sale',
   'moreNav.account': 'Account',
-  'moreNav.changesWillRestartAppAlert.message': 'Changing this setting requires a restart of the app.',
+  'moreNav.changesWillRestartAppAlert.message':
+    'Changing this setting requires a restart of the app.',
   'moreNav.changesWillRestartAppAlert.title': 'App restart required',
   'moreNav.currency': 'Currency',
   'moreNav.disableNotificationsAlert.message': 'Would you like to disable push-notifications?',
   'moreNav.disableNotificationsAlert.title': 'Disable notifications',
-  'moreNav.enableNotificationsAlert.message': 'Would you like to receive push-notifications for certain events?',
+  'moreNav.enableNotificationsAlert.message':
+    'Would you like to receive push-notifications for certain events?',
   'moreNav.enableNotificationsAlert.title': 'Enable notifications',
   'moreNav.info': 'Information',
   'moreNav.leaveFeedback': 'Leave Feedback',
@@ -512,15 +534,15 @@ const texts = {
   'myNav.myMachinesScreen.statuses.expired': 'Expired',
   'myNav.myMachinesScreen.statuses.inactive': 'Inactive',
   'myNav.myOffers': 'My adverts',
-  'myNav.mySavedSearches.alert.recoveredSavedSearches': 'We found %count% saved searches in an old version of %brand% that was installed on your device.',
+  'myNav.mySavedSearches.alert.recoveredSavedSearches':
+    'We found %count% saved searches in an old version of %brand% that was installed on your device.',
   'myNav.mySavedSearches.deleteSearch.message': 'Do you really want to delete this search entry?',
   'myNav.mySavedSearches.deleteSearch.title': 'Delete saved search',
   'myNav.mySavedSearches.noSavedSearches': 'You currently have no saved searches',
   'myNav.mySavedSearches.tabTitle': 'My searches',
-  'myNav.recoveredTitle':
-    'Data recovered\n' +
-    '\n',
-  'myNav.savedScreen.alert.recoveredBookmarks': 'We found %count% bookmarked adverts in an old version of %brand% that was installed on your device.',
+  'myNav.recoveredTitle': 'Data recovered\n' + '\n',
+  'myNav.savedScreen.alert.recoveredBookmarks':
+    'We found %count% bookmarked adverts in an old version of %brand% that was installed on your device.',
   'myNav.savedScreen.noBookmarks': 'You have not bookmarked any adverts yet',
   'myNav.savedScreen.parkCard.alert.reallyRemove': 'Do you really want to remove this advert?',
   'myNav.savedScreen.parkCard.alert.remove': 'Remove',
@@ -532,7 +554,8 @@ const texts = {
   'notifications.multipleAddresses': "We've sent all details to %addresses% and %lastAddress%",
   'notifications.newRequest': 'You have received a new enquiry!',
   'notifications.singleAddress': "We've sent all details to your email address %address%",
-  'old.detailsScreen.showPhoneModal.mentionPlatform': 'Please mention %brand% when talking to the seller.',
+  'old.detailsScreen.showPhoneModal.mentionPlatform':
+    'Please mention %brand% when talking to the seller.',
   'priceLogic.rentClassification.bale': 'Hire from %price% per bale',
   'priceLogic.rentClassification.barrel': 'Hire from %price% per barrel',
   'priceLogic.rentClassification.daily': 'Hire from %price% per day',
@@ -555,7 +578,8 @@ const texts = {
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% VAT',
   'priceLogic.vatRateCompact.includingVat': 'incl. %vatRate%% VAT',
   'registerScreen.dealerConfirmation': 'We are a dealer of agricultural or construction machinery',
-  'registerScreen.newsletterInfo': 'We would like to  inform you about current topics and raffles from %brand% by email. It is possible to unsubscribe at any time and free of charge.',
+  'registerScreen.newsletterInfo':
+    'We would like to  inform you about current topics and raffles from %brand% by email. It is possible to unsubscribe at any time and free of charge.',
   'registerScreen.newsletterSignup': 'Yes, i want to receive the %brand%-newsletter!',
   'registerScreen.referralInfo.label': 'How did you hear about us?',
   'registerScreen.referralInfo.misc': 'Other',
@@ -584,7 +608,8 @@ const texts = {
   'searchNav.foundXInCategory': '%searchterm% in %category% (%count%)',
   'searchNav.from': 'From',
   'searchNav.location': 'Location',
-  'searchNav.locationModal.alert.message': 'Please enable location services on your device to use this feature',
+  'searchNav.locationModal.alert.message':
+    'Please enable location services on your device to use this feature',
   'searchNav.locationModal.alert.title': 'Location disabled',
   'searchNav.locationModal.country': 'Country',
   'searchNav.locationModal.postalCode': 'Postal code',
@@ -597,7 +622,8 @@ const texts = {
   'searchNav.model': 'Model',
   'searchNav.noIndication': 'No indication',
   'searchNav.noResultsFound': 'No results found',
-  'searchNav.numericInput.alert.fromToError': 'The "From" value must be smaller than the "To" value.',
+  'searchNav.numericInput.alert.fromToError':
+    'The "From" value must be smaller than the "To" value.',
   'searchNav.numericInput.alert.inputError': 'Input error',
   'searchNav.numericInput.alert.numericOnly': 'Please enter numeric values only',
   'searchNav.onlineSince': 'Advert online for (days)',
@@ -612,12 +638,15 @@ const texts = {
   'searchNav.resultScreen.snackBar.priceDesc': "'Price descending' set as default sorting",
   'searchNav.resultScreen.snackBar.scoreDesc': "'Best match' set as default sorting",
   'searchNav.resultScreen.snackBar.searchSaved': 'Your search query has been saved',
-  'searchNav.resultScreen.snackBar.workingHoursAsc': '"Operating Hours Ascending" set as default sorting method',
-  'searchNav.resultScreen.snackBar.workingHoursDesc': '"Operating Hours Descending" set as default sorting method',
+  'searchNav.resultScreen.snackBar.workingHoursAsc':
+    '"Operating Hours Ascending" set as default sorting method',
+  'searchNav.resultScreen.snackBar.workingHoursDesc':
+    '"Operating Hours Descending" set as default sorting method',
   'searchNav.resultScreen.snackBar.yearAsc': '"Year Ascending" set as default sorting method',
   'searchNav.resultScreen.snackBar.yearDesc': '"Year Descending" set as default sorting method',
   'searchNav.resultsFound': '%count% results found',
-  'searchNav.resultsScreen.snackBar.distanceAsc': '"Distance Ascending" set as default sorting method',
+  'searchNav.resultsScreen.snackBar.distanceAsc':
+    '"Distance Ascending" set as default sorting method',
   'searchNav.search': 'Search',
   'searchNav.searchTerm': 'Search term',
   'searchNav.selectCategory': 'Select a category',
@@ -640,10 +669,13 @@ const texts = {
   'searchNav.usedMachines': 'Machines',
   'sellNav.sell': 'Sell',
   'sellNav.sellNow': 'Place an advert now',
-  'sellNav.sellScreen.harmskolden.subTitle': 'Reach more than 4 million potential buyers in Europe and worldwide with the best-known and most-used agricultural website in Germany.',
+  'sellNav.sellScreen.harmskolden.subTitle':
+    'Reach more than 4 million potential buyers in Europe and worldwide with the best-known and most-used agricultural website in Germany.',
   'sellNav.sellScreen.title': 'Simply better selling online with %brand%',
-  'sellNav.sellScreen.veldrum.subTitle': 'Reach all potential buyers in the market with one of the most well-established construction machinery websites.',
-  'sellNav.sellScreen.wheatlandpost.subTitle': 'Reach over 4 million potential buyers in Europe and around the world with one of the best-known and most-used agricultural websites.',
+  'sellNav.sellScreen.veldrum.subTitle':
+    'Reach all potential buyers in the market with one of the most well-established construction machinery websites.',
+  'sellNav.sellScreen.wheatlandpost.subTitle':
+    'Reach over 4 million potential buyers in Europe and around the world with one of the best-known and most-used agricultural websites.',
   'setup.greetingScreen.welcomeBack': 'Welcome back,',
   'setup.setupLoginScreen.alert.loginFailed': 'Login failed!',
   'setup.setupLoginScreen.alert.tryAgain': 'Please check your login credentials and try again.',

@@ -27,15 +27,22 @@ export function PlaceholderScreen({ titleKey, subtitle, actions = [] }: Placehol
         <Text style={[styles.title, { color: theme.INVERSE_TEXT }]} accessibilityRole="header">
           {translate({ key: titleKey })}
         </Text>
-        {subtitle ? <Text style={[styles.subtitle, { color: theme.DEFAULT_TEXT }]}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: theme.DEFAULT_TEXT }]}>{subtitle}</Text>
+        ) : null}
         {actions.map(({ labelKey, onPress }) => (
           <Pressable
             key={labelKey}
             accessibilityRole="button"
             onPress={onPress}
-            style={({ pressed }) => [styles.button, { backgroundColor: theme.PRIMARY, opacity: pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: theme.PRIMARY, opacity: pressed ? 0.7 : 1 },
+            ]}
           >
-            <Text style={[styles.buttonText, { color: theme.PRIMARY_TEXT }]}>{translate({ key: labelKey })}</Text>
+            <Text style={[styles.buttonText, { color: theme.PRIMARY_TEXT }]}>
+              {translate({ key: labelKey })}
+            </Text>
           </Pressable>
         ))}
       </View>

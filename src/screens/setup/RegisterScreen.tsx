@@ -5,7 +5,9 @@ export function RegisterScreen({ navigation }: TopLevelScreenProps<'Register'>) 
   return (
     <PlaceholderScreen
       titleKey="registerScreen.register"
-      actions={[{ labelKey: 'setup.setupLoginScreen.skip', onPress: () => navigation.navigate('Main') }]}
+      actions={[
+        { labelKey: 'setup.setupLoginScreen.skip', onPress: () => navigation.navigate('Main') },
+      ]}
     />
   );
 }

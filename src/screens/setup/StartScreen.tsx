@@ -9,7 +9,12 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
   return (
     <PlaceholderScreen
       titleKey="setup.startScreen.niceToSeeYou"
-      actions={[{ labelKey: 'global.continue', onPress: () => navigation.navigate('SetupLogin', { selectedSite }) }]}
+      actions={[
+        {
+          labelKey: 'global.continue',
+          onPress: () => navigation.navigate('SetupLogin', { selectedSite }),
+        },
+      ]}
     />
   );
 }

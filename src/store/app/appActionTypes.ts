@@ -1,4 +1,11 @@
-import type { ChosenUnit, CurrencyOption, DefaultPriceConfig, OverwrittenPriceConfig, SerpConfig, SiteRecord } from '../types';
+import type {
+  ChosenUnit,
+  CurrencyOption,
+  DefaultPriceConfig,
+  OverwrittenPriceConfig,
+  SerpConfig,
+  SiteRecord,
+} from '../types';
 
 export const APP_DISABLE_WEBVIEW_WARNING = 'APP_DISABLE_WEBVIEW_WARNING';
 export const APP_DISABLE_EXTERNAL_LINK_WARNING = 'APP_DISABLE_EXTERNAL_LINK_WARNING';

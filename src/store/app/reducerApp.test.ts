@@ -29,32 +29,67 @@ describe('reducerApp', () => {
   it('replaces the market price settings whole but lays the user override over the current one', () => {
     const state = reduce(
       initialAppState,
-      { type: APP_SET_DEFAULT_PRICE_CONFIG, payload: { defaultDisplayType: 'net', defaultCurrencySymbol: 'CHF', defaultCurrencyIsocode: 'CHF' } },
-      { type: APP_SET_OVERWRITTEN_PRICE_CONFIG, payload: { currencySymbol: '$', currencyIsocode: 'USD' } },
+      {
+        type: APP_SET_DEFAULT_PRICE_CONFIG,
+        payload: {
+          defaultDisplayType: 'net',
+          defaultCurrencySymbol: 'CHF',
+          defaultCurrencyIsocode: 'CHF',
+        },
+      },
+      {
+        type: APP_SET_OVERWRITTEN_PRICE_CONFIG,
+        payload: { currencySymbol: '$', currencyIsocode: 'USD' },
+      },
       { type: APP_SET_OVERWRITTEN_PRICE_CONFIG, payload: { displayType: 'net' } },
     );
-    expect(state.defaultPriceConfig).toEqual({ defaultDisplayType: 'net', defaultCurrencySymbol: 'CHF', defaultCurrencyIsocode: 'CHF' });
-    expect(state.overwrittenPriceConfig).toEqual({ displayType: 'net', currencySymbol: '$', currencyIsocode: 'USD' });
+    expect(state.defaultPriceConfig).toEqual({
+      defaultDisplayType: 'net',
+      defaultCurrencySymbol: 'CHF',
+      defaultCurrencyIsocode: 'CHF',
+    });
+    expect(state.overwrittenPriceConfig).toEqual({
+      displayType: 'net',
+      currencySymbol: '$',
+      currencyIsocode: 'USD',
+    });
   });
 
   it.each([null, undefined])('keeps the market price settings when given %s', (payload) => {
-    expect(reducerApp(initialAppState, { type: APP_SET_DEFAULT_PRICE_CONFIG, payload })).toBe(initialAppState);
+    expect(reducerApp(initialAppState, { type: APP_SET_DEFAULT_PRICE_CONFIG, payload })).toBe(
+      initialAppState,
+    );
   });
 
   it('sets the sort alone, and the result-list settings over it', () => {
     const sorted = reduce(initialAppState, { type: APP_SET_SERP_SORT, payload: 'price.asc' });
-    expect(sorted.serpConfig).toEqual({ sort: 'price.asc', localSellersCountryIsocode: 'DE', preferLocalSellers: false });
+    expect(sorted.serpConfig).toEqual({
+      sort: 'price.asc',
+      localSellersCountryIsocode: 'DE',
+      preferLocalSellers: false,
+    });
 
-    const withoutSort = reduce(sorted, { type: APP_SET_SERP_CONFIG, payload: { preferLocalSellers: true } });
+    const withoutSort = reduce(sorted, {
+      type: APP_SET_SERP_CONFIG,
+      payload: { preferLocalSellers: true },
+    });
     expect(withoutSort.serpConfig.sort).toBe('price.asc');
-    expect(reduce(sorted, { type: APP_SET_SERP_CONFIG, payload: { sort: 'year.desc' } }).serpConfig.sort).toBe('year.desc');
+    expect(
+      reduce(sorted, { type: APP_SET_SERP_CONFIG, payload: { sort: 'year.desc' } }).serpConfig.sort,
+    ).toBe('year.desc');
     expect(reduce(sorted, { type: APP_SET_SERP_CONFIG }).serpConfig).toEqual(sorted.serpConfig);
   });
 
   it('sets the market and its crash-report attributes, also for the market already chosen', () => {
-    const state = reduce(initialAppState, { type: APP_SET_SITE, payload: site }, { type: APP_SET_SITE, payload: site });
+    const state = reduce(
+      initialAppState,
+      { type: APP_SET_SITE, payload: site },
+      { type: APP_SET_SITE, payload: site },
+    );
     expect(state.selectedSite).toBe(site);
-    expect(crashReporter.calls.filter((call) => call.method === 'setAttribute').map((call) => call.args)).toEqual([
+    expect(
+      crashReporter.calls.filter((call) => call.method === 'setAttribute').map((call) => call.args),
+    ).toEqual([
       ['user_marketplace_domain', 'veldrum.at'],
       ['user_marketplace_id', '7'],
       ['user_marketplace_domain', 'veldrum.at'],

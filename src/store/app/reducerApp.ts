@@ -85,7 +85,10 @@ export function reducerApp(state: AppState = initialAppState, action: UnknownAct
       // A start without stored market settings passes none; keep the current ones.
       return appAction.payload ? { ...state, defaultPriceConfig: appAction.payload } : state;
     case APP_SET_OVERWRITTEN_PRICE_CONFIG:
-      return { ...state, overwrittenPriceConfig: { ...state.overwrittenPriceConfig, ...appAction.payload } };
+      return {
+        ...state,
+        overwrittenPriceConfig: { ...state.overwrittenPriceConfig, ...appAction.payload },
+      };
     case APP_SET_ATTR_ALTERNATIVE_UNITS:
       return { ...state, chosenAttrAlternativeUnits: [...appAction.payload] };
     default:

@@ -1,4 +1,9 @@
-import type { AlternativeUnitsEntry, CategoryGroup, CountryEntry, ManufacturerEntry } from '../types';
+import type {
+  AlternativeUnitsEntry,
+  CategoryGroup,
+  CountryEntry,
+  ManufacturerEntry,
+} from '../types';
 
 export const CACHE_SET_COUNTRIES = 'CACHE_SET_COUNTRIES';
 export const CACHE_SET_RENT = 'CACHE_SET_RENT';

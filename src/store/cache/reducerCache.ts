@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { AlternativeUnitsEntry, CategoryGroup, CountryEntry, ManufacturerEntry } from '../types';
+import type {
+  AlternativeUnitsEntry,
+  CategoryGroup,
+  CountryEntry,
+  ManufacturerEntry,
+} from '../types';
 import {
   CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS,
   CACHE_SET_COUNTRIES,
@@ -28,7 +33,10 @@ export const initialCacheState: CacheState = {
   alternativeUnits: [],
 };
 
-export function reducerCache(state: CacheState = initialCacheState, action: UnknownAction): CacheState {
+export function reducerCache(
+  state: CacheState = initialCacheState,
+  action: UnknownAction,
+): CacheState {
   const cacheAction = action as CacheAction;
   switch (cacheAction.type) {
     case CACHE_SET_COUNTRIES:

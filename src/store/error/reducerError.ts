@@ -2,7 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { addErrorToScreen, removeErrorFromScreen } from '../listFunctions';
 import type { AlertName } from '../types';
-import { ERROR_ADD_ERROR_TO_DISPLAY, ERROR_REMOVE_ERROR_FROM_DISPLAY, type ErrorAction } from './errorActionTypes';
+import {
+  ERROR_ADD_ERROR_TO_DISPLAY,
+  ERROR_REMOVE_ERROR_FROM_DISPLAY,
+  type ErrorAction,
+} from './errorActionTypes';
 
 export interface ErrorState {
   /** Names of the blocking alerts on screen, so that one kind is never stacked. */
@@ -11,13 +15,22 @@ export interface ErrorState {
 
 export const initialErrorState: ErrorState = { alertsOnDisplay: [] };
 
-export function reducerError(state: ErrorState = initialErrorState, action: UnknownAction): ErrorState {
+export function reducerError(
+  state: ErrorState = initialErrorState,
+  action: UnknownAction,
+): ErrorState {
   const errorAction = action as ErrorAction;
   switch (errorAction.type) {
     case ERROR_ADD_ERROR_TO_DISPLAY:
-      return { ...state, alertsOnDisplay: addErrorToScreen(errorAction.payload, state.alertsOnDisplay) };
+      return {
+        ...state,
+        alertsOnDisplay: addErrorToScreen(errorAction.payload, state.alertsOnDisplay),
+      };
     case ERROR_REMOVE_ERROR_FROM_DISPLAY:
-      return { ...state, alertsOnDisplay: removeErrorFromScreen(errorAction.payload, state.alertsOnDisplay) };
+      return {
+        ...state,
+        alertsOnDisplay: removeErrorFromScreen(errorAction.payload, state.alertsOnDisplay),
+      };
     default:
       return state;
   }

@@ -10,11 +10,15 @@ import {
 } from './homeStackActionTypes';
 import { initialHomeStackState, reducerHomeStack, type HomeStackState } from './reducerHomeStack';
 
-const reduce = (state: HomeStackState, ...actions: HomeStackAction[]) => actions.reduce(reducerHomeStack, state);
+const reduce = (state: HomeStackState, ...actions: HomeStackAction[]) =>
+  actions.reduce(reducerHomeStack, state);
 
 const lists = (daily: string[], latest: string[]): HomeStackAction => ({
   type: HOME_STACK_FETCH_SUCCESS,
-  payload: { dailyOffers: daily.map((id) => advert(id)), latestOffers: latest.map((id) => advert(id)) },
+  payload: {
+    dailyOffers: daily.map((id) => advert(id)),
+    latestOffers: latest.map((id) => advert(id)),
+  },
 });
 
 describe('reducerHomeStack', () => {
@@ -22,7 +26,11 @@ describe('reducerHomeStack', () => {
 
   it('replaces both lists and stamps the time of each fetch', () => {
     jest.useFakeTimers({ now: 1000 });
-    const first = reduce(initialHomeStackState, { type: HOME_STACK_FETCH_START }, lists(['1', '2'], ['3']));
+    const first = reduce(
+      initialHomeStackState,
+      { type: HOME_STACK_FETCH_START },
+      lists(['1', '2'], ['3']),
+    );
     jest.setSystemTime(2000);
     const second = reduce(first, { type: HOME_STACK_FETCH_START }, lists(['4'], []));
     expect(first.lastUpdate).toBe(1000);
@@ -32,16 +40,30 @@ describe('reducerHomeStack', () => {
   });
 
   it.each([
-    ['dailyOffers', HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START, HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS],
-    ['latestOffers', HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START, HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS],
-  ] as const)('merges details into %s only, also into lists that arrived meanwhile', (list, start, success) => {
-    const loading = reduce(initialHomeStackState, lists(['1', '2'], ['1', '2']), { type: start });
-    const refetched = reduce(loading, lists(['2', '3'], ['2', '3']));
-    expect(refetched[list].fetching).toBe(true);
+    [
+      'dailyOffers',
+      HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+      HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    ],
+    [
+      'latestOffers',
+      HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+      HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    ],
+  ] as const)(
+    'merges details into %s only, also into lists that arrived meanwhile',
+    (list, start, success) => {
+      const loading = reduce(initialHomeStackState, lists(['1', '2'], ['1', '2']), { type: start });
+      const refetched = reduce(loading, lists(['2', '3'], ['2', '3']));
+      expect(refetched[list].fetching).toBe(true);
 
-    const state = reduce(refetched, { type: success, payload: [details('2')] });
-    expect(state[list]).toMatchObject({ fetching: false, resultsList: [{ id: '2', description: 'Description of 2' }, { id: '3' }] });
-    const other = list === 'dailyOffers' ? 'latestOffers' : 'dailyOffers';
-    expect(state[other]).toBe(refetched[other]);
-  });
+      const state = reduce(refetched, { type: success, payload: [details('2')] });
+      expect(state[list]).toMatchObject({
+        fetching: false,
+        resultsList: [{ id: '2', description: 'Description of 2' }, { id: '3' }],
+      });
+      const other = list === 'dailyOffers' ? 'latestOffers' : 'dailyOffers';
+      expect(state[other]).toBe(refetched[other]);
+    },
+  );
 });

@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
-import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import {
+  initialMachineModule,
+  type MachineModuleState,
+  reduceSliceMachineModule,
+} from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
@@ -43,7 +47,10 @@ const detailedSuccessList = {
   [HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS]: 'latestOffers',
 } as const;
 
-export function reducerHomeStack(state: HomeStackState = initialHomeStackState, action: UnknownAction): HomeStackState {
+export function reducerHomeStack(
+  state: HomeStackState = initialHomeStackState,
+  action: UnknownAction,
+): HomeStackState {
   const homeAction = action as HomeStackAction;
   switch (homeAction.type) {
     case HOME_STACK_FETCH_START:

@@ -7,19 +7,30 @@ import {
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   type LastDayStackAction,
 } from './lastDayStackActionTypes';
-import { initialLastDayStackState, reducerLastDayStack, type LastDayStackState } from './reducerLastDayStack';
+import {
+  initialLastDayStackState,
+  reducerLastDayStack,
+  type LastDayStackState,
+} from './reducerLastDayStack';
 
-const reduce = (state: LastDayStackState, ...actions: LastDayStackAction[]) => actions.reduce(reducerLastDayStack, state);
+const reduce = (state: LastDayStackState, ...actions: LastDayStackAction[]) =>
+  actions.reduce(reducerLastDayStack, state);
 
 const firstPage = reduce(
   initialLastDayStackState,
   { type: LAST_DAY_OFFERS_SCREEN_FETCH_START },
-  { type: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS, payload: { resultsList: [advert('1'), advert('2')], resultsCount: 30 } },
+  {
+    type: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
+    payload: { resultsList: [advert('1'), advert('2')], resultsCount: 30 },
+  },
 );
 const twoPages = reduce(
   firstPage,
   { type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START },
-  { type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS, payload: { resultsList: [advert('2'), advert('3')], resultsCount: 31 } },
+  {
+    type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
+    payload: { resultsList: [advert('2'), advert('3')], resultsCount: 31 },
+  },
 );
 
 describe('reducerLastDayStack', () => {
@@ -43,7 +54,10 @@ describe('reducerLastDayStack', () => {
   ])('sets and clears the list flag around %s', (_case, payload, description) => {
     const loading = reduce(firstPage, { type: LAST_DAY_OFFERS_SCREEN_FETCH_START });
     expect(loading.lastDayAdverts.fetching).toBe(true);
-    const state = reduce(loading, { type: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS, payload });
+    const state = reduce(loading, {
+      type: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
+      payload,
+    });
     expect(state.lastDayAdverts.fetching).toBe(false);
     expect(state.lastDayAdverts.resultsList[1].description).toBe(description);
   });

@@ -2,7 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
 import { addMoreResults } from '../listFunctions';
-import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import {
+  initialMachineModule,
+  type MachineModuleState,
+  reduceSliceMachineModule,
+} from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
@@ -42,7 +46,10 @@ export function reducerLastDayStack(
       return { ...state, fetchingMore: true };
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS: {
       const { resultsList, resultsCount } = lastDayAction.payload;
-      return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }), resultsCount };
+      return {
+        ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }),
+        resultsCount,
+      };
     }
     case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS: {
       const resultsList = addMoreResults({
@@ -52,7 +59,10 @@ export function reducerLastDayStack(
       return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList }), fetchingMore: false };
     }
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
-      return { ...state, lastDayAdverts: withMergedDetails(state.lastDayAdverts, lastDayAction.payload) };
+      return {
+        ...state,
+        lastDayAdverts: withMergedDetails(state.lastDayAdverts, lastDayAction.payload),
+      };
     default:
       return reduceSliceMachineModule(state, action, LAST_DAY_STACK_MACHINE_MODULE_TYPES);
   }

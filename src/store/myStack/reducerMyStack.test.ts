@@ -25,7 +25,8 @@ import {
 } from './myStackActionTypes';
 import { initialMyStackState, reducerMyStack, type MyStackState } from './reducerMyStack';
 
-const reduce = (state: MyStackState, ...actions: MyStackAction[]) => actions.reduce(reducerMyStack, state);
+const reduce = (state: MyStackState, ...actions: MyStackAction[]) =>
+  actions.reduce(reducerMyStack, state);
 
 const idsOf = (list: ListedAdvert[]) => list.map((entry) => entry.id);
 
@@ -41,14 +42,20 @@ describe('reducerMyStack: saved searches', () => {
   const withResults = reduce(
     initialMyStackState,
     { type: MY_STACK_FETCH_NEW_START },
-    { type: MY_STACK_FETCH_RESULTS_SUCCESS, payload: { resultsList: [topOffer('1'), advert('2'), AD_SLOT], topOffersCount: 1 } },
+    {
+      type: MY_STACK_FETCH_RESULTS_SUCCESS,
+      payload: { resultsList: [topOffer('1'), advert('2'), AD_SLOT], topOffersCount: 1 },
+    },
   );
 
   it('keeps the first page top-offer count for later pages', () => {
     const state = reduce(
       withResults,
       { type: MY_STACK_FETCH_MORE_START },
-      { type: MY_STACK_FETCH_MORE_RESULTS_SUCCESS, payload: { resultsList: [advert('2'), advert('3')], topOffersCount: 0 } },
+      {
+        type: MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
+        payload: { resultsList: [advert('2'), advert('3')], topOffersCount: 0 },
+      },
     );
     expect(state.topOffersCount).toBe(1);
     expect(state.savedSearches.resultsList).toHaveLength(4);
@@ -56,25 +63,50 @@ describe('reducerMyStack: saved searches', () => {
   });
 
   it('empties the results while a page loads, and the page then fills the emptied list', () => {
-    const cleared = reduce(withResults, { type: MY_STACK_FETCH_NEW_START }, { type: MY_STACK_CLEAR_RESULTS_LIST });
+    const cleared = reduce(
+      withResults,
+      { type: MY_STACK_FETCH_NEW_START },
+      { type: MY_STACK_CLEAR_RESULTS_LIST },
+    );
     expect(cleared.savedSearches).toMatchObject({ fetching: true, resultsList: [] });
-    const refilled = reduce(cleared, { type: MY_STACK_FETCH_RESULTS_SUCCESS, payload: { resultsList: [advert('7')], topOffersCount: 0 } });
+    const refilled = reduce(cleared, {
+      type: MY_STACK_FETCH_RESULTS_SUCCESS,
+      payload: { resultsList: [advert('7')], topOffersCount: 0 },
+    });
     expect(refilled.savedSearches).toMatchObject({ fetching: false, resultsList: [{ id: '7' }] });
   });
 
   it('sets only the fields given and replaces one count by id', () => {
-    const listed = reduce(initialMyStackState, { type: MY_STACK_SET_SAVED_SEARCHES, payload: { list: [search(1, 0), search(2, 0)] } });
-    const stamped = reduce(listed, { type: MY_STACK_SET_SAVED_SEARCHES, payload: { lastUpdated: 500 } });
-    expect(stamped.savedSearches).toMatchObject({ lastUpdated: 500, list: listed.savedSearches.list });
+    const listed = reduce(initialMyStackState, {
+      type: MY_STACK_SET_SAVED_SEARCHES,
+      payload: { list: [search(1, 0), search(2, 0)] },
+    });
+    const stamped = reduce(listed, {
+      type: MY_STACK_SET_SAVED_SEARCHES,
+      payload: { lastUpdated: 500 },
+    });
+    expect(stamped.savedSearches).toMatchObject({
+      lastUpdated: 500,
+      list: listed.savedSearches.list,
+    });
 
-    const counted = reduce(stamped, { type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT, payload: search(2, 14) });
+    const counted = reduce(stamped, {
+      type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
+      payload: search(2, 14),
+    });
     expect(counted.savedSearches.list.map((entry) => entry.count)).toEqual([0, 14]);
   });
 
   it('leaves the list as it was for the count of a deleted saved search', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const listed = reduce(initialMyStackState, { type: MY_STACK_SET_SAVED_SEARCHES, payload: { list: [search(1, 3)] } });
-    const state = reduce(listed, { type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT, payload: search(9, 5) });
+    const listed = reduce(initialMyStackState, {
+      type: MY_STACK_SET_SAVED_SEARCHES,
+      payload: { list: [search(1, 3)] },
+    });
+    const state = reduce(listed, {
+      type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
+      payload: search(9, 5),
+    });
     expect(state.savedSearches.list).toEqual(listed.savedSearches.list);
     log.mockRestore();
   });
@@ -87,7 +119,12 @@ describe('reducerMyStack: own adverts', () => {
   });
 
   it('replaces the list with a first page, so two first-page answers list it once', () => {
-    const state = reduce(initialMyStackState, { type: MY_STACK_FETCH_USER_ADVERTS_START }, page(0, ['1', '2']), page(0, ['1', '2']));
+    const state = reduce(
+      initialMyStackState,
+      { type: MY_STACK_FETCH_USER_ADVERTS_START },
+      page(0, ['1', '2']),
+      page(0, ['1', '2']),
+    );
     expect(idsOf(state.myAdverts.resultsList)).toEqual(['1', '2']);
     expect(state).toMatchObject({ fetchingMyAdverts: false, myAdvertsCount: 3 });
   });
@@ -98,7 +135,9 @@ describe('reducerMyStack: own adverts', () => {
   });
 
   it('empties the list and marks it loading on a reset', () => {
-    const state = reduce(initialMyStackState, page(0, ['1']), { type: MY_STACK_FETCH_USER_ADVERTS_RESET });
+    const state = reduce(initialMyStackState, page(0, ['1']), {
+      type: MY_STACK_FETCH_USER_ADVERTS_RESET,
+    });
     expect(state.myAdverts.resultsList).toEqual([]);
     expect(state.fetchingMyAdverts).toBe(true);
   });
@@ -124,11 +163,18 @@ describe('reducerMyStack: watch list', () => {
 
   it('empties the ids as well when it starts loading again', () => {
     const state = reduce(loaded, { type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
-    expect(state).toMatchObject({ fetchingBookmarks: true, bookmarkedMachineIds: [], bookmarkedMachines: { resultsList: [] } });
+    expect(state).toMatchObject({
+      fetchingBookmarks: true,
+      bookmarkedMachineIds: [],
+      bookmarkedMachines: { resultsList: [] },
+    });
   });
 
   it('adds an id without loading its advert, and removes an advert with its id', () => {
-    const added = reduce(loaded, { type: MY_STACK_ADDED_TO_BOOKMARKS, payload: { bookmarkedMachineIds: ['1', '2', '3', '4'] } });
+    const added = reduce(loaded, {
+      type: MY_STACK_ADDED_TO_BOOKMARKS,
+      payload: { bookmarkedMachineIds: ['1', '2', '3', '4'] },
+    });
     expect(added.bookmarkedMachines).toBe(loaded.bookmarkedMachines);
     const removed = reduce(added, {
       type: MY_STACK_REMOVED_FROM_BOOKMARKS,
@@ -139,13 +185,25 @@ describe('reducerMyStack: watch list', () => {
   });
 
   it('merges the details of a watched advert', () => {
-    const state = reduce(loaded, { type: MY_STACK_FETCH_BOOKMARK_DETAILS_START }, { type: MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS, payload: [details('1')] });
+    const state = reduce(
+      loaded,
+      { type: MY_STACK_FETCH_BOOKMARK_DETAILS_START },
+      { type: MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS, payload: [details('1')] },
+    );
     expect(state.bookmarkedMachines.fetching).toBe(false);
     expect(state.bookmarkedMachines.resultsList[0].description).toBe('Description of 1');
   });
 
   it('keeps the loading flag when cleared during a load', () => {
-    const state = reduce(initialMyStackState, { type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START }, { type: MY_STACK_CLEAR_BOOKMARKS });
-    expect(state).toMatchObject({ fetchingBookmarks: true, bookmarkedMachineIds: [], bookmarkedMachines: { fetching: false, resultsList: [] } });
+    const state = reduce(
+      initialMyStackState,
+      { type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START },
+      { type: MY_STACK_CLEAR_BOOKMARKS },
+    );
+    expect(state).toMatchObject({
+      fetchingBookmarks: true,
+      bookmarkedMachineIds: [],
+      bookmarkedMachines: { fetching: false, resultsList: [] },
+    });
   });
 });

@@ -1,8 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { emptyFetchedList, type FetchedList, withAppendedPage, withMergedDetails } from '../fetchedList';
+import {
+  emptyFetchedList,
+  type FetchedList,
+  withAppendedPage,
+  withMergedDetails,
+} from '../fetchedList';
 import { addMoreResults, updateArrayElementById } from '../listFunctions';
-import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import {
+  initialMachineModule,
+  type MachineModuleState,
+  reduceSliceMachineModule,
+} from '../machineModule';
 import type { AdvertStatus, ResultsListEntry, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
@@ -81,12 +90,21 @@ const detailsSuccessList = {
   [MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS]: 'bookmarkedMachines',
 } as const;
 
-function withMoreBookmarks(state: MyStackState, page: MyStackState['bookmarkedMachines']['resultsList']) {
-  const resultsList = addMoreResults({ currentAdList: state.bookmarkedMachines.resultsList, newPayload: page });
+function withMoreBookmarks(
+  state: MyStackState,
+  page: MyStackState['bookmarkedMachines']['resultsList'],
+) {
+  const resultsList = addMoreResults({
+    currentAdList: state.bookmarkedMachines.resultsList,
+    newPayload: page,
+  });
   return updateSubRecord(state, 'bookmarkedMachines', { resultsList });
 }
 
-export function reducerMyStack(state: MyStackState = initialMyStackState, action: UnknownAction): MyStackState {
+export function reducerMyStack(
+  state: MyStackState = initialMyStackState,
+  action: UnknownAction,
+): MyStackState {
   const myAction = action as MyStackAction;
   switch (myAction.type) {
     case MY_STACK_FETCH_NEW_START:
@@ -96,10 +114,16 @@ export function reducerMyStack(state: MyStackState = initialMyStackState, action
       return updateSubRecord(state, 'savedSearches', { resultsList: [] });
     case MY_STACK_FETCH_RESULTS_SUCCESS: {
       const { resultsList, topOffersCount } = myAction.payload;
-      return { ...updateSubRecord(state, 'savedSearches', { resultsList, fetching: false }), topOffersCount };
+      return {
+        ...updateSubRecord(state, 'savedSearches', { resultsList, fetching: false }),
+        topOffersCount,
+      };
     }
     case MY_STACK_FETCH_MORE_RESULTS_SUCCESS:
-      return { ...state, savedSearches: withAppendedPage(state.savedSearches, myAction.payload.resultsList) };
+      return {
+        ...state,
+        savedSearches: withAppendedPage(state.savedSearches, myAction.payload.resultsList),
+      };
     case MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS:
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS:
     case MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS: {
@@ -110,7 +134,10 @@ export function reducerMyStack(state: MyStackState = initialMyStackState, action
       return updateSubRecord(state, 'savedSearches', myAction.payload);
     case MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT:
       return updateSubRecord(state, 'savedSearches', {
-        list: updateArrayElementById({ oldArr: state.savedSearches.list, newElement: myAction.payload }),
+        list: updateArrayElementById({
+          oldArr: state.savedSearches.list,
+          newElement: myAction.payload,
+        }),
       });
     case MY_STACK_SET_MACHINE_STATUSES_TO_FETCH:
       return { ...state, myAdvertsStatusesToFetch: myAction.payload };
@@ -119,11 +146,19 @@ export function reducerMyStack(state: MyStackState = initialMyStackState, action
     case MY_STACK_FETCH_USER_ADVERTS_SUCCESS: {
       const { adsList, count, fetchedCount } = myAction.payload;
       // A first page replaces the list, so overlapping first-page requests cannot list it twice.
-      const resultsList = fetchedCount === 0 ? adsList : [...state.myAdverts.resultsList, ...adsList];
-      return { ...updateSubRecord(state, 'myAdverts', { resultsList }), fetchingMyAdverts: false, myAdvertsCount: count };
+      const resultsList =
+        fetchedCount === 0 ? adsList : [...state.myAdverts.resultsList, ...adsList];
+      return {
+        ...updateSubRecord(state, 'myAdverts', { resultsList }),
+        fetchingMyAdverts: false,
+        myAdvertsCount: count,
+      };
     }
     case MY_STACK_FETCH_USER_ADVERTS_RESET:
-      return { ...updateSubRecord(state, 'myAdverts', { resultsList: [] }), fetchingMyAdverts: true };
+      return {
+        ...updateSubRecord(state, 'myAdverts', { resultsList: [] }),
+        fetchingMyAdverts: true,
+      };
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_START:
       return updateSubRecord(state, 'myAdverts', { fetching: true });
     case MY_STACK_SET_USER_ADVERTS:
@@ -139,7 +174,11 @@ export function reducerMyStack(state: MyStackState = initialMyStackState, action
     case MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS:
       return { ...state, bookmarkedMachineIds: myAction.payload };
     case MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS:
-      return { ...withMoreBookmarks(state, myAction.payload), fetchingBookmarks: false, fetchingMoreBookmarks: false };
+      return {
+        ...withMoreBookmarks(state, myAction.payload),
+        fetchingBookmarks: false,
+        fetchingMoreBookmarks: false,
+      };
     case MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START:
       return { ...state, fetchingMoreBookmarks: true };
     case MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS:
@@ -150,7 +189,10 @@ export function reducerMyStack(state: MyStackState = initialMyStackState, action
       return { ...state, bookmarkedMachineIds: myAction.payload.bookmarkedMachineIds };
     case MY_STACK_REMOVED_FROM_BOOKMARKS: {
       const { bookmarkedMachines, bookmarkedMachineIds } = myAction.payload;
-      return { ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: bookmarkedMachines }), bookmarkedMachineIds };
+      return {
+        ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: bookmarkedMachines }),
+        bookmarkedMachineIds,
+      };
     }
     case MY_STACK_CLEAR_BOOKMARKS:
       return { ...state, bookmarkedMachineIds: [], bookmarkedMachines: emptyFetchedList };

@@ -1,6 +1,10 @@
 import { AD_SLOT, advert, details, topOffer } from '../testFixtures';
 import type { ResultsListEntry } from '../types';
-import { initialSearchStackState, reducerSearchStack, type SearchStackState } from './reducerSearchStack';
+import {
+  initialSearchStackState,
+  reducerSearchStack,
+  type SearchStackState,
+} from './reducerSearchStack';
 import {
   SEARCH_CLEAR_SELL,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
@@ -20,12 +24,22 @@ import {
   type SearchStackAction,
 } from './searchStackActionTypes';
 
-const reduce = (state: SearchStackState, ...actions: SearchStackAction[]) => actions.reduce(reducerSearchStack, state);
+const reduce = (state: SearchStackState, ...actions: SearchStackAction[]) =>
+  actions.reduce(reducerSearchStack, state);
 
-const ids = (list: ResultsListEntry[]) => list.map((entry) => ('id' in entry ? `${entry.type ?? ''}${entry.id}` : entry.type));
+const ids = (list: ResultsListEntry[]) =>
+  list.map((entry) => ('id' in entry ? `${entry.type ?? ''}${entry.id}` : entry.type));
 
 // First page as the overview action builds it: 2 top offers, 3 adverts, the ad slot, 1 advert.
-const firstPage: ResultsListEntry[] = [topOffer('t1'), topOffer('a2'), advert('a1'), advert('a2'), advert('a3'), AD_SLOT, advert('a4')];
+const firstPage: ResultsListEntry[] = [
+  topOffer('t1'),
+  topOffer('a2'),
+  advert('a1'),
+  advert('a2'),
+  advert('a3'),
+  AD_SLOT,
+  advert('a4'),
+];
 const showingResults = reduce(
   initialSearchStackState,
   { type: SEARCH_FETCH_NEW_START },
@@ -53,14 +67,26 @@ describe('reducerSearchStack', () => {
   });
 
   it('lays details over the top-offer copy, the first entry of that id, which stays a top offer', () => {
-    const state = reduce(showingResults, { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [details('a2')] });
+    const state = reduce(showingResults, {
+      type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS,
+      payload: [details('a2')],
+    });
     const [, copy, , listed] = state.searchGeneral.resultsList;
-    expect(copy).toMatchObject({ id: 'a2', type: 'topOffer', description: 'Description of a2', title: 'Excavator a2' });
+    expect(copy).toMatchObject({
+      id: 'a2',
+      type: 'topOffer',
+      description: 'Description of a2',
+      title: 'Excavator a2',
+    });
     expect(listed).toBe(firstPage[3]);
   });
 
   it('clears the busy flag on an empty details answer and leaves the entries', () => {
-    const state = reduce(showingResults, { type: SEARCH_FETCH_MORE_START }, { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] });
+    const state = reduce(
+      showingResults,
+      { type: SEARCH_FETCH_MORE_START },
+      { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] },
+    );
     expect(state.searchGeneral).toEqual({ resultsList: firstPage, fetching: false });
   });
 
@@ -70,13 +96,20 @@ describe('reducerSearchStack', () => {
     [SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS, 'searchSpare'],
   ] as const)('%s stores count and query in %s and clears the busy flag', (type, form) => {
     const query = { sort: 'score.desc', past_days: 1 };
-    const state = reduce(initialSearchStackState, { type: SEARCH_FETCH_MORE_START }, { type, payload: { resultsCount: 12, query } });
+    const state = reduce(
+      initialSearchStackState,
+      { type: SEARCH_FETCH_MORE_START },
+      { type, payload: { resultsCount: 12, query } },
+    );
     expect(state[form]).toMatchObject({ resultsCount: 12, query });
     expect(state.searchGeneral.fetching).toBe(false);
   });
 
   it('keeps the top-offer count of a shown results list when a count answer arrives', () => {
-    const count = { type: SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS, payload: { resultsCount: 3, query: { search_term: 'x' } } } as const;
+    const count = {
+      type: SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS,
+      payload: { resultsCount: 3, query: { search_term: 'x' } },
+    } as const;
     expect(reduce(showingResults, count).topOffersCount).toBe(2);
     expect(reduce({ ...initialSearchStackState, topOffersCount: 2 }, count).topOffersCount).toBe(0);
   });
@@ -85,15 +118,28 @@ describe('reducerSearchStack', () => {
     const filled = reduce(
       initialSearchStackState,
       { type: SEARCH_FETCH_SEARCH_PROPS_START },
-      { type: SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS, payload: { resultsCount: 3, query: { machine_type_id: '5' } } },
+      {
+        type: SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS,
+        payload: { resultsCount: 3, query: { machine_type_id: '5' } },
+      },
       {
         type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
         payload: { manufacturers: [{ id: 'm', name: 'M' }], dynamicOptions: [], dynamicBools: [] },
       },
-      { type: SEARCH_FETCH_SUGGESTIONS, payload: { suggestions: [{ title: 'digger', machineTypeId: 5, count: 2 }] } },
+      {
+        type: SEARCH_FETCH_SUGGESTIONS,
+        payload: { suggestions: [{ title: 'digger', machineTypeId: 5, count: 2 }] },
+      },
     );
-    const state = reduce({ ...filled, searchSell: { ...filled.searchSell, totalOffers: 90 } }, { type: SEARCH_CLEAR_SELL });
-    expect(state.searchSell).toEqual({ ...initialSearchStackState.searchSell, totalOffers: 90, fetching: true });
+    const state = reduce(
+      { ...filled, searchSell: { ...filled.searchSell, totalOffers: 90 } },
+      { type: SEARCH_CLEAR_SELL },
+    );
+    expect(state.searchSell).toEqual({
+      ...initialSearchStackState.searchSell,
+      totalOffers: 90,
+      fetching: true,
+    });
     expect(state.searchRent).toBe(filled.searchRent);
   });
 
@@ -101,7 +147,10 @@ describe('reducerSearchStack', () => {
     const state = reduce(
       initialSearchStackState,
       { type: SEARCH_FETCH_MORE_START },
-      { type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL, payload: { manufacturers: [], dynamicOptions: [], dynamicBools: [] } },
+      {
+        type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+        payload: { manufacturers: [], dynamicOptions: [], dynamicBools: [] },
+      },
     );
     expect(state.searchGeneral.fetching).toBe(true);
   });
@@ -109,17 +158,31 @@ describe('reducerSearchStack', () => {
   it('stamps each search-properties answer and clears only its own form', () => {
     jest.useFakeTimers({ now: 1000 });
     const started = reduce(initialSearchStackState, { type: SEARCH_FETCH_SEARCH_PROPS_START });
-    const sale = reduce(started, { type: SEARCH_FETCH_SELL_PROPS_SUCCESS, payload: { totalOffers: 40, fetching: false } });
+    const sale = reduce(started, {
+      type: SEARCH_FETCH_SELL_PROPS_SUCCESS,
+      payload: { totalOffers: 40, fetching: false },
+    });
     jest.setSystemTime(5000);
-    const state = reduce(sale, { type: SEARCH_FETCH_RENT_PROPS_SUCCESS, payload: { totalOffers: 7 } });
+    const state = reduce(sale, {
+      type: SEARCH_FETCH_RENT_PROPS_SUCCESS,
+      payload: { totalOffers: 7 },
+    });
     jest.useRealTimers();
     expect(sale.updateTimestamp).toBe(1000);
     expect(state.updateTimestamp).toBe(5000);
-    expect([state.searchSell, state.searchRent, state.searchSpare].map((form) => [form.totalOffers, form.fetching])).toEqual([
+    expect(
+      [state.searchSell, state.searchRent, state.searchSpare].map((form) => [
+        form.totalOffers,
+        form.fetching,
+      ]),
+    ).toEqual([
       [40, false],
       [7, false],
       [0, true],
     ]);
-    expect(reduce(state, { type: SEARCH_FETCH_SPARE_PROPS_SUCCESS, payload: { totalOffers: 2 } }).searchSpare.fetching).toBe(false);
+    expect(
+      reduce(state, { type: SEARCH_FETCH_SPARE_PROPS_SUCCESS, payload: { totalOffers: 2 } })
+        .searchSpare.fetching,
+    ).toBe(false);
   });
 });

@@ -1,7 +1,16 @@
 import type { UnknownAction } from 'redux';
 
-import { emptyFetchedList, type FetchedList, withAppendedPage, withMergedDetails } from '../fetchedList';
-import { initialMachineModule, type MachineModuleState, reduceSliceMachineModule } from '../machineModule';
+import {
+  emptyFetchedList,
+  type FetchedList,
+  withAppendedPage,
+  withMergedDetails,
+} from '../fetchedList';
+import {
+  initialMachineModule,
+  type MachineModuleState,
+  reduceSliceMachineModule,
+} from '../machineModule';
 import type {
   CategoryAttribute,
   ManufacturerEntry,
@@ -77,10 +86,21 @@ export interface SearchStackState {
 
 type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
 
-const initialSearchForm: SearchForm = { totalOffers: 0, fetching: false, query: {}, resultsCount: 0 };
+const initialSearchForm: SearchForm = {
+  totalOffers: 0,
+  fetching: false,
+  query: {},
+  resultsCount: 0,
+};
 
 const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
-  searchSell: { ...initialSearchForm, suggestions: [], manufacturers: [], dynamicOptions: [], dynamicBools: [] },
+  searchSell: {
+    ...initialSearchForm,
+    suggestions: [],
+    manufacturers: [],
+    dynamicOptions: [],
+    dynamicBools: [],
+  },
   searchRent: { ...initialSearchForm, manufacturers: [] },
   searchSpare: initialSearchForm,
 };
@@ -129,7 +149,10 @@ export function reducerSearchStack(
     case SEARCH_FETCH_RENT_PROPS_SUCCESS:
     case SEARCH_FETCH_SPARE_PROPS_SUCCESS: {
       const { totalOffers } = searchAction.payload;
-      const next = updateSubRecord(state, propsSuccessForm[searchAction.type], { totalOffers, fetching: false });
+      const next = updateSubRecord(state, propsSuccessForm[searchAction.type], {
+        totalOffers,
+        fetching: false,
+      });
       return { ...next, updateTimestamp: Date.now() };
     }
     case SEARCH_FETCH_NEW_START:
@@ -141,7 +164,10 @@ export function reducerSearchStack(
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS: {
       const { resultsCount, query } = searchAction.payload;
-      const counted = updateSubRecord(state, countSuccessForm[searchAction.type], { resultsCount, query });
+      const counted = updateSubRecord(state, countSuccessForm[searchAction.type], {
+        resultsCount,
+        query,
+      });
       const next = updateSubRecord(counted, 'searchGeneral', { fetching: false });
       // The results screen pages by `topOffersCount`: keep it while a list is shown.
       return state.searchGeneral.resultsList.length > 0 ? next : { ...next, topOffersCount: 0 };
@@ -151,15 +177,26 @@ export function reducerSearchStack(
       return updateSubRecord(state, 'searchSell', { manufacturers, dynamicOptions, dynamicBools });
     }
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT:
-      return updateSubRecord(state, 'searchRent', { manufacturers: searchAction.payload.manufacturers });
+      return updateSubRecord(state, 'searchRent', {
+        manufacturers: searchAction.payload.manufacturers,
+      });
     case SEARCH_FETCH_RESULTS_SUCCESS: {
       const { resultsList, topOffersCount } = searchAction.payload;
-      return { ...updateSubRecord(state, 'searchGeneral', { resultsList, fetching: false }), topOffersCount };
+      return {
+        ...updateSubRecord(state, 'searchGeneral', { resultsList, fetching: false }),
+        topOffersCount,
+      };
     }
     case SEARCH_FETCH_MORE_RESULTS_SUCCESS:
-      return { ...state, searchGeneral: withAppendedPage(state.searchGeneral, searchAction.payload.resultsList) };
+      return {
+        ...state,
+        searchGeneral: withAppendedPage(state.searchGeneral, searchAction.payload.resultsList),
+      };
     case SEARCH_FETCH_RESULTS_DETAILED_SUCCESS:
-      return { ...state, searchGeneral: withMergedDetails(state.searchGeneral, searchAction.payload) };
+      return {
+        ...state,
+        searchGeneral: withMergedDetails(state.searchGeneral, searchAction.payload),
+      };
     case SEARCH_CLEAR_SELL:
     case SEARCH_CLEAR_RENT:
     case SEARCH_CLEAR_SPARE: {
@@ -168,13 +205,19 @@ export function reducerSearchStack(
       return updateSubRecord(state, key, { ...initialSearchForms[key], totalOffers, fetching });
     }
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
-      return updateSubRecord(state, 'searchSell', { manufacturers: [], dynamicOptions: [], dynamicBools: [] });
+      return updateSubRecord(state, 'searchSell', {
+        manufacturers: [],
+        dynamicOptions: [],
+        dynamicBools: [],
+      });
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
       return updateSubRecord(state, 'searchRent', { manufacturers: [] });
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };
     case SEARCH_FETCH_SUGGESTIONS:
-      return updateSubRecord(state, 'searchSell', { suggestions: searchAction.payload.suggestions });
+      return updateSubRecord(state, 'searchSell', {
+        suggestions: searchAction.payload.suggestions,
+      });
     case SEARCH_CLEAR_SUGGESTIONS:
       return updateSubRecord(state, 'searchSell', { suggestions: [] });
     default:

@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { SnackbarNotification } from '../types';
-import { SNACKBAR_HIDE_NOTIFICATION, SNACKBAR_SHOW_NOTIFICATION, type SnackBarAction } from './snackBarActionTypes';
+import {
+  SNACKBAR_HIDE_NOTIFICATION,
+  SNACKBAR_SHOW_NOTIFICATION,
+  type SnackBarAction,
+} from './snackBarActionTypes';
 
 export interface SnackBarState {
   notification: SnackbarNotification;
@@ -13,7 +17,10 @@ export const initialSnackBarState: SnackBarState = {
   open: false,
 };
 
-export function reducerSnackBar(state: SnackBarState = initialSnackBarState, action: UnknownAction): SnackBarState {
+export function reducerSnackBar(
+  state: SnackBarState = initialSnackBarState,
+  action: UnknownAction,
+): SnackBarState {
   const snackBarAction = action as SnackBarAction;
   switch (snackBarAction.type) {
     case SNACKBAR_SHOW_NOTIFICATION: {

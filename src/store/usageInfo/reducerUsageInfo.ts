@@ -29,7 +29,10 @@ export interface UsageInfoState {
 }
 
 /** The members stored on the device as "usageInfo". */
-export type PersistedUsageInfo = Pick<UsageInfoState, 'appInstallationDate' | 'lastRatingPrompt' | 'usageCounter' | 'rated'>;
+export type PersistedUsageInfo = Pick<
+  UsageInfoState,
+  'appInstallationDate' | 'lastRatingPrompt' | 'usageCounter' | 'rated'
+>;
 
 export const initialUsageInfoState: UsageInfoState = {
   appInstallationDate: null,
@@ -43,7 +46,10 @@ export const initialUsageInfoState: UsageInfoState = {
   feedbackModalVisible: false,
 };
 
-export function reducerUsageInfo(state: UsageInfoState = initialUsageInfoState, action: UnknownAction): UsageInfoState {
+export function reducerUsageInfo(
+  state: UsageInfoState = initialUsageInfoState,
+  action: UnknownAction,
+): UsageInfoState {
   const usageInfoAction = action as UsageInfoAction;
   switch (usageInfoAction.type) {
     case USAGE_INFO_SET_INFO:

@@ -22,7 +22,11 @@ const storeWith = (usageInfo: Partial<PersistedUsageInfo>): AppStore => {
 
 const promptShown = (store: AppStore) => store.getState().reducerUsageInfo.showRatingPrompt;
 
-const dueForFirstPrompt = { usageCounter: 10, appInstallationDate: NOW - 7 * DAY - 1, lastRatingPrompt: null };
+const dueForFirstPrompt = {
+  usageCounter: 10,
+  appInstallationDate: NOW - 7 * DAY - 1,
+  lastRatingPrompt: null,
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -34,21 +38,33 @@ afterEach(() => {
 
 describe('rating prompt check', () => {
   it.each<{ situation: string; usageInfo: Partial<PersistedUsageInfo>; due: boolean }>([
-    { situation: 'ten uses, installed seven days and 1 ms ago', usageInfo: dueForFirstPrompt, due: true },
+    {
+      situation: 'ten uses, installed seven days and 1 ms ago',
+      usageInfo: dueForFirstPrompt,
+      due: true,
+    },
     { situation: 'nine uses', usageInfo: { ...dueForFirstPrompt, usageCounter: 9 }, due: false },
     {
       situation: 'installed exactly seven days ago',
       usageInfo: { ...dueForFirstPrompt, appInstallationDate: NOW - 7 * DAY },
       due: false,
     },
-    { situation: 'no installation date', usageInfo: { ...dueForFirstPrompt, appInstallationDate: null }, due: true },
+    {
+      situation: 'no installation date',
+      usageInfo: { ...dueForFirstPrompt, appInstallationDate: null },
+      due: true,
+    },
     { situation: 'rated', usageInfo: { ...dueForFirstPrompt, rated: true }, due: false },
     {
       situation: 'prompted 120 days and 1 ms ago, few uses',
       usageInfo: { usageCounter: 0, lastRatingPrompt: NOW - 120 * DAY - 1 },
       due: true,
     },
-    { situation: 'prompted exactly 120 days ago', usageInfo: { usageCounter: 50, lastRatingPrompt: NOW - 120 * DAY }, due: false },
+    {
+      situation: 'prompted exactly 120 days ago',
+      usageInfo: { usageCounter: 50, lastRatingPrompt: NOW - 120 * DAY },
+      due: false,
+    },
   ])('$situation: prompt raised after the delay = $due', ({ usageInfo, due }) => {
     const store = storeWith(usageInfo);
     store.dispatch(usageInfoCheckForRatingPromptAction());
@@ -122,7 +138,14 @@ describe('usage-info slice', () => {
     const store = createAppStore();
     store.dispatch(usageInfoIncreaseOpenModalCountAction());
     store.dispatch(usageInfoToggleFeedbackModalVisibilityAction());
-    store.dispatch(usageInfoSetUsageInfoAction({ appInstallationDate: 5, lastRatingPrompt: null, usageCounter: 3, rated: false }));
+    store.dispatch(
+      usageInfoSetUsageInfoAction({
+        appInstallationDate: 5,
+        lastRatingPrompt: null,
+        usageCounter: 3,
+        rated: false,
+      }),
+    );
     expect(store.getState().reducerUsageInfo).toEqual({
       ...initialUsageInfoState,
       appInstallationDate: 5,
@@ -135,8 +158,14 @@ describe('usage-info slice', () => {
   it('stamps the prompt when shown and clears both flags when answered', () => {
     const store = createAppStore();
     store.dispatch(usageInfoSetPromptVisibilityAction(true));
-    expect(store.getState().reducerUsageInfo).toMatchObject({ ratingPromptCurrentlyVisible: true, lastRatingPrompt: NOW });
+    expect(store.getState().reducerUsageInfo).toMatchObject({
+      ratingPromptCurrentlyVisible: true,
+      lastRatingPrompt: NOW,
+    });
     store.dispatch(usageInfoSetPromptVisibilityAction(false));
-    expect(store.getState().reducerUsageInfo).toMatchObject({ ratingPromptCurrentlyVisible: false, showRatingPrompt: false });
+    expect(store.getState().reducerUsageInfo).toMatchObject({
+      ratingPromptCurrentlyVisible: false,
+      showRatingPrompt: false,
+    });
   });
 });

@@ -1,5 +1,11 @@
 import { crashReporter } from '../../platform';
-import { initialUserContactFormInfo, initialUserDataState, initialUserInfo, reducerUserData, type UserDataState } from './reducerUserData';
+import {
+  initialUserContactFormInfo,
+  initialUserDataState,
+  initialUserInfo,
+  reducerUserData,
+  type UserDataState,
+} from './reducerUserData';
 import {
   USER_DATA_AUTH_USER_KNOWN,
   USER_DATA_AUTH_USER_UNKNOWN,
@@ -10,10 +16,13 @@ import {
   type UserDataAction,
 } from './userDataActionTypes';
 
-const reduce = (state: UserDataState, ...actions: UserDataAction[]) => actions.reduce(reducerUserData, state);
+const reduce = (state: UserDataState, ...actions: UserDataAction[]) =>
+  actions.reduce(reducerUserData, state);
 
 const roleAttributes = () =>
-  crashReporter.calls.filter((call) => call.args[0] === 'customer_role_id').map((call) => call.args[1]);
+  crashReporter.calls
+    .filter((call) => call.args[0] === 'customer_role_id')
+    .map((call) => call.args[1]);
 
 const anonymous = reduce(initialUserDataState, {
   type: USER_DATA_AUTH_USER_UNKNOWN,
@@ -32,13 +41,23 @@ const signedIn = reduce(anonymous, {
 
 describe('reducerUserData', () => {
   it('keeps the unique id of anonymous use when a user signs in', () => {
-    expect(signedIn.userAuth).toEqual({ token: 'user-token', customerId: 'c-42', uniqueId: 'device-1' });
+    expect(signedIn.userAuth).toEqual({
+      token: 'user-token',
+      customerId: 'c-42',
+      uniqueId: 'device-1',
+    });
     expect(signedIn.userInfo.username).toBe('digger');
   });
 
   it('drops the customer id and empties the profile when signed out, keeping the permissions', () => {
-    const withRole = reduce(signedIn, { type: USER_DATA_SET_USER_PERMISSIONS, payload: { roleId: '3', contingent: 5 } });
-    const signedOut = reduce(withRole, { type: USER_DATA_AUTH_USER_UNKNOWN, payload: { token: 't2', uniqueId: 'device-2' } });
+    const withRole = reduce(signedIn, {
+      type: USER_DATA_SET_USER_PERMISSIONS,
+      payload: { roleId: '3', contingent: 5 },
+    });
+    const signedOut = reduce(withRole, {
+      type: USER_DATA_AUTH_USER_UNKNOWN,
+      payload: { token: 't2', uniqueId: 'device-2' },
+    });
     expect(signedOut.userAuth).toEqual({ token: 't2', uniqueId: 'device-2' });
     expect(signedOut.userInfo).toEqual(initialUserInfo);
     expect(signedOut.userContactFormInfo).toEqual(initialUserContactFormInfo);
@@ -46,12 +65,18 @@ describe('reducerUserData', () => {
   });
 
   it('takes a stored token record whole', () => {
-    const state = reduce(anonymous, { type: USER_DATA_FOUND_LOCAL_TOKEN, payload: { token: 't', customerId: 'c-1' } });
+    const state = reduce(anonymous, {
+      type: USER_DATA_FOUND_LOCAL_TOKEN,
+      payload: { token: 't', customerId: 'c-1' },
+    });
     expect(state.userAuth).toEqual({ token: 't', customerId: 'c-1' });
   });
 
   it('lays a partial profile over the current one', () => {
-    const state = reduce(signedIn, { type: USER_DATA_SET_USER_INFO, payload: { email: 'new@example.com' } });
+    const state = reduce(signedIn, {
+      type: USER_DATA_SET_USER_INFO,
+      payload: { email: 'new@example.com' },
+    });
     expect(state.userInfo).toEqual({ ...signedIn.userInfo, email: 'new@example.com' });
   });
 

@@ -48,9 +48,16 @@ export const initialUserInfo: UserInfo = {
 
 const { username: _username, ...profileWithoutUsername } = initialUserInfo;
 
-export const initialUserContactFormInfo: UserContactFormInfo = { ...profileWithoutUsername, displayname: '' };
+export const initialUserContactFormInfo: UserContactFormInfo = {
+  ...profileWithoutUsername,
+  displayname: '',
+};
 
-const initialUserPermissions: UserPermissions = { roleId: '', contingent: null, shopLinkEnabled: null };
+const initialUserPermissions: UserPermissions = {
+  roleId: '',
+  contingent: null,
+  shopLinkEnabled: null,
+};
 
 export const initialUserDataState: UserDataState = {
   userAuth: { token: '', customerId: '', uniqueId: '' },
@@ -63,7 +70,10 @@ export const initialUserDataState: UserDataState = {
 const reportRoleId = (roleId: UserPermissions['roleId'] | undefined) =>
   crashReporter.setAttribute('customer_role_id', String(roleId ?? ''));
 
-export function reducerUserData(state: UserDataState = initialUserDataState, action: UnknownAction): UserDataState {
+export function reducerUserData(
+  state: UserDataState = initialUserDataState,
+  action: UnknownAction,
+): UserDataState {
   const userDataAction = action as UserDataAction;
   switch (userDataAction.type) {
     case USER_DATA_FOUND_LOCAL_TOKEN:
@@ -73,7 +83,10 @@ export function reducerUserData(state: UserDataState = initialUserDataState, act
     case USER_DATA_SET_LAST_USER_INFO_FETCHED:
       return { ...state, lastUserInfoFetched: userDataAction.payload };
     case USER_DATA_SET_USER_CONTACT_FORM_INFO:
-      return { ...state, userContactFormInfo: { ...state.userContactFormInfo, ...userDataAction.payload } };
+      return {
+        ...state,
+        userContactFormInfo: { ...state.userContactFormInfo, ...userDataAction.payload },
+      };
     case USER_DATA_SET_USER_PERMISSIONS: {
       const userPermissions = { ...state.userPermissions, ...userDataAction.payload };
       reportRoleId(userPermissions.roleId);
@@ -83,7 +96,12 @@ export function reducerUserData(state: UserDataState = initialUserDataState, act
       return { ...state, kmOrMiles: userDataAction.payload };
     case USER_DATA_AUTH_USER_KNOWN: {
       const { token, customerId, userInfo, userContactFormInfo } = userDataAction.payload;
-      return { ...state, userAuth: { ...state.userAuth, token, customerId }, userInfo, userContactFormInfo };
+      return {
+        ...state,
+        userAuth: { ...state.userAuth, token, customerId },
+        userInfo,
+        userContactFormInfo,
+      };
     }
     case USER_DATA_AUTH_USER_UNKNOWN: {
       const { token, uniqueId } = userDataAction.payload;
