@@ -1,30 +1,11 @@
 import { runtimeTextKey } from '../translate';
-import { en } from './en';
+import { bg } from './bg';
 import { describeLookups, lookupIn, variables } from './lookupCases';
 
 const bulgarian = lookupIn('bg_BG');
 
-describeLookups('Bulgarian', 'bg_BG', [
+describeLookups({ name: 'Bulgarian', catalogue: bg, locale: 'bg_BG', elsewhere: 'bg_DE' }, [
   { what: 'Bulgarian in Bulgaria', request: { key: 'global.continue' }, text: 'Продължи' },
-  {
-    what: 'Bulgarian in any other country',
-    locale: 'bg_DE',
-    env: 'demo',
-    request: { key: 'global.continue' },
-    text: 'Продължи',
-  },
-  { what: 'the blank text', env: 'staging', request: { key: 'global.empty' }, text: ' ' },
-  {
-    what: 'the newest release note in production',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: en['info.releaseUpdate.261020'],
-  },
-  {
-    what: 'the newest release note in other builds',
-    env: 'staging',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: '=info.releaseUpdate.261020=',
-  },
   {
     what: 'a country code outside the list',
     env: 'demo',

@@ -1,30 +1,11 @@
 import { runtimeTextKey } from '../translate';
-import { en } from './en';
+import { cs } from './cs';
 import { describeLookups, lookupIn, variables } from './lookupCases';
 
 const czech = lookupIn('cs_CZ');
 
-describeLookups('Czech', 'cs_CZ', [
+describeLookups({ name: 'Czech', catalogue: cs, locale: 'cs_CZ', elsewhere: 'cs_SK' }, [
   { what: 'Czech in Czechia', request: { key: 'global.continue' }, text: 'Pokračovat' },
-  {
-    what: 'Czech in any other country',
-    locale: 'cs_SK',
-    env: 'demo',
-    request: { key: 'global.continue' },
-    text: 'Pokračovat',
-  },
-  { what: 'the blank text', env: 'staging', request: { key: 'global.empty' }, text: ' ' },
-  {
-    what: 'the newest release note in production',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: en['info.releaseUpdate.261020'],
-  },
-  {
-    what: 'the newest release note in other builds',
-    env: 'staging',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: '=info.releaseUpdate.261020=',
-  },
   {
     what: 'a language code outside the list',
     env: 'demo',

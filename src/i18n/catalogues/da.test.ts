@@ -1,30 +1,10 @@
 import { da } from './da';
-import { en } from './en';
 import { describeLookups, lookupIn, variables } from './lookupCases';
 
 const danish = lookupIn('da_DK');
 
-describeLookups('Danish', 'da_DK', [
+describeLookups({ name: 'Danish', catalogue: da, locale: 'da_DK', elsewhere: 'da_GL' }, [
   { what: 'Danish in Denmark', request: { key: 'global.continue' }, text: 'Fortsæt' },
-  {
-    what: 'Danish in any other country',
-    locale: 'da_GL',
-    env: 'demo',
-    request: { key: 'global.continue' },
-    text: 'Fortsæt',
-  },
-  { what: 'the blank text', env: 'staging', request: { key: 'global.empty' }, text: ' ' },
-  {
-    what: 'the newest release note in production',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: en['info.releaseUpdate.261020'],
-  },
-  {
-    what: 'the newest release note in other builds',
-    env: 'staging',
-    request: { key: 'info.releaseUpdate.261020' },
-    text: '=info.releaseUpdate.261020=',
-  },
   {
     what: 'the brand in the latest adverts',
     request: { key: 'homeNav.latestOffersInfo' },
