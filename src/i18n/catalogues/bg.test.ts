@@ -1,114 +1,149 @@
+import { itShowsThroughTheLookup } from '../testing';
 import { runtimeTextKey } from '../translate';
-import { bg } from './bg';
-import { describeLookups, lookupIn, variables } from './lookupCases';
+import { en } from './en';
 
-const bulgarian = lookupIn('bg_BG');
-
-describeLookups({ name: 'Bulgarian', catalogue: bg, locale: 'bg_BG', elsewhere: 'bg_DE' }, [
-  { what: 'Bulgarian in Bulgaria', request: { key: 'global.continue' }, text: 'Продължи' },
-  {
-    what: 'a country code outside the list',
-    env: 'demo',
-    request: { key: runtimeTextKey('global.countries.XK') },
-    text: '=global.countries.XK=',
-  },
-  {
-    what: 'the brand in the latest adverts',
-    request: { key: 'homeNav.latestOffersInfo' },
-    text: 'Това са най-новите реклами в veldrum.',
-  },
-  {
-    what: 'the brand in the My header',
-    request: { key: 'myNav.headerTitle' },
-    text: 'Моят veldrum',
-  },
-  {
-    what: 'the brand in the welcome',
-    request: { key: 'registerScreen.welcome' },
-    text: 'Добре дошли в veldrum!',
-  },
-  {
-    what: 'the brand in the newsletter sign-up',
-    request: { key: 'registerScreen.newsletterSignup' },
-    text: 'Да, искам да получавам бюлетина на veldrum!',
-  },
-  {
-    what: 'the brand in the Sell title',
-    request: { key: 'sellNav.sellScreen.title' },
-    text: 'Просто по-добри онлайн продажби с veldrum',
-  },
-  {
-    what: 'advert number and brand in the phone dialog',
-    request: {
-      key: 'detailsScreen.showPhoneModal.mentionPlatform',
-      variables: variables({ machine_id: 4711 }),
-    },
-    text: 'Моля, посочете номер на реклама 4711 в veldrum, когато говорите с продавача.',
-  },
-  {
-    what: 'the message to a seller',
-    request: {
-      key: 'detailsScreen.sellerCard.messagingChannel.leadTemplate',
-      variables: variables({ manufacturer: '', model: 'Багер 320', url: 'https://veldrum.bg/1' }),
-    },
-    text: 'Здравейте! Намерих вашата реклама Багер 320 (https://veldrum.bg/1) в veldrum.',
-  },
-  {
-    what: 'the VAT line under a net price',
-    request: {
-      key: 'priceLogic.vatRate.excludingVat',
-      variables: variables({ vatRate: 20, netgross: '1 200 лв.' }),
-    },
-    text: 'плюс 20% ДДС (1 200 лв. бруто)',
-  },
-  {
-    what: 'the VAT line under a gross price',
-    request: {
-      key: 'priceLogic.vatRate.includingVat',
-      variables: variables({ vatRate: 20, netgross: '1 000 лв.' }),
-    },
-    text: 'вкл. 20% ДДС (1 000 лв. нето)',
-  },
-  {
-    what: 'the compact VAT line',
-    request: {
-      key: 'priceLogic.vatRateCompact.includingVat',
-      variables: variables({ vatRate: 20 }),
-    },
-    text: 'вкл. 20% ДДС',
-  },
-  {
-    what: 'a weekly hire rate on request',
-    request: {
-      key: 'priceLogic.rentClassification.onRequest',
-      variables: variables({
-        price_model: bulgarian({ key: 'priceLogic.rentClassification.priceModel.weekly' }),
-      }),
-    },
-    text: 'Процент на наемане седмично по заявка',
-  },
-  {
-    what: 'an empty user name at login',
-    request: {
-      key: 'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
-      variables: variables({ fieldname: bulgarian({ key: 'login.userName' }) }),
-    },
-    text: 'Моля, попълнете полето Потребителско име.',
-  },
-  {
-    what: 'one result, worded as any other count',
-    request: { key: 'searchNav.resultsFound', variables: variables({ count: 1 }) },
-    text: '1 намерени резултати',
-  },
-  { what: 'Nepal', request: { key: 'global.countries.NP' }, text: 'Непал' },
-  {
-    what: 'the Democratic Republic of the Congo',
-    request: { key: 'global.countries.CD' },
-    text: 'Демократична република Конго',
-  },
-  {
-    what: 'the Republic of the Congo',
-    request: { key: 'global.countries.CG' },
-    text: 'Република Конго',
-  },
-]);
+describe('the Bulgarian catalogue through the text lookup', () => {
+  itShowsThroughTheLookup([
+    ['is chosen for Bulgaria', 'bg_BG', 'prod', 'global.continue', {}, 'Продължи'],
+    ['is chosen for any other country', 'bg_DE', 'demo', 'global.continue', {}, 'Продължи'],
+    [
+      'falls back to English for the newest release note in production',
+      'bg_BG',
+      'prod',
+      'info.releaseUpdate.261020',
+      {},
+      en['info.releaseUpdate.261020'],
+    ],
+    [
+      'marks the newest release note in other builds',
+      'bg_BG',
+      'staging',
+      'info.releaseUpdate.261020',
+      {},
+      '=info.releaseUpdate.261020=',
+    ],
+    ['gives one blank for the blank text', 'bg_BG', 'demo', 'global.empty', {}, ' '],
+    [
+      'marks a country code that it does not hold',
+      'bg_BG',
+      'demo',
+      runtimeTextKey('global.countries.XK'),
+      {},
+      '=global.countries.XK=',
+    ],
+    [
+      'names the brand in the latest adverts',
+      'bg_BG',
+      'prod',
+      'homeNav.latestOffersInfo',
+      {},
+      'Това са най-новите реклами в veldrum.',
+    ],
+    ['names the brand in the My header', 'bg_BG', 'prod', 'myNav.headerTitle', {}, 'Моят veldrum'],
+    [
+      'names the brand in the welcome',
+      'bg_BG',
+      'prod',
+      'registerScreen.welcome',
+      {},
+      'Добре дошли в veldrum!',
+    ],
+    [
+      'names the brand in the newsletter sign-up',
+      'bg_BG',
+      'prod',
+      'registerScreen.newsletterSignup',
+      {},
+      'Да, искам да получавам бюлетина на veldrum!',
+    ],
+    [
+      'names the brand in the Sell title',
+      'bg_BG',
+      'prod',
+      'sellNav.sellScreen.title',
+      {},
+      'Просто по-добри онлайн продажби с veldrum',
+    ],
+    [
+      'names advert number and brand in the phone dialog',
+      'bg_BG',
+      'prod',
+      'detailsScreen.showPhoneModal.mentionPlatform',
+      { machine_id: 4711 },
+      'Моля, посочете номер на реклама 4711 в veldrum, когато говорите с продавача.',
+    ],
+    [
+      'greets the seller in the message handed to a messenger',
+      'bg_BG',
+      'prod',
+      'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+      { manufacturer: '', model: 'Багер 320', url: 'https://veldrum.bg/1' },
+      'Здравейте! Намерих вашата реклама Багер 320 (https://veldrum.bg/1) в veldrum.',
+    ],
+    [
+      'puts the percent sign directly behind the rate and the gross price behind a net one',
+      'bg_BG',
+      'prod',
+      'priceLogic.vatRate.excludingVat',
+      { vatRate: 20, netgross: '1 200 лв.' },
+      'плюс 20% ДДС (1 200 лв. бруто)',
+    ],
+    [
+      'puts the net price behind a gross one',
+      'bg_BG',
+      'prod',
+      'priceLogic.vatRate.includingVat',
+      { vatRate: 20, netgross: '1 000 лв.' },
+      'вкл. 20% ДДС (1 000 лв. нето)',
+    ],
+    [
+      'shows the rate alone in the compact VAT line',
+      'bg_BG',
+      'prod',
+      'priceLogic.vatRateCompact.includingVat',
+      { vatRate: 20 },
+      'вкл. 20% ДДС',
+    ],
+    [
+      'puts the unit phrase inside the hire rate on request',
+      'bg_BG',
+      'prod',
+      'priceLogic.rentClassification.onRequest',
+      { price_model: { textOf: 'priceLogic.rentClassification.priceModel.weekly' } },
+      'Процент на наемане седмично по заявка',
+    ],
+    [
+      'names the empty field at the end of the login alert',
+      'bg_BG',
+      'prod',
+      'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
+      { fieldname: { textOf: 'login.userName' } },
+      'Моля, попълнете полето Потребителско име.',
+    ],
+    [
+      'words one result as any other count',
+      'bg_BG',
+      'prod',
+      'searchNav.resultsFound',
+      { count: 1 },
+      '1 намерени резултати',
+    ],
+    ['names Nepal by its code', 'bg_BG', 'prod', 'global.countries.NP', {}, 'Непал'],
+    [
+      'names the Democratic Republic of the Congo by CD',
+      'bg_BG',
+      'prod',
+      'global.countries.CD',
+      {},
+      'Демократична република Конго',
+    ],
+    [
+      'names the Republic of the Congo by CG',
+      'bg_BG',
+      'prod',
+      'global.countries.CG',
+      {},
+      'Република Конго',
+    ],
+  ]);
+});

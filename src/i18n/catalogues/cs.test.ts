@@ -1,125 +1,173 @@
+import { itShowsThroughTheLookup } from '../testing';
 import { runtimeTextKey } from '../translate';
-import { cs } from './cs';
-import { describeLookups, lookupIn, variables } from './lookupCases';
+import { en } from './en';
 
-const czech = lookupIn('cs_CZ');
-
-describeLookups({ name: 'Czech', catalogue: cs, locale: 'cs_CZ', elsewhere: 'cs_SK' }, [
-  { what: 'Czech in Czechia', request: { key: 'global.continue' }, text: 'Pokračovat' },
-  {
-    what: 'a language code outside the list',
-    env: 'demo',
-    request: { key: runtimeTextKey('global.languages.sk') },
-    text: '=global.languages.sk=',
-  },
-  {
-    what: 'the brand in the latest adverts',
-    request: { key: 'homeNav.latestOffersInfo' },
-    text: 'Toto jsou nejnovější inzeráty na veldrum.',
-  },
-  {
-    what: 'the brand in the My header',
-    request: { key: 'myNav.headerTitle' },
-    text: 'Můj veldrum',
-  },
-  {
-    what: 'the brand in the welcome',
-    request: { key: 'registerScreen.welcome' },
-    text: 'Vítejte na veldrum!',
-  },
-  {
-    what: 'the brand in the newsletter sign-up',
-    request: { key: 'registerScreen.newsletterSignup' },
-    text: 'Ano, chci dostávat newsletter veldrum!',
-  },
-  {
-    what: 'the brand opening the Sell title',
-    request: { key: 'sellNav.sellScreen.title' },
-    text: 'veldrum – prostě lepší online prodej',
-  },
-  {
-    what: 'the advert number before the brand in the phone dialog',
-    request: {
-      key: 'detailsScreen.showPhoneModal.mentionPlatform',
-      variables: variables({ machine_id: 4711 }),
-    },
-    text: 'Při rozhovoru s prodejcem prosím uveďte číslo inzerátu 4711 na veldrum.',
-  },
-  {
-    what: 'the message to a seller',
-    request: {
-      key: 'detailsScreen.sellerCard.messagingChannel.leadTemplate',
-      variables: variables({ manufacturer: '', model: 'Bagr 320', url: 'https://veldrum.cz/1' }),
-    },
-    text: 'Zdravím! Našel jsem Váš inzerát Bagr 320 (https://veldrum.cz/1) na veldrum.',
-  },
-  {
-    what: 'the VAT line under a net price',
-    request: {
-      key: 'priceLogic.vatRate.excludingVat',
-      variables: variables({ vatRate: 21, netgross: '121 000 Kč' }),
-    },
-    text: 'plus 21% DPH (121 000 Kč hrubá)',
-  },
-  {
-    what: 'the VAT line under a gross price',
-    request: {
-      key: 'priceLogic.vatRate.includingVat',
-      variables: variables({ vatRate: 21, netgross: '100 000 Kč' }),
-    },
-    text: 'vč. 21% DPH (100 000 Kč čistá cena)',
-  },
-  {
-    what: 'the compact VAT line',
-    request: {
-      key: 'priceLogic.vatRateCompact.excludingVat',
-      variables: variables({ vatRate: 21 }),
-    },
-    text: 'plus 21% DPH',
-  },
-  {
-    what: 'an hourly hire rate on request',
-    request: {
-      key: 'priceLogic.rentClassification.onRequest',
-      variables: variables({
-        price_model: czech({ key: 'priceLogic.rentClassification.priceModel.hourly' }),
-      }),
-    },
-    text: 'Cena pronájmu za hodinu je na vyžádání',
-  },
-  {
-    what: 'an empty user name at login',
-    request: {
-      key: 'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
-      variables: variables({ fieldname: czech({ key: 'login.userName' }) }),
-    },
-    text: 'Uživatelské jméno je povinný údaj.',
-  },
-  {
-    what: 'one result, worded as any other count',
-    request: { key: 'searchNav.resultsFound', variables: variables({ count: 1 }) },
-    text: 'Nalezeno 1 výsledků',
-  },
-  {
-    what: 'two adverts, worded as any other count',
-    request: { key: 'searchNav.totalOffers', variables: variables({ count: 2 }) },
-    text: 'Celkem 2 inzerátů',
-  },
-  {
-    what: 'the hire category, unbroken after its preposition',
-    request: { key: 'searchNav.rentals' },
-    text: 'Stroje k\u00A0pronájmu',
-  },
-  { what: 'Nepal', request: { key: 'global.countries.NP' }, text: 'Nepál' },
-  {
-    what: 'the Democratic Republic of the Congo',
-    request: { key: 'global.countries.CD' },
-    text: 'Demokratická republika Kongo',
-  },
-  {
-    what: 'the Republic of the Congo',
-    request: { key: 'global.countries.CG' },
-    text: 'Republika Kongo',
-  },
-  { what: 'Sierra Leone', request: { key: 'global.countries.SL' }, text: 'Republika Sierra Leone' },
-]);
+describe('the Czech catalogue through the text lookup', () => {
+  itShowsThroughTheLookup([
+    ['is chosen for Czechia', 'cs_CZ', 'prod', 'global.continue', {}, 'Pokračovat'],
+    ['is chosen for any other country', 'cs_SK', 'demo', 'global.continue', {}, 'Pokračovat'],
+    [
+      'falls back to English for the newest release note in production',
+      'cs_CZ',
+      'prod',
+      'info.releaseUpdate.261020',
+      {},
+      en['info.releaseUpdate.261020'],
+    ],
+    [
+      'marks the newest release note in other builds',
+      'cs_CZ',
+      'staging',
+      'info.releaseUpdate.261020',
+      {},
+      '=info.releaseUpdate.261020=',
+    ],
+    ['gives one blank for the blank text', 'cs_CZ', 'demo', 'global.empty', {}, ' '],
+    [
+      'marks a spoken language that it does not hold',
+      'cs_CZ',
+      'demo',
+      runtimeTextKey('global.languages.sk'),
+      {},
+      '=global.languages.sk=',
+    ],
+    [
+      'names the brand in the latest adverts',
+      'cs_CZ',
+      'prod',
+      'homeNav.latestOffersInfo',
+      {},
+      'Toto jsou nejnovější inzeráty na veldrum.',
+    ],
+    ['names the brand in the My header', 'cs_CZ', 'prod', 'myNav.headerTitle', {}, 'Můj veldrum'],
+    [
+      'names the brand in the welcome',
+      'cs_CZ',
+      'prod',
+      'registerScreen.welcome',
+      {},
+      'Vítejte na veldrum!',
+    ],
+    [
+      'names the brand in the newsletter sign-up',
+      'cs_CZ',
+      'prod',
+      'registerScreen.newsletterSignup',
+      {},
+      'Ano, chci dostávat newsletter veldrum!',
+    ],
+    [
+      'opens the Sell title with the brand',
+      'cs_CZ',
+      'prod',
+      'sellNav.sellScreen.title',
+      {},
+      'veldrum – prostě lepší online prodej',
+    ],
+    [
+      'names the advert number before the brand in the phone dialog',
+      'cs_CZ',
+      'prod',
+      'detailsScreen.showPhoneModal.mentionPlatform',
+      { machine_id: 4711 },
+      'Při rozhovoru s prodejcem prosím uveďte číslo inzerátu 4711 na veldrum.',
+    ],
+    [
+      'greets the seller in the message handed to a messenger',
+      'cs_CZ',
+      'prod',
+      'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+      { manufacturer: '', model: 'Bagr 320', url: 'https://veldrum.cz/1' },
+      'Zdravím! Našel jsem Váš inzerát Bagr 320 (https://veldrum.cz/1) na veldrum.',
+    ],
+    [
+      'puts the percent sign directly behind the rate and the gross price behind a net one',
+      'cs_CZ',
+      'prod',
+      'priceLogic.vatRate.excludingVat',
+      { vatRate: 21, netgross: '121 000 Kč' },
+      'plus 21% DPH (121 000 Kč hrubá)',
+    ],
+    [
+      'puts the net price behind a gross one',
+      'cs_CZ',
+      'prod',
+      'priceLogic.vatRate.includingVat',
+      { vatRate: 21, netgross: '100 000 Kč' },
+      'vč. 21% DPH (100 000 Kč čistá cena)',
+    ],
+    [
+      'shows the rate alone in the compact VAT line',
+      'cs_CZ',
+      'prod',
+      'priceLogic.vatRateCompact.excludingVat',
+      { vatRate: 21 },
+      'plus 21% DPH',
+    ],
+    [
+      'puts the unit phrase inside the hire rate on request',
+      'cs_CZ',
+      'prod',
+      'priceLogic.rentClassification.onRequest',
+      { price_model: { textOf: 'priceLogic.rentClassification.priceModel.hourly' } },
+      'Cena pronájmu za hodinu je na vyžádání',
+    ],
+    [
+      'opens the login alert with the empty field',
+      'cs_CZ',
+      'prod',
+      'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
+      { fieldname: { textOf: 'login.userName' } },
+      'Uživatelské jméno je povinný údaj.',
+    ],
+    [
+      'words one result as any other count',
+      'cs_CZ',
+      'prod',
+      'searchNav.resultsFound',
+      { count: 1 },
+      'Nalezeno 1 výsledků',
+    ],
+    [
+      'words two adverts as any other count',
+      'cs_CZ',
+      'prod',
+      'searchNav.totalOffers',
+      { count: 2 },
+      'Celkem 2 inzerátů',
+    ],
+    [
+      'keeps the hire category unbroken after its preposition',
+      'cs_CZ',
+      'prod',
+      'searchNav.rentals',
+      {},
+      'Stroje k\u00A0pronájmu',
+    ],
+    ['names Nepal by its code', 'cs_CZ', 'prod', 'global.countries.NP', {}, 'Nepál'],
+    [
+      'names the Democratic Republic of the Congo by CD',
+      'cs_CZ',
+      'prod',
+      'global.countries.CD',
+      {},
+      'Demokratická republika Kongo',
+    ],
+    [
+      'names the Republic of the Congo by CG',
+      'cs_CZ',
+      'prod',
+      'global.countries.CG',
+      {},
+      'Republika Kongo',
+    ],
+    [
+      'names Sierra Leone by SL',
+      'cs_CZ',
+      'prod',
+      'global.countries.SL',
+      {},
+      'Republika Sierra Leone',
+    ],
+  ]);
+});

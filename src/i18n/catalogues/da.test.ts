@@ -1,96 +1,124 @@
+import { itShowsThroughTheLookup } from '../testing';
 import { da } from './da';
-import { describeLookups, lookupIn, variables } from './lookupCases';
+import { en } from './en';
 
-const danish = lookupIn('da_DK');
-
-describeLookups({ name: 'Danish', catalogue: da, locale: 'da_DK', elsewhere: 'da_GL' }, [
-  { what: 'Danish in Denmark', request: { key: 'global.continue' }, text: 'Fortsæt' },
-  {
-    what: 'the brand in the latest adverts',
-    request: { key: 'homeNav.latestOffersInfo' },
-    text: 'Her er de seneste annoncer på veldrum.',
-  },
-  {
-    what: 'the brand in the My header',
-    request: { key: 'myNav.headerTitle' },
-    text: 'Mit veldrum',
-  },
-  {
-    what: 'the brand joined to the advert number in the phone dialog',
-    request: {
-      key: 'detailsScreen.showPhoneModal.mentionPlatform',
-      variables: variables({ machine_id: 4711 }),
-    },
-    text: 'Oplys venligst veldrum-annoncenummeret 4711, når du taler med sælgeren.',
-  },
-  {
-    what: 'the brand in the first of the five placeholders of the store listing only',
-    request: { key: 'veldrum.appStore.description' },
-    text: `veldrum${(da['veldrum.appStore.description'] ?? '').slice('%brand%'.length)}`,
-  },
-  {
-    what: 'the message to a seller',
-    request: {
-      key: 'detailsScreen.sellerCard.messagingChannel.leadTemplate',
-      variables: variables({
-        manufacturer: '',
-        model: 'Gravemaskine 320',
-        url: 'https://veldrum.dk/1',
-      }),
-    },
-    text: 'Hej! Jeg fandt din annonce Gravemaskine 320 (https://veldrum.dk/1) på veldrum.',
-  },
-  {
-    what: 'the VAT line under a gross price',
-    request: {
-      key: 'priceLogic.vatRate.includingVat',
-      variables: variables({ vatRate: 25, netgross: '80.000 kr.' }),
-    },
-    text: 'inkl. 25% moms (80.000 kr. netto)',
-  },
-  {
-    what: 'the VAT line under a net price',
-    request: {
-      key: 'priceLogic.vatRate.excludingVat',
-      variables: variables({ vatRate: 25, netgross: '100.000 kr.' }),
-    },
-    text: 'plus 25% moms (100.000 kr. brutto)',
-  },
-  {
-    what: 'the compact VAT line',
-    request: {
-      key: 'priceLogic.vatRateCompact.includingVat',
-      variables: variables({ vatRate: 25 }),
-    },
-    text: 'inkl. 25% moms',
-  },
-  {
-    what: 'a daily hire rate on request',
-    request: {
-      key: 'priceLogic.rentClassification.onRequest',
-      variables: variables({
-        price_model: danish({ key: 'priceLogic.rentClassification.priceModel.daily' }),
-      }),
-    },
-    text: 'Lejepris pr. dag på anmodning',
-  },
-  {
-    what: 'an empty user name at login',
-    request: {
-      key: 'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
-      variables: variables({ fieldname: danish({ key: 'login.userName' }) }),
-    },
-    text: 'Brugernavn skal udfyldes.',
-  },
-  { what: 'Nepal', request: { key: 'global.countries.NP' }, text: 'Nepal' },
-  {
-    what: 'the Democratic Republic of the Congo',
-    request: { key: 'global.countries.CD' },
-    text: 'Den Demokratiske Republik Congo',
-  },
-  {
-    what: 'the Republic of the Congo',
-    request: { key: 'global.countries.CG' },
-    text: 'Republikken Congo',
-  },
-]);
+describe('the Danish catalogue through the text lookup', () => {
+  itShowsThroughTheLookup([
+    ['is chosen for Denmark', 'da_DK', 'prod', 'global.continue', {}, 'Fortsæt'],
+    ['is chosen for any other country', 'da_GL', 'demo', 'global.continue', {}, 'Fortsæt'],
+    [
+      'falls back to English for the newest release note in production',
+      'da_DK',
+      'prod',
+      'info.releaseUpdate.261020',
+      {},
+      en['info.releaseUpdate.261020'],
+    ],
+    [
+      'marks the newest release note in other builds',
+      'da_DK',
+      'staging',
+      'info.releaseUpdate.261020',
+      {},
+      '=info.releaseUpdate.261020=',
+    ],
+    ['gives one blank for the blank text', 'da_DK', 'demo', 'global.empty', {}, ' '],
+    [
+      'names the brand in the latest adverts',
+      'da_DK',
+      'prod',
+      'homeNav.latestOffersInfo',
+      {},
+      'Her er de seneste annoncer på veldrum.',
+    ],
+    [
+      'treats the brand as a neuter noun in the My header',
+      'da_DK',
+      'prod',
+      'myNav.headerTitle',
+      {},
+      'Mit veldrum',
+    ],
+    [
+      'joins the brand to the advert number in the phone dialog',
+      'da_DK',
+      'prod',
+      'detailsScreen.showPhoneModal.mentionPlatform',
+      { machine_id: 4711 },
+      'Oplys venligst veldrum-annoncenummeret 4711, når du taler med sælgeren.',
+    ],
+    [
+      'fills only the first of the five brands of the store listing',
+      'da_DK',
+      'prod',
+      'veldrum.appStore.description',
+      {},
+      `veldrum${(da['veldrum.appStore.description'] ?? '').slice('%brand%'.length)}`,
+    ],
+    [
+      'greets the seller in the message handed to a messenger',
+      'da_DK',
+      'prod',
+      'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+      { manufacturer: '', model: 'Gravemaskine 320', url: 'https://veldrum.dk/1' },
+      'Hej! Jeg fandt din annonce Gravemaskine 320 (https://veldrum.dk/1) på veldrum.',
+    ],
+    [
+      'puts the percent sign directly behind the rate and the net price behind a gross one',
+      'da_DK',
+      'prod',
+      'priceLogic.vatRate.includingVat',
+      { vatRate: 25, netgross: '80.000 kr.' },
+      'inkl. 25% moms (80.000 kr. netto)',
+    ],
+    [
+      'puts the gross price behind a net one',
+      'da_DK',
+      'prod',
+      'priceLogic.vatRate.excludingVat',
+      { vatRate: 25, netgross: '100.000 kr.' },
+      'plus 25% moms (100.000 kr. brutto)',
+    ],
+    [
+      'shows the rate alone in the compact VAT line',
+      'da_DK',
+      'prod',
+      'priceLogic.vatRateCompact.includingVat',
+      { vatRate: 25 },
+      'inkl. 25% moms',
+    ],
+    [
+      'puts the unit phrase inside the hire rate on request',
+      'da_DK',
+      'prod',
+      'priceLogic.rentClassification.onRequest',
+      { price_model: { textOf: 'priceLogic.rentClassification.priceModel.daily' } },
+      'Lejepris pr. dag på anmodning',
+    ],
+    [
+      'opens the login alert with the empty field',
+      'da_DK',
+      'prod',
+      'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
+      { fieldname: { textOf: 'login.userName' } },
+      'Brugernavn skal udfyldes.',
+    ],
+    ['names Nepal by its code', 'da_DK', 'prod', 'global.countries.NP', {}, 'Nepal'],
+    [
+      'names the Democratic Republic of the Congo by CD',
+      'da_DK',
+      'prod',
+      'global.countries.CD',
+      {},
+      'Den Demokratiske Republik Congo',
+    ],
+    [
+      'names the Republic of the Congo by CG',
+      'da_DK',
+      'prod',
+      'global.countries.CG',
+      {},
+      'Republikken Congo',
+    ],
+  ]);
+});
