@@ -100,5 +100,12 @@ export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<A
 
   const outcome = send(path, body, state) as Promise<Answer>;
   if (!parserSuccess || !parserFail) return outcome;
-  outcome.then(parserSuccess).catch((caught: unknown) => parserFail(toError(caught)));
+  outcome
+    .then(parserSuccess)
+    .catch((caught: unknown) => parserFail(toError(caught)))
+    .catch((caught: unknown) => {
+      const error = toError(caught);
+      console.log('parserFail failed:', error);
+      crashReporter.recordError(error);
+    });
 }
