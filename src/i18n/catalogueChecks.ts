@@ -4,10 +4,10 @@
 /** Texts by key, as a catalogue holds them. */
 export type TextTable = Readonly<Partial<Record<string, string>>>;
 
-/** The checks of single texts, which a language's Part may set aside for some of its keys. */
+/** The checks of single texts, which a language may set aside for some of its keys. */
 export type TextCheckName = keyof typeof textChecks;
 
-/** A rule of a language's Part that its texts keep (script, punctuation, spacing). */
+/** A rule of a language that its texts keep (script, punctuation, spacing). */
 export interface TextRule<K extends string = string> {
   description: string;
   /** The keys the rule speaks of; every key of the catalogue when absent. */
@@ -15,7 +15,7 @@ export interface TextRule<K extends string = string> {
   holds(text: string, key: string): boolean;
 }
 
-/** What a language's Part fixes about its catalogue beyond the general checks. */
+/** What is fixed about one language's catalogue beyond the general checks. */
 export interface LanguageFacts<K extends string = string> {
   /** Keys of the English catalogue that this catalogue lacks. */
   absentKeys: readonly K[];
@@ -24,7 +24,7 @@ export interface LanguageFacts<K extends string = string> {
   /** Exactly the keys whose text equals the English text. */
   equalToEnglish?: readonly K[];
   rules?: readonly TextRule<K>[];
-  /** Keys where the Part departs from English on purpose, by the general check they are spared. */
+  /** Keys that depart from English on purpose, by the general check they are spared. */
   waivers?: Readonly<Partial<Record<TextCheckName, readonly K[]>>>;
 }
 

@@ -1,0 +1,4 @@
+import type { LanguageFacts } from '../catalogueChecks';
+import type { TextKey } from '../catalogues/en';
+
+export const facts: LanguageFacts<TextKey> = { absentKeys: [] };
