@@ -258,20 +258,26 @@ describe('callback style', () => {
     expect(parserFail).toHaveBeenCalledWith(thrown);
   });
 
-  it('logs and records an error thrown by parserFail instead of leaving it unhandled', async () => {
+  it.each([
+    ['a failed request', true],
+    ['a request while offline', false],
+  ])('logs and records an error thrown by parserFail after %s', async (_case, online) => {
+    setRequestState({ online });
     answerWith(() => {
       throw new SyntaxError('Unexpected token <');
     });
     const thrown = new Error('caller broke');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    unifiedFetch({
-      body: '{}',
-      parserSuccess: jest.fn(),
-      parserFail: () => {
-        throw thrown;
-      },
-    });
+    const request = () =>
+      unifiedFetch({
+        body: '{}',
+        parserSuccess: jest.fn(),
+        parserFail: () => {
+          throw thrown;
+        },
+      });
+    expect(request).not.toThrow();
     await settle();
     await settle();
     process.off('unhandledRejection', unhandled);
