@@ -262,14 +262,16 @@ export const searchStackStartBuySearchAction =
 export const searchStackClearSuggestionsAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_SUGGESTIONS });
 
-export const searchStackStartRentalSearchAction =
+/** A hire or spare-parts count; an empty query counts 0 without a request. */
+const startKindCount =
+  (form: 'searchRent' | 'searchSpare', type: SearchType) =>
   (query: SearchQuery): AppThunk<Promise<void>> =>
   (dispatch) => {
     dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(
-      formCount({ form: 'searchRent', query, search: query, type: 'rent', emptyUpTo: 0 }),
-    );
+    return dispatch(formCount({ form, query, search: query, type, emptyUpTo: 0 }));
   };
+
+export const searchStackStartRentalSearchAction = startKindCount('searchRent', 'rent');
 
 interface CategoryData {
   manufacturers: ManufacturerEntry[];
@@ -325,14 +327,7 @@ export const searchStackSearchCategoryChosenBuyAction =
 export const searchStackClearCategoryOptionsBuyAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL });
 
-export const searchStackStartSpareSearchAction =
-  (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(
-      formCount({ form: 'searchSpare', query, search: query, type: 'spareParts', emptyUpTo: 0 }),
-    );
-  };
+export const searchStackStartSpareSearchAction = startKindCount('searchSpare', 'spareParts');
 
 const searchMachineModule = machineModuleCreators(
   'reducerSearchStack',
