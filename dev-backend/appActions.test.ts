@@ -3,7 +3,7 @@ import { appMigrateDomainToSiteAction, appSetCurrenciesAvailable } from '../src/
 import { TEST_SITE } from '../src/api/testing';
 import { getTestAlerts, getTestStorage } from '../src/platform/testing';
 import { createAppStore, USER_DATA_FOUND_LOCAL_TOKEN } from '../src/store';
-import { withAppBackend } from './appTestBackend';
+import { signInDemoUser, withAppBackend } from './appTestBackend';
 import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
@@ -37,21 +37,20 @@ describe('appMigrateDomainToSiteAction', () => {
   const storage = getTestStorage() as Map<string, string>;
   const OLD_DOMAIN = { tld: 'at', domain: 'veldrum.at' };
 
-  function migration(tld: unknown = OLD_DOMAIN.tld) {
+  async function migration(tld: unknown = OLD_DOMAIN.tld) {
+    const userAuth = await signInDemoUser();
+    backend().clearRequests();
     const store = createAppStore();
-    store.dispatch({
-      type: USER_DATA_FOUND_LOCAL_TOKEN,
-      payload: { token: 'stored-token', customerId: '5001' },
-    });
+    store.dispatch({ type: USER_DATA_FOUND_LOCAL_TOKEN, payload: userAuth });
     storage.set('activeDomain', JSON.stringify({ ...OLD_DOMAIN, tld }));
     const onOk = jest.fn();
     const onFail = jest.fn();
     const run = () => store.dispatch(appMigrateDomainToSiteAction({ tld }, onOk, onFail));
-    return { store, onOk, onFail, run };
+    return { store, onOk, onFail, run, userAuth };
   }
 
   it('fetches the market of the old domain, stores it with its id as text and drops the old record', async () => {
-    const { store, onOk, onFail, run } = migration();
+    const { store, onOk, onFail, run, userAuth } = await migration();
     await run();
     await settle();
 
@@ -59,8 +58,8 @@ describe('appMigrateDomainToSiteAction', () => {
     expect(request.headers).toMatchObject({
       'app-tld': 'at',
       'user-currency': 'EUR',
-      token: 'stored-token',
-      'customer-id': '5001',
+      token: userAuth.token,
+      'customer-id': userAuth.customerId,
     });
     expect(request.headers).not.toHaveProperty('user-is-tax-included');
     const expected = {
@@ -83,11 +82,12 @@ describe('appMigrateDomainToSiteAction', () => {
     ['an old record without a top-level domain', null, null],
     ['an answer that is not JSON', { kind: 'notJson' }, 'at'],
     ['a dropped connection', { kind: 'drop' }, 'at'],
+    ['"credentials invalid", without the forced logout', { kind: 'credentialsInvalid' }, 'at'],
     ['an error status with the JSON null', { kind: 'httpError', status: 502, body: null }, 'at'],
   ])(
     '%s hands control back through onFail and keeps the old record',
     async (_case, failure, tld) => {
-      const { store, onOk, onFail, run } = migration(tld);
+      const { store, onOk, onFail, run } = await migration(tld);
       const before = store.getState().reducerApp;
       backend().setFailure(failure);
       await run();

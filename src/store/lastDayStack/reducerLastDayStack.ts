@@ -18,6 +18,7 @@ import {
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type LastDayStackAction,
 } from './lastDayStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface LastDayStackState {
   /** `fetching` covers a first page and the details of one entry. */
@@ -28,12 +29,12 @@ export interface LastDayStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialLastDayStackState: LastDayStackState = {
+export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
   machineModule: initialMachineModule,
-};
+});
 
 export function reducerLastDayStack(
   state: LastDayStackState = initialLastDayStackState,

@@ -54,6 +54,7 @@ import {
   type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** One search form: its live count and, while its query is empty, the market's total. */
 export interface SearchForm {
@@ -95,14 +96,14 @@ export interface SearchStackState {
   machineModule: MachineModuleState;
 }
 
-const initialSearchForm: SearchForm = {
+const initialSearchForm: SearchForm = frozenInDevelopment({
   totalOffers: 0,
   fetching: false,
   query: {},
   resultsCount: 0,
-};
+});
 
-const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
+const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
   searchSell: {
     ...initialSearchForm,
     suggestions: [],
@@ -113,9 +114,9 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
   },
   searchRent: { ...initialSearchForm, manufacturers: [] },
   searchSpare: initialSearchForm,
-};
+});
 
-export const initialSearchStackState: SearchStackState = {
+export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
   searchGeneral: emptyFetchedList,
@@ -123,7 +124,7 @@ export const initialSearchStackState: SearchStackState = {
   topOffersCount: 0,
   searchTab: 'Sell',
   machineModule: initialMachineModule,
-};
+});
 
 const propsSuccessForm = {
   [SEARCH_FETCH_SELL_PROPS_SUCCESS]: 'searchSell',
