@@ -99,6 +99,19 @@ it('suggestions for a typed term', async () => {
   expect(search(store).searchSell.suggestions.length).toBeGreaterThan(0);
 });
 
+it.each([
+  ['sale', searchStackSearchCategoryChosenBuyAction],
+  ['hire', searchStackSearchCategoryChosenRentAction],
+])('failed %s category data keep the forms as they were', async (_case, choose) => {
+  const store = createAppStore();
+  await store.dispatch(choose({ machine_type_id: '101' }));
+  const { searchSell, searchRent } = search(store);
+  backend().setFailure({ kind: 'graphqlErrors' });
+  await store.dispatch(choose({ machine_type_id: '102' }));
+  expect(search(store).searchSell).toBe(searchSell);
+  expect(search(store).searchRent).toBe(searchRent);
+});
+
 describe('the results list', () => {
   const overview = (fetchedCount: number) =>
     searchStackStartSearchOverviewAction({
