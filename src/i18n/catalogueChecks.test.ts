@@ -1,4 +1,8 @@
 import { runCatalogueChecks, type LanguageFacts, type TextTable } from './catalogueChecks';
+import { waive } from './catalogueRules';
+
+const findingsOf = (catalogue: TextTable, english: TextTable, facts: LanguageFacts): string[] =>
+  runCatalogueChecks(catalogue, english, facts).findings;
 
 const english: TextTable = {
   'a.greeting': 'Hello %name%!',
@@ -21,8 +25,8 @@ const without = (table: TextTable, key: string): TextTable =>
 
 describe('runCatalogueChecks', () => {
   it('finds nothing in a sound catalogue, nor in English itself', () => {
-    expect(runCatalogueChecks(translated, english, noFacts)).toEqual([]);
-    expect(runCatalogueChecks(english, english, noFacts)).toEqual([]);
+    expect(findingsOf(translated, english, noFacts)).toEqual([]);
+    expect(findingsOf(english, english, noFacts)).toEqual([]);
   });
 
   it.each<[string, TextTable, string]>([
@@ -62,9 +66,7 @@ describe('runCatalogueChecks', () => {
       'invisibleCharacters: b.note holds U+000D',
     ],
   ])('catches %s', (fault, catalogue, finding) => {
-    expect(runCatalogueChecks(catalogue, english, noFacts)).toEqual([
-      expect.stringContaining(finding),
-    ]);
+    expect(findingsOf(catalogue, english, noFacts)).toEqual([expect.stringContaining(finding)]);
   });
 
   it('catches keys out of the English order and English keys out of sorted order', () => {
@@ -72,12 +74,12 @@ describe('runCatalogueChecks', () => {
       ...without(translated, 'a.greeting'),
       'a.greeting': translated['a.greeting'],
     };
-    expect(runCatalogueChecks(greetingLast, english, noFacts)).toEqual([
+    expect(findingsOf(greetingLast, english, noFacts)).toEqual([
       'keys: a.vat stands where English has a.greeting',
       'keyOrder: a.greeting is out of order',
     ]);
     const unsortedEnglish = { 'global.ok': 'OK', 'global.empty': ' ' };
-    expect(runCatalogueChecks(unsortedEnglish, unsortedEnglish, noFacts)).toEqual([
+    expect(findingsOf(unsortedEnglish, unsortedEnglish, noFacts)).toEqual([
       'keyOrder: global.empty is out of order',
     ]);
   });
@@ -88,23 +90,23 @@ describe('runCatalogueChecks', () => {
       'global.Firma': 'Firma',
       'global.forms': 'Formular',
     };
-    expect(runCatalogueChecks(cased, cased, noFacts)).toEqual([]);
+    expect(findingsOf(cased, cased, noFacts)).toEqual([]);
     const lowerCased = {
       'global.feedback': 'Feedback',
       'global.firma': 'Firma',
       'global.forms': 'Formular',
     };
-    expect(runCatalogueChecks(lowerCased, cased, noFacts)).toEqual([
+    expect(findingsOf(lowerCased, cased, noFacts)).toEqual([
       'keys: global.Firma is missing',
       'keys: global.firma is not expected',
     ]);
   });
 
   it('expects the keys that the language lacks to be absent', () => {
-    expect(
-      runCatalogueChecks(without(translated, 'b.note'), english, { absentKeys: ['b.note'] }),
-    ).toEqual([]);
-    expect(runCatalogueChecks(translated, english, { absentKeys: ['b.note'] })).toEqual([
+    expect(findingsOf(without(translated, 'b.note'), english, { absentKeys: ['b.note'] })).toEqual(
+      [],
+    );
+    expect(findingsOf(translated, english, { absentKeys: ['b.note'] })).toEqual([
       'keys: b.note is not expected',
     ]);
   });
@@ -112,20 +114,20 @@ describe('runCatalogueChecks', () => {
   describe('language facts', () => {
     it('holds verbatim rows to their text', () => {
       const facts: LanguageFacts = { absentKeys: [], verbatim: { 'a.greeting': 'Hallo, %name%!' } };
-      expect(runCatalogueChecks(translated, english, facts)).toEqual([
+      expect(findingsOf(translated, english, facts)).toEqual([
         'verbatim: a.greeting is "Hallo %name%!", not "Hallo, %name%!"',
       ]);
     });
 
     it('holds the texts equal to English to exactly the given set', () => {
       expect(
-        runCatalogueChecks(translated, english, {
+        findingsOf(translated, english, {
           absentKeys: [],
           equalToEnglish: ['global.empty', 'global.ok'],
         }),
       ).toEqual([]);
       expect(
-        runCatalogueChecks(translated, english, {
+        findingsOf(translated, english, {
           absentKeys: [],
           equalToEnglish: ['global.empty', 'b.note'],
         }),
@@ -147,7 +149,7 @@ describe('runCatalogueChecks', () => {
           },
         ],
       };
-      expect(runCatalogueChecks(planted({ 'global.ok': 'Ok' }), english, facts)).toEqual([
+      expect(findingsOf(planted({ 'global.ok': 'Ok' }), english, facts)).toEqual([
         'rule "no exclamation mark": a.greeting breaks it',
         'rule "upper case": global.ok breaks it',
       ]);
@@ -157,9 +159,12 @@ describe('runCatalogueChecks', () => {
       const departing = planted({ 'global.empty': '  ', 'b.note': 'Eine Zeile', 'a.greeting': '' });
       const facts: LanguageFacts = {
         absentKeys: [],
-        waivers: { blankText: ['global.empty'], lineFeeds: ['b.note'] },
+        waivers: [
+          waive('blankText', ['global.empty'], 'two spaces'),
+          waive('lineFeeds', ['b.note'], 'one line'),
+        ],
       };
-      expect(runCatalogueChecks(departing, english, facts)).toEqual([
+      expect(findingsOf(departing, english, facts)).toEqual([
         'emptyText: a.greeting is empty',
         'placeholders: a.greeting holds the placeholders [] where English holds ["name"]',
       ]);
