@@ -139,6 +139,13 @@ export const upperCase = <K extends string>(keys: readonly K[]): TextRule<K> => 
   holds: (text, key, context) => text === text.toLocaleUpperCase(context.locale),
 });
 
+/** The text of `key` is `word` in capitals, through the language's case mapping ("yeni" to "YENİ"). */
+export const upperCaseOf = <K extends string>(key: K, word: string): TextRule<K> => ({
+  description: `${word} in capitals`,
+  keys: [key],
+  holds: (text, _, context) => text === word.toLocaleUpperCase(context.locale),
+});
+
 const firstLetter = (text: string) => [...text].find((c) => LETTER.test(c)) ?? '';
 
 /** The first letter of each text is a lower-case letter. */
