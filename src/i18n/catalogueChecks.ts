@@ -97,7 +97,7 @@ export interface CatalogueReport {
 const BLANK_KEY = 'global.empty';
 
 /** The labels that the names of spoken languages follow directly, behind their one space. */
-export const LANGUAGE_LIST_LABELS: readonly string[] = [
+const LANGUAGE_LIST_LABELS: readonly string[] = [
   'detailsScreen.sellerCard.iAlsoSpeak',
   'detailsScreen.sellerCard.weAlsoSpeak',
 ];
