@@ -158,18 +158,20 @@ describe('runCatalogueChecks', () => {
     });
   });
 
-  it('reports facts that name a key the English catalogue lacks', () => {
+  it('reports facts that speak of a key the English catalogue or this one lacks', () => {
     const facts: LanguageFacts = {
-      absentKeys: [],
+      absentKeys: ['global.ok'],
+      verbatim: { 'global.ok': 'OK' },
       spacing: { noBreakSpaces: { 'a.greting': 1 } },
       waivers: [waive('lineFeeds', ['b.nte'], 'one line')],
     };
     const finding = [
       'facts: a.greting is no key of the English catalogue',
       'facts: b.nte is no key of the English catalogue',
+      'facts: global.ok is absent from this catalogue',
     ];
     expect(runCatalogueChecks({}, english, facts).findings).toEqual(finding);
-    expect(findingsOf(translated, english, facts)).toEqual(finding);
+    expect(findingsOf(without(translated, 'global.ok'), english, facts)).toEqual(finding);
   });
 
   it('catches keys out of the English order and English keys out of sorted order', () => {

@@ -420,11 +420,10 @@ function checkRules(catalogue: TextTable, rules: readonly TextRule[], context: R
   });
 }
 
-/** The keys that the facts name, each of which the English catalogue must hold. */
+/** The keys that the facts speak of, each of which the catalogue must hold. */
 function checkNamedKeys(english: TextTable, facts: LanguageFacts): string[] {
   const spacing = facts.spacing ?? {};
   const named = [
-    ...facts.absentKeys,
     ...Object.keys(facts.verbatim ?? {}),
     ...(isKeyList(facts.equalToEnglish)
       ? facts.equalToEnglish
@@ -437,9 +436,15 @@ function checkNamedKeys(english: TextTable, facts: LanguageFacts): string[] {
     ...(facts.rules ?? []).flatMap((rule) => [...(rule.keys ?? []), ...(rule.except ?? [])]),
     ...(facts.waivers ?? []).flatMap((waiver) => waiver.keys),
   ];
-  return [...new Set(named)]
-    .filter((key) => english[key] === undefined)
-    .map((key) => `facts: ${key} is no key of the English catalogue`);
+  const absent = new Set(facts.absentKeys);
+  return [
+    ...[...new Set([...facts.absentKeys, ...named])]
+      .filter((key) => english[key] === undefined)
+      .map((key) => `facts: ${key} is no key of the English catalogue`),
+    ...[...new Set(named)]
+      .filter((key) => absent.has(key))
+      .map((key) => `facts: ${key} is absent from this catalogue`),
+  ];
 }
 
 /** The checks that a text can fail on its own: the general ones and the language's facts. */

@@ -8,6 +8,7 @@ import {
   keysUnder,
   letters,
   matches,
+  nowhere,
   occurrences,
   quoteMarksAsEnglish,
   quotesOnce,
@@ -90,6 +91,18 @@ describe('catalogue rules', () => {
       { 'k.text': 'Ankara' },
       { 'k.text': 'İSTANBUL' },
       'tr',
+    ],
+    [
+      'a forbidden word in its letter case only',
+      forbiddenWords(['twój', 'cię'], { matchCase: true }),
+      { 'k.text': 'Miło Cię widzieć, Twój zespół' },
+      { 'k.text': 'Miło cię widzieć' },
+    ],
+    [
+      'a pattern found nowhere',
+      nowhere('no spaced hyphen', / - /g),
+      { 'k.text': 'Twoja lista – zawsze dostępna: e-mail, A-Z, 6-45' },
+      { 'k.text': 'Twoja lista - zawsze dostępna' },
     ],
     ['capitals', upperCase(['k.text']), { 'k.text': 'NEU' }, { 'k.text': 'Neu' }],
     [
@@ -213,6 +226,10 @@ describe('catalogue rules', () => {
       'global.countries.AL',
       'global.countries.AM',
       'global.countries.AO',
+    ]);
+    expect(keysUnder('global.forms.', 'city street', '.placeholder')).toEqual([
+      'global.forms.city.placeholder',
+      'global.forms.street.placeholder',
     ]);
   });
 });

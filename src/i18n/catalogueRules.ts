@@ -37,12 +37,12 @@ export const about = (count: number): Count => ({
   max: Math.ceil(count * 1.1),
 });
 
-/** The keys "prefix" + each name of a space-separated list ("global.countries.", "AL AM AO"). */
-export const keysUnder = <K extends string>(prefix: string, names: string): K[] =>
+/** The keys "prefix" + each name of a space-separated list + "suffix" ("global.countries.", "AL AM"). */
+export const keysUnder = <K extends string>(prefix: string, names: string, suffix = ''): K[] =>
   names
     .split(/\s+/)
     .filter(Boolean)
-    .map((name) => `${prefix}${name}` as K);
+    .map((name) => `${prefix}${name}${suffix}` as K);
 
 /** A general check that `keys` depart from on purpose. */
 export const waive = <K extends string>(
@@ -107,30 +107,55 @@ const lower = (text: string, context: RuleContext) => text.toLocaleLowerCase(con
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The words of `words` that `text` holds as whole words, letter case ignored. */
-function wordsIn(text: string, words: readonly string[], context: RuleContext): string[] {
-  const subject = lower(text, context);
+/** How forbidden words are matched; letter case is ignored unless `matchCase`. */
+export interface WordScope<K extends string> extends RuleScope<K> {
+  matchCase?: boolean;
+}
+
+/** The words of `words` that `text` holds as whole words. */
+function wordsIn(
+  text: string,
+  words: readonly string[],
+  matchCase: boolean,
+  context: RuleContext,
+): string[] {
+  const fold = (value: string) => (matchCase ? value : lower(value, context));
+  const subject = fold(text);
   return words.filter((word) =>
-    new RegExp(
-      `(?<!${WORD_CHARACTER})${escaped(lower(word, context))}(?!${WORD_CHARACTER})`,
-      'u',
-    ).test(subject),
+    new RegExp(`(?<!${WORD_CHARACTER})${escaped(fold(word))}(?!${WORD_CHARACTER})`, 'u').test(
+      subject,
+    ),
   );
 }
 
 /**
- * None of `words` stands as a whole word, letter case ignored through the language's case mapping.
- * Word edges are letters of any script, so "du" is not found in "dürfen".
+ * None of `words` stands as a whole word, letter case ignored through the language's case mapping
+ * unless `matchCase`. Word edges are letters of any script, so "du" is not found in "dürfen".
  */
 export const forbiddenWords = <K extends string>(
   words: readonly string[],
-  scope: RuleScope<K> = {},
+  { matchCase = false, ...scope }: WordScope<K> = {},
 ): TextRule<K> => ({
-  description: `no word ${words.join(', ')}`,
+  description: `no word ${words.join(', ')}${matchCase ? ' in this letter case' : ''}`,
   ...scope,
-  holds: (text, key, context) => wordsIn(text, words, context).length === 0,
-  detail: (text, key, context) => wordsIn(text, words, context).join(', '),
+  holds: (text, key, context) => wordsIn(text, words, matchCase, context).length === 0,
+  detail: (text, key, context) => wordsIn(text, words, matchCase, context).join(', '),
 });
+
+/** No text matches `pattern` (a spaced hyphen, a dash without its spaces). */
+export const nowhere = <K extends string>(
+  description: string,
+  pattern: RegExp,
+  scope: RuleScope<K> = {},
+): TextRule<K> => {
+  const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  return {
+    description,
+    ...scope,
+    holds: (text) => !once.test(text),
+    detail: (text) => JSON.stringify(text.match(once)?.[0] ?? ''),
+  };
+};
 
 /** The texts are written in capitals, as the language's case mapping has them ("YENİ"). */
 export const upperCase = <K extends string>(keys: readonly K[]): TextRule<K> => ({

@@ -15,6 +15,11 @@ export const RELEASE_NOTES: readonly TextKey[] = ENGLISH_KEYS.filter((key) =>
   key.startsWith('info.releaseUpdate.'),
 );
 
+/** The release notes that every catalogue holds: all but the newest. */
+export const OLDER_RELEASE_NOTES: readonly TextKey[] = RELEASE_NOTES.filter(
+  (key) => key !== NEWEST_RELEASE_NOTE,
+);
+
 /** The sort orders that a result list offers, by the name its option and snack bar share. */
 export const OFFERED_SORTS = ['scoreDesc', 'dateDesc', 'priceAsc', 'priceDesc', 'mnfAsc'] as const;
 
