@@ -10,9 +10,8 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
-  OFFERED_SORTS,
+  OFFERED_SORT_SNACK_BARS,
   PRICE_MODELS,
-  sortSnackBar,
   UNOFFERED_SORT_SNACK_BARS,
   UNSHOWN_TEXTS,
 } from './shared';
@@ -114,16 +113,16 @@ export const facts: LanguageFacts<TextKey> = {
   // "Email: " keeps the English text, its closing space included.
   spacing: { trailingSpaces: { 'detailsScreen.showPhoneModal.email': 1 } },
   rules: [
-    ...OFFERED_SORTS.map((sort) => {
-      const [snackBar, option] = sortSnackBar(sort);
-      return quotesTextOf<TextKey>(snackBar, [option], "'");
-    }),
+    ...OFFERED_SORT_SNACK_BARS.map(([snackBar, option]) => quotesTextOf(snackBar, [option], "'")),
     quotesTextOf(
       'searchNav.numericInput.alert.fromToError',
       ['searchNav.from', 'searchNav.to'],
       '"',
     ),
-    quotesOnce(UNOFFERED_SORT_SNACK_BARS, '"'),
+    quotesOnce(
+      UNOFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
+      '"',
+    ),
     // The price models stand inside the on-request sentence.
     startsLowerCase(PRICE_MODELS),
     matches('ends without a full stop', PRICE_MODELS, /[^.]$/),

@@ -14,27 +14,15 @@ import {
 import type { TextKey } from '../catalogues/en';
 import {
   NEWEST_RELEASE_NOTE,
-  OFFERED_SORTS,
-  PRICE_MODELS,
+  OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
-  sortSnackBar,
+  PRICE_MODELS,
+  STORE_LISTINGS,
+  storeListingShape,
+  UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
 
-const STORE_LISTINGS: readonly TextKey[] = [
-  'veldrum.appStore.description',
-  'harmskolden.appStore.description',
-];
-
-// Each sort snack bar and the option it names: the offered orders, then those no list offers.
-const SORT_SNACK_BARS: readonly (readonly [TextKey, TextKey])[] = [
-  ...OFFERED_SORTS.map(sortSnackBar),
-  ...(['workingHoursAsc', 'workingHoursDesc', 'yearAsc', 'yearDesc'] as const).map(
-    (sort) => [`searchNav.resultScreen.snackBar.${sort}`, `searchNav.sortOptions.${sort}`] as const,
-  ),
-  ['searchNav.resultsScreen.snackBar.distanceAsc', 'searchNav.sortingOptions.distanceAsc'],
-];
-const OFFERED_SORT_SNACK_BARS = SORT_SNACK_BARS.slice(0, OFFERED_SORTS.length).map(([bar]) => bar);
-const OTHER_SORT_SNACK_BARS = SORT_SNACK_BARS.slice(OFFERED_SORTS.length).map(([bar]) => bar);
+const SORT_SNACK_BARS = [...OFFERED_SORT_SNACK_BARS, ...UNOFFERED_SORT_SNACK_BARS];
 
 const POSTAL_CODE_ERRORS: readonly TextKey[] = [
   'detailsScreen.sendMessageModal.zipcode.errorMessage',
@@ -65,14 +53,6 @@ const RELEASE_NOTE_SHAPES: Readonly<Partial<Record<TextKey, readonly [number, nu
   'info.releaseUpdate.280820': [175, 0],
   'info.releaseUpdate.28102019': [260, 2],
 };
-
-const listing = (characters: number) => ({
-  characters: about(characters),
-  lineFeeds: 15,
-  lines: 13,
-  paragraphs: 4,
-  listLines: { mark: '- ', count: 7 },
-});
 
 // Polish addresses the user informally and capitalises the pronouns of address; quoted names
 // stand in „ ”, the sentence dash is a spaced en dash, and the only special space is the no-break
@@ -218,8 +198,8 @@ export const facts: LanguageFacts<TextKey> = {
     ),
   ],
   shapes: {
-    'veldrum.appStore.description': listing(964),
-    'harmskolden.appStore.description': listing(990),
+    'veldrum.appStore.description': storeListingShape(964, '- '),
+    'harmskolden.appStore.description': storeListingShape(990, '- '),
     ...Object.fromEntries(
       Object.entries(RELEASE_NOTE_SHAPES).map(([key, [characters, lineFeeds]]) => [
         key,
@@ -250,8 +230,14 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(STORE_LISTINGS, ' – ', 3),
     occurrences(['info.releaseUpdate.170120'], ' – ', 1),
     ...SORT_SNACK_BARS.map(([bar, option]) => quotesTextOf(bar, [option], '„', '”')),
-    contains(OFFERED_SORT_SNACK_BARS, 'domyślne kryterium sortowania'),
-    contains(OTHER_SORT_SNACK_BARS, 'domyślna metoda sortowania'),
+    contains(
+      OFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
+      'domyślne kryterium sortowania',
+    ),
+    contains(
+      UNOFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
+      'domyślna metoda sortowania',
+    ),
     contains(POSTAL_CODE_ERRORS, 'Wprowadź\u00A0prawidłowy'),
     // The brand stands four times in each store listing, in its own lower case.
     occurrences(['veldrum.appStore.description'], 'veldrum', 4),

@@ -1,5 +1,5 @@
-import type { LanguageFacts } from '../catalogueChecks';
-import { keysUnder } from '../catalogueRules';
+import type { LanguageFacts, TextShape } from '../catalogueChecks';
+import { about, keysUnder } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
@@ -11,7 +11,7 @@ export const usualFacts: LanguageFacts<TextKey> = { absentKeys: [NEWEST_RELEASE_
 const ENGLISH_KEYS = Object.keys(en) as TextKey[];
 
 /** The release notes of the English catalogue, the newest included. */
-export const RELEASE_NOTES: readonly TextKey[] = ENGLISH_KEYS.filter((key) =>
+const RELEASE_NOTES: readonly TextKey[] = ENGLISH_KEYS.filter((key) =>
   key.startsWith('info.releaseUpdate.'),
 );
 
@@ -20,21 +20,40 @@ export const OLDER_RELEASE_NOTES: readonly TextKey[] = RELEASE_NOTES.filter(
   (key) => key !== NEWEST_RELEASE_NOTE,
 );
 
-/** The sort orders that a result list offers, by the name its option and snack bar share. */
-export const OFFERED_SORTS = ['scoreDesc', 'dateDesc', 'priceAsc', 'priceDesc', 'mnfAsc'] as const;
+/** A sort snack bar and the sort option whose name it confirms as the default order. */
+export type SortSnackBar = readonly [snackBar: TextKey, option: TextKey];
 
-/** The snack bars that confirm a sort order no result list offers. */
-export const UNOFFERED_SORT_SNACK_BARS: readonly TextKey[] = [
-  ...keysUnder<TextKey>(
-    'searchNav.resultScreen.snackBar.',
-    'workingHoursAsc workingHoursDesc yearAsc yearDesc',
-  ),
-  'searchNav.resultsScreen.snackBar.distanceAsc',
+const sortSnackBars = (sorts: string): SortSnackBar[] => {
+  const options = keysUnder<TextKey>('searchNav.sortOptions.', sorts);
+  return keysUnder<TextKey>('searchNav.resultScreen.snackBar.', sorts).map(
+    (snackBar, index) => [snackBar, options[index]] as const,
+  );
+};
+
+/** The snack bars of the five orders that a result list offers. */
+export const OFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = sortSnackBars(
+  'scoreDesc dateDesc priceAsc priceDesc mnfAsc',
+);
+
+/** The snack bars of the orders that no result list offers. */
+export const UNOFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = [
+  ...sortSnackBars('workingHoursAsc workingHoursDesc yearAsc yearDesc'),
+  ['searchNav.resultsScreen.snackBar.distanceAsc', 'searchNav.sortingOptions.distanceAsc'],
 ];
 
-/** The snack bar that confirms `sort` as the default order, and the option label it names. */
-export const sortSnackBar = (sort: (typeof OFFERED_SORTS)[number]) =>
-  [`searchNav.resultScreen.snackBar.${sort}`, `searchNav.sortOptions.${sort}`] as const;
+export const STORE_LISTINGS: readonly TextKey[] = [
+  'veldrum.appStore.description',
+  'harmskolden.appStore.description',
+];
+
+/** The form of a store listing as English has it: four paragraphs, the last two lists. */
+export const storeListingShape = (characters: number, listMark: string): TextShape => ({
+  characters: about(characters),
+  lineFeeds: 15,
+  lines: 13,
+  paragraphs: 4,
+  listLines: { mark: listMark, count: 7 },
+});
 
 /** The units of the price-model texts that fill the on-request hire rate. */
 export const PRICE_MODELS: readonly TextKey[] = keysUnder(
@@ -47,8 +66,7 @@ export const PRICE_MODELS: readonly TextKey[] = keysUnder(
  * (it takes those of the general forms), sharing, and the sort orders no result list offers.
  */
 export const UNSHOWN_TEXTS: readonly TextKey[] = [
-  'veldrum.appStore.description',
-  'harmskolden.appStore.description',
+  ...STORE_LISTINGS,
   'vd.appStore.category',
   'hs.appStore.category',
   ...RELEASE_NOTES,
@@ -76,5 +94,5 @@ export const UNSHOWN_TEXTS: readonly TextKey[] = [
     'workingHoursAsc workingHoursDesc yearAsc yearDesc',
   ),
   'searchNav.sortingOptions.distanceAsc',
-  ...UNOFFERED_SORT_SNACK_BARS,
+  ...UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]),
 ];

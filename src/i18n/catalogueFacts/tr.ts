@@ -1,4 +1,4 @@
-import type { LanguageFacts, TextShape } from '../catalogueChecks';
+import type { LanguageFacts } from '../catalogueChecks';
 import {
   about,
   contains,
@@ -14,12 +14,12 @@ import {
   waive,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
-import { NEWEST_RELEASE_NOTE, OFFERED_SORTS, sortSnackBar } from './shared';
-
-const STORE_LISTINGS: readonly TextKey[] = [
-  'veldrum.appStore.description',
-  'harmskolden.appStore.description',
-];
+import {
+  NEWEST_RELEASE_NOTE,
+  OFFERED_SORT_SNACK_BARS,
+  STORE_LISTINGS,
+  storeListingShape,
+} from './shared';
 
 // The texts of the start and greeting screens that address the user familiarly, as "sen".
 const FAMILIAR_TEXTS: readonly TextKey[] = [
@@ -42,14 +42,6 @@ const LANGUAGES = keysUnder<TextKey>(
   'ar bg bs cs da de el en es et fa fi fr hr hu it ja kk lt lv nl no pl pt ro ru sl sv tr uk zh',
 );
 const LANGUAGES_WITH_DILI: readonly TextKey[] = ['global.languages.et', 'global.languages.lv'];
-
-const listing = (characters: number): TextShape => ({
-  characters: about(characters),
-  lineFeeds: 15,
-  lines: 13,
-  paragraphs: 4,
-  listLines: { mark: '-', count: 7 },
-});
 
 // Release notes: characters (as guidance), paragraphs and lines holding text.
 const RELEASE_NOTE_SHAPES: Readonly<Partial<Record<TextKey, readonly [number, number, number]>>> = {
@@ -224,8 +216,8 @@ export const facts: LanguageFacts<TextKey> = {
     ),
   ],
   shapes: {
-    'veldrum.appStore.description': listing(925),
-    'harmskolden.appStore.description': listing(951),
+    'veldrum.appStore.description': storeListingShape(925, '-'),
+    'harmskolden.appStore.description': storeListingShape(951, '-'),
     ...Object.fromEntries(
       Object.entries(RELEASE_NOTE_SHAPES).map(([key, [characters, paragraphs, lines]]) => [
         key,
@@ -255,7 +247,7 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('a hyphen stands inside a word or range, or opens a list line', / -|- /),
     quoteMarksAsEnglish('"'),
     quotesOnce(
-      OFFERED_SORTS.map((sort) => sortSnackBar(sort)[0]),
+      OFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
       "'",
     ),
     forbiddenWords(['sen', 'seni', 'sana', 'senin', 'sende', 'senden', 'seninle'], {
