@@ -124,8 +124,7 @@ const INVISIBLE_RANGES: readonly (readonly [number, number])[] = [
 const NO_BREAK_SPACE = '\u00A0';
 
 // Space characters other than the plain and the no-break space (thin, narrow, ideographic ...).
-const OTHER_SPACE = /[^\u0020\u00A0]/u;
-const SPACE_SEPARATOR = /\p{Zs}/u;
+const OTHER_SPACE = /[^\P{Zs}\u0020\u00A0]/gu;
 
 const isInvisible = (character: string): boolean => {
   const code = character.codePointAt(0) ?? 0;
@@ -269,7 +268,7 @@ const textChecks = {
       expectedCount(spacing.noBreakSpaces, key),
     ),
   otherSpaces: (text) => {
-    const found = [...text].filter((c) => SPACE_SEPARATOR.test(c) && OTHER_SPACE.test(c));
+    const found = text.match(OTHER_SPACE) ?? [];
     return found.length > 0 ? `holds ${found.map(codePointName).join(', ')}` : null;
   },
   normalization: (text) => (text === text.normalize('NFC') ? null : 'is not in NFC'),
