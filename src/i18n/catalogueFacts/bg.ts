@@ -1,11 +1,53 @@
 import type { LanguageFacts } from '../catalogueChecks';
+import {
+  asciiLettersOnlyIn,
+  contains,
+  forbiddenWords,
+  letters,
+  matches,
+  nowhere,
+  quotesOnce,
+  quotesTextOf,
+  startsLowerCase,
+} from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
-import { NEWEST_RELEASE_NOTE } from './shared';
+import {
+  NEWEST_RELEASE_NOTE,
+  offeredSortsQuoted,
+  PRICE_MODELS,
+  STORE_LISTINGS,
+  storeListingForm,
+  UNOFFERED_SORT_SNACK_BARS,
+} from './shared';
 
+// The names that keep their Latin letters: the brands, the shop, outside services and the "A-Z"
+// of the manufacturer order.
+const LATIN_NAMES = [
+  'veldrum',
+  'harmskolden',
+  'rimbalex',
+  'WhatsApp',
+  'FB Messenger',
+  'Google',
+  'Facebook',
+  'YouTube',
+  'Samsung',
+  'Android',
+  'A-Z',
+];
+
+// The snack bars that name their sort order in other words than its option label.
+const SORT_NAMES_OF_THEIR_OWN: Readonly<Partial<Record<TextKey, string>>> = {
+  'searchNav.resultScreen.snackBar.scoreDesc': 'Най-релевантни',
+  'searchNav.resultScreen.snackBar.priceAsc': 'Възходяща цена',
+  'searchNav.resultScreen.snackBar.priceDesc': 'Низходяща цена',
+};
+
+// Bulgarian is written in Cyrillic and addresses the user formally, in the plural, with the
+// pronouns of address in lower case; buttons speak in the singular imperative.
 export const facts: LanguageFacts<TextKey> = {
   absentKeys: [NEWEST_RELEASE_NOTE],
-  // The blank text is the one other text that equals English, as it must.
-  equalToEnglish: ['global.empty', 'homeNav.brand'],
+  locale: 'bg',
   verbatim: {
     'bottomNav.home': 'Начална страница',
     'bottomNav.latest': 'Най-нови',
@@ -101,4 +143,67 @@ export const facts: LanguageFacts<TextKey> = {
     'ups.label.new': 'НОВО',
     'ups.label.topOffer': 'Най-добра реклама',
   },
+  // The blank text is the one other text that equals English, as it must.
+  equalToEnglish: ['global.empty', 'homeNav.brand'],
+  shapes: {
+    // Both corner-ribbon labels are long enough for the ribbon's form for long labels.
+    'ups.label.topOffer': { characters: { min: 13, max: 40 } },
+    'ups.label.dailyOffer': { characters: { min: 13, max: 40 } },
+    'veldrum.appStore.description': storeListingForm('- '),
+    'harmskolden.appStore.description': storeListingForm('- '),
+  },
+  // "Имейл: " is followed by the address, as in English.
+  spacing: { trailingSpaces: { 'detailsScreen.showPhoneModal.email': 1 } },
+  rules: [
+    letters('', ['Cyrillic']),
+    asciiLettersOnlyIn(LATIN_NAMES),
+    ...offeredSortsQuoted('"', '"', SORT_NAMES_OF_THEIR_OWN),
+    quotesOnce(
+      UNOFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
+      '"',
+    ),
+    quotesTextOf(
+      'searchNav.numericInput.alert.fromToError',
+      ['searchNav.from', 'searchNav.to'],
+      '„',
+      '“',
+    ),
+    // The price models stand inside the on-request sentence.
+    startsLowerCase(PRICE_MODELS),
+    matches('ends without a full stop', PRICE_MODELS, /[^.]$/),
+    matches(
+      'names the empty field at its end',
+      ['moreNav.loginScreen.alert.fieldShouldNotBeEmpty'],
+      /%fieldname%\.$/,
+    ),
+    // The numbers that repeat the app's limits.
+    contains(['global.forms.password.errorMessageWrongFormat'], '6-45'),
+    contains(['global.forms.password.placeholder'], 'мин. 6 знака'),
+    contains(['global.forms.username.errorMessageWrongLength'], '5'),
+    contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
+    // The two texts that leave the app speak as the user.
+    contains(['detailsScreen.sellerCard.messagingChannel.leadTemplate'], 'Здравейте!'),
+    contains(['detailsScreen.sendMessageModal.message.placeholder'], 'Моля, свържете се с мен.'),
+    contains(['registerScreen.newsletterInfo'], ' Ви '),
+    nowhere(
+      'pronouns of address in capitals only where a sentence begins',
+      /(?<!^|[.!?]\s|\n)(?<!\p{L})(?:Ви|Вас|Ваш\p{L}*)(?!\p{L})/u,
+      { except: ['registerScreen.newsletterInfo'] },
+    ),
+    forbiddenWords([
+      'ти',
+      'теб',
+      'тебе',
+      'твой',
+      'твоя',
+      'твоят',
+      'твое',
+      'твоето',
+      'твои',
+      'твоите',
+    ]),
+    contains(STORE_LISTINGS, ' – '),
+    nowhere('no em dash', /—/),
+    nowhere('a dash between words is an en dash', /\S - \S/),
+  ],
 };

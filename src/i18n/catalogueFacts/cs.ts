@@ -1,67 +1,40 @@
 import type { LanguageFacts } from '../catalogueChecks';
-import type { TextKey } from '../catalogues/en';
-import { NEWEST_RELEASE_NOTE } from './shared';
+import {
+  contains,
+  forbiddenWords,
+  keysUnder,
+  letters,
+  matches,
+  nowhere,
+  quotesOnce,
+  startsLowerCase,
+} from '../catalogueRules';
+import { en, type TextKey } from '../catalogues/en';
+import {
+  NEWEST_RELEASE_NOTE,
+  offeredSortsQuoted,
+  PRICE_MODELS,
+  storeListingForm,
+  UNOFFERED_SORT_SNACK_BARS,
+} from './shared';
 
-const COUNTRIES_AS_IN_ENGLISH = [
-  'AD',
-  'AO',
-  'AR',
-  'BB',
-  'BF',
-  'BH',
-  'BI',
-  'BJ',
-  'BW',
-  'BZ',
-  'CL',
-  'EG',
-  'EH',
-  'GA',
-  'GD',
-  'GH',
-  'GN',
-  'GT',
-  'HN',
-  'HT',
-  'KI',
-  'LA',
-  'LS',
-  'ML',
-  'MT',
-  'MW',
-  'NE',
-  'NR',
-  'NU',
-  'PA',
-  'PE',
-  'PW',
-  'PY',
-  'RW',
-  'SM',
-  'SN',
-  'TG',
-  'TO',
-  'TV',
-  'UG',
-  'UY',
-  'VE',
-  'VN',
-  'VU',
-  'WS',
-  'ZW',
-] as const;
+const COUNTRIES_AS_IN_ENGLISH = keysUnder<TextKey>(
+  'global.countries.',
+  'AD AO AR BB BF BH BI BJ BW BZ CL EG EH GA GD GH GN GT HN HT KI LA LS ML MT MW NE NR NU PA PE PW ' +
+    'PY RW SM SN TG TO TV UG UY VE VN VU WS ZW',
+);
 
+const LANGUAGE_NAMES = (Object.keys(en) as TextKey[]).filter((key) =>
+  key.startsWith('global.languages.'),
+);
+
+const PASSWORD_LENGTH_ERROR: TextKey = 'global.forms.password.errorMessageWrongFormat';
+
+// Czech addresses the user formally, in the plural; buttons are infinitives. A one-letter
+// preposition is bound to its word by a no-break space in the two texts where a line may break.
 export const facts: LanguageFacts<TextKey> = {
   absentKeys: [NEWEST_RELEASE_NOTE],
-  equalToEnglish: [
-    ...COUNTRIES_AS_IN_ENGLISH.map((code) => `global.countries.${code}` as const),
-    'detailsScreen.sendMessageModal.email.placeholder',
-    'global.empty',
-    'global.forms.email.placeholder',
-    'global.ok',
-    'homeNav.brand',
-    'searchNav.model',
-  ],
+  locale: 'cs',
   verbatim: {
     'bottomNav.home': 'Domů',
     'bottomNav.latest': 'Nejnovější',
@@ -160,4 +133,77 @@ export const facts: LanguageFacts<TextKey> = {
     'ups.label.new': 'NOVÉ',
     'ups.label.topOffer': 'Top reklama',
   },
+  equalToEnglish: [
+    ...COUNTRIES_AS_IN_ENGLISH,
+    'detailsScreen.sendMessageModal.email.placeholder',
+    'global.empty',
+    'global.forms.email.placeholder',
+    'global.ok',
+    'homeNav.brand',
+    'searchNav.model',
+  ],
+  placeholderOrder: {
+    'detailsScreen.showPhoneModal.mentionPlatform': ['machine_id', 'brand'],
+  },
+  shapes: {
+    // Both corner-ribbon labels are short enough for the ribbon's usual form.
+    'ups.label.topOffer': { characters: { min: 1, max: 12 } },
+    'ups.label.dailyOffer': { characters: { min: 1, max: 12 } },
+    'veldrum.appStore.description': storeListingForm('- '),
+    'harmskolden.appStore.description': storeListingForm('- '),
+  },
+  spacing: {
+    noBreakSpaces: {
+      'searchNav.rentals': 1,
+      'searchNav.locationModal.usingCurrentLocation': 1,
+    },
+    // "E-mail: " is followed by the address, as in English.
+    trailingSpaces: { 'detailsScreen.showPhoneModal.email': 1 },
+  },
+  rules: [
+    letters('áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ'),
+    startsLowerCase(LANGUAGE_NAMES),
+    ...offeredSortsQuoted("'", "'", {
+      'searchNav.resultScreen.snackBar.scoreDesc': 'Nejlepší shoda',
+    }),
+    quotesOnce(
+      UNOFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
+      '„',
+      '“',
+    ),
+    matches(
+      'opens with the brand and a spaced en dash',
+      ['sellNav.sellScreen.title'],
+      /^%brand% – /,
+    ),
+    matches(
+      'opens with the empty field',
+      ['moreNav.loginScreen.alert.fieldShouldNotBeEmpty'],
+      /^%fieldname% /,
+    ),
+    // The price models stand inside the on-request sentence.
+    startsLowerCase(PRICE_MODELS),
+    matches('ends without a full stop', PRICE_MODELS, /[^.]$/),
+    // The numbers that repeat the app's limits.
+    contains([PASSWORD_LENGTH_ERROR], '6 - 45'),
+    contains(['global.forms.username.errorMessageWrongLength'], '5'),
+    contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
+    // The message to a seller speaks as the user, in a masculine past form.
+    contains(['detailsScreen.sellerCard.messagingChannel.leadTemplate'], 'Zdravím! Našel jsem'),
+    forbiddenWords([
+      'ty',
+      'tě',
+      'tebe',
+      'tobě',
+      'tvůj',
+      'tvoje',
+      'tvá',
+      'tvé',
+      'tvého',
+      'tvým',
+      'tvou',
+    ]),
+    nowhere('no em dash', /—/),
+    nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
+  ],
 };
