@@ -76,7 +76,8 @@ export const bg: Catalogue = {
   'detailsScreen.sendMessageModal.snackBar.messageSent': 'Съобщението ви е изпратено',
   'detailsScreen.sendMessageModal.zipcode.errorMessage': 'Моля, въведете пощенския си код',
   'detailsScreen.sendMessageModal.zipcode.placeholder': 'Пощенски код',
-  'detailsScreen.shareCard.errors.appNotFound.message': '%app% не е намерено на вашето устройство',
+  'detailsScreen.shareCard.errors.appNotFound.message':
+    'Приложението %app% не е намерено на вашето устройство',
   'detailsScreen.shareCard.errors.appNotFound.title': 'Приложението не е намерено!',
   'detailsScreen.shareCard.share': 'Сподели',
   'detailsScreen.shopLinkCard.buttonLabel.buyhere': 'Купете тук',
@@ -290,8 +291,8 @@ export const bg: Catalogue = {
   'global.errors.GraphQLError.message': 'Възникна грешка',
   'global.errors.GraphQLError.title': 'Възникна грешка',
   'global.errors.jsonError.message':
-    'Изглежда проблемът е при нас. Моля, опитайте отново или се свържете с нашата поддръжка, ако проблемът продължава.',
-  'global.errors.jsonError.title': 'Нечетливи данни от сървъра',
+    'Изглежда, че проблемът е при нас. Моля, опитайте отново или се свържете с нашата поддръжка, ако проблемът продължава.',
+  'global.errors.jsonError.title': 'Нечетими данни от сървъра',
   'global.errors.noConnection.message': 'Няма връзка с интернет. Моля, опитайте отново по-късно.',
   'global.errors.noConnection.title': 'Няма връзка',
   'global.errors.passwordChangedLogout.message': 'Излязохте от профила си. Моля, влезте отново.',
