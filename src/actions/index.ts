@@ -1,2 +1,3 @@
 export * from './errorAlertActions';
 export * from './snackBarActions';
+export * from './watchListActions';

@@ -6,6 +6,7 @@ export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
+export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { localNotifications } from './localNotifications';
@@ -22,6 +23,7 @@ export type {
   RemoteMessage,
 } from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
+export { shareSheet } from './shareSheet';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
-export { installDevHooks } from './devHooks';
+export { installDevHooks, isGalleryRequested } from './devHooks';
