@@ -12,6 +12,7 @@ async function openGallery(page: Page): Promise<void> {
   await page.goto(new URL('gallery', appUrl()).href);
   await page.getByTestId('gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
 }
 
 describe('the component gallery of a development build', () => {
@@ -29,7 +30,10 @@ describe('the component gallery of a development build', () => {
       ).fontFamily,
     }));
     expect(fonts).toEqual({ roboto: true, title: 'Roboto' });
-    await expect(page.getByText('No picture', { exact: true }).count()).resolves.toBe(1);
+    const pictureless = page.getByTestId('hero-card-200104');
+    await expect(pictureless.getByText('No picture', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
 
     mkdirSync(ARTIFACTS, { recursive: true });
     const gallery = page.getByTestId('gallery');
@@ -52,6 +56,7 @@ describe('the component gallery of a development build', () => {
       dialog.getByText('Remove advert from watch list', { exact: true }).isVisible(),
     ).resolves.toBe(true);
     await expect(dialog.getByRole('button').allInnerTexts()).resolves.toEqual(['CANCEL', 'REMOVE']);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-alert.png') });
     await dialog.getByRole('button', { name: 'REMOVE' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect(page.getByTestId('gallery-dialog-answer').innerText()).resolves.toBe('Removed');
@@ -72,6 +77,19 @@ describe('the component gallery of a development build', () => {
     await expect(page.getByTestId('gallery-dialog-answer').innerText()).resolves.toBe(
       'Saved "Excavators near Munich"',
     );
+  });
+
+  it('opens a full-screen overlay that its own button closes', async () => {
+    const { page } = phone();
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await ok.waitFor();
+    // The overlay slides in from the bottom edge.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-overlay.png') });
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
   });
 
   it('checks e-mail addresses as they are typed', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
+import { noFocusOutline } from './noFocusOutline';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 6,
     marginBottom: 16,
+    ...noFocusOutline,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
