@@ -4,6 +4,7 @@ import {
   BaseCard,
   BoldText,
   CardView,
+  CardViewNoPadding,
   HeroCard,
   I18nText,
   SecondaryButton,
@@ -35,6 +36,11 @@ export function CardsSection() {
             {'detailsScreen.detailsCard.vatStatedSeparately' as const}
           </I18nText>
         </CardView>
+      </GalleryItem>
+      <GalleryItem label="CardViewNoPadding">
+        <CardViewNoPadding>
+          <Text style={styles.cardText}>Edge to edge</Text>
+        </CardViewNoPadding>
       </GalleryItem>
     </GallerySection>
   );

@@ -6,6 +6,7 @@ import {
   ActionItem,
   I18nListItem,
   I18nPicker,
+  I18nSegmentedControlIOS,
   I18nTextInput,
   InputContainer,
   InputContainerStyled,
@@ -93,6 +94,7 @@ const PICKER_ITEMS = [
 export function InputsSection() {
   const [email, setEmail] = useState('');
   const [unit, setUnit] = useState<string | number>('km');
+  const [displayType, setDisplayType] = useState(0);
   return (
     <GallerySection title="Inputs" testID="gallery-inputs">
       <GalleryItem label="InputContainer · required">
@@ -140,6 +142,13 @@ export function InputsSection() {
       </GalleryItem>
       <GalleryItem label="I18nPicker">
         <I18nPicker items={PICKER_ITEMS} selectedValue={unit} onValueChange={setUnit} />
+      </GalleryItem>
+      <GalleryItem label="I18nSegmentedControlIOS">
+        <I18nSegmentedControlIOS
+          values={['global.gross', 'global.net']}
+          selectedIndex={displayType}
+          onChange={(event) => setDisplayType(event.nativeEvent.selectedSegmentIndex)}
+        />
       </GalleryItem>
     </GallerySection>
   );
