@@ -19,13 +19,15 @@ export const initialMachineModule: MachineModuleState = {
   resultsList: [],
 };
 
-/** The six action types with which one slice changes its `machineModule`. */
+/** The seven action types with which one slice changes its `machineModule`. */
 export interface MachineModuleTypes {
   fetchStart: string;
   fetchMoreStart: string;
   fetchSuccess: string;
   fetchMoreSuccess: string;
   fetchDetailsSuccess: string;
+  /** A page request failed: both busy flags are cleared, the list stays. */
+  fetchFail: string;
   clear: string;
 }
 
@@ -35,6 +37,7 @@ export type MachineModuleAction<Types extends MachineModuleTypes> =
   | { type: Types['fetchSuccess']; payload: AdvertsPage }
   | { type: Types['fetchMoreSuccess']; payload: AdvertsPage }
   | { type: Types['fetchDetailsSuccess']; payload: AdvertDetails[] }
+  | { type: Types['fetchFail'] }
   | { type: Types['clear'] };
 
 /** The next `machineModule` for one of the slice's six types, or null for any other action. */
@@ -63,6 +66,8 @@ function reduceMachineModule(
     }
     case types.fetchDetailsSuccess:
       return withMergedDetails(state, action.payload as AdvertDetails[]);
+    case types.fetchFail:
+      return { ...state, fetching: false, fetchingMore: false };
     case types.clear:
       return initialMachineModule;
     default:

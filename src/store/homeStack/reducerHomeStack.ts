@@ -10,6 +10,7 @@ import { updateSubRecord } from '../updateSubRecord';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_FETCH_FAIL,
   HOME_STACK_FETCH_START,
   HOME_STACK_FETCH_SUCCESS,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
@@ -65,6 +66,9 @@ export function reducerHomeStack(
         latestOffers: { ...state.latestOffers, resultsList: latestOffers },
       };
     }
+    case HOME_STACK_FETCH_FAIL:
+      // `lastUpdate` stays, so the next focus of Home asks again.
+      return { ...state, fetching: false };
     case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START:
     case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
       const key = detailedStartList[homeAction.type];

@@ -33,6 +33,7 @@ import {
   MY_STACK_FETCH_RESULTS_SUCCESS,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_START,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
+  MY_STACK_FETCH_USER_ADVERTS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_RESET,
   MY_STACK_FETCH_USER_ADVERTS_START,
   MY_STACK_FETCH_USER_ADVERTS_SUCCESS,
@@ -159,6 +160,8 @@ export function reducerMyStack(
         ...updateSubRecord(state, 'myAdverts', { resultsList: [] }),
         fetchingMyAdverts: true,
       };
+    case MY_STACK_FETCH_USER_ADVERTS_FAIL:
+      return { ...state, fetchingMyAdverts: false };
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_START:
       return updateSubRecord(state, 'myAdverts', { fetching: true });
     case MY_STACK_SET_USER_ADVERTS:
