@@ -16,6 +16,7 @@ import type { AdvertStatus, ResultsListEntry, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   MY_STACK_ADDED_TO_BOOKMARKS,
+  MY_STACK_BOOKMARKS_RESTORED,
   MY_STACK_CLEAR_BOOKMARKS,
   MY_STACK_CLEAR_RESULTS_LIST,
   MY_STACK_CLEAR_USER_ADVERTS,
@@ -190,7 +191,8 @@ export function reducerMyStack(
       return updateSubRecord(state, 'bookmarkedMachines', { fetching: true });
     case MY_STACK_ADDED_TO_BOOKMARKS:
       return { ...state, bookmarkedMachineIds: myAction.payload.bookmarkedMachineIds };
-    case MY_STACK_REMOVED_FROM_BOOKMARKS: {
+    case MY_STACK_REMOVED_FROM_BOOKMARKS:
+    case MY_STACK_BOOKMARKS_RESTORED: {
       const { bookmarkedMachines, bookmarkedMachineIds } = myAction.payload;
       return {
         ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: bookmarkedMachines }),
