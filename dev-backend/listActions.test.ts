@@ -25,6 +25,7 @@ import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { getTestAlerts } from '../src/platform/testing';
 import {
   createAppStore,
+  type ListedAdvert,
   type MachineModuleState,
   type RootState,
   type SavedSearch,
@@ -217,10 +218,7 @@ describe('own adverts', () => {
   it('lists, deactivates, fetches details of and deletes own adverts', async () => {
     await signIn();
     const store = createAppStore();
-    store.dispatch({
-      type: 'MY_STACK_SET_MACHINE_STATUSES_TO_FETCH',
-      payload: ['active', 'inactive'],
-    });
+    store.dispatch(myStackSetStatusAction(['active', 'inactive']));
     await store.dispatch(myStackFetchAdvertsAction());
     const listed = store.getState().reducerMyStack.myAdverts.resultsList;
     expect(listed.map((advert) => advert.status).sort()).toEqual(['active', 'active', 'inactive']);
