@@ -840,6 +840,28 @@ describe("graphql user's own data", () => {
     expect(await bookmarkIds()).toEqual(before);
   });
 
+  it('keeps a watch list of its own for each anonymous user', async () => {
+    const anonymous = async () => {
+      const session = await callJson('authentication/skip', {
+        body: { brand: 'veldrum', siteId: '1' },
+      });
+      return { Token: String(session.token), 'Unique-Id': String(session.uniqueId) };
+    };
+    const [first, second] = [await anonymous(), await anonymous()];
+    const idsOf = async (anonymousHeaders: Record<string, string>) =>
+      (
+        (await graphql('{ viewer { bookmarks { list { advertId } } } }', anonymousHeaders)).data
+          ?.viewer?.bookmarks as { list: { advertId: string }[] }
+      ).list.map((bookmark) => bookmark.advertId);
+    const added = await graphql(
+      'mutation { writer { addBookmark(input: {advertId: "200101", origin: "app"}) { message error } } }',
+      first,
+    );
+    expect(added.data?.writer?.addBookmark).toEqual({ message: expect.any(String), error: null });
+    expect(await idsOf(first)).toEqual(['200101']);
+    expect(await idsOf(second)).toEqual([]);
+  });
+
   it("changes an own advert's status, and refuses it for another's advert", async () => {
     const own = await adverts(
       'type: "myAdverts" status: ["active"] fetchedCount: 0',

@@ -43,7 +43,7 @@ export const typeDefs = /* GraphQL */ `
     currencies: [Currency!]!
     releaseInfo: ReleaseInfo!
     username(username: String!): UsernameCheck!
-    "The signed-in user's watch list."
+    "The watch list of the signed-in or anonymous user."
     bookmarks: Bookmarks!
     userInfo: UserProfile!
     userPermissions: UserPermissions!
