@@ -5,7 +5,6 @@ import {
   deleteMachine,
   homeAdsResults,
   homeStackMachineModuleStartOverviewAction,
-  lastDayStackMachineModuleStartOverviewAction,
   myStackFetchAdvertsAction,
   myStackFetchBookmarksAction,
   myStackFetchBookmarksIdsOnlyAction,
@@ -15,20 +14,22 @@ import {
   myStackSetSavedSearchesAction,
   myStackSetStatusAction,
   myStackStartSearchOverviewAction,
-  searchStackMachineModuleStartOverviewAction,
   startDailyOfferSearchDetailsAction,
   toggleMachineStatus,
   toggleMachineToBookmarks,
 } from '../src/actions';
+import { machineModuleCreators } from '../src/actions/machineModuleActions';
 import { adsOverviewQuery, authLogin, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { getTestAlerts } from '../src/platform/testing';
 import {
   createAppStore,
+  LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type ListedAdvert,
   type MachineModuleState,
   type RootState,
   type SavedSearch,
+  SEARCH_STACK_MACHINE_MODULE_TYPES,
 } from '../src/store';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
@@ -92,8 +93,14 @@ describe('home lists', () => {
 
 describe.each([
   ['reducerHomeStack', homeStackMachineModuleStartOverviewAction],
-  ['reducerSearchStack', searchStackMachineModuleStartOverviewAction],
-  ['reducerLastDayStack', lastDayStackMachineModuleStartOverviewAction],
+  [
+    'reducerSearchStack',
+    machineModuleCreators('reducerSearchStack', SEARCH_STACK_MACHINE_MODULE_TYPES).startOverview,
+  ],
+  [
+    'reducerLastDayStack',
+    machineModuleCreators('reducerLastDayStack', LAST_DAY_STACK_MACHINE_MODULE_TYPES).startOverview,
+  ],
   ['reducerMyStack', myStackMachineModuleStartOverviewAction],
 ] as const)('seller list of %s', (slice, startOverview) => {
   const sellerList = (state: RootState): MachineModuleState => state[slice].machineModule;

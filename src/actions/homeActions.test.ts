@@ -1,7 +1,9 @@
 import { setRequestState } from '../api/testing';
 import {
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
 } from '../store';
@@ -92,6 +94,7 @@ describe.each([
     startDailyOfferSearchDetailsAction,
     HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
     HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   ],
   [
     'latest offers',
@@ -99,8 +102,9 @@ describe.each([
     startLatestOffersSearchDetailsAction,
     HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
     HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   ],
-] as const)('details of the %s', (_name, list, action, startType, successType) => {
+] as const)('details of the %s', (_name, list, action, startType, successType, failType) => {
   const withEntries = (resultsList: HomeStackState['dailyOffers']['resultsList']) =>
     storeWith({ [list]: { resultsList, fetching: false } });
 
@@ -129,13 +133,13 @@ describe.each([
   });
 
   it.each([
-    ['an advert no longer active', () => advertsAnswer({ adsList: [] })],
-    ['a failed request', () => GRAPHQL_ERRORS],
-  ])('%s leaves the entry and ends the busy state', async (_case, answer) => {
+    ['an advert no longer active', () => advertsAnswer({ adsList: [] }), successType],
+    ['a failed request', () => GRAPHQL_ERRORS, failType],
+  ])('%s leaves the entry and ends the busy state', async (_case, answer, endType) => {
     answerOperations(answer);
     const { store, actions } = withEntries([advert('1')]);
     await store.dispatch(action('1'));
-    expect(typesOf(actions)).toEqual([startType, successType]);
+    expect(typesOf(actions)).toEqual([startType, endType]);
     expect(store.getState().reducerHomeStack[list]).toEqual({
       fetching: false,
       resultsList: [advert('1')],

@@ -104,6 +104,13 @@ describe('the own-advert list', () => {
     ]);
   });
 
+  it('failed details keep the advert as it was and end the busy state', async () => {
+    answerOperations(() => GRAPHQL_ERRORS);
+    const { store } = storeWith(listed(own('1')));
+    await store.dispatch(myStackFetchMachineDetailsAction({ id: '1', status: 'active' }));
+    expect(store.getState().reducerMyStack.myAdverts).toEqual(listed(own('1')).myAdverts);
+  });
+
   it('details already listed are answered from the list', async () => {
     const operations = answerOperations(() => GRAPHQL_ERRORS);
     const { store, actions } = storeWith(listed({ ...own('1'), description: '' }));

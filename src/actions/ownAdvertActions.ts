@@ -1,6 +1,6 @@
 // The signed-in user's own adverts: the list for the chosen statuses, the details of one advert,
 // changing an advert's status and deleting it.
-import { changeMachineStatus, myAdvertDetailsQuery, myAdvertsQuery } from '../api';
+import { changeMachineStatus, myAdvertDetailsQuery, myAdvertsQuery, unifiedFetch } from '../api';
 import {
   type AdvertStatus,
   type AppDispatch,
@@ -8,20 +8,24 @@ import {
   deferredOf,
   type ListedAdvert,
   MY_STACK_CLEAR_USER_ADVERTS,
+  MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_START,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
   MY_STACK_FETCH_USER_ADVERTS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_RESET,
   MY_STACK_FETCH_USER_ADVERTS_START,
   MY_STACK_FETCH_USER_ADVERTS_SUCCESS,
+  MY_STACK_MACHINE_MODULE_TYPES,
   MY_STACK_SET_MACHINE_STATUSES_TO_FETCH,
   MY_STACK_SET_USER_ADVERTS,
   type MyStackAction,
   type RootState,
   type UserAdvertsPagePayload,
 } from '../store';
-import { fetchAdverts, fetchDetailsOnce, logFailure } from './advertAnswers';
+import { fetchDetailsOnce } from './advertRequests';
 import { alertChangeFailed, type ChangeResult, sendChange } from './changeRequests';
+import { machineModuleCreators } from './machineModuleActions';
+import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /** Sends the request for one page of own adverts with the chosen statuses, and stores it. */
 export const fetchMyAdverts =
@@ -30,12 +34,17 @@ export const fetchMyAdverts =
     const { myAdvertsStatusesToFetch } = getState().reducerMyStack;
     let page: UserAdvertsPagePayload;
     try {
-      const { adsList, adsCount } = await fetchAdverts<'adsList' | 'adsCount'>(
-        myAdvertsQuery({ fetchedCount, myAdvertsStatusesToFetch }),
-      );
-      page = { adsList, count: adsCount, fetchedCount };
+      const answer = await unifiedFetch({
+        body: myAdvertsQuery({ fetchedCount, myAdvertsStatusesToFetch }),
+      });
+      const adverts = viewerRecord(answer, 'adverts');
+      page = {
+        adsList: listIn<ListedAdvert>(adverts, 'adsList'),
+        count: numberIn(adverts, 'adsCount'),
+        fetchedCount,
+      };
     } catch (error) {
-      logFailure(error);
+      console.error('got err:', error);
       dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
       return;
     }
@@ -75,14 +84,17 @@ export const myStackClearUserAdvertsAction = () =>
 /** Fetches the details of one own advert unless it has them, asking for its current status. */
 export const myStackFetchMachineDetailsAction =
   ({ id, status }: { id: string; status?: AdvertStatus }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (dispatch) => {
     dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_DETAILS_START });
-    await fetchDetailsOnce(dispatch, {
-      entries: getState().reducerMyStack.myAdverts.resultsList,
-      advertId: id,
-      successType: MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
-      body: myAdvertDetailsQuery({ id, status: status ? [status] : undefined }),
-    });
+    return dispatch(
+      fetchDetailsOnce({
+        listOf: (state) => state.reducerMyStack.myAdverts.resultsList,
+        idToFetch: id,
+        successType: MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
+        failType: MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL,
+        query: myAdvertDetailsQuery({ id, status: status ? [status] : undefined }),
+      }),
+    );
   };
 
 /** The backend's answer to a status change, or null when the request failed (already logged). */
@@ -93,7 +105,7 @@ async function changeStatus(advertId: string, targetStatus: string): Promise<Cha
       {}
     );
   } catch (error) {
-    logFailure(error);
+    console.error('got err:', error);
     alertChangeFailed();
     return null;
   }
@@ -162,3 +174,9 @@ export const deleteMachine =
       console.log('response could not be processed', result);
     }
   };
+
+const myMachineModule = machineModuleCreators('reducerMyStack', MY_STACK_MACHINE_MODULE_TYPES);
+
+export const myStackMachineModuleStartOverviewAction = myMachineModule.startOverview;
+export const myStackMachineModuleStartDetailsAction = myMachineModule.startDetails;
+export const myStackMachineModuleClearAction = myMachineModule.clear;

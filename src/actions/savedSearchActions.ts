@@ -1,46 +1,62 @@
 // The saved searches: their result counts, the list itself, and the results of the one opened in
 // the My stack.
-import { adDetailsQuery, adsCount, adsOverviewQuery } from '../api';
+import { adsCount, adsOverviewQuery, unifiedFetch } from '../api';
 import { keyValueStore } from '../platform';
 import {
+  type AdSlotEntry,
   type AppThunk,
   deferredOf,
+  type ListedAdvert,
   MY_STACK_CLEAR_RESULTS_LIST,
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+  MY_STACK_FETCH_RESULTS_FAIL,
   MY_STACK_FETCH_RESULTS_SUCCESS,
   MY_STACK_SET_SAVED_SEARCHES,
   MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
   type MyStackAction,
+  type ResultsListEntry,
   type ResultsPage,
   type SavedSearch,
   type SavedSearchesState,
   type SearchQuery,
   type SearchType,
 } from '../store';
-import {
-  fetchAdverts,
-  fetchDetailsOnce,
-  logFailure,
-  resultsPageOf,
-  withPriceMarking,
-} from './advertAnswers';
+import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
+import { listIn, numberIn, viewerRecord } from './viewerAnswer';
+
+const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
+/** Entries before the ad slot on a first page. */
+const AD_SLOT_INDEX = 5;
+
+/** A page of results: the first with its top offers and the ad slot, later ones plain. */
+function resultsPageOf(adverts: Record<string, unknown>, fetchedCount: number): ResultsPage {
+  const adsList = listIn<ListedAdvert>(adverts, 'adsList');
+  if (fetchedCount !== 0) return { topOffersCount: 0, resultsList: adsList };
+  const topOffers = listIn<ListedAdvert>(adverts, 'topOffersList').map((advert) => ({
+    ...advert,
+    type: 'topOffer' as const,
+  }));
+  const resultsList: ResultsListEntry[] = [...topOffers, ...adsList];
+  resultsList.splice(AD_SLOT_INDEX, 0, { ...AD_SLOT });
+  return { topOffersCount: topOffers.length, resultsList };
+}
 
 /** Counts the results of one saved search and stores the count in its entry. */
 export const countSavedSearchResults =
   ({ savedSearch }: { savedSearch: SavedSearch }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const search = withPriceMarking(savedSearch.searchQuery, getState().reducerApp);
+    const search = withMarkedPrice(savedSearch.searchQuery, getState());
     let count: number;
     try {
-      ({ adsCount: count } = await fetchAdverts<'adsCount'>(
-        adsCount({ search, type: savedSearch.searchType }),
-      ));
-      if (typeof count !== 'number') throw new TypeError('the answer holds no count');
+      const answer = await unifiedFetch({
+        body: adsCount({ search, type: savedSearch.searchType }),
+      });
+      count = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
     } catch (error) {
-      logFailure(error);
+      console.error('got err:', error);
       return;
     }
     // The entry as it is now: a search deleted while its count was on the way stays deleted.
@@ -78,20 +94,16 @@ interface PageRequest {
 const myStackFetchResultsPageAction =
   ({ query, fetchedCount, searchType }: PageRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const search = withPriceMarking(query, getState().reducerApp);
+    const search = withMarkedPrice(query, getState());
     let page: ResultsPage;
     try {
-      const adverts = await fetchAdverts<'adsList' | 'topOffersList'>(
-        adsOverviewQuery({ search, fetchedCount, type: searchType }),
-      );
-      page = resultsPageOf(adverts, fetchedCount);
-    } catch (error) {
-      logFailure(error);
-      // An empty later page ends the busy state and leaves the list as it is.
-      dispatch({
-        type: MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
-        payload: { resultsList: [], topOffersCount: 0 },
+      const answer = await unifiedFetch({
+        body: adsOverviewQuery({ search, fetchedCount, type: searchType }),
       });
+      page = resultsPageOf(viewerRecord(answer, 'adverts'), fetchedCount);
+    } catch (error) {
+      console.error('got err:', error);
+      dispatch({ type: MY_STACK_FETCH_RESULTS_FAIL });
       return;
     }
     dispatch({
@@ -152,12 +164,14 @@ export const myStackResetResultsListAction = () =>
 /** Fetches the details of one result unless its entry has them. */
 export const myStackSavedSearchesStartSearchDetailsAction =
   (advertId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (dispatch) => {
     dispatch({ type: MY_STACK_FETCH_MORE_START });
-    await fetchDetailsOnce(dispatch, {
-      entries: getState().reducerMyStack.savedSearches.resultsList,
-      advertId,
-      successType: MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
-      body: adDetailsQuery({ idToFetch: advertId }),
-    });
+    return dispatch(
+      fetchDetailsOnce({
+        listOf: (state) => state.reducerMyStack.savedSearches.resultsList,
+        idToFetch: advertId,
+        successType: MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+        failType: MY_STACK_FETCH_RESULTS_FAIL,
+      }),
+    );
   };

@@ -268,4 +268,16 @@ describe('details of a watched advert', () => {
     expect(operations).toMatchObject(expected);
     expect(watchListOf(store.getState()).bookmarkedMachines.fetching).toBe(false);
   });
+
+  it('a failed request keeps the advert as it was and ends the busy state', async () => {
+    answerOperations(() => GRAPHQL_ERRORS);
+    const { store } = storeWith({
+      bookmarkedMachines: { resultsList: [advert('1')], fetching: false },
+    });
+    await store.dispatch(myStackWatchlistStartSearchDetailsAction('1'));
+    expect(watchListOf(store.getState()).bookmarkedMachines).toEqual({
+      resultsList: [advert('1')],
+      fetching: false,
+    });
+  });
 });

@@ -1,7 +1,6 @@
 // The watch list: the ids of the bookmarked adverts, their adverts in pages of ten in the order of
 // the ids, adding and removing a bookmark, and the details of one watched advert.
 import {
-  adDetailsQuery,
   addBookmark,
   adsOverviewByIdQuery,
   queryBookmarks,
@@ -17,6 +16,7 @@ import {
   MY_STACK_BOOKMARKS_RESTORED,
   MY_STACK_CLEAR_BOOKMARKS,
   MY_STACK_FETCH_BOOKMARK_DETAILS_START,
+  MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
@@ -26,24 +26,22 @@ import {
   MY_STACK_REMOVED_FROM_BOOKMARKS,
   type MyStackAction,
 } from '../store';
-import { fetchAdverts, fetchDetailsOnce, logFailure } from './advertAnswers';
+import { fetchDetailsOnce } from './advertRequests';
 import { alertChangeFailed, sendChange } from './changeRequests';
+import { listIn, viewerRecord } from './viewerAnswer';
 
-export const BOOKMARKS_PAGE_SIZE = 10;
-
-interface BookmarksAnswer {
-  data: { viewer: { bookmarks: { list: { advertId: string | number }[] } } };
-}
+const BOOKMARKS_PAGE_SIZE = 10;
 
 async function fetchBookmarkIds(): Promise<string[]> {
-  const answer = await unifiedFetch<BookmarksAnswer>({ body: queryBookmarks() });
-  const list = answer?.data?.viewer?.bookmarks?.list;
-  if (!Array.isArray(list)) throw new TypeError('the answer holds no bookmarks');
+  const answer = await unifiedFetch({ body: queryBookmarks() });
+  const list = listIn<{ advertId: string | number }>(viewerRecord(answer, 'bookmarks'), 'list');
   return list.map((entry) => String(entry.advertId));
 }
 
-const fetchAdvertsById = async (ids: readonly string[]): Promise<ListedAdvert[]> =>
-  (await fetchAdverts<'adsList'>(adsOverviewByIdQuery({ machineList: ids }))).adsList;
+async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]> {
+  const answer = await unifiedFetch({ body: adsOverviewByIdQuery({ machineList: ids }) });
+  return listIn<ListedAdvert>(viewerRecord(answer, 'adverts'), 'adsList');
+}
 
 /** An empty page ends the loading state of the watch list and leaves its adverts as they are. */
 const endLoading = (dispatch: AppDispatch) =>
@@ -57,7 +55,7 @@ export const myStackFetchBookmarksIdsOnlyAction =
       const ids = await fetchBookmarkIds();
       dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
     } catch (error) {
-      logFailure(error);
+      console.error('got err:', error);
       endLoading(dispatch);
     }
   };
@@ -104,7 +102,7 @@ export const myStackFetchBookmarksAction = (): AppThunk<Promise<void>> => async 
     const requestedIds = ids.slice(0, BOOKMARKS_PAGE_SIZE);
     page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
   } catch (error) {
-    logFailure(error);
+    console.error('got err:', error);
     endLoading(dispatch);
     return;
   }
@@ -122,7 +120,7 @@ export const myStackFetchMoreBookmarksAction =
     try {
       page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
     } catch (error) {
-      logFailure(error);
+      console.error('got err:', error);
       dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
       return;
     }
@@ -206,14 +204,16 @@ export const toggleMachineToBookmarks =
 /** Fetches the details of one loaded watched advert unless it has them. */
 export const myStackWatchlistStartSearchDetailsAction =
   (advertId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (dispatch) => {
     dispatch({ type: MY_STACK_FETCH_BOOKMARK_DETAILS_START });
-    await fetchDetailsOnce(dispatch, {
-      entries: getState().reducerMyStack.bookmarkedMachines.resultsList,
-      advertId,
-      successType: MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
-      body: adDetailsQuery({ idToFetch: advertId }),
-    });
+    return dispatch(
+      fetchDetailsOnce({
+        listOf: (state) => state.reducerMyStack.bookmarkedMachines.resultsList,
+        idToFetch: advertId,
+        successType: MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
+        failType: MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
+      }),
+    );
   };
 
 export const myStackClearBookmarksAction = () =>

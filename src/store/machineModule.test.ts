@@ -85,7 +85,7 @@ describe.each(slices)('machineModule of %s', (_slice, reducer, initialState, typ
     ).toEqual(run(firstPage).machineModule);
   });
 
-  it('keeps the list and clears both busy flags after a failed page', () => {
+  it('clears both busy flags on a failed request and keeps the list', () => {
     const state = run(
       firstPage,
       { type: types.fetchStart },

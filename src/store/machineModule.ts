@@ -19,14 +19,14 @@ export const initialMachineModule: MachineModuleState = {
   resultsList: [],
 };
 
-/** The seven action types with which one slice changes its `machineModule`. */
+/** The six action types with which one slice changes its `machineModule`. */
 export interface MachineModuleTypes {
   fetchStart: string;
   fetchMoreStart: string;
   fetchSuccess: string;
   fetchMoreSuccess: string;
   fetchDetailsSuccess: string;
-  /** A page request failed: both busy flags are cleared, the list stays. */
+  /** A request of the list or of one entry's details failed. */
   fetchFail: string;
   clear: string;
 }

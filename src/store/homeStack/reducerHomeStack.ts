@@ -8,11 +8,13 @@ import {
 } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_FETCH_FAIL,
   HOME_STACK_FETCH_START,
   HOME_STACK_FETCH_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
@@ -41,6 +43,11 @@ export const initialHomeStackState: HomeStackState = {
 const detailedStartList = {
   [HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START]: 'dailyOffers',
   [HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START]: 'latestOffers',
+} as const;
+
+const detailedFailList = {
+  [HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL]: 'dailyOffers',
+  [HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL]: 'latestOffers',
 } as const;
 
 const detailedSuccessList = {
@@ -73,6 +80,11 @@ export function reducerHomeStack(
     case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
       const key = detailedStartList[homeAction.type];
       return updateSubRecord(state, key, { fetching: true });
+    }
+    case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL:
+    case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL: {
+      const key = detailedFailList[homeAction.type];
+      return updateSubRecord(state, key, { fetching: false });
     }
     case HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS:
     case HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS: {

@@ -21,6 +21,7 @@ import {
   MY_STACK_CLEAR_RESULTS_LIST,
   MY_STACK_CLEAR_USER_ADVERTS,
   MY_STACK_FETCH_BOOKMARK_DETAILS_START,
+  MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
@@ -31,7 +32,9 @@ import {
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+  MY_STACK_FETCH_RESULTS_FAIL,
   MY_STACK_FETCH_RESULTS_SUCCESS,
+  MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_START,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
   MY_STACK_FETCH_USER_ADVERTS_FAIL,
@@ -86,6 +89,12 @@ export const initialMyStackState: MyStackState = {
   machineModule: initialMachineModule,
 };
 
+const detailsFailList = {
+  [MY_STACK_FETCH_RESULTS_FAIL]: 'savedSearches',
+  [MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL]: 'myAdverts',
+  [MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL]: 'bookmarkedMachines',
+} as const;
+
 const detailsSuccessList = {
   [MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS]: 'savedSearches',
   [MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS]: 'myAdverts',
@@ -132,6 +141,10 @@ export function reducerMyStack(
       const key = detailsSuccessList[myAction.type];
       return { ...state, [key]: withMergedDetails(state[key], myAction.payload) };
     }
+    case MY_STACK_FETCH_RESULTS_FAIL:
+    case MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL:
+    case MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL:
+      return updateSubRecord(state, detailsFailList[myAction.type], { fetching: false });
     case MY_STACK_SET_SAVED_SEARCHES:
       return updateSubRecord(state, 'savedSearches', myAction.payload);
     case MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT:

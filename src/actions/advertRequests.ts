@@ -1,0 +1,48 @@
+// Requests shared by the advert lists of every stack: details fetched once, price marking.
+import { adDetailsQuery, unifiedFetch } from '../api';
+import type { AdvertDetails, AppThunk, ResultsListEntry, RootState, SearchQuery } from '../store';
+import { listIn, viewerRecord } from './viewerAnswer';
+
+/**
+ * A copy of the query whose price range, when it has one, says whether its amounts include tax.
+ * The range is copied too: the caller's query (a saved search in the store) stays as it is.
+ */
+export function withMarkedPrice(query: SearchQuery, state: RootState): SearchQuery {
+  if (!query.price) return { ...query };
+  const { overwrittenPriceConfig, defaultPriceConfig } = state.reducerApp;
+  const displayType = overwrittenPriceConfig.displayType || defaultPriceConfig.defaultDisplayType;
+  return { ...query, price: { ...query.price, taxIsIncluded: displayType !== 'net' } };
+}
+
+interface DetailsRequest {
+  /** The list that holds the advert. */
+  listOf: (state: RootState) => readonly ResultsListEntry[];
+  idToFetch: string;
+  successType: string;
+  failType: string;
+  /** The details query; by default that of the one active advert. */
+  query?: string;
+}
+
+/**
+ * The details of a listed advert, unless its entry has them already (it has `description`); then
+ * the success type comes with an empty list and nothing is sent. An id no longer listed (the list
+ * was replaced meanwhile) is fetched like an entry without details.
+ */
+export const fetchDetailsOnce =
+  ({ listOf, idToFetch, successType, failType, query }: DetailsRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const entry = listOf(getState()).find((listed) => 'id' in listed && listed.id === idToFetch);
+    if (entry && 'description' in entry) {
+      dispatch({ type: successType, payload: [] });
+      return;
+    }
+    try {
+      const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
+      const details = listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList');
+      dispatch({ type: successType, payload: details });
+    } catch (error) {
+      console.error('got err:', error);
+      dispatch({ type: failType });
+    }
+  };
