@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { type AdvertsPage, withMergedDetails } from './fetchedList';
 import { addMoreResults } from './listFunctions';
 import type { AdvertDetails, ListedAdvert } from './types';
+import { frozenInDevelopment } from './frozenInDevelopment';
 
 /** One seller's adverts, the same sub-slice in every stack slice. */
 export interface MachineModuleState {
@@ -12,12 +13,12 @@ export interface MachineModuleState {
   resultsList: ListedAdvert[];
 }
 
-export const initialMachineModule: MachineModuleState = {
+export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   fetching: false,
   fetchingMore: false,
   resultsCount: 0,
   resultsList: [],
-};
+});
 
 /** The six action types with which one slice changes its `machineModule`. */
 export interface MachineModuleTypes {

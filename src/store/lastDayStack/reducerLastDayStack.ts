@@ -17,6 +17,7 @@ import {
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type LastDayStackAction,
 } from './lastDayStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface LastDayStackState {
   /** `fetching` covers a first page and the details of one entry. */
@@ -27,12 +28,12 @@ export interface LastDayStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialLastDayStackState: LastDayStackState = {
+export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
   machineModule: initialMachineModule,
-};
+});
 
 export function reducerLastDayStack(
   state: LastDayStackState = initialLastDayStackState,

@@ -49,6 +49,7 @@ import {
   MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
   type MyStackAction,
 } from './myStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** The saved searches, and the results of the one opened in the My stack. */
 export interface SavedSearchesState extends FetchedList<ResultsListEntry> {
@@ -75,7 +76,7 @@ export interface MyStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialMyStackState: MyStackState = {
+export const initialMyStackState: MyStackState = frozenInDevelopment({
   savedSearches: { list: [], lastUpdated: 0, ...emptyFetchedList },
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
@@ -87,7 +88,7 @@ export const initialMyStackState: MyStackState = {
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
   machineModule: initialMachineModule,
-};
+});
 
 const detailsFailList = {
   [MY_STACK_FETCH_RESULTS_FAIL]: 'savedSearches',

@@ -47,6 +47,7 @@ import {
   SEARCH_STACK_MACHINE_MODULE_TYPES,
   type SearchStackAction,
 } from './searchStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** One search form: its live count and, while its query is empty, the market's total. */
 export interface SearchForm {
@@ -86,14 +87,14 @@ export interface SearchStackState {
 
 type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
 
-const initialSearchForm: SearchForm = {
+const initialSearchForm: SearchForm = frozenInDevelopment({
   totalOffers: 0,
   fetching: false,
   query: {},
   resultsCount: 0,
-};
+});
 
-const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
+const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
   searchSell: {
     ...initialSearchForm,
     suggestions: [],
@@ -103,16 +104,16 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
   },
   searchRent: { ...initialSearchForm, manufacturers: [] },
   searchSpare: initialSearchForm,
-};
+});
 
-export const initialSearchStackState: SearchStackState = {
+export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   searchGeneral: emptyFetchedList,
   ...initialSearchForms,
   topOffersCount: 0,
   searchTab: 'Sell',
   machineModule: initialMachineModule,
-};
+});
 
 const propsSuccessForm = {
   [SEARCH_FETCH_SELL_PROPS_SUCCESS]: 'searchSell',
