@@ -125,22 +125,23 @@ describe('public/sites', () => {
   });
 });
 
+/** An anonymous token for the market. */
+const skip = (siteId: string) =>
+  callJson('authentication/skip', {
+    body: {
+      devid: 'device-1',
+      devmnf: 'Pixel',
+      devsysname: 'Android',
+      devsysver: '15',
+      devmodel: 'P9',
+      brand: 'veldrum',
+      siteId,
+    },
+  });
+
 describe('authentication', () => {
   const login = (path: string, user: string, pwd: string, siteId = '1') =>
     callJson(`authentication/${path}`, { body: { user, pwd, brand: 'veldrum', siteId } });
-
-  const skip = (siteId: string) =>
-    callJson('authentication/skip', {
-      body: {
-        devid: 'device-1',
-        devmnf: 'Pixel',
-        devsysname: 'Android',
-        devsysver: '15',
-        devmodel: 'P9',
-        brand: 'veldrum',
-        siteId,
-      },
-    });
 
   it('skips with an anonymous token and the settings of the chosen market', async () => {
     const answer = await skip('4');
@@ -942,9 +943,7 @@ describe("graphql user's own data", () => {
 
   it('keeps a watch list of its own for each anonymous user', async () => {
     const anonymous = async () => {
-      const session = await callJson('authentication/skip', {
-        body: { brand: 'veldrum', siteId: '1' },
-      });
+      const session = await skip('1');
       return { Token: String(session.token), 'Unique-Id': String(session.uniqueId) };
     };
     const [first, second] = [await anonymous(), await anonymous()];
