@@ -4,17 +4,23 @@ import {
   countSavedSearchResults,
   deleteMachine,
   homeAdsResults,
+  homeStackMachineModuleStartDetailsAction,
   homeStackMachineModuleStartOverviewAction,
   myStackFetchAdvertsAction,
   myStackFetchBookmarksAction,
   myStackFetchBookmarksIdsOnlyAction,
   myStackFetchMachineDetailsAction,
+  myStackFetchMoreBookmarksAction,
   myStackMachineModuleStartOverviewAction,
+  myStackRefreshListAction,
   myStackSavedSearchesStartSearchDetailsAction,
   myStackSetSavedSearchesAction,
   myStackSetStatusAction,
   myStackStartSearchOverviewAction,
+  myStackStartSearchResortAction,
+  myStackWatchlistStartSearchDetailsAction,
   startDailyOfferSearchDetailsAction,
+  startLatestOffersSearchDetailsAction,
   toggleMachineStatus,
   toggleMachineToBookmarks,
 } from '../src/actions';
@@ -23,6 +29,8 @@ import { adsOverviewQuery, authLogin, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { getTestAlerts } from '../src/platform/testing';
 import {
+  type AppStore,
+  type AppThunk,
   createAppStore,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type ListedAdvert,
@@ -261,5 +269,192 @@ describe('own adverts', () => {
     await store.dispatch(deleteMachine({ advertId: othersAdvert.id, onSuccess }));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alertTitles()).toEqual(['An error occurred']);
+  });
+});
+
+describe('each creator on its main path and after a GraphQL error', () => {
+  const EXCAVATORS = { search_term: 'excavator' };
+
+  /** A signed-in store with the home lists, a seller list, results, own adverts and 12 bookmarks. */
+  async function filledStore(): Promise<AppStore> {
+    await signIn();
+    const store = createAppStore();
+    await store.dispatch(homeAdsResults());
+    const { latestOffers } = store.getState().reducerHomeStack;
+    const page = { searchQuery: EXCAVATORS, searchType: null, fetchedCount: 0, isMore: false };
+    await store.dispatch(myStackStartSearchOverviewAction(page));
+    const [forSale] = store
+      .getState()
+      .reducerMyStack.savedSearches.resultsList.filter((entry) => 'offerer' in entry);
+    const offererId = 'offerer' in forSale ? forSale.offerer.id : '';
+    await store.dispatch(homeStackMachineModuleStartOverviewAction({ fetchedCount: 0, offererId }));
+    store.dispatch(myStackSetStatusAction(['active', 'inactive']));
+    await store.dispatch(myStackFetchAdvertsAction());
+    await store.dispatch(myStackFetchBookmarksIdsOnlyAction());
+    const watched = store.getState().reducerMyStack.bookmarkedMachineIds;
+    const more = latestOffers.resultsList.filter((advert) => !watched.includes(advert.id));
+    for (const advert of more.slice(0, 12 - watched.length)) {
+      await store.dispatch(toggleMachineToBookmarks(advert));
+    }
+    await store.dispatch(myStackFetchBookmarksAction());
+    return store;
+  }
+
+  const firstId = (list: readonly object[]) => {
+    const entry = list.find((candidate) => 'id' in candidate);
+    return entry && 'id' in entry ? String(entry.id) : '';
+  };
+  const my = (state: RootState) => state.reducerMyStack;
+  const home = (state: RootState) => state.reducerHomeStack;
+  const hasDescription = (list: readonly object[], id: string) =>
+    list.some((entry) => 'id' in entry && entry.id === id && 'description' in entry);
+  const activeWatched = (state: RootState) =>
+    firstId(
+      my(state).bookmarkedMachines.resultsList.filter((advert) => advert.status === 'active'),
+    );
+  const activeOwn = (state: RootState) =>
+    firstId(my(state).myAdverts.resultsList.filter((advert) => advert.status === 'active'));
+
+  it.each<
+    [
+      string,
+      (state: RootState) => AppThunk<Promise<void>>,
+      (before: RootState, after: RootState, succeeded: boolean) => void,
+    ]
+  >([
+    [
+      'details of a latest offer',
+      (state) =>
+        startLatestOffersSearchDetailsAction(firstId(home(state).latestOffers.resultsList)),
+      (before, after, succeeded) => {
+        const id = firstId(home(before).latestOffers.resultsList);
+        expect(hasDescription(home(after).latestOffers.resultsList, id)).toBe(succeeded);
+        expect(home(after).latestOffers.fetching).toBe(false);
+      },
+    ],
+    [
+      'details of an offer of the day',
+      (state) => startDailyOfferSearchDetailsAction(firstId(home(state).dailyOffers.resultsList)),
+      (before, after, succeeded) => {
+        const id = firstId(home(before).dailyOffers.resultsList);
+        expect(hasDescription(home(after).dailyOffers.resultsList, id)).toBe(succeeded);
+        expect(home(after).dailyOffers.fetching).toBe(false);
+      },
+    ],
+    [
+      'details of a seller-list advert',
+      (state) =>
+        homeStackMachineModuleStartDetailsAction(firstId(home(state).machineModule.resultsList)),
+      (before, after, succeeded) => {
+        const id = firstId(home(before).machineModule.resultsList);
+        expect(hasDescription(home(after).machineModule.resultsList, id)).toBe(succeeded);
+        expect(home(after).machineModule.fetching).toBe(false);
+      },
+    ],
+    [
+      'a saved search re-sorted',
+      () =>
+        myStackStartSearchResortAction({
+          searchQuery: EXCAVATORS,
+          sort: 'price.desc',
+          searchType: null,
+        }),
+      (before, after, succeeded) => {
+        const list = my(after).savedSearches.resultsList;
+        if (!succeeded) expect(list).toEqual(my(before).savedSearches.resultsList);
+        expect(list.length).toBeGreaterThan(0);
+        expect(my(after).savedSearches.fetching).toBe(false);
+      },
+    ],
+    [
+      'a later page of a saved search',
+      (state) =>
+        myStackStartSearchOverviewAction({
+          searchQuery: EXCAVATORS,
+          searchType: null,
+          fetchedCount: 1,
+          isMore: true,
+        }),
+      (_before, after) => expect(my(after).savedSearches.fetching).toBe(false),
+    ],
+    [
+      'details of a saved-search result',
+      (state) =>
+        myStackSavedSearchesStartSearchDetailsAction(firstId(my(state).savedSearches.resultsList)),
+      (before, after, succeeded) => {
+        const id = firstId(my(before).savedSearches.resultsList);
+        expect(hasDescription(my(after).savedSearches.resultsList, id)).toBe(succeeded);
+        expect(my(after).savedSearches.fetching).toBe(false);
+      },
+    ],
+    [
+      'the ids of the watch list',
+      () => myStackFetchBookmarksIdsOnlyAction(),
+      (before, after, succeeded) => {
+        const ids = my(after).bookmarkedMachineIds;
+        expect(ids).toEqual(succeeded ? my(before).bookmarkedMachineIds : []);
+        if (!succeeded) expect(my(after).fetchingBookmarks).toBe(false);
+      },
+    ],
+    [
+      'the first page of the watch list',
+      () => myStackFetchBookmarksAction(),
+      (_before, after, succeeded) => {
+        expect(my(after).bookmarkedMachines.resultsList).toHaveLength(succeeded ? 10 : 0);
+        expect(my(after).fetchingBookmarks).toBe(false);
+      },
+    ],
+    [
+      'the next page of the watch list',
+      () => myStackFetchMoreBookmarksAction(),
+      (_before, after, succeeded) => {
+        expect(my(after).bookmarkedMachines.resultsList).toHaveLength(succeeded ? 12 : 10);
+        expect(my(after).fetchingMoreBookmarks).toBe(false);
+      },
+    ],
+    [
+      'details of a watched advert',
+      (state) => myStackWatchlistStartSearchDetailsAction(activeWatched(state)),
+      (before, after, succeeded) => {
+        const list = my(after).bookmarkedMachines.resultsList;
+        expect(hasDescription(list, activeWatched(before))).toBe(succeeded);
+        expect(my(after).bookmarkedMachines.fetching).toBe(false);
+      },
+    ],
+    [
+      'the own adverts refreshed',
+      () => myStackRefreshListAction(),
+      (_before, after, succeeded) => {
+        expect(my(after).myAdverts.resultsList).toHaveLength(succeeded ? 3 : 0);
+        expect(my(after).fetchingMyAdverts).toBe(false);
+      },
+    ],
+    [
+      'details of an own advert',
+      (state) => myStackFetchMachineDetailsAction({ id: activeOwn(state), status: 'active' }),
+      (before, after, succeeded) => {
+        expect(hasDescription(my(after).myAdverts.resultsList, activeOwn(before))).toBe(succeeded);
+        expect(my(after).myAdverts.fetching).toBe(false);
+      },
+    ],
+    [
+      'an own advert deactivated',
+      (state) => toggleMachineStatus({ advertId: activeOwn(state), targetStatus: 'inactive' }),
+      (before, after, succeeded) => {
+        const statusOf = (state: RootState) =>
+          my(state).myAdverts.resultsList.find((advert) => advert.id === activeOwn(before))?.status;
+        expect(statusOf(after)).toBe(succeeded ? 'inactive' : 'active');
+        expect(alertTitles()).toEqual(succeeded ? [] : ['An error occurred']);
+      },
+    ],
+  ])('%s', async (_case, thunkFor, check) => {
+    for (const succeeded of [true, false]) {
+      const store = await filledStore();
+      const before = store.getState();
+      if (!succeeded) backend.setFailure(GRAPHQL_ERRORS);
+      await store.dispatch(thunkFor(before));
+      backend.setFailure(null);
+      check(before, store.getState(), succeeded);
+    }
   });
 });
