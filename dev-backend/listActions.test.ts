@@ -32,9 +32,11 @@ import {
   type AppStore,
   type AppThunk,
   createAppStore,
+  type FetchedList,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type ListedAdvert,
   type MachineModuleState,
+  type ResultsListEntry,
   type RootState,
   type SavedSearch,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
@@ -308,12 +310,49 @@ describe('each creator on its main path and after a GraphQL error', () => {
   const home = (state: RootState) => state.reducerHomeStack;
   const hasDescription = (list: readonly object[], id: string) =>
     list.some((entry) => 'id' in entry && entry.id === id && 'description' in entry);
-  const activeWatched = (state: RootState) =>
-    firstId(
-      my(state).bookmarkedMachines.resultsList.filter((advert) => advert.status === 'active'),
-    );
+  /** The first advert of a list that is active (or carries no status, as in the public lists). */
+  const firstActiveId = (list: readonly ResultsListEntry[]) =>
+    firstId(list.filter((entry) => 'id' in entry && (entry.status ?? 'active') === 'active'));
   const activeOwn = (state: RootState) =>
     firstId(my(state).myAdverts.resultsList.filter((advert) => advert.status === 'active'));
+
+  type ListOf = (state: RootState) => FetchedList<ResultsListEntry>;
+
+  it.each<[string, ListOf, (id: string) => AppThunk<Promise<void>>]>([
+    ['an offer of the day', (state) => home(state).dailyOffers, startDailyOfferSearchDetailsAction],
+    ['a latest offer', (state) => home(state).latestOffers, startLatestOffersSearchDetailsAction],
+    [
+      'a seller-list advert',
+      (state) => home(state).machineModule,
+      homeStackMachineModuleStartDetailsAction,
+    ],
+    [
+      'a saved-search result',
+      (state) => my(state).savedSearches,
+      myStackSavedSearchesStartSearchDetailsAction,
+    ],
+    [
+      'an active watched advert',
+      (state) => my(state).bookmarkedMachines,
+      myStackWatchlistStartSearchDetailsAction,
+    ],
+    [
+      'an active own advert',
+      (state) => my(state).myAdverts,
+      (id) => myStackFetchMachineDetailsAction({ id, status: 'active' }),
+    ],
+  ])('details of %s', async (_case, listOf, thunkFor) => {
+    for (const succeeded of [true, false]) {
+      const store = await filledStore();
+      const id = firstActiveId(listOf(store.getState()).resultsList);
+      if (!succeeded) backend.setFailure(GRAPHQL_ERRORS);
+      await store.dispatch(thunkFor(id));
+      backend.setFailure(null);
+      const after = listOf(store.getState());
+      expect(hasDescription(after.resultsList, id)).toBe(succeeded);
+      expect(after.fetching).toBe(false);
+    }
+  });
 
   it.each<
     [
@@ -322,35 +361,6 @@ describe('each creator on its main path and after a GraphQL error', () => {
       (before: RootState, after: RootState, succeeded: boolean) => void,
     ]
   >([
-    [
-      'details of a latest offer',
-      (state) =>
-        startLatestOffersSearchDetailsAction(firstId(home(state).latestOffers.resultsList)),
-      (before, after, succeeded) => {
-        const id = firstId(home(before).latestOffers.resultsList);
-        expect(hasDescription(home(after).latestOffers.resultsList, id)).toBe(succeeded);
-        expect(home(after).latestOffers.fetching).toBe(false);
-      },
-    ],
-    [
-      'details of an offer of the day',
-      (state) => startDailyOfferSearchDetailsAction(firstId(home(state).dailyOffers.resultsList)),
-      (before, after, succeeded) => {
-        const id = firstId(home(before).dailyOffers.resultsList);
-        expect(hasDescription(home(after).dailyOffers.resultsList, id)).toBe(succeeded);
-        expect(home(after).dailyOffers.fetching).toBe(false);
-      },
-    ],
-    [
-      'details of a seller-list advert',
-      (state) =>
-        homeStackMachineModuleStartDetailsAction(firstId(home(state).machineModule.resultsList)),
-      (before, after, succeeded) => {
-        const id = firstId(home(before).machineModule.resultsList);
-        expect(hasDescription(home(after).machineModule.resultsList, id)).toBe(succeeded);
-        expect(home(after).machineModule.fetching).toBe(false);
-      },
-    ],
     [
       'a saved search re-sorted',
       () =>
@@ -378,16 +388,6 @@ describe('each creator on its main path and after a GraphQL error', () => {
       (_before, after) => expect(my(after).savedSearches.fetching).toBe(false),
     ],
     [
-      'details of a saved-search result',
-      (state) =>
-        myStackSavedSearchesStartSearchDetailsAction(firstId(my(state).savedSearches.resultsList)),
-      (before, after, succeeded) => {
-        const id = firstId(my(before).savedSearches.resultsList);
-        expect(hasDescription(my(after).savedSearches.resultsList, id)).toBe(succeeded);
-        expect(my(after).savedSearches.fetching).toBe(false);
-      },
-    ],
-    [
       'the ids of the watch list',
       () => myStackFetchBookmarksIdsOnlyAction(),
       (before, after, succeeded) => {
@@ -413,28 +413,11 @@ describe('each creator on its main path and after a GraphQL error', () => {
       },
     ],
     [
-      'details of a watched advert',
-      (state) => myStackWatchlistStartSearchDetailsAction(activeWatched(state)),
-      (before, after, succeeded) => {
-        const list = my(after).bookmarkedMachines.resultsList;
-        expect(hasDescription(list, activeWatched(before))).toBe(succeeded);
-        expect(my(after).bookmarkedMachines.fetching).toBe(false);
-      },
-    ],
-    [
       'the own adverts refreshed',
       () => myStackRefreshListAction(),
       (_before, after, succeeded) => {
         expect(my(after).myAdverts.resultsList).toHaveLength(succeeded ? 3 : 0);
         expect(my(after).fetchingMyAdverts).toBe(false);
-      },
-    ],
-    [
-      'details of an own advert',
-      (state) => myStackFetchMachineDetailsAction({ id: activeOwn(state), status: 'active' }),
-      (before, after, succeeded) => {
-        expect(hasDescription(my(after).myAdverts.resultsList, activeOwn(before))).toBe(succeeded);
-        expect(my(after).myAdverts.fetching).toBe(false);
       },
     ],
     [
