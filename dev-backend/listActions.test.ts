@@ -6,6 +6,7 @@ import {
   homeAdsResults,
   homeStackMachineModuleStartDetailsAction,
   homeStackMachineModuleStartOverviewAction,
+  lastDayStackMachineModuleStartOverviewAction,
   myStackFetchAdvertsAction,
   myStackFetchBookmarksAction,
   myStackFetchBookmarksIdsOnlyAction,
@@ -19,29 +20,28 @@ import {
   myStackStartSearchOverviewAction,
   myStackStartSearchResortAction,
   myStackWatchlistStartSearchDetailsAction,
+  searchStackMachineModuleStartOverviewAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
   toggleMachineStatus,
   toggleMachineToBookmarks,
 } from '../src/actions';
-import { machineModuleCreators } from '../src/actions/machineModuleActions';
-import { adsOverviewQuery, authLogin, unifiedFetch } from '../src/api';
-import { setRequestState, TEST_SITE } from '../src/api/testing';
+import { adsOverviewQuery, unifiedFetch } from '../src/api';
+import { setRequestState } from '../src/api/testing';
 import { getTestAlerts } from '../src/platform/testing';
 import {
   type AppStore,
   type AppThunk,
   createAppStore,
   type FetchedList,
-  LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type ListedAdvert,
   type MachineModuleState,
   type ResultsListEntry,
   type RootState,
   type SavedSearch,
-  SEARCH_STACK_MACHINE_MODULE_TYPES,
 } from '../src/store';
 import { routeAppTo } from './appClient';
+import { signInDemoUser } from './appTestBackend';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
 
@@ -61,11 +61,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await backend.close();
 });
-
-async function signIn(): Promise<void> {
-  const session = await authLogin({ selectedSite: TEST_SITE, ...DEMO });
-  setRequestState({ userAuth: { token: String(session?.token), customerId: session?.customerId } });
-}
 
 const alertTitles = () => getTestAlerts().map((alert) => alert.title);
 const idsOf = (list: readonly { id?: string }[]) => list.map((entry) => entry.id);
@@ -103,14 +98,8 @@ describe('home lists', () => {
 
 describe.each([
   ['reducerHomeStack', homeStackMachineModuleStartOverviewAction],
-  [
-    'reducerSearchStack',
-    machineModuleCreators('reducerSearchStack', SEARCH_STACK_MACHINE_MODULE_TYPES).startOverview,
-  ],
-  [
-    'reducerLastDayStack',
-    machineModuleCreators('reducerLastDayStack', LAST_DAY_STACK_MACHINE_MODULE_TYPES).startOverview,
-  ],
+  ['reducerSearchStack', searchStackMachineModuleStartOverviewAction],
+  ['reducerLastDayStack', lastDayStackMachineModuleStartOverviewAction],
   ['reducerMyStack', myStackMachineModuleStartOverviewAction],
 ] as const)('seller list of %s', (slice, startOverview) => {
   const sellerList = (state: RootState): MachineModuleState => state[slice].machineModule;
@@ -187,7 +176,7 @@ describe('saved searches', () => {
 
 describe('watch list', () => {
   it('loads, adds and removes bookmarks of the signed-in user', async () => {
-    await signIn();
+    await signInDemoUser();
     const store = createAppStore();
     await store.dispatch(myStackFetchBookmarksAction());
     const watched = store.getState().reducerMyStack;
@@ -216,7 +205,7 @@ describe('watch list', () => {
   });
 
   it('puts a bookmark back when the backend answers with GraphQL errors, and tells the user', async () => {
-    await signIn();
+    await signInDemoUser();
     const store = createAppStore();
     await store.dispatch(myStackFetchBookmarksAction());
     const before = store.getState().reducerMyStack;
@@ -233,7 +222,7 @@ describe('watch list', () => {
 
 describe('own adverts', () => {
   it('lists, deactivates, fetches details of and deletes own adverts', async () => {
-    await signIn();
+    await signInDemoUser();
     const store = createAppStore();
     store.dispatch(myStackSetStatusAction(['active', 'inactive']));
     await store.dispatch(myStackFetchAdvertsAction());
@@ -263,7 +252,7 @@ describe('own adverts', () => {
   });
 
   it("a refused deletion of an advert that is not the user's own keeps the list and alerts", async () => {
-    await signIn();
+    await signInDemoUser();
     const store = createAppStore();
     await store.dispatch(homeAdsResults());
     const othersAdvert = store.getState().reducerHomeStack.latestOffers.resultsList[0];
@@ -279,7 +268,7 @@ describe('each creator on its main path and after a GraphQL error', () => {
 
   /** A signed-in store with the home lists, a seller list, results, own adverts and 12 bookmarks. */
   async function filledStore(): Promise<AppStore> {
-    await signIn();
+    await signInDemoUser();
     const store = createAppStore();
     await store.dispatch(homeAdsResults());
     const { latestOffers } = store.getState().reducerHomeStack;

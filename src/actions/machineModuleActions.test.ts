@@ -18,12 +18,22 @@ import {
   homeStackMachineModuleStartDetailsAction,
   homeStackMachineModuleStartOverviewAction,
 } from './homeActions';
-import { machineModuleCreators } from './machineModuleActions';
+import {
+  lastDayStackMachineModuleClearAction,
+  lastDayStackMachineModuleStartDetailsAction,
+  lastDayStackMachineModuleStartOverviewAction,
+} from './latestActions';
+import type { machineModuleCreators } from './machineModuleActions';
 import {
   myStackMachineModuleClearAction,
   myStackMachineModuleStartDetailsAction,
   myStackMachineModuleStartOverviewAction,
 } from './ownAdvertActions';
+import {
+  searchStackMachineModuleClearAction,
+  searchStackMachineModuleStartDetailsAction,
+  searchStackMachineModuleStartOverviewAction,
+} from './searchActions';
 import {
   advertsAnswer,
   answerOperations,
@@ -50,12 +60,20 @@ const family: [SliceName, MachineModuleTypes, Creators][] = [
   [
     'reducerSearchStack',
     SEARCH_STACK_MACHINE_MODULE_TYPES,
-    machineModuleCreators('reducerSearchStack', SEARCH_STACK_MACHINE_MODULE_TYPES),
+    {
+      startOverview: searchStackMachineModuleStartOverviewAction,
+      startDetails: searchStackMachineModuleStartDetailsAction,
+      clear: searchStackMachineModuleClearAction,
+    },
   ],
   [
     'reducerLastDayStack',
     LAST_DAY_STACK_MACHINE_MODULE_TYPES,
-    machineModuleCreators('reducerLastDayStack', LAST_DAY_STACK_MACHINE_MODULE_TYPES),
+    {
+      startOverview: lastDayStackMachineModuleStartOverviewAction,
+      startDetails: lastDayStackMachineModuleStartDetailsAction,
+      clear: lastDayStackMachineModuleClearAction,
+    },
   ],
   [
     'reducerMyStack',

@@ -1,12 +1,9 @@
 // The saved searches: their result counts, the list itself, and the results of the one opened in
 // the My stack.
-import { adsCount, adsOverviewQuery, unifiedFetch } from '../api';
-import { keyValueStore } from '../platform';
+import { adsCount, unifiedFetch } from '../api';
 import {
-  type AdSlotEntry,
   type AppThunk,
   deferredOf,
-  type ListedAdvert,
   MY_STACK_CLEAR_RESULTS_LIST,
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
   MY_STACK_FETCH_MORE_START,
@@ -17,32 +14,15 @@ import {
   MY_STACK_SET_SAVED_SEARCHES,
   MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
   type MyStackAction,
-  type ResultsListEntry,
-  type ResultsPage,
   type SavedSearch,
   type SavedSearchesState,
   type SearchQuery,
   type SearchType,
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
-import { listIn, numberIn, viewerRecord } from './viewerAnswer';
-
-const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
-/** Entries before the ad slot on a first page. */
-const AD_SLOT_INDEX = 5;
-
-/** A page of results: the first with its top offers and the ad slot, later ones plain. */
-function resultsPageOf(adverts: Record<string, unknown>, fetchedCount: number): ResultsPage {
-  const adsList = listIn<ListedAdvert>(adverts, 'adsList');
-  if (fetchedCount !== 0) return { topOffersCount: 0, resultsList: adsList };
-  const topOffers = listIn<ListedAdvert>(adverts, 'topOffersList').map((advert) => ({
-    ...advert,
-    type: 'topOffer' as const,
-  }));
-  const resultsList: ResultsListEntry[] = [...topOffers, ...adsList];
-  resultsList.splice(AD_SLOT_INDEX, 0, { ...AD_SLOT });
-  return { topOffersCount: topOffers.length, resultsList };
-}
+import { type ResultsRequest, searchResultsAction } from './searchActions';
+import { storeInBackground } from './storeInBackground';
+import { numberIn, viewerRecord } from './viewerAnswer';
 
 /** Counts the results of one saved search and stores the count in its entry. */
 export const countSavedSearchResults =
@@ -67,12 +47,10 @@ export const countSavedSearchResults =
     dispatch({ type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT, payload: { ...entry, count } });
   };
 
-/** Writes the saved searches to the device; counts are never stored. */
+/** Writes the saved searches to the device without waiting; counts are never stored. */
 export function writeSavedSearches(list: readonly SavedSearch[]): void {
   const stored = list.map(({ count: _count, ...savedSearch }) => savedSearch);
-  keyValueStore
-    .setItem('savedSearches', JSON.stringify(stored))
-    .catch((error: unknown) => console.log('saved searches not stored:', error));
+  storeInBackground('savedSearches', JSON.stringify(stored));
 }
 
 /** Sets fields of the saved searches; with `persist` the list given is first written to the device. */
@@ -84,34 +62,16 @@ export function myStackSetSavedSearchesAction(
   return deferredOf<MyStackAction>({ type: MY_STACK_SET_SAVED_SEARCHES, payload });
 }
 
-interface PageRequest {
-  query: SearchQuery;
-  fetchedCount: number;
-  searchType: SearchType;
-}
-
-/** Requests one page of results and stores it: a first page replaces the list, a later one is appended. */
-const myStackFetchResultsPageAction =
-  ({ query, fetchedCount, searchType }: PageRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const search = withMarkedPrice(query, getState());
-    let page: ResultsPage;
-    try {
-      const answer = await unifiedFetch({
-        body: adsOverviewQuery({ search, fetchedCount, type: searchType }),
-      });
-      page = resultsPageOf(viewerRecord(answer, 'adverts'), fetchedCount);
-    } catch (error) {
-      console.error('got err:', error);
-      dispatch({ type: MY_STACK_FETCH_RESULTS_FAIL });
-      return;
-    }
-    dispatch({
-      type:
-        fetchedCount === 0 ? MY_STACK_FETCH_RESULTS_SUCCESS : MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
-      payload: page,
-    });
-  };
+/** The page rule of every results list, with the types of the saved search's results. */
+const myStackFetchResultsPageAction = (
+  request: Pick<ResultsRequest, 'query' | 'fetchedCount' | 'searchType'>,
+) =>
+  searchResultsAction({
+    ...request,
+    fetchNewSuccessType: MY_STACK_FETCH_RESULTS_SUCCESS,
+    fetchMoreSuccessType: MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
+    fetchFailType: MY_STACK_FETCH_RESULTS_FAIL,
+  });
 
 export interface SavedSearchPageRequest {
   /** A sort value such as "score.desc"; empty keeps the query's own. */

@@ -13,9 +13,14 @@ export const SEARCH_FETCH_SEARCH_PROPS_START = 'SEARCH_FETCH_SEARCH_PROPS_START'
 export const SEARCH_FETCH_SELL_PROPS_SUCCESS = 'SEARCH_FETCH_SELL_PROPS_SUCCESS';
 export const SEARCH_FETCH_RENT_PROPS_SUCCESS = 'SEARCH_FETCH_RENT_PROPS_SUCCESS';
 export const SEARCH_FETCH_SPARE_PROPS_SUCCESS = 'SEARCH_FETCH_SPARE_PROPS_SUCCESS';
+export const SEARCH_FETCH_SELL_PROPS_FAIL = 'SEARCH_FETCH_SELL_PROPS_FAIL';
+export const SEARCH_FETCH_RENT_PROPS_FAIL = 'SEARCH_FETCH_RENT_PROPS_FAIL';
+export const SEARCH_FETCH_SPARE_PROPS_FAIL = 'SEARCH_FETCH_SPARE_PROPS_FAIL';
 export const SEARCH_FETCH_NEW_START = 'SEARCH_FETCH_NEW_START';
 export const SEARCH_FETCH_MORE_START = 'SEARCH_FETCH_MORE_START';
 export const SEARCH_CLEAR_RESULTS_LIST = 'SEARCH_CLEAR_RESULTS_LIST';
+export const SEARCH_FETCH_FAIL = 'SEARCH_FETCH_FAIL';
+export const SEARCH_COUNT_QUERY_SENT = 'SEARCH_COUNT_QUERY_SENT';
 export const SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS';
@@ -32,6 +37,7 @@ export const SEARCH_CLEAR_SPARE = 'SEARCH_CLEAR_SPARE';
 export const SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL = 'SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL';
 export const SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT = 'SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT';
 export const SEARCH_SET_TAB = 'SEARCH_SET_TAB';
+export const SEARCH_FETCH_SUGGESTIONS_START = 'SEARCH_FETCH_SUGGESTIONS_START';
 export const SEARCH_FETCH_SUGGESTIONS = 'SEARCH_FETCH_SUGGESTIONS';
 export const SEARCH_CLEAR_SUGGESTIONS = 'SEARCH_CLEAR_SUGGESTIONS';
 export const SEARCH_STACK_MACHINE_MODULE_FETCH_START = 'SEARCH_STACK_MACHINE_MODULE_FETCH_START';
@@ -62,6 +68,9 @@ export interface SearchPropsPayload {
   fetching?: boolean;
 }
 
+/** The three form records of the slice. */
+export type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
+
 export interface SearchCountPayload {
   resultsCount: number;
   query: SearchQuery;
@@ -78,10 +87,18 @@ export type SearchStackAction =
     }
   | {
       type:
+        | typeof SEARCH_FETCH_SELL_PROPS_FAIL
+        | typeof SEARCH_FETCH_RENT_PROPS_FAIL
+        | typeof SEARCH_FETCH_SPARE_PROPS_FAIL;
+    }
+  | {
+      type:
         | typeof SEARCH_FETCH_NEW_START
         | typeof SEARCH_FETCH_MORE_START
-        | typeof SEARCH_CLEAR_RESULTS_LIST;
+        | typeof SEARCH_CLEAR_RESULTS_LIST
+        | typeof SEARCH_FETCH_FAIL;
     }
+  | { type: typeof SEARCH_COUNT_QUERY_SENT; payload: { form: SearchFormKey; query: SearchQuery } }
   | {
       type:
         | typeof SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS
@@ -116,5 +133,6 @@ export type SearchStackAction =
         | typeof SEARCH_CLEAR_SUGGESTIONS;
     }
   | { type: typeof SEARCH_SET_TAB; payload: SearchTab }
+  | { type: typeof SEARCH_FETCH_SUGGESTIONS_START; payload: { query: SearchQuery } }
   | { type: typeof SEARCH_FETCH_SUGGESTIONS; payload: { suggestions: SearchSuggestion[] } }
   | MachineModuleAction<typeof SEARCH_STACK_MACHINE_MODULE_TYPES>;
