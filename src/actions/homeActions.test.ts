@@ -1,4 +1,3 @@
-import { setRequestState } from '../api/testing';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
@@ -20,6 +19,7 @@ import {
   GRAPHQL_ERRORS,
   recordingStore,
   typesOf,
+  withQuietRequests,
 } from './testing';
 
 const NOW = 10_000_000;
@@ -38,17 +38,13 @@ const homeAnswer = {
 const storeWith = (home: Partial<HomeStackState> = {}) =>
   recordingStore({ reducerHomeStack: { ...initialHomeStackState, ...home } });
 
+withQuietRequests();
+
 beforeEach(() => {
-  setRequestState();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('homeAdsResults', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { setRequestState } from '../api/testing';
 import {
   HOME_STACK_MACHINE_MODULE_TYPES,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
@@ -40,6 +39,7 @@ import {
   GRAPHQL_ERRORS,
   recordingStore,
   typesOf,
+  withQuietRequests,
 } from './testing';
 
 type SliceName =
@@ -93,13 +93,7 @@ const initialSlices = {
   reducerMyStack: initialMyStackState,
 };
 
-beforeEach(() => {
-  setRequestState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+withQuietRequests();
 
 describe.each(family)(
   'seller list of %s',

@@ -1,4 +1,3 @@
-import { setRequestState } from '../api/testing';
 import { getTestAlerts } from '../platform/testing';
 import {
   type AdvertStatus,
@@ -23,6 +22,7 @@ import {
   GRAPHQL_ERRORS,
   recordingStore,
   typesOf,
+  withQuietRequests,
   writerAnswer,
 } from './testing';
 
@@ -41,13 +41,7 @@ const alertTitles = () => getTestAlerts().map((alert) => alert.title);
 const statusAnswer = (result: { message?: string | null; error?: string | null }) => () =>
   writerAnswer('changeAdvertStatus', result);
 
-beforeEach(() => {
-  setRequestState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+withQuietRequests();
 
 describe('the own-advert list', () => {
   const pageAnswer = () => advertsAnswer({ adsList: [own('5')], adsCount: 1 });

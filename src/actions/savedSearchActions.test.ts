@@ -1,4 +1,3 @@
-import { setRequestState } from '../api/testing';
 import { getTestStorage } from '../platform/testing';
 import {
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
@@ -29,6 +28,7 @@ import {
   GRAPHQL_ERRORS,
   recordingStore,
   typesOf,
+  withQuietRequests,
 } from './testing';
 
 const saved = (id: number, searchQuery: SearchQuery = { search_term: 'digger' }): SavedSearch => ({
@@ -63,13 +63,7 @@ function storeWith(
 
 const countAnswer = (count: number) => () => advertsAnswer({ adsCount: count });
 
-beforeEach(() => {
-  setRequestState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+withQuietRequests();
 
 describe('counting a saved search', () => {
   it('sends its query and type, and replaces only its own entry', async () => {

@@ -14,7 +14,7 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { answerWith } from '../api/testing';
+import { answerWith, setRequestState } from '../api/testing';
 import { type AppStore, rootReducer, type RootState } from '../store';
 
 /** The field a request asks for under `viewer` or `writer`, with its arguments as plain values. */
@@ -83,3 +83,13 @@ export function recordingStore(preloadedState: Partial<RootState> = {}): {
 /** The types of the recorded actions, in order. */
 export const typesOf = (actions: readonly UnknownAction[]): string[] =>
   actions.map((action) => String(action.type));
+
+/** Each test starts from the request state of src/api/testing with the console kept quiet. */
+export function withQuietRequests(): void {
+  beforeEach(() => {
+    setRequestState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

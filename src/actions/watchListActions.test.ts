@@ -14,6 +14,7 @@ import {
   recordingStore,
   type SentOperation,
   typesOf,
+  withQuietRequests,
   writerAnswer,
 } from './testing';
 import {
@@ -66,13 +67,7 @@ async function scrollToEnd(store: ReturnType<typeof storeWith>['store']) {
   }
 }
 
-beforeEach(() => {
-  setRequestState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+withQuietRequests();
 
 describe('loading the watch list', () => {
   it('loads 23 ids as pages of 10, 10 and 3, then asks for no more', async () => {
