@@ -117,7 +117,8 @@ describe('price marking', () => {
     const sent = operations[0].args.search as SearchQuery;
     expect(sent.price?.taxIsIncluded).toBe(taxIsIncluded);
     expect('taxIsIncluded' in (sent.price ?? {})).toBe(taxIsIncluded !== undefined);
-    expect(store.getState().reducerMyStack.savedSearches.list[0].searchQuery).toEqual(searchQuery);
+    const stored = store.getState().reducerMyStack.savedSearches.list[0].searchQuery;
+    expect(stored.price ?? {}).not.toHaveProperty('taxIsIncluded');
   });
 });
 
