@@ -97,7 +97,7 @@ export const myStackFetchMachineDetailsAction =
     );
   };
 
-/** The backend's answer to a status change, or null when the request failed (already logged). */
+/** The backend's answer to a status change, or null when the request failed (logged, user told). */
 async function changeStatus(advertId: string, targetStatus: string): Promise<ChangeResult | null> {
   try {
     return (
