@@ -49,6 +49,14 @@ describe('the Bulgarian catalogue through the text lookup', () => {
       'Добре дошли в veldrum!',
     ],
     [
+      'names the brand in the newsletter notice',
+      'bg_BG',
+      'prod',
+      'registerScreen.newsletterInfo',
+      {},
+      'Бихме искали да Ви информираме по имейл за актуални теми и томболи на veldrum. Можете да се отпишете по всяко време и безплатно.',
+    ],
+    [
       'names the brand in the newsletter sign-up',
       'bg_BG',
       'prod',

@@ -49,6 +49,14 @@ describe('the Czech catalogue through the text lookup', () => {
       'Vítejte na veldrum!',
     ],
     [
+      'names the brand in the newsletter notice',
+      'cs_CZ',
+      'prod',
+      'registerScreen.newsletterInfo',
+      {},
+      'Rádi bychom Vás e-mailem informovali o aktuálních tématech a soutěžích veldrum. Odběr můžete kdykoli bezplatně zrušit.',
+    ],
+    [
       'names the brand in the newsletter sign-up',
       'cs_CZ',
       'prod',
