@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The push display service loads first: with it the text lookup and the store.
 import { handlePushMessage } from '../services';
-import { translationStore } from '../i18n';
+import { deviceCatalogueLoaded, translationStore } from '../i18n';
 import { store } from '../store';
 import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
 import { theme } from './theme';
@@ -27,8 +27,27 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 crashReporter.setAttribute('device_locale', getDeviceLocale());
 orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));
 
+/** True once `work` has settled, whether it succeeded or not. */
+function useSettled(work: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const done = () => {
+      if (mounted) setSettled(true);
+    };
+    work.then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, [work]);
+  return settled;
+}
+
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
+  // The first screen is drawn with its texts: the device catalogue is loaded before it.
+  const ready = useSettled(deviceCatalogueLoaded);
+  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
