@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 // The push display service loads first: with it the text lookup and the store.
 import { handlePushMessage } from '../services';
-import { deviceCatalogueLoaded, translationStore } from '../i18n';
+import { deviceCatalogue, translationStore } from '../i18n';
 import { store } from '../store';
 import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
 import { theme } from './theme';
@@ -27,26 +27,31 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 crashReporter.setAttribute('device_locale', getDeviceLocale());
 orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));
 
-/** True once `work` has settled, whether it succeeded or not. */
-function useSettled(work: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+interface StartupLoad {
+  loaded: Promise<void>;
+  isLoaded(): boolean;
+}
+
+/** True once `load` is done; a load done before the first render costs no second one. */
+function useLoaded({ loaded, isLoaded }: StartupLoad): boolean {
+  const [ready, setReady] = useState(isLoaded);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
-    const done = () => {
-      if (mounted) setSettled(true);
-    };
-    work.then(done, done);
+    loaded.then(() => {
+      if (mounted) setReady(true);
+    });
     return () => {
       mounted = false;
     };
-  }, [work]);
-  return settled;
+  }, [ready, loaded]);
+  return ready;
 }
 
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
   // The first screen is drawn with its texts: the device catalogue is loaded before it.
-  const ready = useSettled(deviceCatalogueLoaded);
+  const ready = useLoaded(deviceCatalogue);
   if (!ready) return null;
   return (
     <SafeAreaProvider>

@@ -10,4 +10,4 @@ export {
   type TranslationStore,
   type TranslationStoreOptions,
 } from './translate';
-export { deviceCatalogueLoaded, translationStore } from './translationStore';
+export { deviceCatalogue, translationStore } from './translationStore';

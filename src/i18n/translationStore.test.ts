@@ -70,8 +70,10 @@ describe('the device catalogue', () => {
       '=global.cancel=',
     ],
   ])('serves %s once loading settles', async (_, locale, loadCatalogue, text) => {
-    const { deviceCatalogueLoaded, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
-    await expect(deviceCatalogueLoaded).resolves.toBeUndefined();
+    const { deviceCatalogue, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
+    expect(deviceCatalogue.isLoaded()).toBe(false);
+    await expect(deviceCatalogue.loaded).resolves.toBeUndefined();
+    expect(deviceCatalogue.isLoaded()).toBe(true);
     expect(lookup.translate({ key: 'global.cancel' })).toBe(text);
   });
 });

@@ -9,16 +9,26 @@ const locale = getDeviceLocale();
 const [language] = locale.split('_');
 const loadedCatalogues: Record<string, Catalogue> & { en: Catalogue } = { en };
 
+let loaded = false;
+
 /**
- * Settles once the device language's catalogue is in the loaded table; the root waits for it. A
+ * The device language's catalogue on its way into the loaded table; the root waits for it. A
  * catalogue that fails to load leaves the language without one: its texts take the missing-key path.
  */
-export const deviceCatalogueLoaded: Promise<void> = loadCatalogue(language).then(
-  (catalogue) => {
-    if (catalogue) loadedCatalogues[language] = catalogue;
-  },
-  (error: unknown) => console.warn(`The ${language} catalogue did not load:`, error),
-);
+export const deviceCatalogue = {
+  loaded: loadCatalogue(language)
+    .then(
+      (catalogue) => {
+        if (catalogue) loadedCatalogues[language] = catalogue;
+      },
+      (error: unknown) => console.warn(`The ${language} catalogue did not load:`, error),
+    )
+    .then(() => {
+      loaded = true;
+    }),
+  /** Whether `loaded` has settled, for a root that can draw at once. */
+  isLoaded: (): boolean => loaded,
+};
 
 let chosen: TranslationStore | undefined;
 
