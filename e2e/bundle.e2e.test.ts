@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { BASELINE_FIRST_TEXT } from '../scripts/baseline';
-import { recordScripts, totalOf } from '../scripts/loadedScripts';
+import { recordLoaded, totalOf } from '../scripts/loadedResources';
 import { en } from '../src/i18n/catalogues/en';
 import { languageAssets, pendingLanguages, type LanguageCode } from '../src/i18n/languageAssets';
 import { appDir, appUrl, baselineUrl, usePhone } from './phone';
@@ -26,11 +26,11 @@ function chunkLanguage(scriptPath: string): string | undefined {
 
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
 async function scriptsUpTo(page: Page, url: string, heading: string, settle = false) {
-  const recording = recordScripts(page);
+  const scripts = recordLoaded(page, 'script');
   await page.goto(url);
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
   if (settle) await page.waitForLoadState('networkidle');
-  return recording.scripts();
+  return scripts.loaded();
 }
 
 describe('the JavaScript of the first screen', () => {

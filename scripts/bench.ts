@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASELINE_FIRST_TEXT, exportBaseline } from './baseline';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
-import { recordScripts, totalOf, type ScriptRecording } from './loadedScripts';
+import { recordLoaded, totalOf, type ResourceRecording } from './loadedResources';
 import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
@@ -79,8 +79,9 @@ const watchForText = (text: string): string => `
 interface Measured {
   textShownAt: number;
   page: Page;
-  /** The scripts the page loaded up to the text. */
-  scripts: ScriptRecording['scripts'];
+  /** The scripts and fonts the page loaded up to the text. */
+  scripts: ResourceRecording;
+  fonts: ResourceRecording;
 }
 
 async function openAt(
@@ -108,12 +109,13 @@ async function openAt(
       );
     }
     await page.addInitScript(watchForText(visit.text));
-    const recording = recordScripts(page);
+    const scripts = recordLoaded(page, 'script');
+    const fonts = recordLoaded(page, 'font');
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.benchTextShownAt, undefined, {
       timeout: 60_000,
     });
-    await measure({ textShownAt: Number(await handle.jsonValue()), page, ...recording });
+    await measure({ textShownAt: Number(await handle.jsonValue()), page, scripts, fonts });
   } finally {
     await context.close();
   }
@@ -135,7 +137,8 @@ function report(figures: readonly Figure[]): void {
       const [min, max] = [Math.min(...list), Math.max(...list)];
       return `${format(median(list), unit)} (${format(min, unit)}–${format(max, unit)})`;
     };
-    const ratio = (median(values.app) / median(values.baseline)).toFixed(2);
+    const baseline = median(values.baseline);
+    const ratio = baseline ? (median(values.app) / baseline).toFixed(2) : '–';
     return [`${label}, ${unit}`, cell('app'), cell('baseline'), ratio];
   });
   const header = ['figure', 'app median (min–max)', 'baseline median (min–max)', 'app / baseline'];
@@ -173,9 +176,10 @@ async function main(): Promise<void> {
     const raw = figure('JavaScript loaded for the first screen, raw', 'B');
     const gzip = figure('JavaScript loaded for the first screen, gzip', 'B');
     const heap = figure('JS heap on the first screen after a forced collection', 'MB');
-    const times = SCREENS.map((screen) => ({
+    const perScreen = SCREENS.map((screen) => ({
       normal: figure(`${screen.name}: text shown`, 'ms'),
       slow: figure(`${screen.name}: text shown at ${CPU_SLOWDOWN}× CPU slowdown`, 'ms'),
+      fonts: figure(`${screen.name}: fonts loaded once the network is idle`, 'B'),
     }));
 
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
@@ -185,18 +189,23 @@ async function main(): Promise<void> {
       for (const side of sides) {
         for (const [index, screen] of SCREENS.entries()) {
           const visit = screen[side];
-          const { normal, slow } = times[index];
-          await openAt(browser, urls[side], visit, 1, async ({ textShownAt, page, scripts }) => {
+          const { normal, slow, fonts } = perScreen[index];
+          await openAt(browser, urls[side], visit, 1, async (measured) => {
             if (!counted) return;
-            normal.values[side].push(textShownAt);
-            if (index > 0) return;
-            const loaded = totalOf(await scripts());
-            raw.values[side].push(loaded.raw);
-            gzip.values[side].push(loaded.gzip);
-            const session = await page.context().newCDPSession(page);
-            await session.send('HeapProfiler.collectGarbage');
-            const { usedSize } = await session.send('Runtime.getHeapUsage');
-            heap.values[side].push(usedSize);
+            normal.values[side].push(measured.textShownAt);
+            const { page } = measured;
+            if (index === 0) {
+              const loaded = totalOf(await measured.scripts.loaded());
+              raw.values[side].push(loaded.raw);
+              gzip.values[side].push(loaded.gzip);
+              const session = await page.context().newCDPSession(page);
+              await session.send('HeapProfiler.collectGarbage');
+              const { usedSize } = await session.send('Runtime.getHeapUsage');
+              heap.values[side].push(usedSize);
+            }
+            // Icon fonts load after the text that shows first.
+            await page.waitForLoadState('networkidle');
+            fonts.values[side].push(totalOf(await measured.fonts.loaded()).raw);
           });
           await openAt(browser, urls[side], visit, CPU_SLOWDOWN, async ({ textShownAt }) => {
             if (counted) slow.values[side].push(textShownAt);
@@ -207,7 +216,12 @@ async function main(): Promise<void> {
     }
     process.stdout.write('\n');
     console.log(`${RUNS} runs of each after ${WARM_UPS} warm-up run(s), interleaved`);
-    report([raw, gzip, ...times.flatMap(({ normal, slow }) => [normal, slow]), heap]);
+    report([
+      raw,
+      gzip,
+      ...perScreen.flatMap(({ normal, slow, fonts }) => [normal, slow, fonts]),
+      heap,
+    ]);
   } finally {
     await browser?.close();
     await Promise.all(servers.map(closeServer));
