@@ -1,11 +1,12 @@
 // `npm run bench`: the app's web build against the bare baseline, measured in interleaved runs in
 // headless Chromium at phone size. Each figure is printed as median, min and max, and as the ratio
-// of the app's median to the baseline's.
+// of the app's median to the baseline's. Then the time the list functions take on long lists.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { BASELINE_FIRST_TEXT, exportBaseline } from './baseline';
+import { benchListFunctions } from './benchListFunctions';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
 import { recordLoaded, totalOf, type ResourceRecording } from './loadedResources';
 import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from './serve';
@@ -151,6 +152,7 @@ function report(figures: readonly Figure[]): void {
 }
 
 async function main(): Promise<void> {
+  console.log(benchListFunctions());
   const backendPort = await freePort();
   const backend = await startBackendProcess(backendPort);
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
