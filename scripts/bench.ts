@@ -1,6 +1,6 @@
 // `npm run bench`: the app's web build against the bare baseline, measured in interleaved runs in
 // headless Chromium at phone size. Each figure is printed as median, min and max, and as the ratio
-// of the app's median to the baseline's. Then the time the list functions take on long lists.
+// of the app's median to the baseline's. It also times the list functions.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
