@@ -59,12 +59,12 @@ describe('with a German device locale', () => {
 
   it('loads the German catalogue chunk, and no other, before the first screen appears', async () => {
     const { page, errors } = phone();
-    // Notes the scripts loaded by the time the root view is first in the page.
+    // Notes the scripts loaded by the time the first screen's heading is in the page.
     await page.addInitScript(() => {
-      const seen = window as unknown as { scriptsBeforeRoot?: string[] };
+      const seen = window as unknown as { scriptsBeforeFirstScreen?: string[] };
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="app-root"]')) return;
-        seen.scriptsBeforeRoot = performance
+        if (!document.querySelector('[role="heading"]')) return;
+        seen.scriptsBeforeFirstScreen = performance
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)
           .filter((pathname) => pathname.endsWith('.js'));
@@ -72,9 +72,11 @@ describe('with a German device locale', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl());
-    await page.getByTestId('app-root').waitFor();
+    await page.getByRole('heading').first().waitFor();
     const scripts = await page.evaluate(
-      () => (window as unknown as { scriptsBeforeRoot?: string[] }).scriptsBeforeRoot ?? [],
+      () =>
+        (window as unknown as { scriptsBeforeFirstScreen?: string[] }).scriptsBeforeFirstScreen ??
+        [],
     );
     expect(scripts.map(chunkLanguage).filter(Boolean)).toEqual(['de']);
     expect(errors).toEqual([]);

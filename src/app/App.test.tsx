@@ -53,7 +53,7 @@ describe('the root component', () => {
       new Promise<void>((resolve) => (finishLoading = resolve)),
     );
     await renderApp();
-    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.queryByText('Nice to see you!')).toBeNull();
     await act(async () => finishLoading());
     expect(screen.getByText('Nice to see you!')).toBeTruthy();
   });

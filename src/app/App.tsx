@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,10 +17,19 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
+  isGalleryRequested,
   orientation,
   PlatformOverlays,
   pushMessaging,
+  useAppFontsLoaded,
 } from '../platform';
+
+// The component gallery is development tooling: the production build leaves it out of its bundle.
+const Gallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../screens/gallery') as typeof import('../screens/gallery')).GalleryScreen
+    : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -50,9 +59,11 @@ function useLoaded({ loaded, isLoaded }: StartupLoad): boolean {
 
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
-  // The first screen is drawn with its texts: the device catalogue is loaded before it.
-  const ready = useLoaded(deviceCatalogue);
-  if (!ready) return null;
+  // The first screen waits for the app's font, so its texts never change face, and for the device
+  // catalogue, so that the lookup chooses from the loaded table.
+  const fontsLoaded = useAppFontsLoaded();
+  const catalogueLoaded = useLoaded(deviceCatalogue);
+  const ready = fontsLoaded && catalogueLoaded;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -60,9 +71,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                <ReportingNavigationContainer>
-                  <TopLevelStackNavigator />
-                </ReportingNavigationContainer>
+                {ready && Gallery ? <Gallery /> : null}
+                {ready && !Gallery ? (
+                  <ReportingNavigationContainer>
+                    <TopLevelStackNavigator />
+                  </ReportingNavigationContainer>
+                ) : null}
                 <PlatformOverlays />
               </View>
             </ThemeProvider>
