@@ -86,9 +86,11 @@ describe('with a German device locale', () => {
 describe('the web export', () => {
   const webDir = () => path.join(appDir(), '_expo', 'static', 'js', 'web');
   const readScript = (name: string) => readFileSync(path.join(webDir(), name), 'utf8');
+  // The one script that index.html names; chunks are fetched by the scripts themselves.
   const mainBundle = () => {
-    const name = readdirSync(webDir()).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
-    if (!name) throw new Error(`no main bundle in ${webDir()}`);
+    const html = readFileSync(path.join(appDir(), 'index.html'), 'utf8');
+    const name = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
+    if (!name) throw new Error(`index.html in ${appDir()} names no script`);
     return readScript(name);
   };
   const chunkOf = (code: string) => {

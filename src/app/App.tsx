@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,11 +24,13 @@ import {
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle.
+// The component gallery is development tooling: the production build leaves it out of its bundle,
+// and other builds fetch it as a chunk of its own, only when it is asked for.
 const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../screens/gallery') as typeof import('../screens/gallery')).GalleryScreen
+    ? lazy(() =>
+        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
+      )
     : null;
 
 installDevHooks();
@@ -71,7 +73,11 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && Gallery ? <Gallery /> : null}
+                {ready && Gallery ? (
+                  <Suspense fallback={null}>
+                    <Gallery />
+                  </Suspense>
+                ) : null}
                 {ready && !Gallery ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
