@@ -6,6 +6,8 @@ const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
 describe.each([
   { locale: 'hr-HR', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
   { locale: 'hr-BA', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hu-HU', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
