@@ -8,6 +8,8 @@ describe.each([
   { locale: 'hr-BA', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
   { locale: 'hu-HU', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
   { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

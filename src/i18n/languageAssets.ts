@@ -73,7 +73,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'et',
   'fi',
   'fr',
-  'it',
   'lt',
   'lv',
   'nl',

@@ -48,6 +48,14 @@ describe('the Croatian catalogue through the text lookup', () => {
       'Ja govorim: ',
     ],
     [
+      'names a spoken language with a capital',
+      'hr_HR',
+      'prod',
+      runtimeTextKey('global.languages.de'),
+      {},
+      'Njemački',
+    ],
+    [
       'names the entry with code TW "-"',
       'hr_HR',
       'prod',
