@@ -625,7 +625,7 @@ export const hr: Catalogue = {
     'Vrijednost "Od" mora biti manja od vrijednosti "Do".',
   'searchNav.numericInput.alert.inputError': 'Pogreška unosa',
   'searchNav.numericInput.alert.numericOnly': 'Unesite samo brojčane vrijednosti',
-  'searchNav.onlineSince': 'Oglas objavljen (dana)',
+  'searchNav.onlineSince': 'Oglas objavljen prije (dana)',
   'searchNav.price': 'Cijena',
   'searchNav.rentals': 'Strojevi za najam',
   'searchNav.requestPrice': 'Cijena na upit',

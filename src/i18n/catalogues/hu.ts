@@ -400,7 +400,7 @@ export const hu: Catalogue = {
   'global.ok': 'OK',
   'global.on': 'Be',
   'global.ratingPrompt.alert.error': '%store% nem nyitható meg',
-  'global.ratingPrompt.alert.later': 'Kérdezzen később',
+  'global.ratingPrompt.alert.later': 'Kérdezzen meg később',
   'global.ratingPrompt.alert.no': 'Fejlesztési javaslat küldése',
   'global.ratingPrompt.alert.title': 'Tetszik az alkalmazásunk?',
   'global.ratingPrompt.alert.yes': 'Pozitív értékelés',

@@ -2,7 +2,7 @@ import type { Catalogue } from '../catalogue';
 
 // Italian texts.
 export const it: Catalogue = {
-  'bottomNav.home': 'Home page',
+  'bottomNav.home': 'Inizio',
   'bottomNav.latest': 'Novità',
   'bottomNav.more': 'Altro',
   'bottomNav.my': 'Il mio',
