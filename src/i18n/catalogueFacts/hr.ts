@@ -16,6 +16,7 @@ import type { TextKey } from '../catalogues/en';
 import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
+  sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -132,6 +133,7 @@ export const facts: LanguageFacts<TextKey> = {
   ),
   spacing: { trailingSpaces: { 'detailsScreen.showPhoneModal.email': 1 } },
   rules: [
+    sentenceCaseWhereEnglishCapitalises,
     letters('čćđšžČĆĐŠŽ'),
     forbiddenCharacters("'’‘“«»—…"),
     forbiddenWords([

@@ -14,6 +14,7 @@ import { en, type TextKey } from '../catalogues/en';
 import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
+  sentenceCaseWhereEnglishCapitalises,
   OLDER_RELEASE_NOTES,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -140,6 +141,7 @@ export const facts: LanguageFacts<TextKey> = {
   },
   spacing: { trailingSpaces: { 'detailsScreen.showPhoneModal.email': 1 } },
   rules: [
+    sentenceCaseWhereEnglishCapitalises,
     letters('áéíóöőúüűÁÉÍÓÖŐÚÜŰ'),
     forbiddenCharacters('"’‘“«»—–…'),
     charactersOnlyIn('„”', DOUBLE_QUOTED),
