@@ -50,7 +50,7 @@ export const hu: Catalogue = {
   'detailsScreen.sellerCard.seller': 'Hirdető',
   'detailsScreen.sellerCard.trustedCustomer': 'Ellenőrzött eladó',
   'detailsScreen.sellerCard.weAlsoSpeak': 'Beszélt nyelveink: ',
-  'detailsScreen.sellerCard.whatsAppNotice': 'WhatsAppon is elérhető',
+  'detailsScreen.sellerCard.whatsAppNotice': 'Elérhető WhatsAppon',
   'detailsScreen.sendMessage': 'Üzenet küldése',
   'detailsScreen.sendMessageModal.areaCode.errorMessage': 'Adja meg körzetszámát',
   'detailsScreen.sendMessageModal.areaCode.placeholder': 'Körzetszám',
