@@ -10,6 +10,9 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 export const appUrl = (): string => required('E2E_APP_URL');
 export const backendUrl = (): string => required('E2E_BACKEND_URL');
+export const baselineUrl = (): string => required('E2E_BASELINE_URL');
+/** The folder of the web export under test. */
+export const appDir = (): string => required('E2E_APP_DIR');
 
 function required(name: string): string {
   const value = process.env[name];
@@ -24,28 +27,14 @@ export interface Phone {
   errors: string[];
 }
 
-type FailureHook = { onBrowserTestFailure?: (name: string) => Promise<void> };
-
-export interface PhoneOptions {
-  /** The device locale as a BCP 47 tag; British English unless given. */
-  locale?: string;
-}
-
 /**
- * One browser per test file (or per block that calls it) and a fresh phone-sized context per test;
- * a failing test leaves a screenshot in e2e/artifacts.
+ * One browser per test file and a fresh phone-sized context in the browser locale `locale` per
+ * test; a failing test leaves a screenshot in e2e/artifacts.
  */
-export function usePhone({ locale = 'en-GB' }: PhoneOptions = {}): () => Phone {
+export function usePhone({ locale = 'en-GB' }: { locale?: string } = {}): () => Phone {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let phone: Phone | undefined;
-
-  const screenshot = async (name: string): Promise<void> => {
-    if (!phone) return;
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
-    await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-  };
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -68,14 +57,20 @@ export function usePhone({ locale = 'en-GB' }: PhoneOptions = {}): () => Phone {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     phone = { page, errors };
-    // The phone of the running test takes the screenshot, whichever block set it up.
-    (globalThis as FailureHook).onBrowserTestFailure = screenshot;
   });
   afterEach(async () => {
     await context?.close();
     context = undefined;
     phone = undefined;
   });
+
+  (globalThis as { onBrowserTestFailure?: (name: string) => Promise<void> }).onBrowserTestFailure =
+    async (name) => {
+      if (!phone) return;
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
+      await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    };
 
   return () => {
     if (!phone) throw new Error('usePhone: no phone outside a test');
