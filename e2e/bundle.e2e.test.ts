@@ -24,6 +24,21 @@ function chunkLanguage(scriptPath: string): string | undefined {
   return language && (otherLanguages as string[]).includes(language) ? language : undefined;
 }
 
+/** A text as a script writes it, between single or double quotes. */
+function stringLiterals(text: string): string[] {
+  const escaped = text.replace(/\\/g, '\\\\').replace(/\n/g, '\\n');
+  return [`'${escaped.replace(/'/g, "\\'")}'`, `"${escaped.replace(/"/g, '\\"')}"`];
+}
+
+/**
+ * A catalogue row as a script writes it, key and text quoted. A short text alone ("Da", "-")
+ * stands in any script, so only the whole row counts.
+ */
+const rowLiterals = (key: string, text: string): string[] =>
+  stringLiterals(key).flatMap((quotedKey) =>
+    stringLiterals(text).map((quotedText) => `${quotedKey}:${quotedText}`),
+  );
+
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
 async function scriptsUpTo(page: Page, url: string, heading: string, settle = false) {
   const scripts = recordLoaded(page, 'script');
@@ -112,13 +127,17 @@ describe('the web export', () => {
       const chunk = chunkOf(code);
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))
-        .flatMap(([key, text]) => [
-          ...(main.includes(text) ? [`${code} ${key}: in the main bundle`] : []),
-          // A text with a quote may stand escaped in the chunk.
-          ...(text.includes("'") || chunk.includes(text)
-            ? []
-            : [`${code} ${key}: not in its chunk`]),
-        ]);
+        .flatMap(([key, text]) => {
+          const literals = rowLiterals(key, text);
+          return [
+            ...(literals.some((literal) => main.includes(literal))
+              ? [`${code} ${key}: in the main bundle`]
+              : []),
+            ...(literals.some((literal) => chunk.includes(literal))
+              ? []
+              : [`${code} ${key}: not in its chunk`]),
+          ];
+        });
     });
     expect(misplaced).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { itShowsThroughTheLookup } from '../testing';
 import { createTranslationStore, runtimeTextKey } from '../translate';
+import { languageAssets } from '../languageAssets';
 import { en } from './en';
 
 describe('the Italian catalogue through the text lookup', () => {
@@ -97,6 +98,7 @@ describe('the Italian catalogue through the text lookup', () => {
       locale: 'it_IT',
       env: 'prod',
       getBrandLabel: () => 'veldrum',
+      assets: languageAssets,
     });
     const names = ['it', 'de'].map((code) =>
       translate({ key: runtimeTextKey(`global.languages.${code}`) }),
