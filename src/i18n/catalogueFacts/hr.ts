@@ -12,7 +12,7 @@ import {
   quoteMarksAsEnglish,
   quotesTextOf,
 } from '../catalogueRules';
-import type { TextKey } from '../catalogues/en';
+import { en, type TextKey } from '../catalogues/en';
 import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -43,6 +43,11 @@ const INFINITIVE_ACTIONS: readonly TextKey[] = [
   'global.continue',
   'global.feedbackModal.submit',
 ];
+
+// Requests to enter or choose something, each of which opens with a formal imperative.
+const INPUT_REQUESTS: readonly TextKey[] = (Object.keys(en) as TextKey[]).filter((key) =>
+  /^Please (?:enter|select|repeat) /.test(en[key]),
+);
 
 // The two requests that keep a word for "please".
 const POLITE_REQUESTS: readonly TextKey[] = [
@@ -160,6 +165,7 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['lozinka', 'lozinke', 'lozinku', 'lozinkom', 'lozinki']),
     forbiddenWords(['reklama', 'reklame', 'reklamu', 'reklami', 'porez na dodanu vrijednost']),
     matches('an infinitive', INFINITIVE_ACTIONS, /(?:ti|ći)$/),
+    matches('opens with a formal imperative', INPUT_REQUESTS, /^\p{Lu}\p{Ll}+(?:ite|jte) /u),
     quoteMarksAsEnglish('"', { except: SORT_SNACK_BARS.map(([snackBar]) => snackBar) }),
     ...OFFERED_SORT_SNACK_BARS.map(([snackBar, option]) => quotesTextOf(snackBar, [option], '"')),
     ...UNOFFERED_SORT_SNACK_BARS.map(([snackBar, option]) =>
