@@ -9,6 +9,12 @@ describe.each([
   { locale: 'cs-SK', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
   { locale: 'da-DK', title: 'Godt at se dig!', button: 'Fortsæt' },
   { locale: 'da-GL', title: 'Godt at se dig!', button: 'Fortsæt' },
+  { locale: 'hr-HR', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hr-BA', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hu-HU', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
