@@ -15,6 +15,8 @@ describe.each([
   { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
   { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
   { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'ru-RU', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'ru-KZ', title: 'Рады вас видеть!', button: 'Продолжить' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

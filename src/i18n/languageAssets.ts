@@ -76,7 +76,7 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'pl',
   'pt',
   'ro',
-  'ru',
+
   'sl',
   'sv',
   'tr',
