@@ -17,6 +17,8 @@ describe.each([
   { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
   { locale: 'ru-RU', title: 'Рады вас видеть!', button: 'Продолжить' },
   { locale: 'ru-KZ', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'sl-SI', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sl-AT', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
