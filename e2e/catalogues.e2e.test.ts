@@ -19,6 +19,8 @@ describe.each([
   { locale: 'ru-KZ', title: 'Рады вас видеть!', button: 'Продолжить' },
   { locale: 'sl-SI', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
   { locale: 'sl-AT', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sv-SE', title: 'Kul att se dig!', button: 'Fortsätt' },
+  { locale: 'sv-FI', title: 'Kul att se dig!', button: 'Fortsätt' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

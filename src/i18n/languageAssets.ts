@@ -77,7 +77,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'pt',
   'ro',
 
-  'sv',
   'tr',
   'uk',
   'zh',
