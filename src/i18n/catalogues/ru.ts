@@ -437,7 +437,7 @@ export const ru: Catalogue = {
   'info.releaseUpdate.02122019':
     'Добро пожаловать в новое приложение %brand%!\nМы полностью переработали приложение с нуля. Теперь оно работает быстрее, выглядит понятнее и пользоваться им удобнее, чем когда-либо прежде.\nВаш список наблюдения и все ваши сохраненные поиски из старой версии приложения уже перенесены и ждут вас в новом приложении %brand%.',
   'info.releaseUpdate.02122019_android':
-    'У %brand% совершенно новое приложение для Андроид: более быстрый поиск, понятная страница объявления и ваш список наблюдения на всех ваших устройствах сразу после входа.',
+    'У %brand% совершенно новое приложение для Андроида: более быстрый поиск, понятная страница объявления и ваш список наблюдения на всех ваших устройствах сразу после входа.',
   'info.releaseUpdate.030720':
     'Теперь вы можете связаться с продавцом через WhatsApp или мессенджер Facebook прямо со страницы с подробной информацией об объявлении.\nКроме того, мы исправили несколько ошибок и сделали так, чтобы списки результатов загружались быстрее.',
   'info.releaseUpdate.050820':
@@ -581,11 +581,11 @@ export const ru: Catalogue = {
   'searchNav.category': 'Категория',
   'searchNav.changeSearch': 'Изменить поиск',
   'searchNav.condition': 'Состояние',
-  'searchNav.conditions.accidentOrFireDamage': 'Повреждено при аварии или пожаре',
+  'searchNav.conditions.accidentOrFireDamage': 'Поврежденные в аварии или при пожаре',
   'searchNav.conditions.any': 'Все',
-  'searchNav.conditions.demonstration': 'Демонстрационная',
+  'searchNav.conditions.demonstration': 'Демонстрационные',
   'searchNav.conditions.new': 'Новые',
-  'searchNav.conditions.showroomMachine': 'Машина из выставочного зала',
+  'searchNav.conditions.showroomMachine': 'Выставочные образцы',
   'searchNav.conditions.used': 'Подержанные',
   'searchNav.findInCategory': 'Искать в категории',
   'searchNav.foundXInCategory': '%searchterm% в %category% (%count%)',

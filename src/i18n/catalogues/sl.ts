@@ -306,7 +306,7 @@ export const sl: Catalogue = {
   'global.errors.unknownError.message': 'Prišlo je do napake',
   'global.errors.unknownError.title': 'Prišlo je do napake',
   'global.externalLink.alert.message': 'V vašem brskalniku se bo odprl nov zavihek.',
-  'global.externalLink.alert.title': 'Odprem povezavo?',
+  'global.externalLink.alert.title': 'Želite odpreti povezavo?',
   'global.externalLink.openInBrowser': 'Odprite v brskalniku',
   'global.feedbackModal.alert.success': 'Hvala za vaše povratne informacije!',
   'global.feedbackModal.email.error': 'Prosimo, vnesite veljaven e-poštni naslov',
