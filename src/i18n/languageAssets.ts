@@ -76,7 +76,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'hr',
   'hu',
   'it',
-  'lv',
   'nl',
   'pl',
   'pt',
