@@ -6,6 +6,8 @@ const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
 describe.each([
   { locale: 'lt-LT', title: 'Malonu jus matyti!', button: 'Tęsti' },
   { locale: 'lv-LV', title: 'Prieks jūs redzēt!', button: 'Turpināt' },
+  { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
+  { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

@@ -76,7 +76,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'hr',
   'hu',
   'it',
-  'nl',
   'pl',
   'pt',
   'ro',
