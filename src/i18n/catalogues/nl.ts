@@ -404,7 +404,7 @@ export const nl: Catalogue = {
   'global.ratingPrompt.alert.error': 'Kon %store% niet openen',
   'global.ratingPrompt.alert.later': 'Later herinneren',
   'global.ratingPrompt.alert.no': 'Verbetersuggestie sturen',
-  'global.ratingPrompt.alert.title': 'Vindt u onze app goed?',
+  'global.ratingPrompt.alert.title': 'Bevalt onze app u?',
   'global.ratingPrompt.alert.yes': 'Positief beoordelen',
   'global.save': 'Opslaan',
   'global.toMobilePage': 'Naar de mobiele website',
