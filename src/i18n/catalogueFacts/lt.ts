@@ -225,7 +225,10 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['veldrum', 'harmskolden', 'wheatlandpost', 'rimbalex'], {
       except: [SHOP_LINK, ...STORE_LISTINGS, ...OLDER_RELEASE_NOTES],
     }),
+    // The brand stands four times in each store listing, each time between „ and “.
+    occurrences(['veldrum.appStore.description'], 'veldrum', 4),
     occurrences(['veldrum.appStore.description'], '„veldrum“', 4),
+    occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
     occurrences(['harmskolden.appStore.description'], '„harmskolden“', 4),
     nowhere('no list lines in the release notes', /^- /m, { keys: OLDER_RELEASE_NOTES }),
   ],
