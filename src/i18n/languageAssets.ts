@@ -70,7 +70,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'de',
   'el',
   'es',
-  'fr',
   'hr',
   'hu',
   'it',
