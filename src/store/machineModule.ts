@@ -27,6 +27,8 @@ export interface MachineModuleTypes {
   fetchSuccess: string;
   fetchMoreSuccess: string;
   fetchDetailsSuccess: string;
+  /** A request of the list or of one entry's details failed. */
+  fetchFail: string;
   clear: string;
 }
 
@@ -36,6 +38,7 @@ export type MachineModuleAction<Types extends MachineModuleTypes> =
   | { type: Types['fetchSuccess']; payload: AdvertsPage }
   | { type: Types['fetchMoreSuccess']; payload: AdvertsPage }
   | { type: Types['fetchDetailsSuccess']; payload: AdvertDetails[] }
+  | { type: Types['fetchFail'] }
   | { type: Types['clear'] };
 
 /** The next `machineModule` for one of the slice's six types, or null for any other action. */
@@ -64,6 +67,8 @@ function reduceMachineModule(
     }
     case types.fetchDetailsSuccess:
       return withMergedDetails(state, action.payload as AdvertDetails[]);
+    case types.fetchFail:
+      return { ...state, fetching: false, fetchingMore: false };
     case types.clear:
       return initialMachineModule;
     default:

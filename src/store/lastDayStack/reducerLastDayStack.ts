@@ -9,6 +9,7 @@ import {
 } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
+  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -59,6 +60,11 @@ export function reducerLastDayStack(
       });
       return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList }), fetchingMore: false };
     }
+    case LAST_DAY_OFFERS_SCREEN_FETCH_FAIL:
+      return {
+        ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
+        fetchingMore: false,
+      };
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
       return {
         ...state,
