@@ -137,7 +137,7 @@ export const et: Catalogue = {
   'global.countries.CL': 'Tšiili',
   'global.countries.CM': 'Kamerun',
   'global.countries.CN': 'Hiina',
-  'global.countries.CO': 'Colombia',
+  'global.countries.CO': 'Kolumbia',
   'global.countries.CR': 'Costa Rica',
   'global.countries.CU': 'Kuuba',
   'global.countries.CV': 'Roheneemesaared',
@@ -273,7 +273,7 @@ export const et: Catalogue = {
   'global.countries.TZ': 'Tansaania',
   'global.countries.UA': 'Ukraina',
   'global.countries.UG': 'Uganda',
-  'global.countries.US': 'Ameerika Ühendriigid',
+  'global.countries.US': 'USA',
   'global.countries.UY': 'Uruguay',
   'global.countries.VA': 'Vatikan',
   'global.countries.VC': 'Saint Vincent ja Grenadiinid',
@@ -441,7 +441,7 @@ export const et: Catalogue = {
   'info.releaseUpdate.020320':
     'Otsing on nüüd veelgi kiirem: uus automaatne täitmine pakub otsingusõna sisestamise ajal sobivaid kategooriaid.\n' +
     '\n' +
-    'Paljud müüjad näitavad nüüd oma masinaid töös. Kuulutustes võib olla YouTube’i videoid, mida saate vaadata otse rakenduses.',
+    "Paljud müüjad näitavad nüüd oma masinaid töös. Kuulutustes võib olla YouTube'i videoid, mida saate vaadata otse rakenduses.",
   'info.releaseUpdate.02122019':
     'Tere tulemast portaali %brand% uude äppi!\n' +
     'Ehitasime rakenduse algusest peale uuesti üles. See on kiirem, selgem ja lihtsam kasutada kui kunagi varem.\n' +
