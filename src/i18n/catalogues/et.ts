@@ -13,7 +13,7 @@ export const et: Catalogue = {
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Kuulutus eemaldati teie jälgimisnimekirjast',
   'detailsScreen.detailsCard.condition': 'Seisukord',
   'detailsScreen.detailsCard.deliveryEnabled': 'Tarne võimalik',
-  'detailsScreen.detailsCard.financingEnabled': 'Järelmaks võimalik',
+  'detailsScreen.detailsCard.financingEnabled': 'Finantseerimine võimalik',
   'detailsScreen.detailsCard.internalRefNumber': 'Sisemine viitenumber',
   'detailsScreen.detailsCard.location': 'Asukoht',
   'detailsScreen.detailsCard.machineId': 'Kuulutuse number',
@@ -435,7 +435,8 @@ export const et: Catalogue = {
   'homeNav.dailyOffersInfo': 'Teile valitud kuulutused, iga päev uued',
   'homeNav.latestOffers': 'Uusimad kuulutused',
   'homeNav.latestOffersInfo': '%brand% on uusimaid kuulutusi.',
-  'homeNav.newVersionMessage': 'Poes on saadaval rakenduse uus versioon. Kas soovite uuendada?',
+  'homeNav.newVersionMessage':
+    'Rakenduste poes on saadaval rakenduse uus versioon. Kas soovite seda uuendada?',
   'homeNav.newVersionTitle': 'Uus versioon',
   'hs.appStore.category': 'Põllumajandusmasinad ja traktorid',
   'info.releaseUpdate.020320':
