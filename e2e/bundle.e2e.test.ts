@@ -24,6 +24,39 @@ function chunkLanguage(scriptPath: string): string | undefined {
   return language && (otherLanguages as string[]).includes(language) ? language : undefined;
 }
 
+const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
+  n: '\n',
+  r: '\r',
+  t: '\t',
+  b: '\b',
+  f: '\f',
+  v: '\v',
+  '0': '\0',
+};
+
+/** The value of the body of a JavaScript string literal, its escapes resolved. */
+function decodeLiteral(body: string): string {
+  return body.replace(
+    /\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|[\s\S])/g,
+    (_, escape: string) => {
+      if (escape.length === 1) return SIMPLE_ESCAPES[escape] ?? escape;
+      const hex = escape.startsWith('u{') ? escape.slice(2, -1) : escape.slice(1);
+      return String.fromCodePoint(parseInt(hex, 16));
+    },
+  );
+}
+
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The texts that `script` gives `key` as an object member ('key':'text'), escapes resolved. */
+function textsOfKey(script: string, key: string): string[] {
+  const member = new RegExp(
+    `(["'])${escapedForPattern(key)}\\1:(["'])((?:\\\\[\\s\\S]|(?!\\2)[^\\\\\\n])*)\\2`,
+    'g',
+  );
+  return [...script.matchAll(member)].map((match) => decodeLiteral(match[3]));
+}
+
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
 async function scriptsUpTo(page: Page, url: string, heading: string, settle = false) {
   const scripts = recordLoaded(page, 'script');
@@ -113,11 +146,8 @@ describe('the web export', () => {
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))
         .flatMap(([key, text]) => [
-          ...(main.includes(text) ? [`${code} ${key}: in the main bundle`] : []),
-          // A text with a quote may stand escaped in the chunk.
-          ...(text.includes("'") || chunk.includes(text)
-            ? []
-            : [`${code} ${key}: not in its chunk`]),
+          ...(textsOfKey(main, key).includes(text) ? [`${code} ${key}: in the main bundle`] : []),
+          ...(textsOfKey(chunk, key).includes(text) ? [] : [`${code} ${key}: not in its chunk`]),
         ]);
     });
     expect(misplaced).toEqual([]);
