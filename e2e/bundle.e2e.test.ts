@@ -24,37 +24,23 @@ function chunkLanguage(scriptPath: string): string | undefined {
   return language && (otherLanguages as string[]).includes(language) ? language : undefined;
 }
 
-const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
-  n: '\n',
-  r: '\r',
-  t: '\t',
-  b: '\b',
-  f: '\f',
-  v: '\v',
-  '0': '\0',
-};
-
-/** The value of the body of a JavaScript string literal, its escapes resolved. */
-function decodeLiteral(body: string): string {
-  return body.replace(
-    /\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|[\s\S])/g,
-    (_, escape: string) => {
-      if (escape.length === 1) return SIMPLE_ESCAPES[escape] ?? escape;
-      const hex = escape.startsWith('u{') ? escape.slice(2, -1) : escape.slice(1);
-      return String.fromCodePoint(parseInt(hex, 16));
-    },
-  );
-}
-
 const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The texts that `script` gives `key` as an object member ('key':'text'), escapes resolved. */
-function textsOfKey(script: string, key: string): string[] {
-  const member = new RegExp(
-    `(["'])${escapedForPattern(key)}\\1:(["'])((?:\\\\[\\s\\S]|(?!\\2)[^\\\\\\n])*)\\2`,
-    'g',
-  );
-  return [...script.matchAll(member)].map((match) => decodeLiteral(match[3]));
+/**
+ * Whether `script` holds the catalogue entry of `key` with `text`, as the minifier writes it: key
+ * and text in either quote, a quote in the text perhaps escaped, a line feed as "\n". Matching the
+ * whole entry keeps a short text ("Pan", "Fra") from being found in unrelated code.
+ */
+function holdsEntry(script: string, key: string, text: string): boolean {
+  const literal = [...text]
+    .map((character) => {
+      if (character === '\n') return '\\\\n';
+      if (character === "'" || character === '"') return `\\\\?${character}`;
+      if (character === '\\') return '\\\\\\\\';
+      return escapedForPattern(character);
+    })
+    .join('');
+  return new RegExp(`['"]${escapedForPattern(key)}['"]:['"]${literal}['"]`, 'u').test(script);
 }
 
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
@@ -146,8 +132,8 @@ describe('the web export', () => {
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))
         .flatMap(([key, text]) => [
-          ...(textsOfKey(main, key).includes(text) ? [`${code} ${key}: in the main bundle`] : []),
-          ...(textsOfKey(chunk, key).includes(text) ? [] : [`${code} ${key}: not in its chunk`]),
+          ...(holdsEntry(main, key, text) ? [`${code} ${key}: in the main bundle`] : []),
+          ...(holdsEntry(chunk, key, text) ? [] : [`${code} ${key}: not in its chunk`]),
         ]);
     });
     expect(misplaced).toEqual([]);

@@ -4,11 +4,22 @@ import { appUrl, usePhone } from './phone';
 const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
 
 describe.each([
+  { locale: 'bg-BG', title: 'Радваме се да ви видим!', button: 'Продължи' },
+  { locale: 'cs-CZ', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'cs-SK', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'da-DK', title: 'Godt at se dig!', button: 'Fortsæt' },
+  { locale: 'da-GL', title: 'Godt at se dig!', button: 'Fortsæt' },
   { locale: 'et-EE', title: 'Tore teid näha!', button: 'Jätka' },
   { locale: 'fi-FI', title: 'Kiva nähdä sinut!', button: 'Jatka' },
   { locale: 'fi-SE', title: 'Kiva nähdä sinut!', button: 'Jatka' },
   { locale: 'fr-FR', title: 'Ravi de vous voir !', button: 'Continuer' },
   { locale: 'fr-BE', title: 'Ravi de vous voir !', button: 'Continuer' },
+  { locale: 'hr-HR', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hr-BA', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hu-HU', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
