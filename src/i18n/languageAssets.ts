@@ -68,7 +68,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'cs',
   'da',
   'de',
-  'es',
   'et',
   'fi',
   'fr',
