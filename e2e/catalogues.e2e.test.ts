@@ -1,0 +1,22 @@
+import { appUrl, usePhone } from './phone';
+
+// A text that the catalogue lacks shows as its key between "=" signs outside production builds.
+const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
+
+describe.each([
+  { locale: 'el-GR', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },
+  { locale: 'el-CY', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },
+  { locale: 'es-ES', title: '¡Qué bien verte!', button: 'Continuar' },
+  { locale: 'es-MX', title: '¡Qué bien verte!', button: 'Continuar' },
+])('on a device set to $locale', ({ locale, title, button }) => {
+  const phone = usePhone({ locale });
+
+  it('shows the first screen in the language of the device and no key in place of a text', async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: button, exact: true }).waitFor();
+    await expect(page.locator('body').innerText()).resolves.not.toMatch(MARKED_KEY);
+    expect(errors).toEqual([]);
+  });
+});
