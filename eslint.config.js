@@ -36,5 +36,16 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['**/dev-backend/**'] }],
     },
   },
+  {
+    // Test helpers are imported by tests only, never by the app's code or its barrels.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/**/testFixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/dev-backend/**', '**/testing', '**/testFixtures'] },
+      ],
+    },
+  },
   prettierConfig,
 ]);

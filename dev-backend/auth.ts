@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CustomerBook } from './customers';
-import { isRecord, type JsonAnswer, jsonAnswer } from './http';
+import { type JsonAnswer, jsonAnswer } from './http';
+import { record, type Shape, text } from './shapes';
 import { findMarketBySiteId, type MarketConfig } from './sites';
 
 export type Session =
@@ -27,6 +28,11 @@ export class SessionStore {
     this.sessions.delete(token);
   }
 
+  /** Whether the token was issued here and is still open. */
+  knows(token: string): boolean {
+    return this.sessions.has(token);
+  }
+
   /**
    * The session the request headers name: "Token" with the "Customer-Id" or "Unique-Id" it was
    * issued for. Null without a token or with one that does not match.
@@ -47,12 +53,38 @@ export class SessionStore {
   }
 }
 
-const CREDENTIALS_INVALID = jsonAnswer({ error: 'credentials invalid' });
+/** The answer to a dead session: the app logs out. */
+export const CREDENTIALS_INVALID = jsonAnswer({ error: 'credentials invalid' });
 
 const badRequest = (error: string): JsonAnswer => jsonAnswer({ error }, 400);
 
+const SIGN_IN_BODY = record({ user: text, pwd: text, brand: text, siteId: text });
+
+/** The bodies of the authentication paths, every member the app sends. */
+const BODIES = {
+  skip: record({
+    devid: text,
+    devmnf: text,
+    devsysname: text,
+    devsysver: text,
+    devmodel: text,
+    brand: text,
+    siteId: text,
+  }),
+  login: SIGN_IN_BODY,
+  logout: record({ uniqueId: text }),
+} satisfies Record<string, Shape>;
+
+/** The 400 answer that names every member of the body that is wrong; null for a body that fits. */
+function refusalOf(body: unknown, shape: Shape): JsonAnswer | null {
+  const problems = shape.problems(body, '');
+  return problems.length > 0 ? badRequest(`invalid body: ${problems.join('; ')}`) : null;
+}
+
+type Body = Record<string, unknown>;
+
 /** The market settings for the body's `siteId`, or the refusal to send. */
-function marketConfigOf(body: Record<string, unknown>): MarketConfig | JsonAnswer {
+function marketConfigOf(body: Body): MarketConfig | JsonAnswer {
   const market = findMarketBySiteId(body.siteId);
   return market ? market.config : badRequest('unknown site');
 }
@@ -67,8 +99,9 @@ export class Authentication {
 
   /** POST "authentication/skip": an anonymous token with the market's settings. */
   skip(body: unknown): JsonAnswer {
-    if (!isRecord(body)) return badRequest('request body is not a JSON object');
-    const config = marketConfigOf(body);
+    const refusal = refusalOf(body, BODIES.skip);
+    if (refusal) return refusal;
+    const config = marketConfigOf(body as Body);
     if (isAnswer(config)) return config;
     const session = this.sessions.openAnonymous();
     return jsonAnswer({ token: session.token, uniqueId: session.uniqueId, config });
@@ -79,10 +112,12 @@ export class Authentication {
    * permissions and market settings. A wrong name or password gets an answer without a token.
    */
   login(body: unknown, headers: Readonly<Record<string, string>>): JsonAnswer {
-    if (!isRecord(body)) return badRequest('request body is not a JSON object');
-    const config = marketConfigOf(body);
+    const refusal = refusalOf(body, BODIES.login);
+    if (refusal) return refusal;
+    const { user, pwd } = body as Body;
+    const config = marketConfigOf(body as Body);
     if (isAnswer(config)) return config;
-    const customer = this.customers.byCredentials(body.user, body.pwd);
+    const customer = this.customers.byCredentials(user, pwd);
     if (!customer) return jsonAnswer({ error: 'wrong username or password' }, 401);
     const previous = this.sessions.fromHeaders(headers);
     const session = this.sessions.openCustomer(customer.customerId, previous?.uniqueId ?? '');
@@ -95,15 +130,14 @@ export class Authentication {
     });
   }
 
-  /** POST "authentication/logout": ends the signed-in token and issues an anonymous one. */
+  /** POST "authentication/logout": revokes the request's token and issues an anonymous one. */
   logout(body: unknown, headers: Readonly<Record<string, string>>): JsonAnswer {
-    const current = this.sessions.fromHeaders(headers);
-    if (current) this.sessions.close(current.token);
-    const uniqueId =
-      isRecord(body) && typeof body.uniqueId === 'string' && body.uniqueId
-        ? body.uniqueId
-        : undefined;
-    const session = this.sessions.openAnonymous(uniqueId);
+    const refusal = refusalOf(body, BODIES.logout);
+    if (refusal) return refusal;
+    if (headers.token) this.sessions.close(headers.token);
+    // Without a unique id held beside the token, the new anonymous token gets a fresh one.
+    const { uniqueId } = body as { uniqueId: string };
+    const session = this.sessions.openAnonymous(uniqueId || undefined);
     return jsonAnswer({ token: session.token, uniqueId: session.uniqueId });
   }
 

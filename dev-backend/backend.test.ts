@@ -215,6 +215,83 @@ describe('authentication', () => {
     }
   });
 
+  it.each<[string, string, unknown, string]>([
+    [
+      'a skip without device model',
+      'skip',
+      {
+        devid: 'd',
+        devmnf: 'm',
+        devsysname: 'Android',
+        devsysver: '15',
+        brand: 'veldrum',
+        siteId: '1',
+      },
+      'invalid body: devmodel is missing',
+    ],
+    [
+      'a skip with a numeric market and a misspelt member',
+      'skip',
+      {
+        devid: 'd',
+        devmnf: 'm',
+        devsysname: 'Android',
+        devsysver: '15',
+        devmodel: 'P9',
+        brand: 'veldrum',
+        siteId: 1,
+        colour: 'red',
+      },
+      'invalid body: siteId must be a text; colour is unknown',
+    ],
+    [
+      'a login with a numeric password and no brand',
+      'login',
+      { user: 'demo', pwd: 1234, siteId: '1' },
+      'invalid body: brand is missing; pwd must be a text',
+    ],
+    ['a sign without body', 'sign', undefined, 'invalid body: the body must be a JSON object'],
+    ['a logout with a list', 'logout', ['anon-7'], 'invalid body: the body must be a JSON object'],
+    [
+      'a logout with a null unique id',
+      'logout',
+      { uniqueId: null },
+      'invalid body: uniqueId must be a text',
+    ],
+  ])('refuses %s with 400, naming what is wrong', async (_case, path, body, error) => {
+    const response = await call(`authentication/${path}`, { method: 'POST', body });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error });
+  });
+
+  it.each<[string, string, { method?: string; body?: unknown }]>([
+    ['graphql', 'graphql', { body: { query: '{ viewer { adverts { adsCount } } }' } }],
+    ['the profile sync', 'authentication/sync', {}],
+    [
+      'a login',
+      'authentication/login',
+      { body: { user: 'demo', pwd: 'x', brand: 'veldrum', siteId: '1' } },
+    ],
+    ['the markets', 'public/sites', {}],
+  ])('answers %s with a made-up token as a dead session', async (_case, path, init) => {
+    const headers = { Token: 'made-up', 'Unique-Id': 'anon-1' };
+    expect(await callJson(path, { ...init, headers })).toEqual({ error: 'credentials invalid' });
+  });
+
+  it('revokes the token a logout is called with, also an anonymous one', async () => {
+    const anonymous = await skip('1');
+    const headers = { Token: String(anonymous.token), 'Unique-Id': String(anonymous.uniqueId) };
+    expect((await graphql('{ viewer { adverts { adsCount } } }', headers)).errors).toBeUndefined();
+    const answer = await callJson('authentication/logout', {
+      body: { uniqueId: String(anonymous.uniqueId) },
+      headers,
+    });
+    expect(answer).toEqual({ token: expect.any(String), uniqueId: anonymous.uniqueId });
+    expect(await graphql('{ viewer { adverts { adsCount } } }', headers)).toEqual({
+      error: 'credentials invalid',
+    });
+  });
+
   it('logs out with a new anonymous token for the unique id and ends the signed-in one', async () => {
     const { token, customerId } = await login('login', DEMO.username, DEMO.password);
     const signedIn = { Token: String(token), 'Customer-Id': String(customerId) };
@@ -364,7 +441,7 @@ describe('graphql adverts', () => {
   it.each([
     [
       'a category',
-      'machine_type_id: 101',
+      'machine_type_id: "101"',
       (advert: Record<string, unknown>) => /crawler excavator/.test(String(advert.description)),
     ],
     [
@@ -495,6 +572,29 @@ describe('graphql adverts', () => {
     const response = await call('graphql', { body });
     expect(response.status).toBe(400);
     expect(((await response.json()) as GraphqlAnswer).errors?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a misspelt member', 'search: {search_trem: "loader"}', 'search.search_trem is unknown'],
+    [
+      'a category as a number',
+      'search: {machine_type_id: 101}',
+      'search.machine_type_id must be a text',
+    ],
+    [
+      'a price bound as text and a radius without distance',
+      'search: {price: {from: "5"}, location: {radius: {unit: "km"}}}',
+      'search.price.from must be a number; search.location.radius.distance is missing',
+    ],
+    [
+      'an attribute with a misspelt member and a record as text',
+      'search: {options: [{id: "1001", type: "i", valeu: 3}, {id: "1009", type: "s", value: {text: "x"}}]}',
+      'search.options[0].valeu is unknown; search.options[1].value must be true or false or a text or a record',
+    ],
+    ['a filter that is no record', 'search: "loader"', 'search must be a JSON object'],
+  ])('refuses a search filter with %s, naming it', async (_case, args, message) => {
+    const answer = await graphql(`{ viewer { adverts(${args}) { adsCount } } }`);
+    expect(answer.errors?.map((error) => error.message)).toEqual([message]);
   });
 
   it.each([

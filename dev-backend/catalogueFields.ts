@@ -1,4 +1,5 @@
-// The `viewer` fields of the search forms: category groups, manufacturers, attributes, countries, currencies.
+// The `viewer` fields of the search forms (category groups, manufacturers, attributes, countries,
+// currencies) and of the market a domain names.
 import {
   ALTERNATIVE_UNITS,
   ATTRIBUTES,
@@ -137,10 +138,18 @@ function countries(_args: unknown, context: RequestContext) {
   return COUNTRY_CODES.map((isocode) => ({ isocode, name: names.of(isocode) ?? isocode }));
 }
 
+/** The market that the request's top-level domain names, as the old app versions asked for it. */
+function currentDomainInfo(_args: unknown, context: RequestContext) {
+  if (!context.market) throw new Error('no market for this domain');
+  const { id, ...site } = context.market.site;
+  return { ...site, siteId: Number(id) };
+}
+
 export const catalogueFields = {
   groups,
   manufacturers: manufacturersOf,
   attrOptions,
   countries,
   currencies: () => currencies,
+  currentDomainInfo,
 };

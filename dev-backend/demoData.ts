@@ -104,7 +104,7 @@ const VAT_RATES: Readonly<Record<string, number>> = {
 
 type ExtraAttributes = (weightKg: number, random: Random) => AttributeValue[];
 
-interface MachineSpec {
+interface MachineProfile {
   weightKg: [number, number];
   /** Engine power per tonne of weight; null for machines without an engine of their own. */
   kwPerTonne: number | null;
@@ -116,7 +116,7 @@ interface MachineSpec {
   bools: readonly BoolAttributeDefinition[];
 }
 
-interface PartSpec {
+interface PartTemplate {
   title: string;
   suitableFor: string;
   weightKg: number;
@@ -160,7 +160,7 @@ const workingWidth =
 const { airConditioning, quickCoupler, rubberTracks, outriggers, allWheelDrive, enclosedCab } =
   BOOL_ATTRIBUTES;
 
-const MACHINE_SPECS: Readonly<Record<number, MachineSpec>> = {
+const MACHINE_PROFILES: Readonly<Record<number, MachineProfile>> = {
   101: {
     weightKg: [13000, 36000],
     kwPerTonne: 5.5,
@@ -280,7 +280,7 @@ const MACHINE_SPECS: Readonly<Record<number, MachineSpec>> = {
   },
 };
 
-const PART_SPECS: Readonly<Record<number, readonly PartSpec[]>> = {
+const PART_TEMPLATES: Readonly<Record<number, readonly PartTemplate[]>> = {
   901: [
     {
       title: 'digging bucket 1200 mm, quick-coupler mount',
@@ -440,31 +440,31 @@ interface Goods {
 }
 
 function machineGoods(category: Category, random: Random): Goods {
-  const spec = MACHINE_SPECS[category.id];
+  const profile = MACHINE_PROFILES[category.id];
   const maker = random.pick(manufacturers);
-  const weightKg = roundTo(random.int(...spec.weightKg), 100);
+  const weightKg = roundTo(random.int(...profile.weightKg), 100);
   const year = random.int(2008, 2024);
   const condition = year === 2024 ? 'new' : random.pick(CONDITIONS);
   const hours =
     condition === 'new' ? random.int(0, 50) : (PRICE_YEAR - year) * random.int(350, 900);
   const powerKw =
-    spec.kwPerTonne === null
+    profile.kwPerTonne === null
       ? null
-      : Math.round((weightKg / 1000) * spec.kwPerTonne * (0.9 + random.next() * 0.2));
-  const model = `${maker.code} ${Math.round(weightKg / spec.modelDivisor)}${random.pick(spec.suffixes)}`;
+      : Math.round((weightKg / 1000) * profile.kwPerTonne * (0.9 + random.next() * 0.2));
+  const model = `${maker.code} ${Math.round(weightKg / profile.modelDivisor)}${random.pick(profile.suffixes)}`;
   const ageFactor = Math.max(0.35, 1 - 0.055 * (PRICE_YEAR - year));
-  const bools = spec.bools.filter(() => random.next() < 0.7);
+  const bools = profile.bools.filter(() => random.next() < 0.7);
   return {
     title: `${maker.name} ${model}`,
     manufacturer: maker.name,
     year: String(year),
     condition,
-    valueEur: roundTo(spec.eurPerKg * weightKg * ageFactor * (0.85 + random.next() * 0.3), 100),
+    valueEur: roundTo(profile.eurPerKg * weightKg * ageFactor * (0.85 + random.next() * 0.3), 100),
     attrDynamic: [
       attribute(ATTRIBUTES.operatingWeight, weightKg),
       ...(powerKw === null ? [] : [attribute(ATTRIBUTES.enginePower, powerKw)]),
       attribute(ATTRIBUTES.operatingHours, hours),
-      ...spec.extra(weightKg, random),
+      ...profile.extra(weightKg, random),
     ],
     attrBool: bools,
     description: [
@@ -477,22 +477,22 @@ function machineGoods(category: Category, random: Random): Goods {
   };
 }
 
-function partGoods(spec: PartSpec, random: Random): Goods {
+function partGoods(template: PartTemplate, random: Random): Goods {
   const maker = random.pick(manufacturers);
   const condition = random.next() < 0.75 ? 'new' : 'used';
   return {
-    title: `${maker.name} ${spec.title}`,
+    title: `${maker.name} ${template.title}`,
     manufacturer: maker.name,
-    year: spec.hasYear ? String(random.int(2015, 2024)) : '0',
+    year: template.hasYear ? String(random.int(2015, 2024)) : '0',
     condition,
-    valueEur: condition === 'new' ? spec.priceEur : roundTo(spec.priceEur * 0.6, 10),
+    valueEur: condition === 'new' ? template.priceEur : roundTo(template.priceEur * 0.6, 10),
     attrDynamic: [
-      attribute(ATTRIBUTES.operatingWeight, spec.weightKg),
-      attribute(ATTRIBUTES.suitableFor, spec.suitableFor),
+      attribute(ATTRIBUTES.operatingWeight, template.weightKg),
+      attribute(ATTRIBUTES.suitableFor, template.suitableFor),
     ],
     attrBool: [],
     description: [
-      `${maker.name} ${spec.title}, suitable for ${spec.suitableFor.toLowerCase()}.`,
+      `${maker.name} ${template.title}, suitable for ${template.suitableFor.toLowerCase()}.`,
       condition === 'new'
         ? 'New and unused, in the original packaging.'
         : 'Used, checked and in working order.',
@@ -615,8 +615,8 @@ export function createDemoData(referenceTime: number): DemoData {
     if (entry.kind !== 'sparePart') return machineGoods(category, random);
     const count = partCounts.get(category.id) ?? 0;
     partCounts.set(category.id, count + 1);
-    const specs = PART_SPECS[category.id];
-    return partGoods(specs[count % specs.length], random);
+    const templates = PART_TEMPLATES[category.id];
+    return partGoods(templates[count % templates.length], random);
   };
   const sellersOf = (kind: OfferKind): Seller[] =>
     sellers.filter((seller) => seller.offers.includes(kind));

@@ -41,6 +41,8 @@ export const typeDefs = /* GraphQL */ `
     attrOptions(category: String, searchable: Boolean, filters: AttrOptionsFilter): [AttrOption!]!
     countries: [Country!]!
     currencies: [Currency!]!
+    "The market of the request's App-TLD; an error for a domain that names no market."
+    currentDomainInfo: DomainInfo!
     releaseInfo: ReleaseInfo!
     username(username: String!): UsernameCheck!
     "The signed-in user's watch list."
@@ -123,6 +125,18 @@ export const typeDefs = /* GraphQL */ `
     isocode: String!
     symbol: String!
     displayName: String!
+  }
+
+  type DomainInfo {
+    siteId: Int!
+    brand: String!
+    brandLabel: String!
+    countryIsocode: String!
+    locale: String!
+    logo: String!
+    domainWithEnv: String!
+    domain: String!
+    tld: String!
   }
 
   type ReleaseInfo {

@@ -4,6 +4,7 @@ import type { RequestContext } from './context';
 import type { DemoAdvert } from './demoData';
 import { isRecord } from './http';
 import { grossOf, inCurrency } from './prices';
+import { boolean, list, nullable, number, oneOf, record, type Shape, text } from './shapes';
 
 export interface AdvertsArgs {
   fetchedCount?: number | null;
@@ -203,6 +204,56 @@ const FILTERS: Readonly<Record<string, FilterBuilder>> = {
   },
 };
 
+const optionalText = nullable(text);
+const optionalNumber = nullable(number);
+const range = record({}, { from: optionalNumber, to: optionalNumber });
+
+/** The `search` record the app builds; every member may be left out, or null for none. */
+const SEARCH_FILTER: Shape = record(
+  {},
+  {
+    search_term: optionalText,
+    machine_type_id: optionalText,
+    mch_manufacturer_name: optionalText,
+    mch_type_description: optionalText,
+    mch_condition: optionalText,
+    mch_offerer_status: optionalText,
+    mch_year_construction: nullable(range),
+    price: nullable(
+      record({}, { from: optionalNumber, to: optionalNumber, taxIsIncluded: nullable(boolean) }),
+    ),
+    location: nullable(
+      record(
+        {},
+        {
+          countryIsocode: optionalText,
+          zipcode: optionalText,
+          geoPoint: nullable(record({ latitude: number, longitude: number })),
+          radius: nullable(record({ distance: number, unit: text })),
+        },
+      ),
+    ),
+    past_days: optionalNumber,
+    sort: optionalText,
+    offererId: optionalText,
+    options: nullable(
+      list(
+        record(
+          { id: text, type: text },
+          { value: nullable(oneOf(boolean, text, range)), unit: optionalText },
+        ),
+      ),
+    ),
+  },
+);
+
+/** Refuses a filter with a member the app does not send or of the wrong type, naming them all. */
+function checkSearchFilter(search: unknown): void {
+  if (search === undefined || search === null) return;
+  const problems = SEARCH_FILTER.problems(search, 'search');
+  if (problems.length > 0) throw new Error(problems.join('; '));
+}
+
 function searchPredicate(search: unknown, context: RequestContext): Predicate {
   if (search === undefined || search === null) return () => true;
   if (!isRecord(search)) throw new Error('"search" must be an object');
@@ -236,6 +287,7 @@ function suggestionsOf(adverts: readonly DemoAdvert[]): Suggestion[] {
 
 /** The answer of `adverts`: one page from `fetchedCount`, or the adverts of `idsToFetch` in that order. */
 export function findAdverts(args: AdvertsArgs, context: RequestContext): AdvertsPage {
+  checkSearchFilter(args.search);
   const scope = SCOPES[args.type ?? ''];
   if (!scope) throw new Error(`unknown advert type "${args.type}"`);
   const offset = args.fetchedCount ?? 0;

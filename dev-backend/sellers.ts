@@ -82,7 +82,7 @@ const imprintOf = (company: string, address: PostalAddress, manager: string): st
   `<p><b>${company}</b><br>${address.street}<br>${address.postCode} ${address.city}</p>` +
   `<p>Managing director: ${manager}<br>Commercial register no. 000000 (demo)</p>`;
 
-interface DealerSpec {
+interface DealerProfile {
   id: string;
   company: string;
   location: PostalAddress;
@@ -98,51 +98,60 @@ interface DealerSpec {
 }
 
 /** A dealer (company) with logo, website and contact persons. */
-function dealer(spec: DealerSpec): Seller {
-  const mobile = phone('mobile', spec.dial, '170', `555${spec.id.slice(-2)}10`);
-  const manager = spec.contacts[0];
+function dealer(profile: DealerProfile): Seller {
+  const mobile = phone('mobile', profile.dial, '170', `555${profile.id.slice(-2)}10`);
+  const manager = profile.contacts[0];
   return {
-    id: spec.id,
-    company: spec.company,
+    id: profile.id,
+    company: profile.company,
     title: 'Firma',
     firstName: manager.firstName,
     lastName: manager.lastName,
-    imprint: imprintOf(spec.company, spec.location, `${manager.firstName} ${manager.lastName}`),
-    logo: `logo-${spec.id}`,
-    trusted: spec.trusted,
+    imprint: imprintOf(
+      profile.company,
+      profile.location,
+      `${manager.firstName} ${manager.lastName}`,
+    ),
+    logo: `logo-${profile.id}`,
+    trusted: profile.trusted,
     websiteLinkEnabled: true,
-    machineModulePath: `dealer/machines/id/${spec.id}/`,
-    shopBaseUrl: spec.shopLinkLabel ? `https://shop.${spec.domain}/item/` : null,
-    shopLinkLabel: spec.shopLinkLabel ?? '',
-    location: spec.location,
-    countryIsocode: spec.countryIsocode,
+    machineModulePath: `dealer/machines/id/${profile.id}/`,
+    shopBaseUrl: profile.shopLinkLabel ? `https://shop.${profile.domain}/item/` : null,
+    shopLinkLabel: profile.shopLinkLabel ?? '',
+    location: profile.location,
+    countryIsocode: profile.countryIsocode,
     numbers: [
-      phone('telephone', spec.dial, spec.area, `555${spec.id.slice(-2)}00`),
-      phone('fax', spec.dial, spec.area, `555${spec.id.slice(-2)}99`),
+      phone('telephone', profile.dial, profile.area, `555${profile.id.slice(-2)}00`),
+      phone('fax', profile.dial, profile.area, `555${profile.id.slice(-2)}99`),
       mobile,
     ],
-    languages: spec.languages,
-    email: `sales@${spec.domain}`,
+    languages: profile.languages,
+    email: `sales@${profile.domain}`,
     messagingChannels: [whatsapp(mobile), MESSENGER],
-    contacts: spec.contacts.map((contact, index) => {
-      const contactMobile = phone('mobile', spec.dial, '171', `555${spec.id.slice(-2)}2${index}`);
+    contacts: profile.contacts.map((contact, index) => {
+      const contactMobile = phone(
+        'mobile',
+        profile.dial,
+        '171',
+        `555${profile.id.slice(-2)}2${index}`,
+      );
       return {
         ...contact,
-        id: `${spec.id}-${index + 1}`,
-        email: `${contact.firstName.toLowerCase()}.${contact.lastName.toLowerCase()}@${spec.domain}`,
-        image: `contact-${spec.id}-${index + 1}`,
+        id: `${profile.id}-${index + 1}`,
+        email: `${contact.firstName.toLowerCase()}.${contact.lastName.toLowerCase()}@${profile.domain}`,
+        image: `contact-${profile.id}-${index + 1}`,
         numbers: [
-          phone('telephone', spec.dial, spec.area, `555${spec.id.slice(-2)}3${index}`),
+          phone('telephone', profile.dial, profile.area, `555${profile.id.slice(-2)}3${index}`),
           contactMobile,
         ],
         messagingChannels: [whatsapp(contactMobile)],
       };
     }),
-    offers: spec.offers,
+    offers: profile.offers,
   };
 }
 
-interface PrivateSpec {
+interface PrivateSellerProfile {
   id: string;
   title: 'Herr' | 'Frau';
   firstName: string;
@@ -155,13 +164,13 @@ interface PrivateSpec {
 }
 
 /** A private seller: no logo, no website, no contact persons. */
-function privateSeller(spec: PrivateSpec): Seller {
+function privateSeller(profile: PrivateSellerProfile): Seller {
   return {
-    id: spec.id,
+    id: profile.id,
     company: '',
-    title: spec.title,
-    firstName: spec.firstName,
-    lastName: spec.lastName,
+    title: profile.title,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
     imprint: '',
     logo: null,
     trusted: 'none',
@@ -169,11 +178,11 @@ function privateSeller(spec: PrivateSpec): Seller {
     machineModulePath: '',
     shopBaseUrl: null,
     shopLinkLabel: '',
-    location: spec.location,
-    countryIsocode: spec.countryIsocode,
-    numbers: [phone('mobile', spec.dial, '160', `555${spec.id.slice(-2)}00`)],
-    languages: spec.languages,
-    email: `${spec.firstName.toLowerCase()}.${spec.lastName.toLowerCase()}@mail.example`,
+    location: profile.location,
+    countryIsocode: profile.countryIsocode,
+    numbers: [phone('mobile', profile.dial, '160', `555${profile.id.slice(-2)}00`)],
+    languages: profile.languages,
+    email: `${profile.firstName.toLowerCase()}.${profile.lastName.toLowerCase()}@mail.example`,
     messagingChannels: [],
     contacts: [],
     offers: ['sale'],

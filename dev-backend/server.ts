@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Authentication, SessionStore } from './auth';
+import { Authentication, CREDENTIALS_INVALID, SessionStore } from './auth';
 import { requestContext } from './context';
 import { CustomerBook } from './customers';
 import { createDemoData, type DemoData } from './demoData';
@@ -158,6 +158,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const route = routeOf(routes, url.pathname, state);
       if (!route) return jsonAnswer({ message: 'not found' }, 404);
       if (route.method !== method) return jsonAnswer({ message: 'method not allowed' }, 405);
+      // A token that was never issued here, or was revoked, is a dead session on every path.
+      const { token } = recorded.headers;
+      if (token && !sessions.knows(token)) return CREDENTIALS_INVALID;
       return route.answer({ url, headers: recorded.headers, bodyText });
     };
     const failure = failures.take(url.pathname);

@@ -57,7 +57,7 @@ const IMPERIAL_UNITS: AttributeUnitConfig = {
   '1006': { defaultUnit: 'ft' },
 };
 
-interface MarketSpec {
+interface MarketProfile {
   id: string;
   countryIsocode: string;
   tld: string;
@@ -69,7 +69,7 @@ interface MarketSpec {
 
 const EURO = { symbol: '€', isocode: 'EUR' };
 
-const MARKET_SPECS: readonly MarketSpec[] = [
+const MARKET_PROFILES: readonly MarketProfile[] = [
   {
     id: '1',
     countryIsocode: 'DE',
@@ -126,38 +126,38 @@ const MARKET_SPECS: readonly MarketSpec[] = [
   },
 ];
 
-function marketOf(spec: MarketSpec): Market {
-  const domain = `${BRAND}.${spec.tld}`;
+function marketOf(profile: MarketProfile): Market {
+  const domain = `${BRAND}.${profile.tld}`;
   return {
     site: {
-      id: spec.id,
+      id: profile.id,
       brand: BRAND,
       brandLabel: BRAND_LABEL,
-      countryIsocode: spec.countryIsocode,
+      countryIsocode: profile.countryIsocode,
       domain,
       domainWithEnv: `demo.${domain}`,
-      locale: spec.locale,
+      locale: profile.locale,
       logo: BRAND,
-      tld: spec.tld,
+      tld: profile.tld,
     },
     config: {
       price: {
-        defaultDisplayType: spec.displayType,
+        defaultDisplayType: profile.displayType,
         displaySecondPrice: true,
-        defaultCurrencySymbol: spec.currency.symbol,
-        defaultCurrencyIsocode: spec.currency.isocode,
+        defaultCurrencySymbol: profile.currency.symbol,
+        defaultCurrencyIsocode: profile.currency.isocode,
       },
       serp: {
         sort: 'score.desc',
-        localSellersCountryIsocode: spec.countryIsocode,
+        localSellersCountryIsocode: profile.countryIsocode,
         preferLocalSellers: false,
       },
-      attributes: spec.attributes,
+      attributes: profile.attributes,
     },
   };
 }
 
-export const markets: readonly Market[] = MARKET_SPECS.map(marketOf);
+export const markets: readonly Market[] = MARKET_PROFILES.map(marketOf);
 
 export const findMarketBySiteId = (siteId: unknown): Market | undefined =>
   markets.find((market) => market.site.id === siteId);

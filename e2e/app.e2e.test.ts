@@ -1,4 +1,23 @@
-import { appUrl, usePhone } from './phone';
+import { appUrl, backendUrl, usePhone } from './phone';
+
+/** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
+async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
+  const response = await fetch(`${backendUrl()}/authentication/skip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      devid: 'e2e-device',
+      devmnf: 'unknown',
+      devsysname: 'web',
+      devsysver: '',
+      devmodel: 'browser',
+      brand: 'veldrum',
+      siteId: '1',
+    }),
+  });
+  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
+  return { token, uniqueId };
+}
 
 describe('the web app', () => {
   const phone = usePhone();
@@ -19,9 +38,8 @@ describe('the web app', () => {
     }
     await page.getByRole('heading', { name: 'Home' }).waitFor();
 
-    await page.evaluate(() =>
-      localStorage.setItem('auth', JSON.stringify({ token: 'token', uniqueId: 'device' })),
-    );
+    const auth = await issuedAnonymousAuth();
+    await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
     await page.reload();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
     await page.getByRole('tab', { name: /Latest/ }).click();

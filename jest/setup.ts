@@ -37,9 +37,9 @@ jest.mock('../src/platform/otaUpdates', () => ({
 jest.mock('../src/platform/orientation', () =>
   jest.requireActual('../src/platform/orientation.web'),
 );
-jest.mock('../src/platform/pushMessaging', () =>
-  jest.requireActual('../src/platform/pushMessaging.web'),
-);
+jest.mock('../src/platform/pushMessaging', () => ({
+  pushMessaging: jest.requireActual('../src/platform/testing').testPushMessaging,
+}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );

@@ -1,8 +1,10 @@
-// `npm run bench`: size of the web bundle and the median time from navigation to the first screen.
+// `npm run bench`: size of the web bundle, the median time from navigation to the first screen, and
+// the time the list functions take on long lists.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchListFunctions } from './benchListFunctions';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
 import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from './serve';
 
@@ -23,6 +25,7 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
+  console.log(benchListFunctions());
   const backendPort = await freePort();
   const backend = await startBackendProcess(backendPort);
   const times: number[] = [];

@@ -2,7 +2,7 @@
 import { errorAddAlertToDisplayAction, errorRemoveAlertFromDisplayAction } from '../actions';
 import { translationStore } from '../i18n';
 import { keyValueStore, otaUpdates, systemAlert } from '../platform';
-import { appStorageKeys, type BackendErrorType, store } from '../store';
+import { type AppStorageKey, appStorageKeys, type BackendErrorType, store } from '../store';
 
 function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void {
   if (store.getState().reducerError.alertsOnDisplay.includes(kind)) return;
@@ -27,14 +27,28 @@ function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void 
 /** The alert of a failed request of this kind, unless one of the kind is on screen. */
 export const raiseRequestAlert = (kind: BackendErrorType): void => raiseBlockingAlert(kind);
 
-async function wipeAndRestart(): Promise<void> {
+const AUTH_KEY: AppStorageKey = 'auth';
+
+const removeStoredKeys = async (keys: readonly string[]): Promise<boolean> => {
   try {
-    await keyValueStore.multiRemove(appStorageKeys);
+    await keyValueStore.multiRemove(keys);
+    return true;
   } catch (error) {
-    console.log('forced logout failed:', error);
-    return;
+    console.log('forced logout: removing the stored keys failed:', error);
+    return false;
   }
-  otaUpdates.restartApp();
+};
+
+/**
+ * Removes every stored key, retrying once; should that fail too, removes at least the token, so
+ * the restarted app is never signed in with it. Restarts unless even the token stays.
+ */
+async function wipeAndRestart(): Promise<void> {
+  const wiped =
+    (await removeStoredKeys(appStorageKeys)) ||
+    (await removeStoredKeys(appStorageKeys)) ||
+    (await removeStoredKeys([AUTH_KEY]));
+  if (wiped) otaUpdates.restartApp();
 }
 
 /** The backend no longer accepts the token: on OK every stored key is removed and the app restarts. */

@@ -22,10 +22,20 @@ const COUNTRY = separator < 0 ? '' : locale.slice(separator + 1);
 const APP_VERSION =
   Platform.OS === 'ios' ? deviceInfo.getVersion() : deviceInfo.getReadableVersion();
 
-/** The headers of a request sent now, in their order; "Token" and the id only with a token. */
-export function requestHeaders(state: RootState, appName: string): Record<string, string> {
+interface HeaderOptions {
+  /** The market's top-level domain ("App-TLD"). */
+  tld: string;
+  /** Whether to say if prices are shown with tax ("User-Is-Tax-Included"). */
+  withTaxHeader: boolean;
+}
+
+function headersOf(
+  state: RootState,
+  appName: string,
+  { tld, withTaxHeader }: HeaderOptions,
+): Record<string, string> {
   const { userAuth } = state.reducerUserData;
-  const { selectedSite, defaultPriceConfig, overwrittenPriceConfig } = state.reducerApp;
+  const { defaultPriceConfig, overwrittenPriceConfig } = state.reducerApp;
   const displayType = overwrittenPriceConfig.displayType || defaultPriceConfig.defaultDisplayType;
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -33,15 +43,29 @@ export function requestHeaders(state: RootState, appName: string): Record<string
     'User-Country': COUNTRY,
     'User-Currency':
       overwrittenPriceConfig.currencyIsocode || defaultPriceConfig.defaultCurrencyIsocode,
-    'User-Is-Tax-Included': String(displayType === 'gross'),
-    'App-Name': appName,
-    'App-Platform': Platform.OS,
-    'App-Version': APP_VERSION,
-    'App-TLD': selectedSite.tld ?? '',
   };
+  if (withTaxHeader) headers['User-Is-Tax-Included'] = String(displayType === 'gross');
+  headers['App-Name'] = appName;
+  headers['App-Platform'] = Platform.OS;
+  headers['App-Version'] = APP_VERSION;
+  headers['App-TLD'] = tld;
   if (!userAuth.token) return headers;
   headers.Token = userAuth.token;
   if (userAuth.customerId) headers['Customer-Id'] = userAuth.customerId;
   else headers['Unique-Id'] = userAuth.uniqueId ?? '';
   return headers;
 }
+
+/** The headers of a request sent now, in their order; "Token" and the id only with a token. */
+export const requestHeaders = (state: RootState, appName: string): Record<string, string> =>
+  headersOf(state, appName, {
+    tld: state.reducerApp.selectedSite.tld ?? '',
+    withTaxHeader: true,
+  });
+
+/** The headers of the request that finds the market of an old stored domain: no tax header. */
+export const domainMigrationHeaders = (
+  state: RootState,
+  appName: string,
+  oldTld: string,
+): Record<string, string> => headersOf(state, appName, { tld: oldTld, withTaxHeader: false });

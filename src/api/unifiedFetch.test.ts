@@ -2,6 +2,7 @@ import { buildSettings, crashReporter } from '../platform';
 import {
   getTestAlerts,
   getTestStorage,
+  memoryKeyValueStore,
   pressTestAlertButton,
   testOtaUpdates,
 } from '../platform/testing';
@@ -256,6 +257,34 @@ describe('callback style', () => {
     await settle();
     expect(parserFail).toHaveBeenCalledWith(thrown);
   });
+
+  it.each([
+    ['a failed request', true],
+    ['a request while offline', false],
+  ])('logs and records an error thrown by parserFail after %s', async (_case, online) => {
+    setRequestState({ online });
+    answerWith(() => {
+      throw new SyntaxError('Unexpected token <');
+    });
+    const thrown = new Error('caller broke');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const request = () =>
+      unifiedFetch({
+        body: '{}',
+        parserSuccess: jest.fn(),
+        parserFail: () => {
+          throw thrown;
+        },
+      });
+    expect(request).not.toThrow();
+    await settle();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logged).toContainEqual(['parserFail failed:', thrown]);
+    expect(recordedErrors().map((call) => call.args[0])).toContainEqual(thrown);
+  });
 });
 
 describe('GraphQL errors', () => {
@@ -314,6 +343,42 @@ describe('forced logout', () => {
     await settle();
     expect(keysAtRestart).toEqual(['unrelated']);
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one failed removal', 1, ['unrelated']],
+    ['two failed removals of every key', 2, [...appStorageKeys.slice(1), 'unrelated']],
+  ])('after %s still removes the token and restarts', async (_case, failures, kept) => {
+    const storage = getTestStorage() as Map<string, string>;
+    appStorageKeys.forEach((key) => storage.set(key, '"x"'));
+    storage.set('unrelated', 'kept');
+    const remove = memoryKeyValueStore.multiRemove;
+    let failed = 0;
+    jest.spyOn(memoryKeyValueStore, 'multiRemove').mockImplementation(async (keys) => {
+      if (failed++ < failures) throw new Error('storage busy');
+      await remove(keys);
+    });
+    jest.spyOn(testOtaUpdates, 'restartApp');
+    answerWith(() => LOGOUT_ANSWER);
+    await unifiedFetch({ path: 'authentication/sync' });
+    pressTestAlertButton('OK');
+    await settle();
+    expect([...storage.keys()]).toEqual(kept);
+    expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('without restarting while even the token cannot be removed; the next answer alerts again', async () => {
+    (getTestStorage() as Map<string, string>).set('auth', '"x"');
+    jest.spyOn(memoryKeyValueStore, 'multiRemove').mockRejectedValue(new Error('storage gone'));
+    jest.spyOn(testOtaUpdates, 'restartApp');
+    answerWith(() => LOGOUT_ANSWER);
+    await unifiedFetch({ path: 'authentication/sync' });
+    pressTestAlertButton('OK');
+    await settle();
+    expect(memoryKeyValueStore.multiRemove).toHaveBeenCalledTimes(3);
+    expect(testOtaUpdates.restartApp).not.toHaveBeenCalled();
+    await unifiedFetch({ path: 'authentication/sync' });
+    expect(alertTitles()).toEqual(['Logged out']);
   });
 
   it('on the GraphQL path with errors alerts and still fails', async () => {

@@ -69,6 +69,17 @@ function failureOf(caught: unknown, body: string | undefined): Error {
   return new Error(`${error.name}: ${error.message}`);
 }
 
+/** Calls the caller's failure callback; an error it throws is logged and recorded, never passed on. */
+function callParserFail(parserFail: (error: Error) => void, error: Error): void {
+  try {
+    parserFail(error);
+  } catch (caught) {
+    const thrown = toError(caught);
+    console.log('parserFail failed:', thrown);
+    crashReporter.recordError(thrown);
+  }
+}
+
 async function send(path: string, body: string | undefined, state: RootState): Promise<unknown> {
   try {
     const response = await httpClient.send(backendUrl(buildSettings, path), {
@@ -94,11 +105,13 @@ export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<A
     raiseRequestAlert('noConnection');
     const error = new Error(NO_CONNECTION_MESSAGE);
     if (!parserFail) return Promise.reject(error);
-    parserFail(error);
+    callParserFail(parserFail, error);
     return;
   }
 
   const outcome = send(path, body, state) as Promise<Answer>;
   if (!parserSuccess || !parserFail) return outcome;
-  outcome.then(parserSuccess).catch((caught: unknown) => parserFail(toError(caught)));
+  outcome
+    .then(parserSuccess)
+    .catch((caught: unknown) => callParserFail(parserFail, toError(caught)));
 }

@@ -62,6 +62,10 @@ export function TopLevelStackNavigator() {
       screenOptions={screenOptions}
       // The stack only moves forward: back button, goBack, pop, reset and replace leave it as it is.
       screenListeners={{ beforeRemove: (event) => event.preventDefault() }}
+      // An unstable React Navigation prop: it wraps the stack router's getStateForAction and
+      // rewrites NAVIGATE to a route already in the stack as a navigate with pop: true. After an
+      // upgrade, the case "navigate to a route further down" of TopLevelStackNavigator.test.tsx
+      // fails if the prop or the pop option stopped working.
       UNSTABLE_router={navigateBackToExistingRoutes}
     >
       <Stack.Screen name="AppInit" component={AppInitScreen} />

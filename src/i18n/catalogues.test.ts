@@ -8,11 +8,20 @@ const landed = languages.filter((code) => !pendingLanguages.has(code));
 
 describe('the registered catalogues', () => {
   it.each(landed)('the %s catalogue passes the catalogue checks against English', (code) => {
-    expect(runCatalogueChecks(languageAssets[code], en, catalogueFacts[code])).toEqual([]);
+    expect(runCatalogueChecks(languageAssets[code], en, catalogueFacts[code])).toEqual({
+      status: 'checked',
+      findings: [],
+    });
   });
 
-  pendingLanguages.forEach((code) =>
-    it.todo(`the ${code} catalogue: pending, checked once it lands`),
+  it.each([...pendingLanguages])(
+    'the %s catalogue is pending, and the rows its facts fix pass the checks',
+    (code) => {
+      expect(runCatalogueChecks(languageAssets[code], en, catalogueFacts[code])).toEqual({
+        status: 'pending',
+        findings: [],
+      });
+    },
   );
 
   it('lists as pending only catalogues that are still empty', () => {

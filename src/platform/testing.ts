@@ -5,8 +5,10 @@ import { crashReporter } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { KeyValueStore } from './keyValueStore.types';
 import type { LocalNotification } from './localNotifications.types';
+import { createMessageHandlers } from './messageHandlers';
 import { noticeQueue } from './noticeQueue';
 import type { OtaUpdates } from './otaUpdates.types';
+import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
 
@@ -72,6 +74,25 @@ export const testOtaUpdates: OtaUpdates & { calls: typeof otaRecorder.calls } = 
   },
 };
 
+const push = { permission: 'denied' as PushPermission, token: 'test-push-token', requests: 0 };
+
+/** Push messaging whose permission answer and device token the test sets; it counts the asks. */
+export const testPushMessaging: PushMessaging = {
+  async requestPermission() {
+    push.requests += 1;
+    return push.permission;
+  },
+  getToken: async () => push.token,
+  ...createMessageHandlers(),
+};
+
+export function setTestPush(settings: { permission?: PushPermission; token?: string }): void {
+  Object.assign(push, settings);
+}
+
+/** How often permission to notify was asked for since the last reset. */
+export const getTestPushPermissionRequests = (): number => push.requests;
+
 export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
 
 /** Presses the button of that text on the newest open alert. */
@@ -100,4 +121,5 @@ export function resetTestPlatform(): void {
   analytics.clear();
   crashReporter.clear();
   otaRecorder.clear();
+  Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
 }

@@ -1,5 +1,6 @@
 import { addMoreResults, updateResultsById } from './listFunctions';
 import type { ListedAdvert, ResultsListEntry } from './types';
+import { frozenInDevelopment } from './frozenInDevelopment';
 
 /** A list of adverts with the flag that marks a fetch of its first page or of one entry's details. */
 export interface FetchedList<T extends ResultsListEntry = ListedAdvert> {
@@ -19,7 +20,10 @@ export interface ResultsPage {
   topOffersCount: number;
 }
 
-export const emptyFetchedList: FetchedList<never> = { resultsList: [], fetching: false };
+export const emptyFetchedList: FetchedList<never> = frozenInDevelopment({
+  resultsList: [],
+  fetching: false,
+});
 
 /** The results list with a further page appended, no longer fetching. */
 export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(

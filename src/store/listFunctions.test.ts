@@ -126,15 +126,58 @@ describe('list functions', () => {
     expect(result).not.toBe(oldArr);
     log.mockRestore();
   });
+});
 
-  it('handles long lists in linear time', () => {
-    const size = 100_000;
-    const listed = Array.from({ length: size }, (_, index): Entry => ({ id: `listed-${index}` }));
-    const page = Array.from({ length: size }, (_, index): Entry => ({ id: `page-${index}` }));
-    const started = Date.now();
-    expect(addMoreResults({ currentAdList: listed, newPayload: page })).toHaveLength(2 * size);
-    expect(updateResultsById({ currentAdList: listed, newPayload: listed })).toHaveLength(size);
-    expect(mergeResults({ currentAdList: listed, newPayload: listed })).toHaveLength(size);
-    expect(Date.now() - started).toBeLessThan(2000);
+describe('work on long lists', () => {
+  const SIZE = 100_000;
+  /** Reads of `id` allowed per entry handed to a function: a fixed number, whatever the length. */
+  const READS_PER_ENTRY = 3;
+
+  /**
+   * Entries whose `id` reads are counted. Past the budget a read throws, so work that grows faster
+   * than the lists fails at once instead of running for minutes.
+   */
+  function countedEntries(prefix: string, counter: { reads: number; budget: number }): Entry[] {
+    return Array.from({ length: SIZE }, (_, index) => {
+      const id = `${prefix}-${index}`;
+      const entry: Entry = {};
+      Object.defineProperty(entry, 'id', {
+        enumerable: true,
+        get: () => {
+          counter.reads += 1;
+          if (counter.reads > counter.budget) {
+            throw new Error(`more than ${counter.budget} reads of an id`);
+          }
+          return id;
+        },
+      });
+      return entry;
+    });
+  }
+
+  it.each<[string, (listed: Entry[], page: Entry[]) => Entry[], string, number]>([
+    [
+      'addMoreResults with a page of new adverts',
+      (listed, page) => addMoreResults({ currentAdList: listed, newPayload: page }),
+      'page',
+      2 * SIZE,
+    ],
+    [
+      'updateResultsById with details of every listed advert',
+      (listed, fetched) => updateResultsById({ currentAdList: listed, newPayload: fetched }),
+      'listed',
+      SIZE,
+    ],
+    [
+      'mergeResults with a fresh answer of the listed adverts',
+      (listed, fetched) => mergeResults({ currentAdList: listed, newPayload: fetched }),
+      'listed',
+      SIZE,
+    ],
+  ])('%s reads each id a fixed number of times', (_case, run, pagePrefix, length) => {
+    const counter = { reads: 0, budget: 2 * SIZE * READS_PER_ENTRY };
+    const listed = countedEntries('listed', counter);
+    const page = countedEntries(pagePrefix, counter);
+    expect(run(listed, page)).toHaveLength(length);
   });
 });

@@ -85,6 +85,16 @@ describe.each(slices)('machineModule of %s', (_slice, reducer, initialState, typ
     ).toEqual(run(firstPage).machineModule);
   });
 
+  it('clears both busy flags on a failed request and keeps the list', () => {
+    const state = run(
+      firstPage,
+      { type: types.fetchStart },
+      { type: types.fetchMoreStart },
+      { type: types.fetchFail },
+    );
+    expect(state.machineModule).toEqual(run(firstPage).machineModule);
+  });
+
   it('clears all four fields, also flags left set by a failed request', () => {
     const state = run(
       firstPage,

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { type AdvertsPage, withMergedDetails } from './fetchedList';
 import { addMoreResults } from './listFunctions';
 import type { AdvertDetails, ListedAdvert } from './types';
+import { frozenInDevelopment } from './frozenInDevelopment';
 
 /** One seller's adverts, the same sub-slice in every stack slice. */
 export interface MachineModuleState {
@@ -12,12 +13,12 @@ export interface MachineModuleState {
   resultsList: ListedAdvert[];
 }
 
-export const initialMachineModule: MachineModuleState = {
+export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   fetching: false,
   fetchingMore: false,
   resultsCount: 0,
   resultsList: [],
-};
+});
 
 /** The six action types with which one slice changes its `machineModule`. */
 export interface MachineModuleTypes {
@@ -26,6 +27,8 @@ export interface MachineModuleTypes {
   fetchSuccess: string;
   fetchMoreSuccess: string;
   fetchDetailsSuccess: string;
+  /** A request of the list or of one entry's details failed. */
+  fetchFail: string;
   clear: string;
 }
 
@@ -35,6 +38,7 @@ export type MachineModuleAction<Types extends MachineModuleTypes> =
   | { type: Types['fetchSuccess']; payload: AdvertsPage }
   | { type: Types['fetchMoreSuccess']; payload: AdvertsPage }
   | { type: Types['fetchDetailsSuccess']; payload: AdvertDetails[] }
+  | { type: Types['fetchFail'] }
   | { type: Types['clear'] };
 
 /** The next `machineModule` for one of the slice's six types, or null for any other action. */
@@ -63,6 +67,8 @@ function reduceMachineModule(
     }
     case types.fetchDetailsSuccess:
       return withMergedDetails(state, action.payload as AdvertDetails[]);
+    case types.fetchFail:
+      return { ...state, fetching: false, fetchingMore: false };
     case types.clear:
       return initialMachineModule;
     default:

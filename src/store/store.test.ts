@@ -60,6 +60,18 @@ describe('store', () => {
     expect(read(createAppStore().getState())).toEqual(expected);
   });
 
+  it('hands out initial records that cannot be changed in place, as they are shared', () => {
+    const unfrozen = (value: unknown, path: string): string[] => {
+      if (typeof value !== 'object' || value === null) return [];
+      return [
+        ...(Object.isFrozen(value) ? [] : [path]),
+        ...Object.entries(value).flatMap(([key, member]) => unfrozen(member, `${path}.${key}`)),
+      ];
+    };
+    const slices = Object.entries(createAppStore().getState());
+    expect(slices.flatMap(([slice, state]) => unfrozen(state, slice))).toEqual([]);
+  });
+
   it('leaves every slice as the same object for an action no slice handles', () => {
     const store = createAppStore();
     const before = store.getState();

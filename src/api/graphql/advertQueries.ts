@@ -12,9 +12,13 @@ import {
   type Argument,
   graphqlBoolean,
   graphqlField,
+  graphqlId,
+  graphqlIdList,
+  graphqlList,
   graphqlNumber,
   graphqlString,
   graphqlTextList,
+  type IdValue,
   optionalArgument,
   printGraphqlInput,
   viewerQuery,
@@ -79,7 +83,7 @@ export function adDetailsQuery({
   search,
   idToFetch,
   status = ['active'],
-}: ListArgs & { idToFetch?: string | null; status?: readonly string[] | null }): string {
+}: ListArgs & { idToFetch?: IdValue | null; status?: readonly string[] | null }): string {
   return viewerQuery(
     graphqlField(
       'adverts',
@@ -87,7 +91,9 @@ export function adDetailsQuery({
         FIRST_PAGE,
         typeArgument(type),
         searchArgument(search),
-        optionalArgument('idsToFetch', idToFetch, (id) => graphqlTextList([id])),
+        optionalArgument('idsToFetch', idToFetch, (id) =>
+          graphqlList([graphqlId(id, 'idToFetch')]),
+        ),
         status === null ? null : statusArgument(status),
       ],
       `{ adsList ${DETAILS} }`,
@@ -98,11 +104,15 @@ export function adDetailsQuery({
 const WATCHED_STATUSES = ['active', 'deleted', 'expired', 'inactive'];
 
 /** The adverts of the ids in their order, also those that are no longer active. */
-export const adsOverviewByIdQuery = ({ machineList }: { machineList: readonly string[] }): string =>
+export const adsOverviewByIdQuery = ({
+  machineList,
+}: {
+  machineList: readonly IdValue[];
+}): string =>
   viewerQuery(
     graphqlField(
       'adverts',
-      [['idsToFetch', graphqlTextList(machineList)], statusArgument(WATCHED_STATUSES)],
+      [['idsToFetch', graphqlIdList(machineList, 'machineList')], statusArgument(WATCHED_STATUSES)],
       `{ adsList ${BY_ID_FORM} }`,
     ),
   );
@@ -130,13 +140,18 @@ export const myAdvertDetailsQuery = ({
   id,
   status = ['active'],
 }: {
-  id: string;
+  id: IdValue;
   status?: readonly string[];
 }): string =>
   viewerQuery(
     graphqlField(
       'adverts',
-      [FIRST_PAGE, OWN_ADVERTS, ['idsToFetch', graphqlTextList([id])], statusArgument(status)],
+      [
+        FIRST_PAGE,
+        OWN_ADVERTS,
+        ['idsToFetch', graphqlList([graphqlId(id, 'id')])],
+        statusArgument(status),
+      ],
       `{ adsList ${OWN_ADVERT_DETAILS} }`,
     ),
   );

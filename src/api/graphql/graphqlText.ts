@@ -46,11 +46,38 @@ export function graphqlBare(value: boolean | number | null | undefined): Graphql
 export const graphqlTextOrNull = (text: string): GraphqlLiteral =>
   text === '' ? NULL_LITERAL : graphqlString(text);
 
-const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral =>
+export const graphqlList = (items: readonly GraphqlLiteral[]): GraphqlLiteral =>
   asLiteral(`[${items.join(', ')}]`);
 
 export const graphqlTextList = (texts: readonly string[]): GraphqlLiteral =>
   graphqlList(texts.map(graphqlString));
+
+/** An id the backend takes as text; ids read back from storage or a route may be numbers. */
+export type IdValue = string | number;
+
+const describeValue = (value: unknown): string =>
+  typeof value === 'number' || value === null ? String(value) : typeof value;
+
+/**
+ * An id as a GraphQL string literal: a text as it is, a finite number as its decimal text.
+ * Anything else throws, naming `member`, so a broken id never reaches the backend.
+ */
+export function graphqlId(value: unknown, member: string): GraphqlLiteral {
+  if (typeof value === 'string') return graphqlString(value);
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    // BigInt writes every integer in plain digits, where String would switch to the exponent form.
+    return graphqlString(Number.isInteger(value) ? BigInt(value).toString() : String(value));
+  }
+  throw new TypeError(`${member} must be a text or a finite number, not ${describeValue(value)}`);
+}
+
+/** A list of ids, each checked as `graphqlId` checks it; `member` names the list. */
+export function graphqlIdList(values: readonly unknown[], member: string): GraphqlLiteral {
+  if (!Array.isArray(values)) {
+    throw new TypeError(`${member} must be a list of ids, not ${describeValue(values)}`);
+  }
+  return graphqlList(values.map((value, index) => graphqlId(value, `${member}[${index}]`)));
+}
 
 export type ObjectMember = readonly [name: string, value: GraphqlLiteral];
 

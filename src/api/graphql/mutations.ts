@@ -1,6 +1,8 @@
 // Mutations of the click counters, the watch list, own adverts, the feedback form and registration.
 import {
   graphqlBare,
+  graphqlId,
+  type IdValue,
   graphqlString,
   graphqlTextOrNull,
   inputMutation,
@@ -10,36 +12,45 @@ import {
 const MESSAGE = '{ message }';
 const MESSAGE_AND_ERROR = '{ message error }';
 
-const advertId = (id: string): ObjectMember => ['advertId', graphqlString(id)];
+/** The `advertId` member; `member` names the caller's member that holds the id. */
+const advertId = (id: IdValue, member: string): ObjectMember => ['advertId', graphqlId(id, member)];
 
 const countClick =
   (field: string, location: string) =>
-  ({ id }: { id: string }): string =>
-    inputMutation(field, [advertId(id), ['location', graphqlString(location)]], MESSAGE);
+  ({ id }: { id: IdValue }): string =>
+    inputMutation(field, [advertId(id, 'id'), ['location', graphqlString(location)]], MESSAGE);
 
 export const countMachineClick = countClick('countMachineClick', 'detail');
 export const countShopLinkClick = countClick('countShopLinkClick', 'detail');
 export const countMachineHomepageClick = countClick('countMachineHomepageClick', 'SellerCard');
 
-export const countContactDataClick = ({ id }: { id: string }): string =>
-  inputMutation('countContactDataClick', [advertId(id)], MESSAGE);
+export const countContactDataClick = ({ id }: { id: IdValue }): string =>
+  inputMutation('countContactDataClick', [advertId(id, 'id')], MESSAGE);
 
 export const countWhatsappClick = ({
   advertId: id,
   siteId,
 }: {
-  advertId: string;
-  siteId: string;
+  advertId: IdValue;
+  siteId: IdValue;
 }): string =>
-  inputMutation('countWhatsappClick', [advertId(id), ['siteId', graphqlString(siteId)]], MESSAGE);
+  inputMutation(
+    'countWhatsappClick',
+    [advertId(id, 'advertId'), ['siteId', graphqlId(siteId, 'siteId')]],
+    MESSAGE,
+  );
 
-export const addBookmark = ({ id }: { id: string }): string =>
-  inputMutation('addBookmark', [advertId(id), ['origin', graphqlString('app')]], MESSAGE_AND_ERROR);
+export const addBookmark = ({ id }: { id: IdValue }): string =>
+  inputMutation(
+    'addBookmark',
+    [advertId(id, 'id'), ['origin', graphqlString('app')]],
+    MESSAGE_AND_ERROR,
+  );
 
-export const toggleBookmark = ({ id, setDeleted }: { id: string; setDeleted: boolean }): string =>
+export const toggleBookmark = ({ id, setDeleted }: { id: IdValue; setDeleted: boolean }): string =>
   inputMutation(
     'changeBookmarkStatus',
-    [advertId(id), ['setDeleted', graphqlBare(setDeleted)]],
+    [advertId(id, 'id'), ['setDeleted', graphqlBare(setDeleted)]],
     MESSAGE_AND_ERROR,
   );
 
@@ -47,12 +58,12 @@ export const changeMachineStatus = ({
   advertId: id,
   targetStatus,
 }: {
-  advertId: string;
+  advertId: IdValue;
   targetStatus: string;
 }): string =>
   inputMutation(
     'changeAdvertStatus',
-    [advertId(id), ['targetStatus', graphqlString(targetStatus)]],
+    [advertId(id, 'advertId'), ['targetStatus', graphqlString(targetStatus)]],
     MESSAGE_AND_ERROR,
   );
 

@@ -4,6 +4,7 @@ import {
   type Argument,
   graphqlBoolean,
   graphqlField,
+  graphqlId,
   graphqlObject,
   graphqlString,
   optionalArgument,
@@ -37,7 +38,7 @@ export function searchScreenProps({ type }: { type?: SearchType } = {}): string 
 /** The searchable attributes and the manufacturers of a category; the number -1 stands for none. */
 export function catSelection({ machine_type_id }: { machine_type_id: string | number }): string {
   const category: Argument | null =
-    machine_type_id === -1 ? null : ['category', graphqlString(String(machine_type_id))];
+    machine_type_id === -1 ? null : ['category', graphqlId(machine_type_id, 'machine_type_id')];
   return viewerQuery(
     graphqlField(
       'attrOptions',

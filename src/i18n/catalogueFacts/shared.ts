@@ -1,8 +1,98 @@
-import type { LanguageFacts } from '../catalogueChecks';
-import type { TextKey } from '../catalogues/en';
+import type { LanguageFacts, TextShape } from '../catalogueChecks';
+import { about, keysUnder } from '../catalogueRules';
+import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
 export const NEWEST_RELEASE_NOTE: TextKey = 'info.releaseUpdate.261020';
 
 /** Facts of a catalogue that lacks only the newest release note. */
 export const usualFacts: LanguageFacts<TextKey> = { absentKeys: [NEWEST_RELEASE_NOTE] };
+
+const ENGLISH_KEYS = Object.keys(en) as TextKey[];
+
+/** The release notes of the English catalogue, the newest included. */
+const RELEASE_NOTES: readonly TextKey[] = ENGLISH_KEYS.filter((key) =>
+  key.startsWith('info.releaseUpdate.'),
+);
+
+/** The release notes that every catalogue holds: all but the newest. */
+export const OLDER_RELEASE_NOTES: readonly TextKey[] = RELEASE_NOTES.filter(
+  (key) => key !== NEWEST_RELEASE_NOTE,
+);
+
+/** A sort snack bar and the sort option whose name it confirms as the default order. */
+export type SortSnackBar = readonly [snackBar: TextKey, option: TextKey];
+
+const sortSnackBars = (sorts: string): SortSnackBar[] => {
+  const options = keysUnder<TextKey>('searchNav.sortOptions.', sorts);
+  return keysUnder<TextKey>('searchNav.resultScreen.snackBar.', sorts).map(
+    (snackBar, index) => [snackBar, options[index]] as const,
+  );
+};
+
+/** The snack bars of the five orders that a result list offers. */
+export const OFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = sortSnackBars(
+  'scoreDesc dateDesc priceAsc priceDesc mnfAsc',
+);
+
+/** The snack bars of the orders that no result list offers. */
+export const UNOFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = [
+  ...sortSnackBars('workingHoursAsc workingHoursDesc yearAsc yearDesc'),
+  ['searchNav.resultsScreen.snackBar.distanceAsc', 'searchNav.sortingOptions.distanceAsc'],
+];
+
+export const STORE_LISTINGS: readonly TextKey[] = [
+  'veldrum.appStore.description',
+  'harmskolden.appStore.description',
+];
+
+/** The form of a store listing as English has it: four paragraphs, the last two lists. */
+export const storeListingShape = (characters: number, listMark: string): TextShape => ({
+  characters: about(characters),
+  lineFeeds: 15,
+  lines: 13,
+  paragraphs: 4,
+  listLines: { mark: listMark, count: 7 },
+});
+
+/** The units of the price-model texts that fill the on-request hire rate. */
+export const PRICE_MODELS: readonly TextKey[] = keysUnder(
+  'priceLogic.rentClassification.priceModel.',
+  'daily hourly operatingHour weekly monthly hectare barrel bale',
+);
+
+/**
+ * The texts that no screen shows: store texts, release notes, the contact form's own field texts
+ * (it takes those of the general forms), sharing, and the sort orders no result list offers.
+ */
+export const UNSHOWN_TEXTS: readonly TextKey[] = [
+  ...STORE_LISTINGS,
+  'vd.appStore.category',
+  'hs.appStore.category',
+  ...RELEASE_NOTES,
+  ...ENGLISH_KEYS.filter(
+    (key) =>
+      key.startsWith('detailsScreen.sendMessageModal.') &&
+      key !== 'detailsScreen.sendMessageModal.message.placeholder' &&
+      key !== 'detailsScreen.sendMessageModal.snackBar.messageSent',
+  ),
+  ...ENGLISH_KEYS.filter((key) => key.startsWith('detailsScreen.shareCard.')),
+  'detailsScreen.messageSentSuccess',
+  'detailsScreen.showPhoneModal.email',
+  'homeNav.brand',
+  'moreNav.show',
+  'myNav.myMachinesScreen.loginPrompt',
+  'myNav.myMachinesScreen.notAvailable',
+  'myNav.mySavedSearches.alert.recoveredSavedSearches',
+  'myNav.savedScreen.alert.recoveredBookmarks',
+  'myNav.recoveredTitle',
+  'old.detailsScreen.showPhoneModal.mentionPlatform',
+  'searchNav.noResultsFound',
+  'sellNav.sell',
+  ...keysUnder<TextKey>(
+    'searchNav.sortOptions.',
+    'workingHoursAsc workingHoursDesc yearAsc yearDesc',
+  ),
+  'searchNav.sortingOptions.distanceAsc',
+  ...UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]),
+];

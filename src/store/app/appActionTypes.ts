@@ -22,7 +22,7 @@ export type AppAction =
   | { type: typeof APP_DISABLE_WEBVIEW_WARNING }
   | { type: typeof APP_DISABLE_EXTERNAL_LINK_WARNING }
   | { type: typeof APP_SET_NETWORK_CONNECTIVITY; payload: boolean }
-  | { type: typeof APP_SET_SITE; payload: SiteRecord }
+  | { type: typeof APP_SET_SITE; payload?: SiteRecord | null }
   | { type: typeof APP_SET_AVAILABLE_CURRENCIES; payload: CurrencyOption[] }
   | { type: typeof APP_SET_SERP_CONFIG; payload?: Partial<SerpConfig> | null }
   | { type: typeof APP_SET_SERP_SORT; payload: string }

@@ -55,10 +55,14 @@ describe('reducerApp', () => {
     });
   });
 
-  it.each([null, undefined])('keeps the market price settings when given %s', (payload) => {
-    expect(reducerApp(initialAppState, { type: APP_SET_DEFAULT_PRICE_CONFIG, payload })).toBe(
-      initialAppState,
-    );
+  it.each([
+    [APP_SET_DEFAULT_PRICE_CONFIG, null],
+    [APP_SET_DEFAULT_PRICE_CONFIG, undefined],
+    [APP_SET_SITE, null],
+    [APP_SET_SITE, undefined],
+  ] as const)('ignores %s without a record (%p)', (type, payload) => {
+    expect(reducerApp(initialAppState, { type, payload })).toBe(initialAppState);
+    expect(crashReporter.calls).toEqual([]);
   });
 
   it('sets the sort alone, and the result-list settings over it', () => {

@@ -22,6 +22,7 @@ import {
   APP_SET_SITE,
   type AppAction,
 } from './appActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface AppState {
   disableWebViewWarning: boolean;
@@ -35,7 +36,7 @@ export interface AppState {
   chosenAttrAlternativeUnits: ChosenUnit[];
 }
 
-export const initialAppState: AppState = {
+export const initialAppState: AppState = frozenInDevelopment({
   disableWebViewWarning: false,
   disableExternalLinkWarning: false,
   isConnectedToNetwork: false,
@@ -60,7 +61,7 @@ export const initialAppState: AppState = {
     tld: '',
   },
   chosenAttrAlternativeUnits: [],
-};
+});
 
 export function reducerApp(state: AppState = initialAppState, action: UnknownAction): AppState {
   const appAction = action as AppAction;
@@ -71,10 +72,14 @@ export function reducerApp(state: AppState = initialAppState, action: UnknownAct
       return { ...state, disableExternalLinkWarning: true };
     case APP_SET_NETWORK_CONNECTIVITY:
       return { ...state, isConnectedToNetwork: appAction.payload };
-    case APP_SET_SITE:
-      crashReporter.setAttribute('user_marketplace_domain', appAction.payload.domain);
-      crashReporter.setAttribute('user_marketplace_id', appAction.payload.siteId);
-      return { ...state, selectedSite: appAction.payload };
+    case APP_SET_SITE: {
+      // A start without a stored market passes none; keep the current one.
+      const site = appAction.payload;
+      if (typeof site !== 'object' || site === null) return state;
+      crashReporter.setAttribute('user_marketplace_domain', site.domain);
+      crashReporter.setAttribute('user_marketplace_id', site.siteId);
+      return { ...state, selectedSite: site };
+    }
     case APP_SET_AVAILABLE_CURRENCIES:
       return { ...state, currenciesAvailable: appAction.payload };
     case APP_SET_SERP_CONFIG:

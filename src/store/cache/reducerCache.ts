@@ -13,6 +13,7 @@ import {
   CACHE_SET_SELL,
   type CacheAction,
 } from './cacheActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface CacheState {
   /** The device's country first. */
@@ -24,14 +25,14 @@ export interface CacheState {
   alternativeUnits: AlternativeUnitsEntry[];
 }
 
-export const initialCacheState: CacheState = {
+export const initialCacheState: CacheState = frozenInDevelopment({
   countries: [],
   groupCategoriesRent: [],
   groupCategoriesSell: [],
   manufacturersRent: [],
   manufacturersSell: [],
   alternativeUnits: [],
-};
+});
 
 export function reducerCache(
   state: CacheState = initialCacheState,

@@ -7,13 +7,14 @@ import {
   ERROR_REMOVE_ERROR_FROM_DISPLAY,
   type ErrorAction,
 } from './errorActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface ErrorState {
   /** Names of the blocking alerts on screen, so that one kind is never stacked. */
   alertsOnDisplay: AlertName[];
 }
 
-export const initialErrorState: ErrorState = { alertsOnDisplay: [] };
+export const initialErrorState: ErrorState = frozenInDevelopment({ alertsOnDisplay: [] });
 
 export function reducerError(
   state: ErrorState = initialErrorState,

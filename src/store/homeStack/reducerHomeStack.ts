@@ -17,6 +17,7 @@ import {
   HOME_STACK_MACHINE_MODULE_TYPES,
   type HomeStackAction,
 } from './homeStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface HomeStackState {
   /** Both home lists are being fetched. */
@@ -29,13 +30,13 @@ export interface HomeStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialHomeStackState: HomeStackState = {
+export const initialHomeStackState: HomeStackState = frozenInDevelopment({
   fetching: false,
   lastUpdate: 0,
   dailyOffers: emptyFetchedList,
   latestOffers: emptyFetchedList,
   machineModule: initialMachineModule,
-};
+});
 
 const detailedStartList = {
   [HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START]: 'dailyOffers',

@@ -1,5 +1,6 @@
 import { advert, details } from '../testFixtures';
 import {
+  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -60,5 +61,15 @@ describe('reducerLastDayStack', () => {
     });
     expect(state.lastDayAdverts.fetching).toBe(false);
     expect(state.lastDayAdverts.resultsList[1].description).toBe(description);
+  });
+
+  it('a failed request clears both busy flags and keeps the list', () => {
+    const state = reduce(
+      twoPages,
+      { type: LAST_DAY_OFFERS_SCREEN_FETCH_START },
+      { type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START },
+      { type: LAST_DAY_OFFERS_SCREEN_FETCH_FAIL },
+    );
+    expect(state).toEqual(twoPages);
   });
 });

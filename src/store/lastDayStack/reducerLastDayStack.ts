@@ -9,6 +9,7 @@ import {
 } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
+  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -17,6 +18,7 @@ import {
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type LastDayStackAction,
 } from './lastDayStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface LastDayStackState {
   /** `fetching` covers a first page and the details of one entry. */
@@ -27,12 +29,12 @@ export interface LastDayStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialLastDayStackState: LastDayStackState = {
+export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
   machineModule: initialMachineModule,
-};
+});
 
 export function reducerLastDayStack(
   state: LastDayStackState = initialLastDayStackState,
@@ -58,6 +60,11 @@ export function reducerLastDayStack(
       });
       return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList }), fetchingMore: false };
     }
+    case LAST_DAY_OFFERS_SCREEN_FETCH_FAIL:
+      return {
+        ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
+        fetchingMore: false,
+      };
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
       return {
         ...state,

@@ -44,6 +44,7 @@ import {
   MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
   type MyStackAction,
 } from './myStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** The saved searches, and the results of the one opened in the My stack. */
 export interface SavedSearchesState extends FetchedList<ResultsListEntry> {
@@ -70,7 +71,7 @@ export interface MyStackState {
   machineModule: MachineModuleState;
 }
 
-export const initialMyStackState: MyStackState = {
+export const initialMyStackState: MyStackState = frozenInDevelopment({
   savedSearches: { list: [], lastUpdated: 0, ...emptyFetchedList },
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
@@ -82,7 +83,7 @@ export const initialMyStackState: MyStackState = {
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
   machineModule: initialMachineModule,
-};
+});
 
 const detailsSuccessList = {
   [MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS]: 'savedSearches',

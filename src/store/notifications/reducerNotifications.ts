@@ -6,6 +6,7 @@ import {
   NOTIFICATIONS_SET_TOKEN,
   type NotificationsAction,
 } from './notificationsActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface NotificationsState {
   /** Push messages are shown as local notifications. */
@@ -14,7 +15,10 @@ export interface NotificationsState {
   token: string;
 }
 
-export const initialNotificationsState: NotificationsState = { enabled: false, token: '' };
+export const initialNotificationsState: NotificationsState = frozenInDevelopment({
+  enabled: false,
+  token: '',
+});
 
 export function reducerNotifications(
   state: NotificationsState = initialNotificationsState,

@@ -17,6 +17,7 @@ import {
   SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS,
   SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS,
   SEARCH_FETCH_RESULTS_SUCCESS,
+  SEARCH_FETCH_RENT_PROPS_FAIL,
   SEARCH_FETCH_SEARCH_PROPS_START,
   SEARCH_FETCH_SELL_PROPS_SUCCESS,
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
@@ -114,7 +115,7 @@ describe('reducerSearchStack', () => {
     expect(reduce({ ...initialSearchStackState, topOffersCount: 2 }, count).topOffersCount).toBe(0);
   });
 
-  it('clears the sale form but keeps its total and its loading flag', () => {
+  it('clears the sale form but keeps its total and its loading flag, ending a count in flight', () => {
     const filled = reduce(
       initialSearchStackState,
       { type: SEARCH_FETCH_SEARCH_PROPS_START },
@@ -130,6 +131,7 @@ describe('reducerSearchStack', () => {
         type: SEARCH_FETCH_SUGGESTIONS,
         payload: { suggestions: [{ title: 'digger', machineTypeId: 5, count: 2 }] },
       },
+      { type: SEARCH_FETCH_MORE_START },
     );
     const state = reduce(
       { ...filled, searchSell: { ...filled.searchSell, totalOffers: 90 } },
@@ -141,6 +143,7 @@ describe('reducerSearchStack', () => {
       fetching: true,
     });
     expect(state.searchRent).toBe(filled.searchRent);
+    expect(state.searchGeneral.fetching).toBe(false);
   });
 
   it('leaves the busy flag of the results list to the count when category data arrives', () => {
@@ -184,5 +187,23 @@ describe('reducerSearchStack', () => {
       reduce(state, { type: SEARCH_FETCH_SPARE_PROPS_SUCCESS, payload: { totalOffers: 2 } })
         .searchSpare.fetching,
     ).toBe(false);
+  });
+
+  it('a failed properties request clears its own form only and stamps nothing', () => {
+    jest.useFakeTimers({ now: 1000 });
+    const state = reduce(
+      initialSearchStackState,
+      { type: SEARCH_FETCH_SEARCH_PROPS_START },
+      { type: SEARCH_FETCH_SELL_PROPS_SUCCESS, payload: { totalOffers: 40 } },
+      { type: SEARCH_FETCH_RENT_PROPS_FAIL },
+    );
+    jest.useRealTimers();
+    expect([state.searchSell, state.searchRent, state.searchSpare].map((f) => f.fetching)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(state.propsUpdatedAt).toEqual({ searchSell: 1000, searchRent: 0, searchSpare: 0 });
+    expect(state.updateTimestamp).toBe(1000);
   });
 });

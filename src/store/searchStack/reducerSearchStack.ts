@@ -28,11 +28,14 @@ import {
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
   SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_FAIL,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
+  SEARCH_FETCH_RENT_PROPS_FAIL,
   SEARCH_FETCH_RENT_PROPS_SUCCESS,
   SEARCH_FETCH_RESULTS_DETAILED_SUCCESS,
   SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS,
@@ -40,13 +43,18 @@ import {
   SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS,
   SEARCH_FETCH_RESULTS_SUCCESS,
   SEARCH_FETCH_SEARCH_PROPS_START,
+  SEARCH_FETCH_SELL_PROPS_FAIL,
   SEARCH_FETCH_SELL_PROPS_SUCCESS,
+  SEARCH_FETCH_SPARE_PROPS_FAIL,
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   SEARCH_FETCH_SUGGESTIONS,
+  SEARCH_FETCH_SUGGESTIONS_START,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
+  type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** One search form: its live count and, while its query is empty, the market's total. */
 export interface SearchForm {
@@ -60,6 +68,8 @@ export interface SearchForm {
 
 export interface SearchSellForm extends SearchForm {
   suggestions: SearchSuggestion[];
+  /** The query of the suggestions last asked for; null once they were cleared. */
+  suggestionsQuery: SearchQuery | null;
   /** Manufacturers of the chosen category, sorted by name. */
   manufacturers: ManufacturerEntry[];
   dynamicOptions: CategoryAttribute[];
@@ -73,6 +83,8 @@ export interface SearchRentForm extends SearchForm {
 export interface SearchStackState {
   /** Milliseconds of the last search-properties answer; 0 until one arrives. */
   updateTimestamp: number;
+  /** Milliseconds of the last properties answer of each form; 0 until one arrives. */
+  propsUpdatedAt: Record<SearchFormKey, number>;
   /** The Search stack's results list; `fetching` covers counts, pages and details. */
   searchGeneral: FetchedList<ResultsListEntry>;
   searchSell: SearchSellForm;
@@ -84,40 +96,46 @@ export interface SearchStackState {
   machineModule: MachineModuleState;
 }
 
-type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
-
-const initialSearchForm: SearchForm = {
+const initialSearchForm: SearchForm = frozenInDevelopment({
   totalOffers: 0,
   fetching: false,
   query: {},
   resultsCount: 0,
-};
+});
 
-const initialSearchForms: Pick<SearchStackState, SearchFormKey> = {
+const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
   searchSell: {
     ...initialSearchForm,
     suggestions: [],
+    suggestionsQuery: null,
     manufacturers: [],
     dynamicOptions: [],
     dynamicBools: [],
   },
   searchRent: { ...initialSearchForm, manufacturers: [] },
   searchSpare: initialSearchForm,
-};
+});
 
-export const initialSearchStackState: SearchStackState = {
+export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
+  propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
   searchGeneral: emptyFetchedList,
   ...initialSearchForms,
   topOffersCount: 0,
   searchTab: 'Sell',
   machineModule: initialMachineModule,
-};
+});
 
 const propsSuccessForm = {
   [SEARCH_FETCH_SELL_PROPS_SUCCESS]: 'searchSell',
   [SEARCH_FETCH_RENT_PROPS_SUCCESS]: 'searchRent',
   [SEARCH_FETCH_SPARE_PROPS_SUCCESS]: 'searchSpare',
+} as const;
+
+const propsFailForm = {
+  [SEARCH_FETCH_SELL_PROPS_FAIL]: 'searchSell',
+  [SEARCH_FETCH_RENT_PROPS_FAIL]: 'searchRent',
+  [SEARCH_FETCH_SPARE_PROPS_FAIL]: 'searchSpare',
 } as const;
 
 const countSuccessForm = {
@@ -149,17 +167,30 @@ export function reducerSearchStack(
     case SEARCH_FETCH_RENT_PROPS_SUCCESS:
     case SEARCH_FETCH_SPARE_PROPS_SUCCESS: {
       const { totalOffers } = searchAction.payload;
-      const next = updateSubRecord(state, propsSuccessForm[searchAction.type], {
-        totalOffers,
-        fetching: false,
-      });
-      return { ...next, updateTimestamp: Date.now() };
+      const form = propsSuccessForm[searchAction.type];
+      const now = Date.now();
+      const next = updateSubRecord(state, form, { totalOffers, fetching: false });
+      return {
+        ...next,
+        updateTimestamp: now,
+        propsUpdatedAt: { ...state.propsUpdatedAt, [form]: now },
+      };
     }
+    case SEARCH_FETCH_SELL_PROPS_FAIL:
+    case SEARCH_FETCH_RENT_PROPS_FAIL:
+    case SEARCH_FETCH_SPARE_PROPS_FAIL:
+      return updateSubRecord(state, propsFailForm[searchAction.type], { fetching: false });
     case SEARCH_FETCH_NEW_START:
     case SEARCH_FETCH_MORE_START:
       return updateSubRecord(state, 'searchGeneral', { fetching: true });
     case SEARCH_CLEAR_RESULTS_LIST:
       return updateSubRecord(state, 'searchGeneral', { resultsList: [] });
+    case SEARCH_FETCH_FAIL:
+      return updateSubRecord(state, 'searchGeneral', { fetching: false });
+    case SEARCH_COUNT_QUERY_SENT: {
+      const { form, query } = searchAction.payload;
+      return updateSubRecord(state, form, { query });
+    }
     case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS: {
@@ -202,7 +233,13 @@ export function reducerSearchStack(
     case SEARCH_CLEAR_SPARE: {
       const key = clearedForm[searchAction.type];
       const { totalOffers, fetching } = state[key];
-      return updateSubRecord(state, key, { ...initialSearchForms[key], totalOffers, fetching });
+      const cleared = updateSubRecord(state, key, {
+        ...initialSearchForms[key],
+        totalOffers,
+        fetching,
+      });
+      // A count still on its way answers a query the form no longer holds and is dropped.
+      return updateSubRecord(cleared, 'searchGeneral', { fetching: false });
     }
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
       return updateSubRecord(state, 'searchSell', {
@@ -214,12 +251,17 @@ export function reducerSearchStack(
       return updateSubRecord(state, 'searchRent', { manufacturers: [] });
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };
+    case SEARCH_FETCH_SUGGESTIONS_START:
+      return updateSubRecord(state, 'searchSell', {
+        suggestions: [],
+        suggestionsQuery: searchAction.payload.query,
+      });
     case SEARCH_FETCH_SUGGESTIONS:
       return updateSubRecord(state, 'searchSell', {
         suggestions: searchAction.payload.suggestions,
       });
     case SEARCH_CLEAR_SUGGESTIONS:
-      return updateSubRecord(state, 'searchSell', { suggestions: [] });
+      return updateSubRecord(state, 'searchSell', { suggestions: [], suggestionsQuery: null });
     default:
       return reduceSliceMachineModule(state, action, SEARCH_STACK_MACHINE_MODULE_TYPES);
   }

@@ -6,16 +6,17 @@ import {
   SNACKBAR_SHOW_NOTIFICATION,
   type SnackBarAction,
 } from './snackBarActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface SnackBarState {
   notification: SnackbarNotification;
   open: boolean;
 }
 
-export const initialSnackBarState: SnackBarState = {
+export const initialSnackBarState: SnackBarState = frozenInDevelopment({
   notification: { textKey: 'global.empty', placeholder: '', value: '' },
   open: false,
-};
+});
 
 export function reducerSnackBar(
   state: SnackBarState = initialSnackBarState,

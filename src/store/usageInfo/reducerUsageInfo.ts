@@ -13,6 +13,7 @@ import {
   USAGE_INFO_TOGGLE_FEEDBACK_MODAL_VISIBILITY,
   type UsageInfoAction,
 } from './usageInfoActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface UsageInfoState {
   /** Milliseconds since the epoch. */
@@ -34,7 +35,7 @@ export type PersistedUsageInfo = Pick<
   'appInstallationDate' | 'lastRatingPrompt' | 'usageCounter' | 'rated'
 >;
 
-export const initialUsageInfoState: UsageInfoState = {
+export const initialUsageInfoState: UsageInfoState = frozenInDevelopment({
   appInstallationDate: null,
   lastRatingPrompt: null,
   usageCounter: 0,
@@ -44,7 +45,7 @@ export const initialUsageInfoState: UsageInfoState = {
   openModalCount: 0,
   alertDelay: 10000,
   feedbackModalVisible: false,
-};
+});
 
 export function reducerUsageInfo(
   state: UsageInfoState = initialUsageInfoState,

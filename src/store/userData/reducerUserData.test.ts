@@ -64,6 +64,32 @@ describe('reducerUserData', () => {
     expect(signedOut.userPermissions).toBe(withRole.userPermissions);
   });
 
+  it.each([
+    ['profile', initialUserInfo, ['username', 'salutation', 'firstname', 'lastname']],
+    [
+      'contact record',
+      initialUserContactFormInfo,
+      ['salutation', 'displayname', 'firstname', 'lastname'],
+    ],
+  ])('keeps the members of the %s in their stored order', (_record, record, head) => {
+    expect(Object.keys(record)).toEqual([
+      ...head,
+      'companyname1',
+      'companyname2',
+      'email',
+      'country_isocode',
+      'city',
+      'street',
+      'zipcode',
+      'cellphone_countrycode',
+      'cellphone_areacode',
+      'cellphone',
+      'phone_countrycode',
+      'phone_areacode',
+      'phonenumber',
+    ]);
+  });
+
   it('takes a stored token record whole', () => {
     const state = reduce(anonymous, {
       type: USER_DATA_FOUND_LOCAL_TOKEN,

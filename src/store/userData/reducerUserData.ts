@@ -14,6 +14,7 @@ import {
   USER_DATA_SET_USER_PERMISSIONS,
   type UserDataAction,
 } from './userDataActionTypes';
+import { frozenInDevelopment } from '../frozenInDevelopment';
 
 export interface UserDataState {
   userAuth: UserAuth;
@@ -26,7 +27,7 @@ export interface UserDataState {
   kmOrMiles?: string;
 }
 
-export const initialUserInfo: UserInfo = {
+export const initialUserInfo: UserInfo = frozenInDevelopment({
   username: '',
   salutation: '',
   firstname: '',
@@ -44,28 +45,30 @@ export const initialUserInfo: UserInfo = {
   phone_countrycode: '',
   phone_areacode: '',
   phonenumber: '',
-};
+});
 
-const { username: _username, ...profileWithoutUsername } = initialUserInfo;
+const { username: _username, salutation, ...profileAfterSalutation } = initialUserInfo;
 
-export const initialUserContactFormInfo: UserContactFormInfo = {
-  ...profileWithoutUsername,
+/** The profile's members with `displayname` in place of `username`, in the order stored as JSON. */
+export const initialUserContactFormInfo: UserContactFormInfo = frozenInDevelopment({
+  salutation,
   displayname: '',
-};
+  ...profileAfterSalutation,
+});
 
-const initialUserPermissions: UserPermissions = {
+const initialUserPermissions: UserPermissions = frozenInDevelopment({
   roleId: '',
   contingent: null,
   shopLinkEnabled: null,
-};
+});
 
-export const initialUserDataState: UserDataState = {
+export const initialUserDataState: UserDataState = frozenInDevelopment({
   userAuth: { token: '', customerId: '', uniqueId: '' },
   userInfo: initialUserInfo,
   userPermissions: initialUserPermissions,
   userContactFormInfo: initialUserContactFormInfo,
   lastUserInfoFetched: null,
-};
+});
 
 const reportRoleId = (roleId: UserPermissions['roleId'] | undefined) =>
   crashReporter.setAttribute('customer_role_id', String(roleId ?? ''));

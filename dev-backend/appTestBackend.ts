@@ -1,0 +1,48 @@
+// The local backend for the tests of the app's action creators: started once per test file, with
+// normal answers, no recorded requests and the request state of src/api/testing before each test.
+import { authLogin } from '../src/api';
+import { setRequestState, TEST_SITE } from '../src/api/testing';
+import type { UserAuth } from '../src/store';
+import { routeAppTo } from './appClient';
+import { type Backend, startBackend } from './server';
+
+const DEMO = { username: 'demo', password: 'demo1234' };
+
+export function withAppBackend(): () => Backend {
+  let backend: Backend | undefined;
+  const running = (): Backend => {
+    if (!backend) throw new Error('the local backend has not started');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, demoAccount: DEMO });
+    routeAppTo(backend);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    running().setFailure(null);
+    running().clearRequests();
+    setRequestState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return running;
+}
+
+/** Signs the demo user in and puts the token into the request state. */
+export async function signInDemoUser(): Promise<UserAuth> {
+  const login = await authLogin({ selectedSite: TEST_SITE, ...DEMO });
+  if (!login) throw new Error('the demo user could not sign in');
+  const userAuth = { token: login.token, customerId: login.customerId };
+  setRequestState({ userAuth });
+  return userAuth;
+}
+
+/** The query texts of the GraphQL requests that reached the backend, in their order. */
+export const graphqlQueries = (backend: Backend): string[] =>
+  backend.requests
+    .filter((request) => request.path === '/graphql')
+    .map((request) => (request.bodyJson as { query: string }).query);

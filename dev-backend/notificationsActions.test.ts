@@ -1,0 +1,153 @@
+// Registration of the push token and the notifications switch, against the local backend.
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  notificationsLogoutAction,
+  notificationsSetOnAppStartAction,
+  notificationsShowAlertAction,
+  notificationsTransferTokenAction,
+} from '../src/actions';
+import {
+  getTestAlerts,
+  getTestPushPermissionRequests,
+  getTestStorage,
+  pressTestAlertButton,
+  setTestPush,
+} from '../src/platform/testing';
+import { type AppStore, createAppStore, NOTIFICATIONS_SET_ON_APP_START } from '../src/store';
+import { graphqlQueries, signInDemoUser, withAppBackend } from './appTestBackend';
+import type { FailureSwitch } from './failures';
+
+const backend = withAppBackend();
+const storage = getTestStorage() as Map<string, string>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const subscribed = (store: AppStore) => store.getState().reducerNotifications;
+
+async function transfer(store: AppStore = createAppStore()): Promise<AppStore> {
+  await store.dispatch(notificationsTransferTokenAction());
+  await settle();
+  return store;
+}
+
+describe('notificationsTransferTokenAction', () => {
+  it.each(['authorized', 'provisional'] as const)(
+    'with permission %s registers the token, switches on and marks the transfer done',
+    async (permission) => {
+      await signInDemoUser();
+      backend().clearRequests();
+      setTestPush({ permission, token: 'device-token-1' });
+      const store = await transfer();
+
+      const [mutation] = graphqlQueries(backend());
+      expect(mutation).toContain('toggleFirebaseToken');
+      expect(mutation).toContain('"device-token-1"');
+      expect(mutation).toContain('setSubscribed: true');
+      expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-1' });
+      expect([...storage.entries()]).toEqual([
+        ['notificationsInfo', '{"enabled":true,"token":"device-token-1"}'],
+        ['customerFirebaseTokenTransferred', 'true'],
+      ]);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['the permission is refused', () => setTestPush({ permission: 'denied' })],
+    ['the device has no push token', () => setTestPush({ permission: 'authorized', token: '' })],
+  ])('sends and changes nothing when %s', async (_case, arrange) => {
+    await signInDemoUser();
+    backend().clearRequests();
+    arrange();
+    const store = await transfer();
+    expect(backend().requests).toEqual([]);
+    expect(subscribed(store)).toEqual({ enabled: false, token: '' });
+    expect(storage.size).toBe(0);
+  });
+
+  it.each<[string, FailureSwitch | null]>([
+    ['refuses the token', null],
+    ['answers with GraphQL errors', { kind: 'graphqlErrors' }],
+    ['answers with something that is not JSON', { kind: 'notJson' }],
+  ])('leaves the transfer to a later start when the backend %s', async (_case, failure) => {
+    // Without a signed-in user the backend answers the mutation with an error.
+    setTestPush({ permission: 'authorized' });
+    backend().setFailure(failure);
+    const store = await transfer();
+    expect(graphqlQueries(backend())).toHaveLength(1);
+    expect(subscribed(store)).toEqual({ enabled: false, token: '' });
+    expect(storage.has('customerFirebaseTokenTransferred')).toBe(false);
+  });
+});
+
+describe('notificationsShowAlertAction', () => {
+  it('switches off locally and on again through a new transfer', async () => {
+    await signInDemoUser();
+    setTestPush({ permission: 'authorized', token: 'device-token-2' });
+    const store = await transfer();
+    backend().clearRequests();
+
+    store.dispatch(notificationsShowAlertAction());
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['Disable notifications']);
+    pressTestAlertButton('Yes');
+    await settle();
+    expect(subscribed(store)).toEqual({ enabled: false, token: 'device-token-2' });
+    expect(storage.get('notificationsInfo')).toBe('{"enabled":false,"token":"device-token-2"}');
+    expect(backend().requests).toEqual([]);
+
+    store.dispatch(notificationsShowAlertAction());
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['Enable notifications']);
+    pressTestAlertButton('Yes');
+    await waitFor(() => expect(subscribed(store).enabled).toBe(true));
+    expect(getTestPushPermissionRequests()).toBe(2);
+    expect(graphqlQueries(backend())).toHaveLength(1);
+  });
+
+  it('cancel changes nothing', () => {
+    const store = createAppStore();
+    store.dispatch(notificationsShowAlertAction());
+    pressTestAlertButton('Cancel');
+    expect(getTestAlerts()).toEqual([]);
+    expect(subscribed(store)).toEqual({ enabled: false, token: '' });
+    expect(getTestPushPermissionRequests()).toBe(0);
+  });
+});
+
+describe('notificationsLogoutAction', () => {
+  function subscribedStore(token: string): AppStore {
+    const store = createAppStore();
+    store.dispatch({ type: NOTIFICATIONS_SET_ON_APP_START, payload: { enabled: true, token } });
+    return store;
+  }
+
+  it.each(['device-token-3', ''])('unsubscribes the token "%s" and clears it', async (token) => {
+    await signInDemoUser();
+    backend().clearRequests();
+    const store = subscribedStore(token);
+    await store.dispatch(notificationsLogoutAction());
+    await settle();
+    const [mutation] = graphqlQueries(backend());
+    expect(mutation).toContain(`token: "${token}"`);
+    expect(mutation).toContain('setSubscribed: false');
+    expect(subscribed(store)).toEqual({ enabled: false, token: '' });
+    expect(storage.get('notificationsInfo')).toBe('{"enabled":false,"token":""}');
+  });
+
+  it('keeps token and switch when the request fails', async () => {
+    const store = subscribedStore('device-token-4');
+    backend().setFailure({ kind: 'drop' });
+    await store.dispatch(notificationsLogoutAction());
+    expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-4' });
+    expect(storage.has('notificationsInfo')).toBe(false);
+  });
+});
+
+it.each([
+  ['the whole record', { enabled: true, token: 'stored' }, { enabled: true, token: 'stored' }],
+  ['members of the wrong kind', { enabled: 'yes', token: 7 }, { enabled: false, token: '' }],
+  ['no record', null, { enabled: false, token: '' }],
+])('restores %s stored at the last run', (_case, notificationsInfo, expected) => {
+  const store = createAppStore();
+  store.dispatch(notificationsSetOnAppStartAction({ notificationsInfo }));
+  expect(subscribed(store)).toEqual(expected);
+});

@@ -1,0 +1,208 @@
+import { answerWith, type SentRequest, setRequestState } from '../api/testing';
+import { AD_SLOT, advert, topOffer } from '../store/testFixtures';
+import {
+  APP_SET_DEFAULT_PRICE_CONFIG,
+  APP_SET_OVERWRITTEN_PRICE_CONFIG,
+  type AppStore,
+  createAppStore,
+  type DefaultPriceConfig,
+  type ListedAdvert,
+  SEARCH_FETCH_RESULTS_SUCCESS,
+  type SearchQuery,
+} from '../store';
+import {
+  fetchSearchSuggestions,
+  searchStackStartBuySearchAction,
+  searchStackStartSearchDetailsAction,
+  searchStackStartSearchOverviewAction,
+} from './searchActions';
+
+beforeEach(() => {
+  setRequestState();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const queryOf = (request: SentRequest) =>
+  (JSON.parse(String(request.init.body)) as { query: string }).query;
+
+const page = (adsList: ListedAdvert[], topOffersList: ListedAdvert[] = []) => ({
+  data: { viewer: { adverts: { adsList, adsCount: 40, topOffersList } } },
+});
+
+const adverts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => advert(`a${from + index}`));
+
+const idsOf = (store: AppStore) =>
+  store
+    .getState()
+    .reducerSearchStack.searchGeneral.resultsList.map((entry) =>
+      'id' in entry ? `${entry.type === 'topOffer' ? 't:' : ''}${entry.id}` : entry.type,
+    );
+
+const overview = (fetchedCount: number) =>
+  searchStackStartSearchOverviewAction({
+    sort: 'score.desc',
+    searchQuery: { search_term: 'digger' },
+    fetchedCount,
+    searchType: '',
+    isMore: fetchedCount > 0,
+  });
+
+describe('a first results page', () => {
+  it.each([
+    [
+      '2 top offers and 10 adverts',
+      page(adverts(1, 10), [advert('x'), advert('a1')]),
+      ['t:x', 't:a1', 'a1', 'a2', 'a3', 'google-ad', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10'],
+      2,
+    ],
+    ['3 adverts', page(adverts(1, 3)), ['a1', 'a2', 'a3', 'google-ad'], 0],
+    ['no adverts', page([]), ['google-ad'], 0],
+  ])('of %s', async (_case, answer, expected, topOffersCount) => {
+    answerWith(() => answer);
+    const store = createAppStore();
+    await store.dispatch(overview(0));
+    expect(idsOf(store)).toEqual(expected);
+    expect(store.getState().reducerSearchStack.topOffersCount).toBe(topOffersCount);
+  });
+});
+
+it('a further page holds neither top offers nor the ad slot and is appended', async () => {
+  const sent = answerWith((request) =>
+    queryOf(request).includes('fetchedCount: 0')
+      ? page(adverts(1, 6), [advert('x')])
+      : page(adverts(6, 3), [advert('y')]),
+  );
+  const store = createAppStore();
+  await store.dispatch(overview(0));
+  const { resultsList } = store.getState().reducerSearchStack.searchGeneral;
+  const { topOffersCount } = store.getState().reducerSearchStack;
+  await store.dispatch(overview(resultsList.length - topOffersCount - 1));
+
+  expect(queryOf(sent[1])).toContain('fetchedCount: 6');
+  expect(idsOf(store)).toEqual([
+    't:x',
+    'a1',
+    'a2',
+    'a3',
+    'a4',
+    'google-ad',
+    'a5',
+    'a6',
+    'a7',
+    'a8',
+  ]);
+  expect(store.getState().reducerSearchStack.topOffersCount).toBe(1);
+});
+
+const GROSS_MARKET: DefaultPriceConfig = {
+  defaultDisplayType: 'gross',
+  defaultCurrencySymbol: '€',
+  defaultCurrencyIsocode: 'EUR',
+};
+
+describe('price marking', () => {
+  it.each([
+    ['a net market', { defaultDisplayType: 'net' }, {}, 'false'],
+    ['a gross market', { defaultDisplayType: 'gross' }, {}, 'true'],
+    ['a net override over a gross market', {}, { displayType: 'net' }, 'false'],
+  ] as const)('for %s', async (_case, defaultPriceConfig, overwrittenPriceConfig, flag) => {
+    const sent = answerWith(() => ({ data: { viewer: { adverts: { adsCount: 4 } } } }));
+    const store = createAppStore();
+    store.dispatch({
+      type: APP_SET_DEFAULT_PRICE_CONFIG,
+      payload: { ...GROSS_MARKET, ...defaultPriceConfig },
+    });
+    store.dispatch({ type: APP_SET_OVERWRITTEN_PRICE_CONFIG, payload: overwrittenPriceConfig });
+    const query: SearchQuery = { sort: 'score.desc', price: { from: 100, to: 5000 } };
+    await store.dispatch(searchStackStartBuySearchAction(query));
+    expect(queryOf(sent[0])).toContain(`taxIsIncluded: ${flag}`);
+  });
+
+  it('a query without a price gets no flag', async () => {
+    const sent = answerWith(() => ({ data: { viewer: { adverts: { adsCount: 4 } } } }));
+    await createAppStore().dispatch(
+      searchStackStartBuySearchAction({ sort: 'score.desc', search_term: 'crane' }),
+    );
+    expect(queryOf(sent[0])).not.toContain('taxIsIncluded');
+  });
+});
+
+/** Answers each request only when the test releases it. */
+function heldAnswers() {
+  const pending: { query: string; release: (answer: unknown) => void }[] = [];
+  answerWith(
+    (request) => new Promise((release) => pending.push({ query: queryOf(request), release })),
+  );
+  return pending;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('answers that arrive out of order', () => {
+  it('a slow count of an older query neither overwrites the newer count nor its query', async () => {
+    const pending = heldAnswers();
+    const store = createAppStore();
+    const older: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
+    const newer: SearchQuery = { sort: 'score.desc', search_term: 'digger' };
+    const first = store.dispatch(searchStackStartBuySearchAction(older));
+    const second = store.dispatch(searchStackStartBuySearchAction(newer));
+    await settle();
+    expect(store.getState().reducerSearchStack.searchSell.query).toBe(newer);
+
+    pending[1].release({ data: { viewer: { adverts: { adsCount: 2 } } } });
+    await second;
+    pending[0].release({ data: { viewer: { adverts: { adsCount: 9 } } } });
+    await first;
+    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
+      query: newer,
+      resultsCount: 2,
+    });
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+  });
+
+  it('suggestions for an older or cleared term are dropped', async () => {
+    const pending = heldAnswers();
+    const store = createAppStore();
+    const suggestion = (title: string) => ({
+      data: { viewer: { adverts: { suggestions: [{ title, machineTypeId: 1, count: 1 }] } } },
+    });
+    const older = store.dispatch(fetchSearchSuggestions({ search_term: 'exc' }));
+    const newer = store.dispatch(fetchSearchSuggestions({ search_term: 'excav' }));
+    await settle();
+    pending[1].release(suggestion('excavator'));
+    await newer;
+    pending[0].release(suggestion('exciter'));
+    await older;
+    expect(store.getState().reducerSearchStack.searchSell.suggestions.map((s) => s.title)).toEqual([
+      'excavator',
+    ]);
+  });
+});
+
+describe('details of a listed advert', () => {
+  function storeListing(...entries: ListedAdvert[]) {
+    const store = createAppStore();
+    store.dispatch({
+      type: SEARCH_FETCH_RESULTS_SUCCESS,
+      payload: { resultsList: [...entries, AD_SLOT], topOffersCount: 0 },
+    });
+    return store;
+  }
+
+  it.each([
+    ['an entry with a description, also an empty one', [advert('1', { description: '' })], 0],
+    ['an entry without details', [advert('1')], 1],
+    ['an id no longer listed', [advert('2')], 1],
+    ['a top-offer copy without details', [topOffer('1')], 1],
+  ])('for %s', async (_case, entries, requests) => {
+    const sent = answerWith(() => ({ data: { viewer: { adverts: { adsList: [] } } } }));
+    const store = storeListing(...entries);
+    await store.dispatch(searchStackStartSearchDetailsAction('1'));
+    expect(sent).toHaveLength(requests);
+    if (requests > 0) expect(queryOf(sent[0])).toContain('idsToFetch: ["1"]');
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+  });
+});

@@ -1,0 +1,151 @@
+// What the Search forms need before the user enters anything: totals, category groups and
+// manufacturers, attributes with alternative units, and the countries. Loaded about once an hour.
+import {
+  attrWithAlternativeUnitsQuery,
+  fetchCountriesQuery,
+  searchScreenProps,
+  unifiedFetch,
+} from '../api';
+import getDeviceCountry from '../inputs/deviceCountry';
+import {
+  type AlternativeUnitsEntry,
+  type AppDispatch,
+  type AppThunk,
+  type CacheAction,
+  CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS,
+  CACHE_SET_COUNTRIES,
+  CACHE_SET_RENT,
+  CACHE_SET_SELL,
+  type CategoryGroup,
+  type CountryEntry,
+  type ManufacturerEntry,
+  SEARCH_FETCH_RENT_PROPS_FAIL,
+  SEARCH_FETCH_RENT_PROPS_SUCCESS,
+  SEARCH_FETCH_SEARCH_PROPS_START,
+  SEARCH_FETCH_SELL_PROPS_FAIL,
+  SEARCH_FETCH_SELL_PROPS_SUCCESS,
+  SEARCH_FETCH_SPARE_PROPS_FAIL,
+  SEARCH_FETCH_SPARE_PROPS_SUCCESS,
+  type SearchType,
+} from '../store';
+import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
+
+/** A form's properties count as fresh for this long after their answer arrived. */
+const PROPS_LIFETIME_MS = 3_600_000;
+
+const deviceCountry = getDeviceCountry();
+
+interface GroupAnswer {
+  id: string;
+  name: string;
+  categoriesList: { id: string; name: string }[];
+}
+
+interface PropsKind {
+  type?: SearchType;
+  successType: string;
+  failType: string;
+  /** The cache action of the groups and manufacturers; spare parts have none. */
+  cacheAction?: (groups: CategoryGroup[], manufacturers: ManufacturerEntry[]) => CacheAction;
+}
+
+/** The kinds in the order they are asked for: hire, sale, spare parts. */
+const PROPS_KINDS: readonly PropsKind[] = [
+  {
+    type: 'rent',
+    successType: SEARCH_FETCH_RENT_PROPS_SUCCESS,
+    failType: SEARCH_FETCH_RENT_PROPS_FAIL,
+    cacheAction: (groupCategoriesRent, manufacturersRent) => ({
+      type: CACHE_SET_RENT,
+      payload: { groupCategoriesRent, manufacturersRent },
+    }),
+  },
+  {
+    successType: SEARCH_FETCH_SELL_PROPS_SUCCESS,
+    failType: SEARCH_FETCH_SELL_PROPS_FAIL,
+    cacheAction: (groupCategoriesSell, manufacturersSell) => ({
+      type: CACHE_SET_SELL,
+      payload: { groupCategoriesSell, manufacturersSell },
+    }),
+  },
+  {
+    type: 'spareParts',
+    successType: SEARCH_FETCH_SPARE_PROPS_SUCCESS,
+    failType: SEARCH_FETCH_SPARE_PROPS_FAIL,
+  },
+];
+
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
+
+const groupOf = ({ id, name, categoriesList }: GroupAnswer): CategoryGroup => ({
+  id,
+  title: name,
+  data: categoriesList.map((category) => ({ id: category.id, name: category.name })),
+});
+
+/** The device's country first, the others by name. */
+function countryOrder(a: CountryEntry, b: CountryEntry): number {
+  if (a.isocode === deviceCountry) return -1;
+  if (b.isocode === deviceCountry) return 1;
+  return byName(a, b);
+}
+
+/** One form's total, then its groups and manufacturers; a failure ends that form's loading. */
+async function loadProps(
+  dispatch: AppDispatch,
+  { type, successType, failType, cacheAction }: PropsKind,
+): Promise<void> {
+  try {
+    const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
+    const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
+    const cached =
+      cacheAction &&
+      cacheAction(
+        listIn<GroupAnswer>(viewerRecord(answer, 'groups'), 'groupsList').map(groupOf),
+        [...listIn<ManufacturerEntry>(viewerOf(answer), 'manufacturers')].sort(byName),
+      );
+    dispatch({ type: successType, payload: { totalOffers, fetching: false } });
+    if (cached) dispatch(cached);
+  } catch (error) {
+    console.error('got err:', error);
+    dispatch({ type: failType });
+  }
+}
+
+async function loadAlternativeUnits(dispatch: AppDispatch): Promise<void> {
+  try {
+    const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
+    const units = viewerList<AlternativeUnitsEntry>(answer, 'attrOptions');
+    dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
+  } catch (error) {
+    console.error('got err:', error);
+  }
+}
+
+async function loadCountries(dispatch: AppDispatch): Promise<void> {
+  try {
+    const answer = await unifiedFetch({ body: fetchCountriesQuery() });
+    const countries = viewerList<{ isocode: string; name: string }>(answer, 'countries')
+      .map(({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }))
+      .sort(countryOrder);
+    dispatch({ type: CACHE_SET_COUNTRIES, payload: countries });
+  } catch (error) {
+    console.error('got err:', error);
+  }
+}
+
+/**
+ * Loads the search properties when those of any form are older than an hour (or never arrived:
+ * a failed form asks again at the next call). Each answer is handled on its own as it arrives.
+ */
+export const fetchSearchScreenProps = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const now = Date.now();
+  const stamps = Object.values(getState().reducerSearchStack.propsUpdatedAt);
+  if (!stamps.some((stamp) => stamp + PROPS_LIFETIME_MS < now)) return;
+  dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
+  await Promise.all([
+    ...PROPS_KINDS.map((kind) => loadProps(dispatch, kind)),
+    loadAlternativeUnits(dispatch),
+    loadCountries(dispatch),
+  ]);
+};
