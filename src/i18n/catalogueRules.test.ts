@@ -1,15 +1,18 @@
 import { runCatalogueChecks, type TextRule, type TextTable } from './catalogueChecks';
 import {
+  asciiLettersOnlyIn,
   charactersOnlyIn,
   contains,
   englishWith,
   forbiddenCharacters,
   forbiddenWords,
+  inPlaceOfEnglish,
   keysUnder,
   letters,
   matches,
   nowhere,
   occurrences,
+  openedBy,
   quoteMarksAsEnglish,
   quotesOnce,
   quotesTextOf,
@@ -25,6 +28,7 @@ const english: TextTable = {
   'global.Herr': 'Mr',
   'global.ok': 'OK',
   'k.other': 'Other',
+  'k.question': 'Open link?',
   'k.text': 'Text',
   'searchNav.resultScreen.snackBar.dateDesc': "'Newest first' set as default sorting",
   'searchNav.sortOptions.dateDesc': 'Newest first',
@@ -32,6 +36,7 @@ const english: TextTable = {
 
 // Plain texts that break none of the rules, beside the texts that a case sets.
 const plain: TextTable = Object.fromEntries(Object.keys(english).map((key) => [key, 'Text']));
+const greek: TextTable = Object.fromEntries(Object.keys(english).map((key) => [key, 'Κείμενο']));
 
 const ruleFindings = (rule: TextRule, texts: TextTable, locale?: string): string[] =>
   runCatalogueChecks({ ...plain, ...texts }, english, {
@@ -191,6 +196,30 @@ describe('catalogue rules', () => {
       { 'searchNav.resultScreen.snackBar.dateDesc': "'En yeni' varsayılan" },
       { 'searchNav.resultScreen.snackBar.dateDesc': '"En yeni" varsayılan' },
     ],
+    [
+      'ASCII letters outside placeholders only in the named texts',
+      asciiLettersOnlyIn(['global.ok']),
+      { ...greek, 'global.ok': 'OK' },
+      { ...greek, 'k.text': 'Αναζήτηση Online' },
+    ],
+    [
+      'a mark wherever English has another',
+      inPlaceOfEnglish(';', '?'),
+      { 'k.question': 'Άνοιγμα συνδέσμου;' },
+      { 'k.question': 'Άνοιγμα συνδέσμου?' },
+    ],
+    [
+      'a mark that opens each closing one',
+      openedBy('¿', '?'),
+      { 'k.text': '¿Aún no tienes una cuenta? ¡Crea una ahora!' },
+      { 'k.text': '¿Aún no tienes una cuenta? Crea una ahora?' },
+    ],
+    [
+      'an opening mark left unclosed',
+      openedBy('¡', '!'),
+      { 'k.text': '¡Hola!' },
+      { 'k.text': '¡Hola' },
+    ],
   ])(
     '%s: passes the sound form and catches the fault',
     (...[, rule, sound, faulty, locale]: RuleCase) => {
@@ -208,6 +237,12 @@ describe('catalogue rules', () => {
     expect(ruleFindings(forbiddenWords(['du']), { 'k.text': 'Hast du das?' })).toEqual([
       'rule "no word du": k.text breaks it (du)',
     ]);
+  });
+
+  it('reads no placeholder name as letters of the text', () => {
+    const context = { catalogue: {}, english: {}, locale: 'el' };
+    expect(asciiLettersOnlyIn([]).holds('Αναζήτηση στο %brand%', 'k.text', context)).toBe(true);
+    expect(asciiLettersOnlyIn([]).holds('Αναζήτηση στο brand', 'k.text', context)).toBe(false);
   });
 
   it('lets a rule across texts hold while the other text is absent', () => {

@@ -287,3 +287,55 @@ export const quoteMarksAsEnglish = <K extends string>(
   holds: (text, key, context) =>
     text.split(mark).length === (context.english[key] ?? '').split(mark).length,
 });
+
+const PLACEHOLDER_TEXT = /%[A-Za-z_]+%/g;
+
+const countIn = (text: string, mark: string) => text.split(mark).length - 1;
+
+/**
+ * ASCII letters stand, outside placeholders, only in the texts of `keys` (a catalogue in another
+ * script that keeps "OK" and the names of outside services).
+ */
+export const asciiLettersOnlyIn = <K extends string>(keys: readonly K[]): TextRule<K> => {
+  const outside = (text: string) =>
+    [...text.replace(PLACEHOLDER_TEXT, '')].filter((c) => ASCII_LETTER.test(c));
+  return {
+    description: `ASCII letters outside placeholders only in ${keys.length} named texts`,
+    except: keys,
+    holds: (text) => outside(text).length === 0,
+    detail: (text) => unique(outside(text)),
+  };
+};
+
+/** `mark` stands in each text as often as `englishMark` in its English text (";" for "?"). */
+export const inPlaceOfEnglish = <K extends string>(
+  mark: string,
+  englishMark: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `${mark} as often as English has ${englishMark}`,
+  ...scope,
+  holds: (text, key, context) =>
+    countIn(text, mark) === countIn(context.english[key] ?? '', englishMark),
+});
+
+/** Each `close` ends a stretch that `open` began ("¿…?", "¡…!"), and each `open` is closed. */
+export const openedBy = <K extends string>(
+  open: string,
+  close: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `each ${close} opened by ${open}`,
+  ...scope,
+  holds: (text) => {
+    let pending = 0;
+    for (const character of text) {
+      if (character === open) pending += 1;
+      if (character === close) {
+        if (pending === 0) return false;
+        pending -= 1;
+      }
+    }
+    return pending === 0;
+  },
+});
