@@ -1,4 +1,4 @@
-import type { LanguageFacts, TextShape } from '../catalogueChecks';
+import { placeholdersOf, type LanguageFacts, type TextShape } from '../catalogueChecks';
 import { about, keysUnder } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
@@ -96,3 +96,12 @@ export const UNSHOWN_TEXTS: readonly TextKey[] = [
   'searchNav.sortingOptions.distanceAsc',
   ...UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]),
 ];
+
+/** The placeholders of each English text that holds more than one, in their English order. */
+export function englishPlaceholderOrder(): Partial<Record<TextKey, readonly string[]>> {
+  return Object.fromEntries(
+    ENGLISH_KEYS.map((key) => [key, placeholdersOf(en[key])] as const).filter(
+      ([, names]) => names.length > 1,
+    ),
+  );
+}
