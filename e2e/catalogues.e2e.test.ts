@@ -4,6 +4,8 @@ import { appUrl, usePhone } from './phone';
 const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
 
 describe.each([
+  { locale: 'de-DE', title: 'Schön, dass Sie hier sind!', button: 'Weiter' },
+  { locale: 'de-AT', title: 'Schön, dass Sie hier sind!', button: 'Weiter' },
   { locale: 'el-GR', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },
   { locale: 'el-CY', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },
   { locale: 'es-ES', title: '¡Qué bien verte!', button: 'Continuar' },

@@ -67,7 +67,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'bg',
   'cs',
   'da',
-  'de',
   'et',
   'fi',
   'fr',
