@@ -1,5 +1,6 @@
 // The catalogue tests' road through the app's own text lookup.
 import type { TextKey } from './catalogues/en';
+import { languageAssets } from './languageAssets';
 import { createTranslationStore, type RuntimeTextKey, type TextVariable } from './translate';
 
 export const TEST_BRAND_LABEL = 'veldrum';
@@ -30,6 +31,7 @@ export function itShowsThroughTheLookup(cases: readonly LookupCase[]): void {
         locale,
         env,
         getBrandLabel: () => TEST_BRAND_LABEL,
+        assets: languageAssets,
       });
       const variables: TextVariable[] = Object.entries(values).map(([placeholder, value]) => ({
         placeholder,
