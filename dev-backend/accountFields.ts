@@ -1,5 +1,5 @@
 // The `viewer` fields of the user's own data and of the app's release.
-import { customerOf, type RequestContext } from './context';
+import { customerOf, type RequestContext, watchListOf } from './context';
 
 /** The release the app compares its own version with. */
 const CURRENT_RELEASE = '1.0.0';
@@ -32,7 +32,7 @@ export const accountFields = {
     exists: context.customers.hasUsername(username),
   }),
   bookmarks: (_args: unknown, context: RequestContext) => ({
-    list: customerOf(context).bookmarks.map((advertId) => ({ advertId })),
+    list: watchListOf(context).bookmarks.map((advertId) => ({ advertId })),
   }),
   userInfo: (_args: unknown, context: RequestContext) => {
     const customer = customerOf(context);

@@ -125,22 +125,23 @@ describe('public/sites', () => {
   });
 });
 
+/** An anonymous token for the market. */
+const skip = (siteId: string) =>
+  callJson('authentication/skip', {
+    body: {
+      devid: 'device-1',
+      devmnf: 'Pixel',
+      devsysname: 'Android',
+      devsysver: '15',
+      devmodel: 'P9',
+      brand: 'veldrum',
+      siteId,
+    },
+  });
+
 describe('authentication', () => {
   const login = (path: string, user: string, pwd: string, siteId = '1') =>
     callJson(`authentication/${path}`, { body: { user, pwd, brand: 'veldrum', siteId } });
-
-  const skip = (siteId: string) =>
-    callJson('authentication/skip', {
-      body: {
-        devid: 'device-1',
-        devmnf: 'Pixel',
-        devsysname: 'Android',
-        devsysver: '15',
-        devmodel: 'P9',
-        brand: 'veldrum',
-        siteId,
-      },
-    });
 
   it('skips with an anonymous token and the settings of the chosen market', async () => {
     const answer = await skip('4');
@@ -938,6 +939,26 @@ describe("graphql user's own data", () => {
     expect((await bookmarkIds()).at(-1)).toBe(fresh.id);
     await write('changeBookmarkStatus', `advertId: "${fresh.id}", setDeleted: true`);
     expect(await bookmarkIds()).toEqual(before);
+  });
+
+  it('keeps a watch list of its own for each anonymous user', async () => {
+    const anonymous = async () => {
+      const session = await skip('1');
+      return { Token: String(session.token), 'Unique-Id': String(session.uniqueId) };
+    };
+    const [first, second] = [await anonymous(), await anonymous()];
+    const idsOf = async (anonymousHeaders: Record<string, string>) =>
+      (
+        (await graphql('{ viewer { bookmarks { list { advertId } } } }', anonymousHeaders)).data
+          ?.viewer?.bookmarks as { list: { advertId: string }[] }
+      ).list.map((bookmark) => bookmark.advertId);
+    const added = await graphql(
+      'mutation { writer { addBookmark(input: {advertId: "200101", origin: "app"}) { message error } } }',
+      first,
+    );
+    expect(added.data?.writer?.addBookmark).toEqual({ message: expect.any(String), error: null });
+    expect(await idsOf(first)).toEqual(['200101']);
+    expect(await idsOf(second)).toEqual([]);
   });
 
   it("changes an own advert's status, and refuses it for another's advert", async () => {

@@ -1,6 +1,6 @@
 // What one request brings along from its headers, for the GraphQL resolvers.
 import type { Session, SessionStore } from './auth';
-import type { CustomerBook, CustomerRecord } from './customers';
+import type { CustomerBook, CustomerRecord, WatchListHolder } from './customers';
 import type { DemoData } from './demoData';
 import { type Currency, currencies, findCurrency, localeTag, type PriceFormat } from './prices';
 import { findMarketByTld, type Market } from './sites';
@@ -58,4 +58,11 @@ export function customerOf(context: RequestContext): CustomerRecord {
       : undefined;
   if (!customer) throw new Error('this needs a signed-in user');
   return customer;
+}
+
+/** The request's watch list: the signed-in customer's, or the anonymous user's under the unique id. */
+export function watchListOf(context: RequestContext): WatchListHolder {
+  const { session } = context;
+  if (session?.kind === 'anonymous') return context.customers.anonymousWatchList(session.uniqueId);
+  return customerOf(context);
 }

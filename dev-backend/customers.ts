@@ -62,8 +62,15 @@ function demoBookmarks(adverts: readonly DemoAdvert[], ownId: string): string[] 
   return [...forSale.slice(0, 2), ...gone].map((advert) => advert.id);
 }
 
+/** A watch list; the signed-in customer's record is one, and so is that of each anonymous user. */
+export interface WatchListHolder {
+  /** Advert ids, in the order they were added. */
+  bookmarks: string[];
+}
+
 export class CustomerBook {
   private readonly customers = new Map<string, CustomerRecord>();
+  private readonly anonymousWatchLists = new Map<string, WatchListHolder>();
 
   constructor(demo: DemoAccount, data: DemoData, referenceTime: number) {
     const account = demoCustomer(demo.username);
@@ -85,6 +92,15 @@ export class CustomerBook {
 
   byId(customerId: string): CustomerRecord | undefined {
     return this.customers.get(customerId);
+  }
+
+  /** The watch list kept for an anonymous user under the unique id. */
+  anonymousWatchList(uniqueId: string): WatchListHolder {
+    const existing = this.anonymousWatchLists.get(uniqueId);
+    if (existing) return existing;
+    const created: WatchListHolder = { bookmarks: [] };
+    this.anonymousWatchLists.set(uniqueId, created);
+    return created;
   }
 
   byCredentials(username: unknown, password: unknown): CustomerRecord | undefined {

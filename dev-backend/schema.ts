@@ -45,7 +45,7 @@ export const typeDefs = /* GraphQL */ `
     currentDomainInfo: DomainInfo!
     releaseInfo: ReleaseInfo!
     username(username: String!): UsernameCheck!
-    "The signed-in user's watch list."
+    "The watch list of the signed-in or anonymous user."
     bookmarks: Bookmarks!
     userInfo: UserProfile!
     userPermissions: UserPermissions!

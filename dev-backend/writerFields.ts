@@ -1,7 +1,7 @@
 // The mutations under `writer`: click counters, watch list, own adverts, feedback, push, registration.
 import { randomBytes } from 'node:crypto';
 
-import { customerOf, type RequestContext } from './context';
+import { customerOf, type RequestContext, watchListOf } from './context';
 import type { RegistrationInput } from './customers';
 import type { AdvertStatistics, AdvertStatus, DemoAdvert } from './demoData';
 
@@ -38,15 +38,21 @@ const ownData =
     return change(args, context);
   };
 
+/** A mutation of the user's data, signed in or anonymous; without a token it is refused. */
+const withSession =
+  <Args>(change: (args: Args, context: RequestContext) => MutationResult) =>
+  (args: Args, context: RequestContext): MutationResult =>
+    context.session ? change(args, context) : refused('no session');
+
 function changeBookmarkStatus(
   { input }: { input: { advertId: string; setDeleted: boolean } },
   context: RequestContext,
 ): MutationResult {
   if (!findAdvert(input.advertId, context)) return refused('advert not found');
-  const customer = customerOf(context);
-  customer.bookmarks = customer.bookmarks.filter((id) => id !== input.advertId);
+  const watchList = watchListOf(context);
+  watchList.bookmarks = watchList.bookmarks.filter((id) => id !== input.advertId);
   if (input.setDeleted) return done('bookmark removed');
-  customer.bookmarks.push(input.advertId);
+  watchList.bookmarks.push(input.advertId);
   return done('bookmark added');
 }
 
@@ -71,10 +77,10 @@ export const writerFields = {
   countContactDataClick: countClick('phoneCount'),
   countMachineHomepageClick: countClick(null),
   countWhatsappClick: countClick(null),
-  addBookmark: ownData(({ input }: AdvertInput, context) =>
+  addBookmark: withSession(({ input }: AdvertInput, context) =>
     changeBookmarkStatus({ input: { advertId: input.advertId, setDeleted: false } }, context),
   ),
-  changeBookmarkStatus: ownData(changeBookmarkStatus),
+  changeBookmarkStatus: withSession(changeBookmarkStatus),
   changeAdvertStatus: ownData(changeAdvertStatus),
   submitFeedbackForm: ({ input }: { input: { name: string; message: string; email: string } }) =>
     input.message.trim() ? done('feedback received') : refused('the feedback is empty'),

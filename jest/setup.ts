@@ -13,6 +13,12 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-notifications', () => ({}));
+// Fonts count as loaded at once, so icons draw without a later update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 jest.mock('../src/platform/keyValueStore', () => ({

@@ -4,17 +4,14 @@ import type { AdvertDetails, AppThunk, ResultsListEntry, RootState, SearchQuery 
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /**
- * A shallow copy of the query whose price range, when it has one, says whether its amounts
- * include tax. The range itself is the caller's, so the caller's query carries the mark as well.
+ * A copy of the query whose price range, when it has one, says whether its amounts include tax.
+ * The range is copied too: the caller's query (a saved search in the store) stays as it is.
  */
 export function withMarkedPrice(query: SearchQuery, state: RootState): SearchQuery {
-  const marked = { ...query };
-  if (marked.price) {
-    const { overwrittenPriceConfig, defaultPriceConfig } = state.reducerApp;
-    const displayType = overwrittenPriceConfig.displayType || defaultPriceConfig.defaultDisplayType;
-    marked.price.taxIsIncluded = displayType !== 'net';
-  }
-  return marked;
+  if (!query.price) return { ...query };
+  const { overwrittenPriceConfig, defaultPriceConfig } = state.reducerApp;
+  const displayType = overwrittenPriceConfig.displayType || defaultPriceConfig.defaultDisplayType;
+  return { ...query, price: { ...query.price, taxIsIncluded: displayType !== 'net' } };
 }
 
 interface DetailsRequest {
@@ -23,6 +20,8 @@ interface DetailsRequest {
   idToFetch: string;
   successType: string;
   failType: string;
+  /** The details query; by default that of the one active advert. */
+  query?: string;
 }
 
 /**
@@ -31,7 +30,7 @@ interface DetailsRequest {
  * was replaced meanwhile) is fetched like an entry without details.
  */
 export const fetchDetailsOnce =
-  ({ listOf, idToFetch, successType, failType }: DetailsRequest): AppThunk<Promise<void>> =>
+  ({ listOf, idToFetch, successType, failType, query }: DetailsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const entry = listOf(getState()).find((listed) => 'id' in listed && listed.id === idToFetch);
     if (entry && 'description' in entry) {
@@ -39,7 +38,7 @@ export const fetchDetailsOnce =
       return;
     }
     try {
-      const answer = await unifiedFetch({ body: adDetailsQuery({ idToFetch }) });
+      const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
       const details = listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList');
       dispatch({ type: successType, payload: details });
     } catch (error) {

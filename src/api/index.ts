@@ -1,5 +1,6 @@
 export { unifiedFetch, type BackendRequest } from './unifiedFetch';
 export { getErrorType } from './getErrorType';
+export { raiseRequestAlert } from './requestAlerts';
 export { httpClient, type FetchFunction, type HttpResponse } from './httpClient';
 export * from './graphql';
 export { fetchCurrenciesQuery } from './graphql/fetchCurrenciesQuery';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,10 +17,19 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
+  isGalleryRequested,
   orientation,
   PlatformOverlays,
   pushMessaging,
+  useAppFontsLoaded,
 } from '../platform';
+
+// The component gallery is development tooling: the production build leaves it out of its bundle.
+const Gallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../screens/gallery') as typeof import('../screens/gallery')).GalleryScreen
+    : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -29,6 +38,8 @@ orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock 
 
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
+  // The first screen waits for the app's font, so its texts never change face.
+  const fontsLoaded = useAppFontsLoaded();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -36,9 +47,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                <ReportingNavigationContainer>
-                  <TopLevelStackNavigator />
-                </ReportingNavigationContainer>
+                {fontsLoaded && Gallery ? <Gallery /> : null}
+                {fontsLoaded && !Gallery ? (
+                  <ReportingNavigationContainer>
+                    <TopLevelStackNavigator />
+                  </ReportingNavigationContainer>
+                ) : null}
                 <PlatformOverlays />
               </View>
             </ThemeProvider>

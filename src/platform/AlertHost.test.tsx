@@ -47,4 +47,27 @@ describe('AlertHost', () => {
 
     expect(onSave).toHaveBeenCalledWith('Cranes in Bavaria');
   });
+
+  it('keeps an input dialog with its typed text after presses and dismissals until its owner closes it', () => {
+    const onSave = jest.fn();
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    let close: () => void = () => undefined;
+    act(() => {
+      close = systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
+        cancelable: true,
+        onDismiss,
+      });
+    });
+
+    fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByLabelText('dismiss'));
+    expect(onSave).toHaveBeenCalledWith('Cranes');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');
+
+    act(() => close());
+    expect(getTestAlerts()).toEqual([]);
+  });
 });

@@ -2,17 +2,22 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
+import { APP_FONT_FAMILY } from './fonts';
+import { noFocusOutline } from './noFocusOutline';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
   return (
-    <View style={styles.backdrop} testID="alert-host-dialog">
+    <View
+      style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
+      testID="alert-host-dialog"
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="dismiss"
         onPress={() => alertQueue.dismiss(dialog.id)}
       />
-      <View style={styles.card} accessibilityRole="alert">
+      <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
         {dialog.title ? (
           <Text style={styles.title} testID="alert-title">
             {dialog.title}
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
     padding: 24,
     zIndex: 1000,
   },
+  inputBackdrop: { backgroundColor: 'rgba(70,70,70,.55)' },
   card: {
     width: '100%',
     maxWidth: 400,
@@ -86,17 +92,38 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#5e5e5e', marginBottom: 16, lineHeight: 22 },
+  inputCard: { borderRadius: 5 },
+  title: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 20,
+    fontWeight: '500',
+    color: '#212121',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 16,
+    color: '#5e5e5e',
+    marginBottom: 16,
+    lineHeight: 22,
+  },
   input: {
     borderBottomWidth: 2,
     borderBottomColor: '#dcbb12',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
     paddingVertical: 6,
     marginBottom: 16,
+    ...noFocusOutline,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: '#08264b', fontWeight: '600', fontSize: 14, letterSpacing: 0.5 },
+  buttonText: {
+    fontFamily: APP_FONT_FAMILY,
+    color: '#08264b',
+    fontWeight: '600',
+    fontSize: 14,
+    letterSpacing: 0.5,
+  },
   destructive: { color: '#c62828' },
 });

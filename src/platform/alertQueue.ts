@@ -23,10 +23,13 @@ export interface OpenDialog {
   onDismiss?: () => void;
   /** Present for a text-input dialog: the field's starting value. */
   input?: { defaultValue: string; placeholder?: string; secure: boolean };
+  /** Set for a dialog that stays open after a press or a dismissal until its owner closes it. */
+  ownerCloses?: boolean;
 }
 
 let nextId = 1;
 const dialogs = createObservableList<OpenDialog>();
+const findDialog = (id: number) => dialogs.current().find((dialog) => dialog.id === id);
 
 export const alertQueue = {
   open(dialog: Omit<OpenDialog, 'id'>): number {
@@ -39,13 +42,13 @@ export const alertQueue = {
   },
   /** Closes the dialog, then runs the button's handler (as a system alert does). */
   press(id: number, button: SystemAlertButton, value?: string): void {
-    alertQueue.close(id);
+    if (!findDialog(id)?.ownerCloses) alertQueue.close(id);
     button.onPress?.(value);
   },
   dismiss(id: number): void {
-    const dialog = dialogs.current().find((candidate) => candidate.id === id);
+    const dialog = findDialog(id);
     if (!dialog?.cancelable) return;
-    alertQueue.close(id);
+    if (!dialog.ownerCloses) alertQueue.close(id);
     dialog.onDismiss?.();
   },
   current: dialogs.current,

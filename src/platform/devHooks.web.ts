@@ -12,3 +12,7 @@ export function installDevHooks(): void {
   if (isProductionBuild()) return;
   window.veldrumDev = { systemAlert };
 }
+
+/** The component gallery opens at the address "/gallery" of a build outside production. */
+export const isGalleryRequested = (): boolean =>
+  !isProductionBuild() && window.location.pathname.replace(/\/+$/, '') === '/gallery';

@@ -6,9 +6,11 @@ export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
+export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { localNotifications } from './localNotifications';
+export { noFocusOutline } from './noFocusOutline';
 export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 export { orientation } from './orientation';
 export { otaUpdates } from './otaUpdates';
@@ -22,6 +24,7 @@ export type {
   RemoteMessage,
 } from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
+export { shareSheet } from './shareSheet';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
-export { installDevHooks } from './devHooks';
+export { installDevHooks, isGalleryRequested } from './devHooks';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { withDefaultButton } from './alertQueue';
 import type { SystemAlert } from './systemAlert.types';
-import { openPrompt } from './prompt';
+import { openInputDialog, openPrompt } from './prompt';
 
 export const systemAlert: SystemAlert = {
   alert(title, message, buttons, options) {
@@ -12,4 +12,5 @@ export const systemAlert: SystemAlert = {
     });
   },
   prompt: openPrompt,
+  inputDialog: openInputDialog,
 };

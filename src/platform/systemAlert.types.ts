@@ -5,6 +5,8 @@ export interface PromptOptions {
   placeholder?: string;
   secure?: boolean;
   cancelable?: boolean;
+  /** Runs when a cancelable dialog is dismissed without a button. */
+  onDismiss?: () => void;
 }
 
 export interface SystemAlert {
@@ -21,4 +23,14 @@ export interface SystemAlert {
     buttons: SystemAlertButton[],
     options?: PromptOptions,
   ): void;
+  /**
+   * A text-input dialog that stays open after its buttons are pressed, until the returned
+   * function closes it.
+   */
+  inputDialog(
+    title: string,
+    message: string | undefined,
+    buttons: SystemAlertButton[],
+    options?: PromptOptions,
+  ): () => void;
 }

@@ -1,5 +1,5 @@
 import { alertQueue, withDefaultButton } from './alertQueue';
-import { openPrompt } from './prompt';
+import { openInputDialog, openPrompt } from './prompt';
 import type { SystemAlert } from './systemAlert.types';
 
 // react-native-web's Alert does nothing: alerts are drawn by the app's AlertHost.
@@ -14,4 +14,5 @@ export const systemAlert: SystemAlert = {
     });
   },
   prompt: openPrompt,
+  inputDialog: openInputDialog,
 };

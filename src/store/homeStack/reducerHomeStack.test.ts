@@ -2,6 +2,7 @@ import { advert, details } from '../testFixtures';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_FETCH_FAIL,
   HOME_STACK_FETCH_START,
   HOME_STACK_FETCH_SUCCESS,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
@@ -37,6 +38,14 @@ describe('reducerHomeStack', () => {
     expect(second).toMatchObject({ fetching: false, lastUpdate: 2000 });
     expect(second.dailyOffers.resultsList.map((entry) => entry.id)).toEqual(['4']);
     expect(second.latestOffers.resultsList).toEqual([]);
+  });
+
+  it('keeps the lists and their time after a failed fetch, and is no longer fetching', () => {
+    jest.useFakeTimers({ now: 1000 });
+    const listed = reduce(initialHomeStackState, lists(['1'], ['2']));
+    jest.setSystemTime(5000);
+    const state = reduce(listed, { type: HOME_STACK_FETCH_START }, { type: HOME_STACK_FETCH_FAIL });
+    expect(state).toEqual(listed);
   });
 
   it.each([

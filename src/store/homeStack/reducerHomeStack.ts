@@ -8,10 +8,13 @@ import {
 } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_FETCH_FAIL,
   HOME_STACK_FETCH_START,
   HOME_STACK_FETCH_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
@@ -43,6 +46,11 @@ const detailedStartList = {
   [HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START]: 'latestOffers',
 } as const;
 
+const detailedFailList = {
+  [HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL]: 'dailyOffers',
+  [HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL]: 'latestOffers',
+} as const;
+
 const detailedSuccessList = {
   [HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS]: 'dailyOffers',
   [HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS]: 'latestOffers',
@@ -66,10 +74,18 @@ export function reducerHomeStack(
         latestOffers: { ...state.latestOffers, resultsList: latestOffers },
       };
     }
+    case HOME_STACK_FETCH_FAIL:
+      // `lastUpdate` stays, so the next focus of Home asks again.
+      return { ...state, fetching: false };
     case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START:
     case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
       const key = detailedStartList[homeAction.type];
       return updateSubRecord(state, key, { fetching: true });
+    }
+    case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL:
+    case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL: {
+      const key = detailedFailList[homeAction.type];
+      return updateSubRecord(state, key, { fetching: false });
     }
     case HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS:
     case HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS: {

@@ -15,6 +15,7 @@ import {
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_SUCCESS,
+  MY_STACK_FETCH_USER_ADVERTS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_RESET,
   MY_STACK_FETCH_USER_ADVERTS_START,
   MY_STACK_FETCH_USER_ADVERTS_SUCCESS,
@@ -140,6 +141,16 @@ describe('reducerMyStack: own adverts', () => {
     });
     expect(state.myAdverts.resultsList).toEqual([]);
     expect(state.fetchingMyAdverts).toBe(true);
+  });
+
+  it('keeps the list and count and ends the loading state after a failed page', () => {
+    const listed = reduce(initialMyStackState, page(0, ['1']));
+    const state = reduce(
+      listed,
+      { type: MY_STACK_FETCH_USER_ADVERTS_START },
+      { type: MY_STACK_FETCH_USER_ADVERTS_FAIL },
+    );
+    expect(state).toEqual(listed);
   });
 });
 

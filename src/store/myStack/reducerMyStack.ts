@@ -16,10 +16,12 @@ import type { AdvertStatus, ResultsListEntry, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   MY_STACK_ADDED_TO_BOOKMARKS,
+  MY_STACK_BOOKMARKS_RESTORED,
   MY_STACK_CLEAR_BOOKMARKS,
   MY_STACK_CLEAR_RESULTS_LIST,
   MY_STACK_CLEAR_USER_ADVERTS,
   MY_STACK_FETCH_BOOKMARK_DETAILS_START,
+  MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
@@ -30,9 +32,12 @@ import {
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+  MY_STACK_FETCH_RESULTS_FAIL,
   MY_STACK_FETCH_RESULTS_SUCCESS,
+  MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_START,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS,
+  MY_STACK_FETCH_USER_ADVERTS_FAIL,
   MY_STACK_FETCH_USER_ADVERTS_RESET,
   MY_STACK_FETCH_USER_ADVERTS_START,
   MY_STACK_FETCH_USER_ADVERTS_SUCCESS,
@@ -85,6 +90,12 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   machineModule: initialMachineModule,
 });
 
+const detailsFailList = {
+  [MY_STACK_FETCH_RESULTS_FAIL]: 'savedSearches',
+  [MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL]: 'myAdverts',
+  [MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL]: 'bookmarkedMachines',
+} as const;
+
 const detailsSuccessList = {
   [MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS]: 'savedSearches',
   [MY_STACK_FETCH_USER_ADVERTS_DETAILS_SUCCESS]: 'myAdverts',
@@ -131,6 +142,10 @@ export function reducerMyStack(
       const key = detailsSuccessList[myAction.type];
       return { ...state, [key]: withMergedDetails(state[key], myAction.payload) };
     }
+    case MY_STACK_FETCH_RESULTS_FAIL:
+    case MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL:
+    case MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL:
+      return updateSubRecord(state, detailsFailList[myAction.type], { fetching: false });
     case MY_STACK_SET_SAVED_SEARCHES:
       return updateSubRecord(state, 'savedSearches', myAction.payload);
     case MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT:
@@ -160,6 +175,8 @@ export function reducerMyStack(
         ...updateSubRecord(state, 'myAdverts', { resultsList: [] }),
         fetchingMyAdverts: true,
       };
+    case MY_STACK_FETCH_USER_ADVERTS_FAIL:
+      return { ...state, fetchingMyAdverts: false };
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_START:
       return updateSubRecord(state, 'myAdverts', { fetching: true });
     case MY_STACK_SET_USER_ADVERTS:
@@ -188,7 +205,8 @@ export function reducerMyStack(
       return updateSubRecord(state, 'bookmarkedMachines', { fetching: true });
     case MY_STACK_ADDED_TO_BOOKMARKS:
       return { ...state, bookmarkedMachineIds: myAction.payload.bookmarkedMachineIds };
-    case MY_STACK_REMOVED_FROM_BOOKMARKS: {
+    case MY_STACK_REMOVED_FROM_BOOKMARKS:
+    case MY_STACK_BOOKMARKS_RESTORED: {
       const { bookmarkedMachines, bookmarkedMachineIds } = myAction.payload;
       return {
         ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: bookmarkedMachines }),

@@ -1,0 +1,144 @@
+import {
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+} from '../store';
+import { type HomeStackState, initialHomeStackState } from '../store/homeStack/reducerHomeStack';
+import { advert, details } from '../store/testFixtures';
+import {
+  homeAdsResults,
+  startDailyOfferSearchDetailsAction,
+  startLatestOffersSearchDetailsAction,
+} from './homeActions';
+import {
+  advertsAnswer,
+  answerOperations,
+  GRAPHQL_ERRORS,
+  recordingStore,
+  typesOf,
+  withQuietRequests,
+} from './testing';
+
+const NOW = 10_000_000;
+const HOUR = 3_600_000;
+
+const homeAnswer = {
+  data: {
+    viewer: {
+      totalOffers: { adsCount: 40 },
+      offersOfTheDay: { adsList: [advert('1')] },
+      latestOffers: { adsList: [advert('2'), advert('3')] },
+    },
+  },
+};
+
+const storeWith = (home: Partial<HomeStackState> = {}) =>
+  recordingStore({ reducerHomeStack: { ...initialHomeStackState, ...home } });
+
+withQuietRequests();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('homeAdsResults', () => {
+  it.each([
+    ['never fetched', 0, true],
+    ['fetched exactly an hour ago', NOW - HOUR, false],
+    ['fetched an hour and a millisecond ago', NOW - HOUR - 1, true],
+    ['fetched a minute ago', NOW - 60_000, false],
+  ])('%s: sends the request: %s', async (_case, lastUpdate, fetches) => {
+    const operations = answerOperations(() => homeAnswer);
+    const { store, actions } = storeWith({ lastUpdate });
+    await store.dispatch(homeAdsResults());
+    expect(operations.length > 0).toBe(fetches);
+    expect(actions.length > 0).toBe(fetches);
+  });
+
+  it('stores both lists and stamps the time of the success', async () => {
+    answerOperations(() => homeAnswer);
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    const home = store.getState().reducerHomeStack;
+    expect(home).toMatchObject({ fetching: false, lastUpdate: NOW });
+    expect(home.dailyOffers.resultsList.map((entry) => entry.id)).toEqual(['1']);
+    expect(home.latestOffers.resultsList.map((entry) => entry.id)).toEqual(['2', '3']);
+  });
+
+  it.each([
+    ['a GraphQL error', GRAPHQL_ERRORS],
+    ['an answer without the lists', { data: { viewer: {} } }],
+  ])('after %s it is no longer fetching and asks again at the next call', async (_case, answer) => {
+    const operations = answerOperations(() => answer);
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
+    await store.dispatch(homeAdsResults());
+    expect(operations).toHaveLength(2);
+  });
+});
+
+describe.each([
+  [
+    'offers of the day',
+    'dailyOffers',
+    startDailyOfferSearchDetailsAction,
+    HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+    HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
+  ],
+  [
+    'latest offers',
+    'latestOffers',
+    startLatestOffersSearchDetailsAction,
+    HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+    HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+    HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
+  ],
+] as const)('details of the %s', (_name, list, action, startType, successType, failType) => {
+  const withEntries = (resultsList: HomeStackState['dailyOffers']['resultsList']) =>
+    storeWith({ [list]: { resultsList, fetching: false } });
+
+  it.each([
+    ['an empty', ''],
+    ['a null', null],
+  ])('an entry with %s description sends nothing', async (_case, description) => {
+    const operations = answerOperations(() => advertsAnswer({ adsList: [] }));
+    const { store, actions } = withEntries([{ ...advert('1'), description }]);
+    await store.dispatch(action('1'));
+    expect(operations).toEqual([]);
+    expect(actions).toEqual([{ type: startType }, { type: successType, payload: [] }]);
+  });
+
+  it('asks for the one active advert and merges its details', async () => {
+    const operations = answerOperations(() => advertsAnswer({ adsList: [details('1')] }));
+    const { store } = withEntries([advert('1')]);
+    await store.dispatch(action('1'));
+    expect(operations.map((op) => op.args)).toEqual([
+      { fetchedCount: 0, idsToFetch: ['1'], status: ['active'] },
+    ]);
+    expect(store.getState().reducerHomeStack[list]).toMatchObject({
+      fetching: false,
+      resultsList: [{ id: '1', description: 'Description of 1' }],
+    });
+  });
+
+  it.each([
+    ['an advert no longer active', () => advertsAnswer({ adsList: [] }), successType],
+    ['a failed request', () => GRAPHQL_ERRORS, failType],
+  ])('%s leaves the entry and ends the busy state', async (_case, answer, endType) => {
+    answerOperations(answer);
+    const { store, actions } = withEntries([advert('1')]);
+    await store.dispatch(action('1'));
+    expect(typesOf(actions)).toEqual([startType, endType]);
+    expect(store.getState().reducerHomeStack[list]).toEqual({
+      fetching: false,
+      resultsList: [advert('1')],
+    });
+  });
+});

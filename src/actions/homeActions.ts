@@ -1,0 +1,85 @@
+// The two lists of the Home screen, fetched at most once an hour, the details of their entries,
+// and the Home stack's seller list.
+import { homeAdsQuery, unifiedFetch } from '../api';
+import {
+  type AppThunk,
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
+  HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_FETCH_FAIL,
+  HOME_STACK_FETCH_START,
+  HOME_STACK_FETCH_SUCCESS,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
+  HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+  HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  HOME_STACK_MACHINE_MODULE_TYPES,
+  type ListedAdvert,
+} from '../store';
+import { fetchDetailsOnce } from './advertRequests';
+import { machineModuleCreators } from './machineModuleActions';
+import { listIn, viewerRecord } from './viewerAnswer';
+
+/** The home lists are fetched again once they are older than this. */
+const HOME_LISTS_MAX_AGE_MS = 3_600_000;
+
+/** Fetches both home lists when the last successful fetch is more than an hour old. */
+export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { lastUpdate } = getState().reducerHomeStack;
+  if (!(lastUpdate + HOME_LISTS_MAX_AGE_MS < Date.now())) return;
+  dispatch({ type: HOME_STACK_FETCH_START });
+  try {
+    const answer = await unifiedFetch({ body: homeAdsQuery });
+    dispatch({
+      type: HOME_STACK_FETCH_SUCCESS,
+      payload: {
+        dailyOffers: listIn<ListedAdvert>(viewerRecord(answer, 'offersOfTheDay'), 'adsList'),
+        latestOffers: listIn<ListedAdvert>(viewerRecord(answer, 'latestOffers'), 'adsList'),
+      },
+    });
+  } catch (error) {
+    console.error('got err:', error);
+    // `lastUpdate` stays, so the next focus of Home asks again.
+    dispatch({ type: HOME_STACK_FETCH_FAIL });
+  }
+};
+
+const homeListDetailsAction =
+  (
+    list: 'dailyOffers' | 'latestOffers',
+    types: { start: string; success: string; fail: string },
+  ): ((advertId: string) => AppThunk<Promise<void>>) =>
+  (advertId) =>
+  (dispatch) => {
+    dispatch({ type: types.start });
+    return dispatch(
+      fetchDetailsOnce({
+        listOf: (state) => state.reducerHomeStack[list].resultsList,
+        idToFetch: advertId,
+        successType: types.success,
+        failType: types.fail,
+      }),
+    );
+  };
+
+/** Fetches the details of an offer of the day unless its entry has them. */
+export const startDailyOfferSearchDetailsAction = homeListDetailsAction('dailyOffers', {
+  start: HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
+  success: HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  fail: HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
+});
+
+/** Fetches the details of a latest offer unless its entry has them. */
+export const startLatestOffersSearchDetailsAction = homeListDetailsAction('latestOffers', {
+  start: HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
+  success: HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  fail: HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
+});
+
+const homeMachineModule = machineModuleCreators(
+  'reducerHomeStack',
+  HOME_STACK_MACHINE_MODULE_TYPES,
+);
+
+export const homeStackMachineModuleStartOverviewAction = homeMachineModule.startOverview;
+export const homeStackMachineModuleStartDetailsAction = homeMachineModule.startDetails;
+export const homeStackMachineModuleClearAction = homeMachineModule.clear;

@@ -1,0 +1,185 @@
+import {
+  HOME_STACK_MACHINE_MODULE_TYPES,
+  LAST_DAY_STACK_MACHINE_MODULE_TYPES,
+  type MachineModuleState,
+  type MachineModuleTypes,
+  MY_STACK_MACHINE_MODULE_TYPES,
+  type RootState,
+  SEARCH_STACK_MACHINE_MODULE_TYPES,
+} from '../store';
+import { initialHomeStackState } from '../store/homeStack/reducerHomeStack';
+import { initialLastDayStackState } from '../store/lastDayStack/reducerLastDayStack';
+import { initialMyStackState } from '../store/myStack/reducerMyStack';
+import { initialSearchStackState } from '../store/searchStack/reducerSearchStack';
+import { advert, details } from '../store/testFixtures';
+import {
+  homeStackMachineModuleClearAction,
+  homeStackMachineModuleStartDetailsAction,
+  homeStackMachineModuleStartOverviewAction,
+} from './homeActions';
+import {
+  lastDayStackMachineModuleClearAction,
+  lastDayStackMachineModuleStartDetailsAction,
+  lastDayStackMachineModuleStartOverviewAction,
+} from './latestActions';
+import type { machineModuleCreators } from './machineModuleActions';
+import {
+  myStackMachineModuleClearAction,
+  myStackMachineModuleStartDetailsAction,
+  myStackMachineModuleStartOverviewAction,
+} from './ownAdvertActions';
+import {
+  searchStackMachineModuleClearAction,
+  searchStackMachineModuleStartDetailsAction,
+  searchStackMachineModuleStartOverviewAction,
+} from './searchActions';
+import {
+  advertsAnswer,
+  answerOperations,
+  GRAPHQL_ERRORS,
+  recordingStore,
+  typesOf,
+  withQuietRequests,
+} from './testing';
+
+type SliceName =
+  'reducerHomeStack' | 'reducerSearchStack' | 'reducerLastDayStack' | 'reducerMyStack';
+
+type Creators = ReturnType<typeof machineModuleCreators>;
+
+const family: [SliceName, MachineModuleTypes, Creators][] = [
+  [
+    'reducerHomeStack',
+    HOME_STACK_MACHINE_MODULE_TYPES,
+    {
+      startOverview: homeStackMachineModuleStartOverviewAction,
+      startDetails: homeStackMachineModuleStartDetailsAction,
+      clear: homeStackMachineModuleClearAction,
+    },
+  ],
+  [
+    'reducerSearchStack',
+    SEARCH_STACK_MACHINE_MODULE_TYPES,
+    {
+      startOverview: searchStackMachineModuleStartOverviewAction,
+      startDetails: searchStackMachineModuleStartDetailsAction,
+      clear: searchStackMachineModuleClearAction,
+    },
+  ],
+  [
+    'reducerLastDayStack',
+    LAST_DAY_STACK_MACHINE_MODULE_TYPES,
+    {
+      startOverview: lastDayStackMachineModuleStartOverviewAction,
+      startDetails: lastDayStackMachineModuleStartDetailsAction,
+      clear: lastDayStackMachineModuleClearAction,
+    },
+  ],
+  [
+    'reducerMyStack',
+    MY_STACK_MACHINE_MODULE_TYPES,
+    {
+      startOverview: myStackMachineModuleStartOverviewAction,
+      startDetails: myStackMachineModuleStartDetailsAction,
+      clear: myStackMachineModuleClearAction,
+    },
+  ],
+];
+
+const initialSlices = {
+  reducerHomeStack: initialHomeStackState,
+  reducerSearchStack: initialSearchStackState,
+  reducerLastDayStack: initialLastDayStackState,
+  reducerMyStack: initialMyStackState,
+};
+
+withQuietRequests();
+
+describe.each(family)(
+  'seller list of %s',
+  (slice, types, { startOverview, startDetails, clear }) => {
+    const storeWith = (machineModule: Partial<MachineModuleState> = {}) =>
+      recordingStore({
+        [slice]: {
+          ...initialSlices[slice],
+          machineModule: { ...initialSlices[slice].machineModule, ...machineModule },
+        },
+      } as Partial<RootState>);
+    const sellerList = (state: RootState) => state[slice].machineModule;
+    const page = (ids: string[], adsCount: number) => () =>
+      advertsAnswer({
+        adsList: ids.map((id) => advert(id)),
+        adsCount,
+        topOffersList: [advert('9')],
+      });
+
+    it('asks for the seller alone, with no type, and a first page replaces the list', async () => {
+      const operations = answerOperations(page(['1', '2'], 12));
+      const { store, actions } = storeWith({ resultsList: [advert('7')], resultsCount: 1 });
+      await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'seller-4' }));
+      expect(operations.map((op) => op.args)).toEqual([
+        { fetchedCount: 0, search: { offererId: 'seller-4' } },
+      ]);
+      expect(typesOf(actions)).toEqual([types.fetchStart, types.fetchSuccess]);
+      expect(sellerList(store.getState())).toEqual({
+        fetching: false,
+        fetchingMore: false,
+        resultsCount: 12,
+        resultsList: [advert('1'), advert('2')],
+      });
+    });
+
+    it('appends a further page without repeating an advert and takes its count', async () => {
+      answerOperations(page(['2', '3'], 13));
+      const { store, actions } = storeWith({
+        resultsList: [advert('1'), advert('2')],
+        resultsCount: 12,
+      });
+      await store.dispatch(startOverview({ fetchedCount: 2, offererId: 'seller-4' }));
+      expect(typesOf(actions)).toEqual([types.fetchMoreStart, types.fetchMoreSuccess]);
+      expect(sellerList(store.getState()).resultsList.map((entry) => entry.id)).toEqual([
+        '1',
+        '2',
+        '3',
+      ]);
+      expect(sellerList(store.getState()).resultsCount).toBe(13);
+    });
+
+    it.each([0, 2])(
+      'a failed page from %s keeps the list and ends the busy state',
+      async (fetchedCount) => {
+        answerOperations(() => GRAPHQL_ERRORS);
+        const listed = { resultsList: [advert('1'), advert('2')], resultsCount: 12 };
+        const { store } = storeWith(listed);
+        await store.dispatch(startOverview({ fetchedCount, offererId: 'seller-4' }));
+        expect(sellerList(store.getState())).toEqual({
+          ...listed,
+          fetching: false,
+          fetchingMore: false,
+        });
+      },
+    );
+
+    it('fetches the details of an entry once', async () => {
+      const operations = answerOperations(() => advertsAnswer({ adsList: [details('1')] }));
+      const { store } = storeWith({ resultsList: [advert('1')] });
+      await store.dispatch(startDetails('1'));
+      await store.dispatch(startDetails('1'));
+      expect(operations.map((op) => op.args.idsToFetch)).toEqual([['1']]);
+      expect(sellerList(store.getState())).toMatchObject({
+        fetching: false,
+        resultsList: [{ id: '1', description: 'Description of 1' }],
+      });
+    });
+
+    it('clears the list, also flags left set', async () => {
+      const { store } = storeWith({
+        resultsList: [advert('1')],
+        fetching: true,
+        fetchingMore: true,
+      });
+      await store.dispatch(clear());
+      expect(sellerList(store.getState())).toEqual(initialSlices[slice].machineModule);
+    });
+  },
+);

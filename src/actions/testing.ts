@@ -1,0 +1,95 @@
+// Fake backend answers and a recording store for the tests of the action creators.
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  valueFromASTUntyped,
+} from 'graphql';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { answerWith, setRequestState } from '../api/testing';
+import { type AppStore, rootReducer, type RootState } from '../store';
+
+/** The field a request asks for under `viewer` or `writer`, with its arguments as plain values. */
+export interface SentOperation {
+  field: string;
+  args: Record<string, unknown>;
+}
+
+/** The first field below `viewer` or `writer` of a request body. */
+export function operationOf(body: string): SentOperation {
+  const document = parse((JSON.parse(body) as { query: string }).query);
+  const operation = document.definitions[0] as OperationDefinitionNode;
+  const root = operation.selectionSet.selections[0] as FieldNode;
+  const field = root.selectionSet?.selections[0] as FieldNode;
+  const args: Record<string, unknown> = {};
+  field.arguments?.forEach((argument) => {
+    args[argument.name.value] =
+      argument.value.kind === Kind.NULL ? null : valueFromASTUntyped(argument.value);
+  });
+  return { field: field.name.value, args };
+}
+
+/**
+ * Answers every request with what `answerFor` gives for its operation; a throw fails the reading
+ * of the answer. Gives the operations sent, in order.
+ */
+export function answerOperations(
+  answerFor: (operation: SentOperation) => unknown,
+): SentOperation[] {
+  const operations: SentOperation[] = [];
+  answerWith(({ init }) => {
+    const operation = operationOf(String(init.body));
+    operations.push(operation);
+    return answerFor(operation);
+  });
+  return operations;
+}
+
+export const advertsAnswer = (adverts: Record<string, unknown>) => ({
+  data: { viewer: { adverts } },
+});
+
+export const writerAnswer = (
+  field: string,
+  result: { message?: string | null; error?: string | null },
+) => ({
+  data: { writer: { [field]: result } },
+});
+
+export const GRAPHQL_ERRORS = { errors: [{ message: 'Internal server error' }] };
+
+/** A store over the app's reducers that keeps every plain action dispatched to it. */
+export function recordingStore(preloadedState: Partial<RootState> = {}): {
+  store: AppStore;
+  actions: UnknownAction[];
+} {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, preloadedState, applyMiddleware(thunk, record));
+  return { store: store as AppStore, actions };
+}
+
+/** The types of the recorded actions, in order. */
+export const typesOf = (actions: readonly UnknownAction[]): string[] =>
+  actions.map((action) => String(action.type));
+
+/** Each test starts from the request state of src/api/testing with the console kept quiet. */
+export function withQuietRequests(): void {
+  beforeEach(() => {
+    setRequestState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,0 +1,220 @@
+// The watch list: the ids of the bookmarked adverts, their adverts in pages of ten in the order of
+// the ids, adding and removing a bookmark, and the details of one watched advert.
+import {
+  addBookmark,
+  adsOverviewByIdQuery,
+  queryBookmarks,
+  toggleBookmark,
+  unifiedFetch,
+} from '../api';
+import {
+  type AppDispatch,
+  type AppThunk,
+  deferredOf,
+  type ListedAdvert,
+  MY_STACK_ADDED_TO_BOOKMARKS,
+  MY_STACK_BOOKMARKS_RESTORED,
+  MY_STACK_CLEAR_BOOKMARKS,
+  MY_STACK_FETCH_BOOKMARK_DETAILS_START,
+  MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
+  MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
+  MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
+  MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS,
+  MY_STACK_REMOVED_FROM_BOOKMARKS,
+  type MyStackAction,
+} from '../store';
+import { fetchDetailsOnce } from './advertRequests';
+import { alertChangeFailed, sendChange } from './changeRequests';
+import { listIn, viewerRecord } from './viewerAnswer';
+
+const BOOKMARKS_PAGE_SIZE = 10;
+
+async function fetchBookmarkIds(): Promise<string[]> {
+  const answer = await unifiedFetch({ body: queryBookmarks() });
+  const list = listIn<{ advertId: string | number }>(viewerRecord(answer, 'bookmarks'), 'list');
+  return list.map((entry) => String(entry.advertId));
+}
+
+async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]> {
+  const answer = await unifiedFetch({ body: adsOverviewByIdQuery({ machineList: ids }) });
+  return listIn<ListedAdvert>(viewerRecord(answer, 'adverts'), 'adsList');
+}
+
+/** An empty page ends the loading state of the watch list and leaves its adverts as they are. */
+const endLoading = (dispatch: AppDispatch) =>
+  dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
+
+/** Loads the ids of the watch list, which the bookmark icons read. */
+export const myStackFetchBookmarksIdsOnlyAction =
+  (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
+    try {
+      const ids = await fetchBookmarkIds();
+      dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
+    } catch (error) {
+      console.error('got err:', error);
+      endLoading(dispatch);
+    }
+  };
+
+export interface BookmarksPage {
+  /** The ids the page asked for, in their order. */
+  requestedIds: readonly string[];
+  /** The adverts the backend returned for them, in any order. */
+  returnedAds: readonly ListedAdvert[];
+}
+
+/**
+ * Stores a page in the order of its ids, leaving out adverts that were not asked for. An id whose
+ * advert did not come back has vanished and leaves the ids, so the loaded adverts stay the first
+ * entries of the ids and the next page starts right after them.
+ */
+export const myStackFetchBookmarksOverviewSuccessAction =
+  ({ requestedIds, returnedAds }: BookmarksPage): AppThunk =>
+  (dispatch, getState) => {
+    const ids = [...getState().reducerMyStack.bookmarkedMachineIds];
+    let idsChanged = false;
+    const page: ListedAdvert[] = [];
+    requestedIds.forEach((id) => {
+      const advert = returnedAds.find((candidate) => candidate.id === id);
+      if (advert) {
+        page.push(advert);
+        return;
+      }
+      const index = ids.indexOf(id);
+      if (index !== -1) ids.splice(index, 1);
+      idsChanged = true;
+    });
+    if (idsChanged) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS, payload: page });
+  };
+
+/** Loads the ids and the first page of watched adverts. */
+export const myStackFetchBookmarksAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
+  let page: BookmarksPage;
+  try {
+    const ids = await fetchBookmarkIds();
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: [...ids] });
+    const requestedIds = ids.slice(0, BOOKMARKS_PAGE_SIZE);
+    page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
+  } catch (error) {
+    console.error('got err:', error);
+    endLoading(dispatch);
+    return;
+  }
+  dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
+};
+
+/** Loads the watched adverts of the ten ids after those already loaded. */
+export const myStackFetchMoreBookmarksAction =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { bookmarkedMachineIds, bookmarkedMachines } = getState().reducerMyStack;
+    dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START });
+    const loadedCount = bookmarkedMachines.resultsList.length;
+    const requestedIds = bookmarkedMachineIds.slice(loadedCount, loadedCount + BOOKMARKS_PAGE_SIZE);
+    let page: BookmarksPage;
+    try {
+      page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
+    } catch (error) {
+      console.error('got err:', error);
+      dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
+      return;
+    }
+    dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
+  };
+
+/** Whether the backend took the change: the request went through and the answer holds no `error`. */
+async function bookmarkChangeTaken(body: string, field: string, tag: string): Promise<boolean> {
+  try {
+    const result = await sendChange(body, field);
+    if (result && !result.error) return true;
+    console.log(tag, result);
+  } catch (error) {
+    console.log(tag, error);
+  }
+  return false;
+}
+
+const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
+  ...list.slice(0, index),
+  item,
+  ...list.slice(index),
+];
+
+/**
+ * Adds an advert to the watch list, or removes it with the mode "remove". The store changes at
+ * once; when the backend does not take the change, it is undone on the lists as they are by then
+ * and the user is told.
+ */
+export const toggleMachineToBookmarks =
+  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { id } = advert;
+    const before = getState().reducerMyStack;
+    const idIndex = before.bookmarkedMachineIds.indexOf(id);
+    const without = () => {
+      const { bookmarkedMachineIds, bookmarkedMachines } = getState().reducerMyStack;
+      return {
+        bookmarkedMachineIds: bookmarkedMachineIds.filter((candidate) => candidate !== id),
+        bookmarkedMachines: bookmarkedMachines.resultsList.filter((entry) => entry.id !== id),
+      };
+    };
+
+    if (mode === 'remove') {
+      const loaded = before.bookmarkedMachines.resultsList;
+      const advertIndex = loaded.findIndex((entry) => entry.id === id);
+      dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
+      const body = toggleBookmark({ id, setDeleted: true });
+      if (await bookmarkChangeTaken(body, 'changeBookmarkStatus', 'error: ')) return;
+      const now = getState().reducerMyStack;
+      const ids = now.bookmarkedMachineIds;
+      const adverts = now.bookmarkedMachines.resultsList;
+      dispatch({
+        type: MY_STACK_BOOKMARKS_RESTORED,
+        payload: {
+          bookmarkedMachineIds:
+            idIndex === -1 || ids.includes(id)
+              ? ids
+              : insertAt(ids, Math.min(idIndex, ids.length), id),
+          bookmarkedMachines:
+            advertIndex === -1 || adverts.some((entry) => entry.id === id)
+              ? adverts
+              : insertAt(adverts, Math.min(advertIndex, adverts.length), loaded[advertIndex]),
+        },
+      } satisfies MyStackAction);
+      alertChangeFailed();
+      return;
+    }
+
+    if (idIndex === -1) {
+      dispatch({
+        type: MY_STACK_ADDED_TO_BOOKMARKS,
+        payload: { bookmarkedMachineIds: [...before.bookmarkedMachineIds, id] },
+      });
+    }
+    if (await bookmarkChangeTaken(addBookmark({ id }), 'addBookmark', 'got err:')) return;
+    if (idIndex === -1) dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
+    alertChangeFailed();
+  };
+
+/** Fetches the details of one loaded watched advert unless it has them. */
+export const myStackWatchlistStartSearchDetailsAction =
+  (advertId: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch({ type: MY_STACK_FETCH_BOOKMARK_DETAILS_START });
+    return dispatch(
+      fetchDetailsOnce({
+        listOf: (state) => state.reducerMyStack.bookmarkedMachines.resultsList,
+        idToFetch: advertId,
+        successType: MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
+        failType: MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
+      }),
+    );
+  };
+
+export const myStackClearBookmarksAction = () =>
+  deferredOf<MyStackAction>({ type: MY_STACK_CLEAR_BOOKMARKS });

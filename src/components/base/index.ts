@@ -1,0 +1,4 @@
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { StatusBar } from './StatusBar';
+export { TabPicker, type TabButton } from './TabPicker';
+export { Text } from './Text';

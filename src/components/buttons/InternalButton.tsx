@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { runtimeTextKey } from '../../i18n';
+import { Text } from '../base';
+import { FontAwesome, type FontAwesomeGlyph } from '../icons/glyphs';
+import type { LiteralProp } from '../localized/doNotTranslate';
+import { I18nText } from '../localized/I18nText';
+import { checkButtonContent } from './buttonContent';
+
+export interface InternalButtonProps {
+  onPress: () => void;
+  children?: ReactNode;
+  icon?: FontAwesomeGlyph;
+  iconColor?: string;
+  /** A text key, the title itself with "title" in `doNotTranslate`, or an element. */
+  title?: ReactNode;
+  buttonStyles?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  /** Presses are ignored; the look is the caller's business. */
+  disabled?: boolean;
+  doNotTranslate?: readonly LiteralProp[];
+}
+
+// The button is at least 40 high; the touch area reaches 4 beyond it for a 48 target.
+const TOUCH_SLOP = { top: 4, bottom: 4 };
+
+/** The base of every button: children, then the glyph, then the title, centred in a row. */
+export function InternalButton({
+  onPress,
+  children,
+  icon,
+  iconColor,
+  title,
+  buttonStyles,
+  buttonTextStyle,
+  disabled = false,
+  doNotTranslate = [],
+}: InternalButtonProps) {
+  checkButtonContent('InternalButton', { children, icon, title });
+  const titleStyle = [styles.title, buttonTextStyle];
+  let titleNode: ReactNode = null;
+  if (typeof title === 'string') {
+    titleNode = doNotTranslate.includes('title') ? (
+      <Text style={titleStyle}>{title}</Text>
+    ) : (
+      <I18nText style={titleStyle}>{runtimeTextKey(title)}</I18nText>
+    );
+  } else if (title !== undefined && title !== null) {
+    titleNode = <Text style={titleStyle}>{title}</Text>;
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={TOUCH_SLOP}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.button, buttonStyles]}
+    >
+      {children}
+      {icon ? <FontAwesome name={icon} size={20} color={iconColor} /> : null}
+      {titleNode}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    borderWidth: 1,
+    padding: 10,
+    minHeight: 40,
+    gap: 8,
+  },
+  title: { fontSize: 15 },
+});

@@ -1,0 +1,4 @@
+export { BottomNavScreen } from './BottomNavScreen';
+export { FullScreen } from './FullScreen';
+export { FullScreenModal } from './FullScreenModal';
+export type { RenderOptions } from './renderOptions';

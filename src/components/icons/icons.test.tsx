@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { theme } from '../../app/theme';
+import { shareSheet } from '../../platform';
+import { initialMyStackState } from '../../store/myStack/reducerMyStack';
+import { advert } from '../../store/testFixtures';
+import { renderWithStore } from '../testing';
+import { BookmarkIcon } from './BookmarkIcon';
+import { FontAwesome, Fontisto } from './glyphs';
+import { ShareIcon } from './ShareIcon';
+import { ThemedIcon } from './ThemedIcon';
+
+const glyphColour = () => screen.UNSAFE_getByProps({ name: 'bookmark-plus' }).props.color;
+
+describe('BookmarkIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'android',
+      true,
+      theme.BOOKMARK_ENABLED,
+      'detailsScreen.bookmark.snackBar.machineRemoved',
+      theme.BOOKMARK_DISABLED,
+    ],
+    [
+      'ios',
+      true,
+      theme.BOOKMARK_ENABLED,
+      'detailsScreen.bookmark.snackBar.machineRemoved',
+      theme.TERTIARY,
+    ],
+    [
+      'android',
+      false,
+      theme.BOOKMARK_DISABLED,
+      'detailsScreen.bookmark.snackBar.machineAdded',
+      theme.BOOKMARK_ENABLED,
+    ],
+    [
+      'ios',
+      false,
+      theme.TERTIARY,
+      'detailsScreen.bookmark.snackBar.machineAdded',
+      theme.BOOKMARK_ENABLED,
+    ],
+  ] as const)(
+    'on %s, an advert on the watch list: %s, is drawn in its colour and flips at a press',
+    (os, onWatchList, colour, snackText, colourAfter) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const item = advert('42');
+      const { store } = renderWithStore(<BookmarkIcon item={item} />, {
+        reducerMyStack: {
+          ...initialMyStackState,
+          bookmarkedMachineIds: onWatchList ? ['7', '42'] : ['7'],
+        },
+      });
+      expect(glyphColour()).toBe(colour);
+
+      act(() => fireEvent.press(screen.getByRole('button')));
+      const { bookmarkedMachineIds } = store.getState().reducerMyStack;
+      expect(bookmarkedMachineIds).toEqual(onWatchList ? ['7'] : ['7', '42']);
+      expect(store.getState().reducerSnackBar).toEqual(
+        expect.objectContaining({
+          open: true,
+          notification: expect.objectContaining({ textKey: snackText }),
+        }),
+      );
+      expect(glyphColour()).toBe(colourAfter);
+    },
+  );
+
+  it('is drawn at half opacity while disabled and then changes nothing', () => {
+    const { store } = renderWithStore(<BookmarkIcon item={advert('42')} disabled />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(button);
+    expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual([]);
+  });
+});
+
+describe('ShareIcon', () => {
+  it.each([
+    ['www.veldrum.de', '7', 'https://www.veldrum.de/details/-/-/7'],
+    ['www.veldrum.de/', '7', 'https://www.veldrum.de//details/-/-/7'],
+  ])('shares the advert link for %j and %j', (domain, machineId, message) => {
+    const share = jest.spyOn(shareSheet, 'shareMessage').mockImplementation(() => undefined);
+    render(<ShareIcon domain={domain} machineId={machineId} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(share).toHaveBeenCalledWith(message);
+  });
+});
+
+describe('ThemedIcon', () => {
+  it.each([
+    ['home', true, FontAwesome, theme.PRIMARY],
+    ['home', false, FontAwesome, 'gray'],
+    ['fire', true, Fontisto, theme.PRIMARY],
+    ['player-settings', false, Fontisto, 'gray'],
+    ['search', true, FontAwesome, '#ffffff'],
+    ['search', false, FontAwesome, '#ffffff'],
+  ] as const)(
+    'draws %s, focused: %s, from its glyph set in its colour',
+    (name, focused, set, colour) => {
+      render(<ThemedIcon name={name} focused={focused} />);
+      expect(screen.UNSAFE_getByProps({ name, color: colour }).type).toBe(set);
+    },
+  );
+});

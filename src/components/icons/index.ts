@@ -1,0 +1,14 @@
+// Icons and buttons, in one barrel.
+export { BackIcon, FilterIcon } from './HeaderIcons';
+export { BookmarkIcon, type BookmarkableAdvert } from './BookmarkIcon';
+export { ShareIcon } from './ShareIcon';
+export { SortIcon } from './HeaderIcons';
+export { ThemedIcon } from './ThemedIcon';
+export { RefreshIcon, SaveIcon, SettingsIcon, SearchIcon } from './HeaderIcons';
+export {
+  InverseButton,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+} from '../buttons/ThemedButtons';
+export { IconButton, NoneButton } from '../buttons/PlainButtons';

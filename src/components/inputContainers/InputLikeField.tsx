@@ -1,0 +1,45 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../base';
+import { DISABLED_TEXT } from '../lists/disabledText';
+
+interface InputLikeFieldProps {
+  onPress: () => void;
+  value?: string;
+  isDisabled?: boolean;
+  /** The field of the picker's entries that the value comes from; "country_code" is a dial code. */
+  searchBy?: string;
+}
+
+const TOUCH_SLOP = { top: 4, bottom: 4 };
+
+/** The face of the country and dial-code pickers inside a form: the value, never translated. */
+export function InputLikeField({
+  onPress,
+  value = '',
+  isDisabled = false,
+  searchBy,
+}: InputLikeFieldProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isDisabled}
+      hitSlop={TOUCH_SLOP}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      style={[styles.row, Platform.OS === 'ios' && styles.iosRow]}
+    >
+      <Text style={[styles.value, { color: isDisabled ? DISABLED_TEXT : '#000000' }]}>
+        {searchBy === 'country_code' ? `+${value}` : value}
+      </Text>
+      <FontAwesome name="chevron-right" size={14} color="#808080" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iosRow: { height: 40 },
+  value: { fontSize: 14, lineHeight: 30 },
+});

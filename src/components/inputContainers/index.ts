@@ -1,0 +1,3 @@
+export { InputContainer, InputContainerStyled, MultilineInputContainer } from './InputContainers';
+export { InputDisplay } from './InputDisplay';
+export { InputLikeField } from './InputLikeField';

@@ -1,0 +1,52 @@
+import { useContext } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { TranslationContext } from '../../app/AppContexts';
+import { runtimeTextKey, type TextVariable } from '../../i18n';
+import { APP_FONT_FAMILY, noFocusOutline } from '../../platform';
+import type { LiteralProp } from './doNotTranslate';
+
+interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
+  /** A text key, or the placeholder itself with "placeholder" in `doNotTranslate`. */
+  placeholder?: string | number;
+  variables?: readonly TextVariable[];
+  doNotTranslate?: readonly LiteralProp[];
+  /** Marks the field as required: "*" follows the placeholder. */
+  required?: boolean;
+  /** Receives the input, so the caller can move the focus to it. */
+  setRef?: (input: TextInput | null) => void;
+}
+
+/** A text input with a translated placeholder. */
+export function I18nTextInput({
+  placeholder,
+  variables,
+  doNotTranslate = [],
+  required,
+  setRef,
+  style,
+  ...props
+}: I18nTextInputProps) {
+  const { translate } = useContext(TranslationContext);
+  let placeholderText: string | undefined;
+  if (placeholder !== undefined) {
+    placeholderText = doNotTranslate.includes('placeholder')
+      ? String(placeholder)
+      : translate({ key: runtimeTextKey(String(placeholder)), variables });
+    if (required) placeholderText += '*';
+  }
+  return (
+    <TextInput
+      placeholderTextColor="grey"
+      style={[styles.input, style]}
+      {...props}
+      placeholder={placeholderText}
+      ref={setRef}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The field's container draws its frame.
+  input: { fontFamily: APP_FONT_FAMILY, ...noFocusOutline },
+});

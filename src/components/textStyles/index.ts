@@ -1,0 +1,10 @@
+export {
+  BoldText,
+  HighlightText,
+  InfoBubble,
+  InputFieldError,
+  MenuTitle,
+  PrimaryText,
+  PrimaryTitle,
+} from './TextStyles';
+export type { NavigationProp } from './navigationPropTypes';

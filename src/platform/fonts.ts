@@ -1,0 +1,30 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+/** The one text font of the app; the base text sets it on every text. */
+export const APP_FONT_FAMILY = 'Roboto';
+
+/** Loads the app's text font; a font that cannot be loaded leaves the platform's default. */
+export async function loadAppFonts(): Promise<void> {
+  try {
+    await loadAsync({ [APP_FONT_FAMILY]: Roboto_400Regular });
+  } catch (error) {
+    console.log('font load failed:', error);
+  }
+}
+
+/** False until the app's font has loaded (or failed to), so the first screen draws in it. */
+export function useAppFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
