@@ -10,6 +10,9 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 export const appUrl = (): string => required('E2E_APP_URL');
 export const backendUrl = (): string => required('E2E_BACKEND_URL');
+export const baselineUrl = (): string => required('E2E_BASELINE_URL');
+/** The folder of the web export under test. */
+export const appDir = (): string => required('E2E_APP_DIR');
 
 function required(name: string): string {
   const value = process.env[name];
