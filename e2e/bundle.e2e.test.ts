@@ -24,36 +24,23 @@ function chunkLanguage(scriptPath: string): string | undefined {
   return language && (otherLanguages as string[]).includes(language) ? language : undefined;
 }
 
-// A string literal of the minified bundle, in either quote.
-const STRING_LITERAL = /'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"/y;
-const ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t' };
-
-/** The value of a string literal as the minifier writes it ('…' or "…", backslash escapes). */
-function stringValue(literal: string): string {
-  return literal
-    .slice(1, -1)
-    .replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/gs, (_, escape: string) =>
-      /^[ux]/.test(escape) && escape.length > 1
-        ? String.fromCodePoint(parseInt(escape.replace(/^[ux]\{?|\}$/g, ''), 16))
-        : (ESCAPES[escape] ?? escape),
-    );
-}
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The texts that `bundle` writes under the catalogue key `key` ("'key':'text'"): a catalogue's
- * text counts as in a bundle only beside its key, not as a word that some other code also uses.
+ * Whether `script` holds the catalogue entry of `key` with `text`, as the minifier writes it: key
+ * and text in either quote, a quote in the text perhaps escaped, a line feed as "\n". Matching the
+ * whole entry keeps a short text ("Pan", "Fra") from being found in unrelated code.
  */
-function textsUnder(bundle: string, key: string): string[] {
-  const texts: string[] = [];
-  for (const quote of ["'", '"']) {
-    const entry = `${quote}${key}${quote}:`;
-    for (let at = bundle.indexOf(entry); at >= 0; at = bundle.indexOf(entry, at + 1)) {
-      STRING_LITERAL.lastIndex = at + entry.length;
-      const literal = STRING_LITERAL.exec(bundle)?.[0];
-      if (literal) texts.push(stringValue(literal));
-    }
-  }
-  return texts;
+function holdsEntry(script: string, key: string, text: string): boolean {
+  const literal = [...text]
+    .map((character) => {
+      if (character === '\n') return '\\\\n';
+      if (character === "'" || character === '"') return `\\\\?${character}`;
+      if (character === '\\') return '\\\\\\\\';
+      return escapedForPattern(character);
+    })
+    .join('');
+  return new RegExp(`['"]${escapedForPattern(key)}['"]:['"]${literal}['"]`, 'u').test(script);
 }
 
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
@@ -145,8 +132,8 @@ describe('the web export', () => {
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))
         .flatMap(([key, text]) => [
-          ...(textsUnder(main, key).includes(text) ? [`${code} ${key}: in the main bundle`] : []),
-          ...(textsUnder(chunk, key).includes(text) ? [] : [`${code} ${key}: not in its chunk`]),
+          ...(holdsEntry(main, key, text) ? [`${code} ${key}: in the main bundle`] : []),
+          ...(holdsEntry(chunk, key, text) ? [] : [`${code} ${key}: not in its chunk`]),
         ]);
     });
     expect(misplaced).toEqual([]);

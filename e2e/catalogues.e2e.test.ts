@@ -4,6 +4,11 @@ import { appUrl, usePhone } from './phone';
 const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
 
 describe.each([
+  { locale: 'bg-BG', title: 'Радваме се да ви видим!', button: 'Продължи' },
+  { locale: 'cs-CZ', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'cs-SK', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'da-DK', title: 'Godt at se dig!', button: 'Fortsæt' },
+  { locale: 'da-GL', title: 'Godt at se dig!', button: 'Fortsæt' },
   { locale: 'de-DE', title: 'Schön, dass Sie hier sind!', button: 'Weiter' },
   { locale: 'de-AT', title: 'Schön, dass Sie hier sind!', button: 'Weiter' },
   { locale: 'el-GR', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },

@@ -61,6 +61,12 @@ describe('catalogue rules', () => {
       { 'k.text': 'Поиск ΑΒΓ' },
     ],
     [
+      'Latin letters only in placeholders and kept names',
+      asciiLettersOnlyIn(['veldrum', 'A-Z'], { keys: ['k.text'] }),
+      { 'k.text': 'Производител A-Z в veldrum' },
+      { 'k.text': 'Производител A-Z в veldrumapp' },
+    ],
+    [
       'Han characters without kana',
       letters('', ['Han']),
       { 'k.text': '搜索 WhatsApp（可选）' },

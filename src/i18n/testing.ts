@@ -19,9 +19,9 @@ export type LookupCase = [
 ];
 
 /**
- * Runs each case through a lookup made for its locale and build, with the market's brand label
- * `TEST_BRAND_LABEL`. A shown text between "=" signs is the missing-key path and must warn once;
- * every other case must not warn.
+ * Runs each case through a lookup made for its locale and build over every catalogue of the
+ * language table, with the market's brand label `TEST_BRAND_LABEL`. A shown text between "=" signs
+ * is the missing-key path and must warn once; every other case must not warn.
  */
 export function itShowsThroughTheLookup(cases: readonly LookupCase[]): void {
   it.each(cases)('%s', (description, locale, env, key, values, shown) => {
