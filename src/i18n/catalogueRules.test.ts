@@ -36,7 +36,6 @@ const english: TextTable = {
 
 // Plain texts that break none of the rules, beside the texts that a case sets.
 const plain: TextTable = Object.fromEntries(Object.keys(english).map((key) => [key, 'Text']));
-const greek: TextTable = Object.fromEntries(Object.keys(english).map((key) => [key, 'Κείμενο']));
 
 const ruleFindings = (rule: TextRule, texts: TextTable, locale?: string): string[] =>
   runCatalogueChecks({ ...plain, ...texts }, english, {
@@ -203,12 +202,6 @@ describe('catalogue rules', () => {
       { 'searchNav.resultScreen.snackBar.dateDesc': '"En yeni" varsayılan' },
     ],
     [
-      'ASCII letters outside placeholders only in the named texts',
-      asciiLettersOnlyIn(['global.ok']),
-      { ...greek, 'global.ok': 'OK' },
-      { ...greek, 'k.text': 'Αναζήτηση Online' },
-    ],
-    [
       'a mark wherever English has another',
       inPlaceOfEnglish(';', '?'),
       { 'k.question': 'Άνοιγμα συνδέσμου;' },
@@ -243,12 +236,6 @@ describe('catalogue rules', () => {
     expect(ruleFindings(forbiddenWords(['du']), { 'k.text': 'Hast du das?' })).toEqual([
       'rule "no word du": k.text breaks it (du)',
     ]);
-  });
-
-  it('reads no placeholder name as letters of the text', () => {
-    const context = { catalogue: {}, english: {}, locale: 'el' };
-    expect(asciiLettersOnlyIn([]).holds('Αναζήτηση στο %brand%', 'k.text', context)).toBe(true);
-    expect(asciiLettersOnlyIn([]).holds('Αναζήτηση στο brand', 'k.text', context)).toBe(false);
   });
 
   it('lets a rule across texts hold while the other text is absent', () => {

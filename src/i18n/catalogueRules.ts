@@ -306,24 +306,7 @@ export const quoteMarksAsEnglish = <K extends string>(
     text.split(mark).length === (context.english[key] ?? '').split(mark).length,
 });
 
-const PLACEHOLDER_TEXT = /%[A-Za-z_]+%/g;
-
 const countIn = (text: string, mark: string) => text.split(mark).length - 1;
-
-/**
- * ASCII letters stand, outside placeholders, only in the texts of `keys` (a catalogue in another
- * script that keeps "OK" and the names of outside services).
- */
-export const asciiLettersOnlyIn = <K extends string>(keys: readonly K[]): TextRule<K> => {
-  const outside = (text: string) =>
-    [...text.replace(PLACEHOLDER_TEXT, '')].filter((c) => ASCII_LETTER.test(c));
-  return {
-    description: `ASCII letters outside placeholders only in ${keys.length} named texts`,
-    except: keys,
-    holds: (text) => outside(text).length === 0,
-    detail: (text) => unique(outside(text)),
-  };
-};
 
 /** `mark` stands in each text as often as `englishMark` in its English text (";" for "?"). */
 export const inPlaceOfEnglish = <K extends string>(
