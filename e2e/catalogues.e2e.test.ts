@@ -15,6 +15,12 @@ describe.each([
   { locale: 'el-CY', title: 'Χαιρόμαστε που σας βλέπουμε!', button: 'Συνέχεια' },
   { locale: 'es-ES', title: '¡Qué bien verte!', button: 'Continuar' },
   { locale: 'es-MX', title: '¡Qué bien verte!', button: 'Continuar' },
+  { locale: 'hr-HR', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hr-BA', title: 'Drago nam je što vas vidimo!', button: 'Nastaviti' },
+  { locale: 'hu-HU', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
+  { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
