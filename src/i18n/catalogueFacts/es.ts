@@ -18,6 +18,7 @@ import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -74,24 +75,6 @@ const INFORMAL: TextKey[] = [
     'areaCode.errorMessage company.errorMessage phoneNumber.errorMessage password.errorMessageNoInput ' +
       'username.errorMessageNoInput username.errorMessageWrongLength',
   ),
-];
-
-// Labels and titles whose English text capitalises every word.
-const SENTENCE_CASE_LABELS: TextKey[] = [
-  'detailsScreen.furtherDescCard.rentCondition',
-  'detailsScreen.sendMessage',
-  'homeNav.dailyOffers',
-  'homeNav.newVersionTitle',
-  'moreNav.leaveFeedback',
-  'moreNav.legalNotice',
-  'moreNav.notifications',
-  'moreNav.privacyPolicy',
-  'moreNav.termsOfBusiness',
-  'priceLogic.rentClassification.priceModel.daily',
-  'searchNav.sortingOptions.distanceAsc',
-  'searchNav.sortOptions.workingHoursAsc',
-  'searchNav.sortOptions.yearDesc',
-  'ups.label.dailyOffer',
 ];
 
 // The rows that hold placeholders stand exactly so.
@@ -191,7 +174,7 @@ export const facts: LanguageFacts<TextKey> = {
     quotesOnce(OFFERED_SNACK_BARS, "'"),
     quotesOnce(UNOFFERED_SNACK_BARS, '«', '»'),
     upperCase(['global.ok', 'ups.label.new']),
-    matches('sentence case', SENTENCE_CASE_LABELS, /^\S+(?: [^\p{Lu}]\S*)*$/u),
+    sentenceCaseWhereEnglishCapitalises,
     forbiddenWords(['usted', 'su', 'sus'], { keys: INFORMAL }),
     forbiddenWords(['tú', 'tu', 'tus', 'te', 'ti', 'contigo'], {
       except: [...INFORMAL, ...OLDER_RELEASE_NOTES],
