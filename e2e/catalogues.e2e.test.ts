@@ -21,6 +21,10 @@ describe.each([
   { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
   { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
   { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'lt-LT', title: 'Malonu jus matyti!', button: 'Tęsti' },
+  { locale: 'lv-LV', title: 'Prieks jūs redzēt!', button: 'Turpināt' },
+  { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
+  { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
