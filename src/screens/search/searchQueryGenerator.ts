@@ -1,17 +1,12 @@
 import type {
   DistanceUnit,
+  FromToRange,
   PriceRange,
   SearchQuery,
   SearchQueryLocation,
   SearchQueryOption,
   YearRange,
 } from '../../store';
-
-/** A numeric range as the range inputs report it: `from` 0 is no lower end, `to` -1 no upper end. */
-export interface FromToRange {
-  from: number;
-  to: number;
-}
 
 /** What the location field reports: `country` "-1" is no country; `radius` in the user's unit. */
 export interface LocationChoice {

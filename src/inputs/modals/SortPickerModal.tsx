@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenModal, I18nPicker, type LiteralProp, type PickerItem } from '../../components';
+import { InputModalHeader } from './InputModalHeader';
+
+interface SortPickerModalProps {
+  data: readonly PickerItem[];
+  /** Receives the option under the wheel each time it comes to rest. */
+  handleChoice: (value: string | number) => void;
+  /** The confirm button and the system back only close. */
+  handleClose: () => void;
+  title: string;
+  visible: boolean;
+  value?: string | number;
+  doNotTranslate?: readonly LiteralProp[];
+}
+
+/** A wheel of sort options that reports every turn at once; there is nothing to cancel. */
+export function SortPickerModal({
+  data,
+  handleChoice,
+  handleClose,
+  title,
+  visible,
+  value = '',
+  doNotTranslate = [],
+}: SortPickerModalProps) {
+  return (
+    <FullScreenModal visible={visible} handleClose={handleClose}>
+      <InputModalHeader
+        title={title}
+        literalTitle={doNotTranslate.includes('title')}
+        onConfirm={handleClose}
+      />
+      <View style={styles.wheel}>
+        <I18nPicker items={data} selectedValue={value} onValueChange={handleChoice} />
+      </View>
+    </FullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { maxHeight: 400, justifyContent: 'center', padding: 10 },
+});
