@@ -42,6 +42,7 @@ export function ShortPickerModal({
         onClose={handleClose}
       />
       <FlatList
+        testID="short-picker-list"
         style={styles.list}
         data={data}
         initialNumToRender={25}
