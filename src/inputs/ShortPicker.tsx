@@ -3,9 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../app/AppContexts';
-import { FullScreenModal, Text } from '../components';
+import { Text } from '../components';
 import { runtimeTextKey } from '../i18n';
-import { InputModalHeader } from './modals/InputModalHeader';
+import { InputModalFrame } from './modals/InputModalFrame';
 import { PickerRow, pickerRowText } from './modals/PickerRow';
 
 export interface ShortPickerOption {
@@ -92,12 +92,12 @@ export function ShortPicker({
           <FontAwesome name="chevron-right" size={14} color={CAPTION} />
         </Pressable>
       </View>
-      <FullScreenModal visible={visible} handleClose={() => setVisible(false)}>
-        <InputModalHeader
-          title={title.label}
-          literalTitle={!title.translate}
-          onClose={() => setVisible(false)}
-        />
+      <InputModalFrame
+        visible={visible}
+        handleClose={() => setVisible(false)}
+        title={title.label}
+        literalTitle={!title.translate}
+      >
         <FlatList
           style={styles.list}
           data={labels}
@@ -109,7 +109,7 @@ export function ShortPicker({
             </PickerRow>
           )}
         />
-      </FullScreenModal>
+      </InputModalFrame>
     </>
   );
 }

@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FullScreenModal,
-  I18nTextInput,
-  InputFieldError,
-  SearchField,
-  type LiteralProp,
-} from '../../components';
+import { I18nTextInput, InputFieldError, SearchField, type LiteralProp } from '../../components';
 import { runtimeTextKey } from '../../i18n';
-import { InputModalHeader } from './InputModalHeader';
+import { InputModalFrame } from './InputModalFrame';
 
 interface FreeTextInputModalProps {
   visible: boolean;
@@ -53,14 +47,14 @@ export function FreeTextInputModal({
   };
 
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
-      <InputModalHeader
-        title={title}
-        literalTitle={doNotTranslate.includes('title')}
-        onClose={handleClose}
-        onConfirm={confirm}
-        confirmDisabled={disabled}
-      />
+    <InputModalFrame
+      visible={visible}
+      handleClose={handleClose}
+      title={title}
+      literalTitle={doNotTranslate.includes('title')}
+      onConfirm={confirm}
+      confirmDisabled={disabled}
+    >
       <View style={styles.content}>
         <SearchField>
           <I18nTextInput
@@ -81,7 +75,7 @@ export function FreeTextInputModal({
           ) : null}
         </SearchField>
       </View>
-    </FullScreenModal>
+    </InputModalFrame>
   );
 }
 

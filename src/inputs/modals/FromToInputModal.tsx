@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { FullScreenModal, I18nTextInput, SearchField } from '../../components';
+import { I18nTextInput, SearchField } from '../../components';
 import type { RootState } from '../../store';
 import { unitInForce, unitOptionsOf } from '../attributeUnits';
 import { SelectUnitInput } from '../SelectUnitInput';
-import { InputModalHeader } from './InputModalHeader';
+import { InputModalFrame } from './InputModalFrame';
 
 /** Which end of a range an edit is for. */
 export type RangeEnd = 'from' | 'to';
@@ -65,13 +65,13 @@ export function FromToInputModal({
   );
 
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
-      <InputModalHeader
-        title={fullTitle}
-        literalTitle
-        onClose={handleClose}
-        onConfirm={handleSave}
-      />
+    <InputModalFrame
+      visible={visible}
+      handleClose={handleClose}
+      title={fullTitle}
+      literalTitle
+      onConfirm={handleSave}
+    >
       <View style={styles.row}>
         {endField('from', from)}
         {endField('to', to)}
@@ -84,7 +84,7 @@ export function FromToInputModal({
           />
         ) : null}
       </View>
-    </FullScreenModal>
+    </InputModalFrame>
   );
 }
 

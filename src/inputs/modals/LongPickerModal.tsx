@@ -1,6 +1,6 @@
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 
-import { FullScreenModal, I18nText, I18nTextInput, Text, type LiteralProp } from '../../components';
+import { I18nText, I18nTextInput, Text, type LiteralProp } from '../../components';
 import {
   fieldOf,
   type LongPickerEntry,
@@ -9,7 +9,7 @@ import {
   type PickerValue,
 } from '../longPickerData';
 import { ANY } from '../fieldValues';
-import { InputModalHeader } from './InputModalHeader';
+import { InputModalFrame } from './InputModalFrame';
 import { PickerRow, pickerRowText } from './PickerRow';
 
 interface LongPickerModalProps {
@@ -66,12 +66,12 @@ export function LongPickerModal({
   );
 
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
-      <InputModalHeader
-        title={title}
-        literalTitle={doNotTranslate.includes('title')}
-        onClose={handleClose}
-      />
+    <InputModalFrame
+      visible={visible}
+      handleClose={handleClose}
+      title={title}
+      literalTitle={doNotTranslate.includes('title')}
+    >
       <View style={styles.filter}>
         <I18nTextInput
           testID="long-picker-filter"
@@ -132,7 +132,7 @@ export function LongPickerModal({
           onEndReachedThreshold={END_REACHED_THRESHOLD}
         />
       )}
-    </FullScreenModal>
+    </InputModalFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { FullScreenModal, I18nText, Text, type LiteralProp } from '../../components';
+import { I18nText, Text, type LiteralProp } from '../../components';
 import { runtimeTextKey } from '../../i18n';
 import { fieldOf, type PickerValue } from '../longPickerData';
-import { InputModalHeader } from './InputModalHeader';
+import { InputModalFrame } from './InputModalFrame';
 import { PickerRow, pickerRowText } from './PickerRow';
 
 /** An entry of a short list; `label` is a text key when `translate` is set. */
@@ -35,12 +35,12 @@ export function ShortPickerModal({
   doNotTranslate = [],
 }: ShortPickerModalProps) {
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
-      <InputModalHeader
-        title={title}
-        literalTitle={doNotTranslate.includes('title')}
-        onClose={handleClose}
-      />
+    <InputModalFrame
+      visible={visible}
+      handleClose={handleClose}
+      title={title}
+      literalTitle={doNotTranslate.includes('title')}
+    >
       <FlatList
         testID="short-picker-list"
         style={styles.list}
@@ -57,7 +57,7 @@ export function ShortPickerModal({
           </PickerRow>
         )}
       />
-    </FullScreenModal>
+    </InputModalFrame>
   );
 }
 

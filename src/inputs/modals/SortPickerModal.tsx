@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenModal, I18nPicker, type LiteralProp, type PickerItem } from '../../components';
-import { InputModalHeader } from './InputModalHeader';
+import { I18nPicker, type LiteralProp, type PickerItem } from '../../components';
+import { InputModalFrame } from './InputModalFrame';
 
 interface SortPickerModalProps {
   data: readonly PickerItem[];
@@ -26,16 +26,18 @@ export function SortPickerModal({
   doNotTranslate = [],
 }: SortPickerModalProps) {
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
-      <InputModalHeader
-        title={title}
-        literalTitle={doNotTranslate.includes('title')}
-        onConfirm={handleClose}
-      />
+    <InputModalFrame
+      visible={visible}
+      handleClose={handleClose}
+      title={title}
+      literalTitle={doNotTranslate.includes('title')}
+      withClose={false}
+      onConfirm={handleClose}
+    >
       <View style={styles.wheel}>
         <I18nPicker items={data} selectedValue={value} onValueChange={handleChoice} />
       </View>
-    </FullScreenModal>
+    </InputModalFrame>
   );
 }
 
