@@ -90,4 +90,28 @@ describe('the search inputs', () => {
       page.evaluate(() => window.localStorage.getItem('chosenAlternativeUnits')),
     ).resolves.toBe(JSON.stringify([{ id: 'gallery-weight', unit: 'lb' }]));
   });
+
+  it('report each turn of the sort wheel at once, and close on confirm', async () => {
+    const { page } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-search-inputs');
+    await section.getByRole('button', { name: /Best match/ }).click();
+    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
+    await wheel.selectOption({ label: 'Price ascending' });
+    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
+      'sort "price.asc"',
+    );
+    await wheel.selectOption({ label: 'Year Descending' });
+    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
+      'sort "year.desc"',
+    );
+    // The modal slides in from the bottom edge.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await wheel.waitFor({ state: 'detached' });
+    await expect(
+      section.getByRole('button', { name: /Year Descending/ }).isVisible(),
+    ).resolves.toBe(true);
+  });
 });

@@ -34,7 +34,7 @@ export function SortPickerModal({
       withClose={false}
       onConfirm={handleClose}
     >
-      <View style={styles.wheel}>
+      <View style={styles.wheel} testID="sort-picker-wheel">
         <I18nPicker items={data} selectedValue={value} onValueChange={handleChoice} />
       </View>
     </InputModalFrame>

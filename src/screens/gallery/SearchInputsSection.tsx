@@ -164,7 +164,11 @@ export function SearchInputsSection() {
         {`model "${model}" · manufacturer "${maker}" · category "${category}" · condition "${condition}" · weight ${rangeText(weight)} · hours ${rangeText(hours)}`}
       </Text>
       <GalleryItem label="Sort wheel: reports every turn">
-        <InverseButton onPress={() => setSorting(true)} title="searchNav.sort" />
+        <InverseButton
+          onPress={() => setSorting(true)}
+          icon="sort"
+          title={SORTS.find((option) => option.value === sort)?.label ?? 'searchNav.sort'}
+        />
         <Text style={styles.caption} testID="gallery-sort-value">{`sort "${sort}"`}</Text>
       </GalleryItem>
       <SortPickerModal
