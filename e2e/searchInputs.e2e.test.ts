@@ -54,6 +54,9 @@ describe('the search inputs', () => {
     await openSearchInputs(page);
     const section = page.getByTestId('gallery-search-inputs');
     await section.getByRole('button', { name: /^Category/ }).click();
+    await page.getByTestId('long-picker-list').getByText('Earthmoving', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-picker-groups.png') });
     await page.getByTestId('long-picker-filter').fill('mob');
     const list = page.getByTestId('long-picker-list');
     await expect(list.getByText('Earthmoving', { exact: true }).count()).resolves.toBe(0);

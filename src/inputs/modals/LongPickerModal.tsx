@@ -50,7 +50,8 @@ export function LongPickerModal({
   fieldToReturn = 'name',
   doNotTranslate = [],
 }: LongPickerModalProps) {
-  const filterText = currentValueId === '0' || currentValueId === '-1' ? '' : currentValueText;
+  const noValue = String(currentValueId) === '0' || String(currentValueId) === '-1';
+  const filterText = noValue ? '' : currentValueText;
   const anyRow = (
     <PickerRow
       testID="long-picker-any"

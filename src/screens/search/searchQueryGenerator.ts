@@ -145,7 +145,7 @@ const FIXED_FIELDS: Readonly<Record<string, FixedFieldRule>> = {
       'sort',
       fieldValue === '' || fieldValue === null || fieldValue === undefined
         ? undefined
-        : String(fieldValue),
+        : (fieldValue as string),
     ),
 };
 
