@@ -22,6 +22,7 @@ import {
   userDataSetUserInfoAction,
   userDataSetUserPermissionsAction,
 } from '../actions';
+import { storeInBackground } from '../actions/storeInBackground';
 import { authSync, raiseRequestAlert } from '../api';
 import { keyValueStore, reachability, type ReachabilityState } from '../platform';
 import {
@@ -43,7 +44,6 @@ import {
   STORED_VALUE_KEYS,
   type StoredValues,
 } from './storedValues';
-import { storeInBackground } from '../actions/storeInBackground';
 
 /** The routes the start leads to. */
 export type StartRoute = 'Start' | 'Main';

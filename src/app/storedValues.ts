@@ -93,29 +93,51 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isPresent = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== '';
 
-/** The members of `record` whose values pass `accept`; the others count as absent. */
-function membersWhere<Shape>(
-  record: AnyRecord,
-  members: readonly (keyof Shape & string)[],
-  accept: (value: unknown, member: keyof Shape & string) => boolean,
-): Partial<Shape> {
+type Check = (value: unknown) => boolean;
+type Checks<Shape> = { [Member in keyof Shape]?: Check };
+
+/** The members of `record` that pass their check; the others count as absent. */
+function checkedMembers<Shape>(record: AnyRecord, checks: Checks<Shape>): Partial<Shape> {
   const taken: AnyRecord = {};
-  members.forEach((member) => {
-    if (accept(record[member], member)) taken[member] = record[member];
+  Object.entries(checks).forEach(([member, check]) => {
+    if ((check as Check)(record[member])) taken[member] = record[member];
   });
   return taken as Partial<Shape>;
 }
 
-const textMembers = (record: AnyRecord): Record<string, string> =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => isText(value))) as Record<
-    string,
-    string
-  >;
+/** A reader of a record whose members pass `checks`; anything but a record reads as null. */
+const recordOf =
+  <Shape>(checks: Checks<Shape>) =>
+  (value: unknown): Partial<Shape> | null =>
+    isRecord(value) ? checkedMembers<Shape>(value, checks) : null;
+
+const isNumber: Check = (value) => Number.isFinite(value);
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const orNull =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+
+/** The text members of a record, as the profile and contact details hold only texts. */
+const textMembers = (value: unknown): Record<string, string> | null =>
+  isRecord(value)
+    ? (Object.fromEntries(Object.entries(value).filter(([, member]) => isText(member))) as Record<
+        string,
+        string
+      >)
+    : null;
 
 const isDisplayType = (value: unknown): value is DefaultPriceConfig['defaultDisplayType'] =>
   value === 'gross' || value === 'net';
 
 const ADVERT_STATUSES: readonly unknown[] = ['active', 'inactive', 'expired', 'deleted'];
+
+const readPriceConfig = recordOf<DefaultPriceConfig>({
+  defaultDisplayType: isDisplayType,
+  displaySecondPrice: isBoolean,
+  defaultCurrencySymbol: isText,
+  defaultCurrencyIsocode: isText,
+});
 
 /** The readers of the JSON values: the value in its form, or null. */
 const jsonReaders: Record<Exclude<StoredKey, PlainTextKey>, (value: unknown) => unknown> = {
@@ -123,62 +145,39 @@ const jsonReaders: Record<Exclude<StoredKey, PlainTextKey>, (value: unknown) => 
     if (!isRecord(value) || !isText(value.token) || !value.token) return null;
     return {
       token: value.token,
-      ...membersWhere<UserAuth>(value, ['customerId', 'uniqueId'], isText),
+      ...checkedMembers<UserAuth>(value, { customerId: isText, uniqueId: isText }),
     } satisfies UserAuth;
   },
   bookmarkedMachinesIds: (value) =>
-    Array.isArray(value) && value.every((id) => (isText(id) && id !== '') || typeof id === 'number')
+    Array.isArray(value) && value.every((id) => (isText(id) && id !== '') || isNumber(id))
       ? value
       : null,
-  userInfo: (value) => (isRecord(value) ? textMembers(value) : null),
-  userContactFormInfo: (value) => (isRecord(value) ? textMembers(value) : null),
-  userPermissions: (value) =>
-    isRecord(value)
-      ? membersWhere<UserPermissions>(value, ['roleId', 'contingent', 'shopLinkEnabled'], (v, m) =>
-          m === 'roleId'
-            ? isText(v) || typeof v === 'number'
-            : m === 'contingent'
-              ? typeof v === 'number' || v === null
-              : typeof v === 'boolean' || v === null,
-        )
-      : null,
+  userInfo: textMembers,
+  userContactFormInfo: textMembers,
+  userPermissions: recordOf<UserPermissions>({
+    roleId: (value) => isText(value) || isNumber(value),
+    contingent: orNull(isNumber),
+    shopLinkEnabled: orNull(isBoolean),
+  }),
+  // It replaces the price display held, so it must be whole.
   priceConfig(value) {
-    if (
-      !isRecord(value) ||
-      !isDisplayType(value.defaultDisplayType) ||
-      !isText(value.defaultCurrencySymbol) ||
-      !isText(value.defaultCurrencyIsocode)
-    )
-      return null;
-    return {
-      ...membersWhere<DefaultPriceConfig>(
-        value,
-        ['defaultDisplayType', 'defaultCurrencySymbol', 'defaultCurrencyIsocode'],
-        () => true,
-      ),
-      ...membersWhere<DefaultPriceConfig>(
-        value,
-        ['displaySecondPrice'],
-        (v) => typeof v === 'boolean',
-      ),
-    } as DefaultPriceConfig;
+    const config = readPriceConfig(value);
+    const whole =
+      config?.defaultDisplayType !== undefined &&
+      config.defaultCurrencySymbol !== undefined &&
+      config.defaultCurrencyIsocode !== undefined;
+    return whole ? config : null;
   },
-  overwrittenPriceConfig: (value) =>
-    isRecord(value)
-      ? membersWhere<OverwrittenPriceConfig>(
-          value,
-          ['displayType', 'currencySymbol', 'currencyIsocode'],
-          (v, m) => (m === 'displayType' ? v === '' || isDisplayType(v) : isText(v)),
-        )
-      : null,
-  serpConfig: (value) =>
-    isRecord(value)
-      ? membersWhere<SerpConfig>(
-          value,
-          ['sort', 'localSellersCountryIsocode', 'preferLocalSellers'],
-          (v, m) => (m === 'preferLocalSellers' ? typeof v === 'boolean' : isText(v)),
-        )
-      : null,
+  overwrittenPriceConfig: recordOf<OverwrittenPriceConfig>({
+    displayType: (value) => value === '' || isDisplayType(value),
+    currencySymbol: isText,
+    currencyIsocode: isText,
+  }),
+  serpConfig: recordOf<SerpConfig>({
+    sort: isText,
+    localSellersCountryIsocode: isText,
+    preferLocalSellers: isBoolean,
+  }),
   disableExternalLinkWarning: (value) => (value === true ? true : null),
   disableWebViewWarning: (value) => (value === true ? true : null),
   savedSearches(value) {
@@ -199,22 +198,15 @@ const jsonReaders: Record<Exclude<StoredKey, PlainTextKey>, (value: unknown) => 
   selectedSite(value) {
     if (!isRecord(value) || !isText(value.domain) || !isText(value.tld)) return null;
     const { siteId } = value;
-    if (!(isText(siteId) && siteId) && typeof siteId !== 'number') return null;
+    if (!(isText(siteId) && siteId) && !isNumber(siteId)) return null;
     return { ...value, siteId: String(siteId) } as unknown as SiteRecord;
   },
-  usageInfo: (value) =>
-    isRecord(value)
-      ? membersWhere<PersistedUsageInfo>(
-          value,
-          ['appInstallationDate', 'lastRatingPrompt', 'usageCounter', 'rated'],
-          (v, m) =>
-            m === 'rated'
-              ? typeof v === 'boolean'
-              : m === 'usageCounter'
-                ? Number.isFinite(v)
-                : Number.isFinite(v) || v === null,
-        )
-      : null,
+  usageInfo: recordOf<PersistedUsageInfo>({
+    appInstallationDate: orNull(isNumber),
+    lastRatingPrompt: orNull(isNumber),
+    usageCounter: isNumber,
+    rated: isBoolean,
+  }),
   chosenAlternativeUnits: (value) =>
     Array.isArray(value)
       ? value.filter(
