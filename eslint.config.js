@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The icon barrel brings every icon family into the bundle; each family has a module path of its own.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the icon family by its own path, such as '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +17,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-baseline/*',
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
@@ -19,6 +27,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },
   {
@@ -33,7 +42,7 @@ module.exports = defineConfig([
     // Nothing in the app may reach the local backend's code.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/dev-backend/**'] }],
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: ['**/dev-backend/**'] }],
     },
   },
   {

@@ -10,6 +10,9 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 export const appUrl = (): string => required('E2E_APP_URL');
 export const backendUrl = (): string => required('E2E_BACKEND_URL');
+export const baselineUrl = (): string => required('E2E_BASELINE_URL');
+/** The folder of the web export under test. */
+export const appDir = (): string => required('E2E_APP_DIR');
 
 function required(name: string): string {
   const value = process.env[name];
@@ -25,10 +28,10 @@ export interface Phone {
 }
 
 /**
- * One browser per test file and a fresh phone-sized context per test; a failing test leaves a
- * screenshot in e2e/artifacts.
+ * One browser per test file and a fresh phone-sized context in the browser locale `locale` per
+ * test; a failing test leaves a screenshot in e2e/artifacts.
  */
-export function usePhone(): () => Phone {
+export function usePhone({ locale = 'en-GB' }: { locale?: string } = {}): () => Phone {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let phone: Phone | undefined;
@@ -45,7 +48,7 @@ export function usePhone(): () => Phone {
       userAgent: ANDROID_USER_AGENT,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-GB',
+      locale,
     });
     const page = await context.newPage();
     const errors: string[] = [];

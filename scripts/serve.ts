@@ -20,10 +20,15 @@ export function freePort(): Promise<number> {
   });
 }
 
-function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  cwd: string = ROOT,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

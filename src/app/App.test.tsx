@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { deviceCatalogue } from '../i18n';
 import { analytics, keyValueStore, otaUpdates, pushMessaging } from '../platform';
 import { getTestNotifications } from '../platform/testing';
 import { App } from './App';
@@ -41,6 +42,20 @@ describe('the root component', () => {
     ]);
     view.unmount();
     expect(stopChecks).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the first screen only once the device catalogue has loaded', async () => {
+    let finishLoading!: () => void;
+    jest.spyOn(deviceCatalogue, 'isLoaded').mockReturnValue(false);
+    jest.replaceProperty(
+      deviceCatalogue,
+      'loaded',
+      new Promise<void>((resolve) => (finishLoading = resolve)),
+    );
+    await renderApp();
+    expect(screen.queryByText('Nice to see you!')).toBeNull();
+    await act(async () => finishLoading());
+    expect(screen.getByText('Nice to see you!')).toBeTruthy();
   });
 
   it('shows push messages in the foreground while it is mounted', async () => {

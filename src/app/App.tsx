@@ -1,11 +1,11 @@
-import { useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The push display service loads first: with it the text lookup and the store.
 import { handlePushMessage } from '../services';
-import { translationStore } from '../i18n';
+import { deviceCatalogue, translationStore } from '../i18n';
 import { store } from '../store';
 import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
 import { theme } from './theme';
@@ -24,11 +24,13 @@ import {
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle.
+// The component gallery is development tooling: the production build leaves it out of its bundle,
+// and other builds fetch it as a chunk of its own, only when it is asked for.
 const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../screens/gallery') as typeof import('../screens/gallery')).GalleryScreen
+    ? lazy(() =>
+        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
+      )
     : null;
 
 installDevHooks();
@@ -36,10 +38,34 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 crashReporter.setAttribute('device_locale', getDeviceLocale());
 orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));
 
+interface StartupLoad {
+  loaded: Promise<void>;
+  isLoaded(): boolean;
+}
+
+/** True once `load` is done; a load done before the first render costs no second one. */
+function useLoaded({ loaded, isLoaded }: StartupLoad): boolean {
+  const [ready, setReady] = useState(isLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loaded.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready, loaded]);
+  return ready;
+}
+
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
-  // The first screen waits for the app's font, so its texts never change face.
+  // The first screen waits for the app's font, so its texts never change face, and for the device
+  // catalogue, so that the lookup chooses from the loaded table.
   const fontsLoaded = useAppFontsLoaded();
+  const catalogueLoaded = useLoaded(deviceCatalogue);
+  const ready = fontsLoaded && catalogueLoaded;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -47,8 +73,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {fontsLoaded && Gallery ? <Gallery /> : null}
-                {fontsLoaded && !Gallery ? (
+                {ready && Gallery ? (
+                  <Suspense fallback={null}>
+                    <Gallery />
+                  </Suspense>
+                ) : null}
+                {ready && !Gallery ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>

@@ -1,5 +1,6 @@
 import { runCatalogueChecks, type TextRule, type TextTable } from './catalogueChecks';
 import {
+  asciiLettersOnlyIn,
   charactersOnlyIn,
   contains,
   englishWith,
@@ -54,6 +55,12 @@ describe('catalogue rules', () => {
       letters('', ['Cyrillic']),
       { 'k.text': 'Поиск на veldrum' },
       { 'k.text': 'Поиск ΑΒΓ' },
+    ],
+    [
+      'Latin letters only in placeholders and kept names',
+      asciiLettersOnlyIn(['veldrum', 'A-Z'], { keys: ['k.text'] }),
+      { 'k.text': 'Производител A-Z в veldrum' },
+      { 'k.text': 'Производител A-Z в veldrumapp' },
     ],
     [
       'Han characters without kana',

@@ -107,6 +107,24 @@ const lower = (text: string, context: RuleContext) => text.toLocaleLowerCase(con
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * ASCII letters stand only in placeholders and in `names`: the brand, shop and service names that a
+ * language written in another script keeps as they are.
+ */
+export const asciiLettersOnlyIn = <K extends string>(
+  names: readonly string[],
+  scope: RuleScope<K> = {},
+): TextRule<K> => {
+  const kept = new RegExp(['%[A-Za-z_]+%', ...names.map(escaped)].join('|'), 'g');
+  const stray = (text: string) => text.replace(kept, ' ').match(/[A-Za-z]+/g) ?? [];
+  return {
+    description: `ASCII letters only in placeholders and ${names.join(', ')}`,
+    ...scope,
+    holds: (text) => stray(text).length === 0,
+    detail: (text) => unique(stray(text)),
+  };
+};
+
 /** How forbidden words are matched; letter case is ignored unless `matchCase`. */
 export interface WordScope<K extends string> extends RuleScope<K> {
   matchCase?: boolean;

@@ -1,6 +1,6 @@
 export type { Catalogue } from './catalogue';
 export type { TextKey } from './catalogues/en';
-export { languageAssets, type CatalogueTable, type LanguageCode } from './languageAssets';
+export type { CatalogueTable, LanguageCode } from './languageAssets';
 export {
   createTranslationStore,
   runtimeTextKey,
@@ -10,4 +10,4 @@ export {
   type TranslationStore,
   type TranslationStoreOptions,
 } from './translate';
-export { translationStore } from './translationStore';
+export { deviceCatalogue, translationStore } from './translationStore';

@@ -8,6 +8,7 @@ const lookup = (options: Partial<TranslationStoreOptions> = {}) =>
     locale: 'en_GB',
     env: 'demo',
     getBrandLabel: () => 'veldrum',
+    assets: languageAssets,
     ...options,
   });
 

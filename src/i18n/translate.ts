@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue';
 import type { TextKey } from './catalogues/en';
-import { languageAssets, type CatalogueTable } from './languageAssets';
+import type { CatalogueTable } from './languageAssets';
 
 declare const composedAtRunTime: unique symbol;
 
@@ -34,7 +34,8 @@ export interface TranslationStoreOptions {
   env: string;
   /** The chosen market's brand label, read at each lookup of a text that holds "%brand%". */
   getBrandLabel: () => string;
-  assets?: CatalogueTable;
+  /** The loaded catalogues by language code. */
+  assets: CatalogueTable;
 }
 
 const BRAND = '%brand%';
@@ -56,7 +57,7 @@ export function createTranslationStore({
   locale,
   env,
   getBrandLabel,
-  assets = languageAssets,
+  assets,
 }: TranslationStoreOptions): TranslationStore {
   const [language] = locale.split('_');
   const deviceCatalogue: Catalogue = Object.prototype.hasOwnProperty.call(assets, language)

@@ -24,3 +24,56 @@ describe('translationStore', () => {
     expect(translationStore.translate({ key: 'myNav.headerTitle' })).toBe('My Veldrum');
   });
 });
+
+describe('the device catalogue', () => {
+  const german = { 'global.cancel': 'Abbrechen' };
+
+  function loadStoreFor(locale: string, loadCatalogue: () => Promise<object | undefined>) {
+    let loaded!: typeof import('./translationStore');
+    jest.isolateModules(() => {
+      const deviceLocale = jest.requireMock<typeof import('../platform/deviceLocale')>(
+        '../platform/deviceLocale',
+      );
+      jest.spyOn(deviceLocale, 'getDeviceLocale').mockReturnValue(locale);
+      jest.doMock('./loadCatalogue', () => ({ loadCatalogue: jest.fn(loadCatalogue) }));
+      loaded = jest.requireActual('./translationStore');
+    });
+    return loaded;
+  }
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    jest.dontMock('./loadCatalogue');
+  });
+
+  it.each([
+    [
+      'the loaded catalogue of the device language',
+      'de_DE',
+      () => Promise.resolve(german),
+      'Abbrechen',
+    ],
+    [
+      'no catalogue for a language without one',
+      'xx_XX',
+      () => Promise.resolve(undefined),
+      '=global.cancel=',
+    ],
+    [
+      'no catalogue when it fails to load',
+      'de_DE',
+      () => Promise.reject(new Error('offline')),
+      '=global.cancel=',
+    ],
+  ])('serves %s once loading settles', async (_, locale, loadCatalogue, text) => {
+    const { deviceCatalogue, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
+    expect(deviceCatalogue.isLoaded()).toBe(false);
+    await expect(deviceCatalogue.loaded).resolves.toBeUndefined();
+    expect(deviceCatalogue.isLoaded()).toBe(true);
+    expect(lookup.translate({ key: 'global.cancel' })).toBe(text);
+  });
+});

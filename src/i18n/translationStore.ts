@@ -1,11 +1,47 @@
 import { buildSettings, getDeviceLocale } from '../platform';
 import { store } from '../store';
-import { createTranslationStore } from './translate';
+import type { Catalogue } from './catalogue';
+import { en } from './catalogues/en';
+import { loadCatalogue } from './loadCatalogue';
+import { createTranslationStore, type TranslationStore } from './translate';
 
-/** The app's text lookup; the device catalogue is fixed when this module loads. */
-export const translationStore = createTranslationStore({
-  locale: getDeviceLocale(),
-  env: buildSettings.ENV,
-  // A market restored from old stored data may lack its label.
-  getBrandLabel: () => store.getState().reducerApp.selectedSite.brandLabel ?? '',
-});
+const locale = getDeviceLocale();
+const [language] = locale.split('_');
+const loadedCatalogues: Record<string, Catalogue> & { en: Catalogue } = { en };
+
+let loaded = false;
+
+/**
+ * The device language's catalogue on its way into the loaded table; the root waits for it. A
+ * catalogue that fails to load leaves the language without one: its texts take the missing-key path.
+ */
+export const deviceCatalogue = {
+  loaded: loadCatalogue(language)
+    .then(
+      (catalogue) => {
+        if (catalogue) loadedCatalogues[language] = catalogue;
+      },
+      (error: unknown) => console.warn(`The ${language} catalogue did not load:`, error),
+    )
+    .then(() => {
+      loaded = true;
+    }),
+  /** Whether `loaded` has settled, for a root that can draw at once. */
+  isLoaded: (): boolean => loaded,
+};
+
+let chosen: TranslationStore | undefined;
+
+/** The app's text lookup; it chooses the device catalogue once, at its first lookup. */
+export const translationStore: TranslationStore = {
+  translate(request) {
+    chosen ??= createTranslationStore({
+      locale,
+      env: buildSettings.ENV,
+      // A market restored from old stored data may lack its label.
+      getBrandLabel: () => store.getState().reducerApp.selectedSite.brandLabel ?? '',
+      assets: loadedCatalogues,
+    });
+    return chosen.translate(request);
+  },
+};

@@ -1,18 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface ReachabilityState {
-  isConnected: boolean | null;
-}
+import type { Reachability } from './reachability.types';
 
-export type ReachabilityListener = (state: ReachabilityState) => void;
+export type { ReachabilityListener, ReachabilityState } from './reachability.types';
 
-// NetInfo follows the device's connection on Android and the browser's online state on web.
-export const reachability = {
-  async fetch(): Promise<ReachabilityState> {
+// NetInfo follows the device's connection on Android.
+export const reachability: Reachability = {
+  async fetch() {
     const state = await NetInfo.fetch();
     return { isConnected: state.isConnected };
   },
-  addListener(listener: ReachabilityListener): () => void {
+  addListener(listener) {
     return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
   },
 };

@@ -1,5 +1,5 @@
-import type { LanguageFacts, TextShape } from '../catalogueChecks';
-import { about, keysUnder } from '../catalogueRules';
+import type { LanguageFacts, TextRule, TextShape } from '../catalogueChecks';
+import { about, contains, keysUnder, quotesTextOf } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
@@ -35,6 +35,22 @@ export const OFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = sortSnackBars(
   'scoreDesc dateDesc priceAsc priceDesc mnfAsc',
 );
 
+/**
+ * The five offered snack bars quote their order between `open` and `close`, as the option label
+ * names it or in the other words that `renamed` gives by snack bar.
+ */
+export const offeredSortsQuoted = (
+  open: string,
+  close: string = open,
+  renamed: Readonly<Partial<Record<TextKey, string>>> = {},
+): TextRule<TextKey>[] =>
+  OFFERED_SORT_SNACK_BARS.map(([snackBar, option]) => {
+    const name = renamed[snackBar];
+    return name
+      ? contains([snackBar], `${open}${name}${close}`)
+      : quotesTextOf(snackBar, [option], open, close);
+  });
+
 /** The snack bars of the orders that no result list offers. */
 export const UNOFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = [
   ...sortSnackBars('workingHoursAsc workingHoursDesc yearAsc yearDesc'),
@@ -46,13 +62,18 @@ export const STORE_LISTINGS: readonly TextKey[] = [
   'harmskolden.appStore.description',
 ];
 
-/** The form of a store listing as English has it: four paragraphs, the last two lists. */
-export const storeListingShape = (characters: number, listMark: string): TextShape => ({
-  characters: about(characters),
+/** The lines of a store listing as English has them: four paragraphs, the last two lists. */
+export const storeListingForm = (listMark: string): TextShape => ({
   lineFeeds: 15,
   lines: 13,
   paragraphs: 4,
   listLines: { mark: listMark, count: 7 },
+});
+
+/** The form of a store listing, with its length where the language gives one. */
+export const storeListingShape = (characters: number, listMark: string): TextShape => ({
+  characters: about(characters),
+  ...storeListingForm(listMark),
 });
 
 /** The units of the price-model texts that fill the on-request hire rate. */

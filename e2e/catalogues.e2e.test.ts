@@ -1,0 +1,23 @@
+import { appUrl, usePhone } from './phone';
+
+// A text that the catalogue lacks shows as its key between "=" signs outside production builds.
+const MARKED_KEY = /=[A-Za-z0-9_.]+=/;
+
+describe.each([
+  { locale: 'bg-BG', title: 'Радваме се да ви видим!', button: 'Продължи' },
+  { locale: 'cs-CZ', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'cs-SK', title: 'Rádi Vás vidíme!', button: 'Pokračovat' },
+  { locale: 'da-DK', title: 'Godt at se dig!', button: 'Fortsæt' },
+  { locale: 'da-GL', title: 'Godt at se dig!', button: 'Fortsæt' },
+])('on a device set to $locale', ({ locale, title, button }) => {
+  const phone = usePhone({ locale });
+
+  it('shows the first screen in the language of the device and no key in place of a text', async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: button, exact: true }).waitFor();
+    await expect(page.locator('body').innerText()).resolves.not.toMatch(MARKED_KEY);
+    expect(errors).toEqual([]);
+  });
+});
