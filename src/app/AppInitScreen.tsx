@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BottomNavScreen } from '../components';
+// The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
+import { BottomNavScreen } from '../components/frames/BottomNavScreen';
 import type { AppDispatch } from '../store';
 import { startApp } from './startApp';
 import type { TopLevelScreenProps } from './topLevelRoutes';
