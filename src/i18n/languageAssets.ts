@@ -64,19 +64,9 @@ export type LanguageCode = keyof typeof languageAssets;
  * missing-key path, and the catalogue checks skip them. A language leaves this list with its texts.
  */
 export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
-  'de',
-  'el',
-  'es',
-  'et',
-  'fi',
-  'fr',
-  'lt',
-  'lv',
-  'nl',
   'pl',
   'pt',
   'ro',
-
   'tr',
   'uk',
   'zh',
