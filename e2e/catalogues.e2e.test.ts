@@ -15,6 +15,8 @@ describe.each([
   { locale: 'hu-SK', title: 'Örülünk, hogy itt van!', button: 'Tovább' },
   { locale: 'it-IT', title: 'Che piacere vederti!', button: 'Continua' },
   { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
+  { locale: 'pl-PL', title: 'Miło Cię widzieć!', button: 'Dalej' },
+  { locale: 'pl-DE', title: 'Miło Cię widzieć!', button: 'Dalej' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
