@@ -17,6 +17,8 @@ describe.each([
   { locale: 'it-CH', title: 'Che piacere vederti!', button: 'Continua' },
   { locale: 'pl-PL', title: 'Miło Cię widzieć!', button: 'Dalej' },
   { locale: 'pl-DE', title: 'Miło Cię widzieć!', button: 'Dalej' },
+  { locale: 'pt-PT', title: 'Prazer em vê-lo!', button: 'Continuar' },
+  { locale: 'pt-BR', title: 'Prazer em vê-lo!', button: 'Continuar' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
