@@ -19,6 +19,8 @@ describe.each([
   { locale: 'pl-DE', title: 'Miło Cię widzieć!', button: 'Dalej' },
   { locale: 'pt-PT', title: 'Prazer em vê-lo!', button: 'Continuar' },
   { locale: 'pt-BR', title: 'Prazer em vê-lo!', button: 'Continuar' },
+  { locale: 'ro-RO', title: 'Ne bucurăm să vă vedem!', button: 'Continuă' },
+  { locale: 'ro-MD', title: 'Ne bucurăm să vă vedem!', button: 'Continuă' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

@@ -73,7 +73,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'lt',
   'lv',
   'nl',
-  'ro',
   'ru',
   'sl',
   'sv',
