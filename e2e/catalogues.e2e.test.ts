@@ -19,6 +19,7 @@ describe.each([
   { locale: 'lv-LV', title: 'Prieks jūs redzēt!', button: 'Turpināt' },
   { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
+  { locale: 'tr-TR', title: 'Seni görmek güzel!', button: 'Devam' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

@@ -76,7 +76,6 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'ru',
   'sl',
   'sv',
-  'tr',
   'uk',
   'zh',
 ]);
