@@ -20,6 +20,7 @@ describe.each([
   { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'tr-TR', title: 'Seni görmek güzel!', button: 'Devam' },
+  { locale: 'uk-UA', title: 'Раді вас бачити!', button: 'Продовжити' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

@@ -76,6 +76,5 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'ru',
   'sl',
   'sv',
-  'uk',
   'zh',
 ]);
