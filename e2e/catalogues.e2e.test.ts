@@ -21,6 +21,8 @@ describe.each([
   { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'tr-TR', title: 'Seni görmek güzel!', button: 'Devam' },
   { locale: 'uk-UA', title: 'Раді вас бачити!', button: 'Продовжити' },
+  { locale: 'zh-CN', title: '很高兴见到您！', button: '继续' },
+  { locale: 'zh-Hans-CN', title: '很高兴见到您！', button: '继续' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

@@ -76,5 +76,4 @@ export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>
   'ru',
   'sl',
   'sv',
-  'zh',
 ]);
