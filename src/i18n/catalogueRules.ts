@@ -305,3 +305,38 @@ export const quoteMarksAsEnglish = <K extends string>(
   holds: (text, key, context) =>
     text.split(mark).length === (context.english[key] ?? '').split(mark).length,
 });
+
+const countIn = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** `mark` stands in each text as often as `englishMark` in its English text (";" for "?"). */
+export const inPlaceOfEnglish = <K extends string>(
+  mark: string,
+  englishMark: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `${mark} as often as English has ${englishMark}`,
+  ...scope,
+  holds: (text, key, context) =>
+    countIn(text, mark) === countIn(context.english[key] ?? '', englishMark),
+});
+
+/** Each `close` ends a stretch that `open` began ("¿…?", "¡…!"), and each `open` is closed. */
+export const openedBy = <K extends string>(
+  open: string,
+  close: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `each ${close} opened by ${open}`,
+  ...scope,
+  holds: (text) => {
+    let pending = 0;
+    for (const character of text) {
+      if (character === open) pending += 1;
+      if (character === close) {
+        if (pending === 0) return false;
+        pending -= 1;
+      }
+    }
+    return pending === 0;
+  },
+});

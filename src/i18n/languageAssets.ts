@@ -64,12 +64,6 @@ export type LanguageCode = keyof typeof languageAssets;
  * missing-key path, and the catalogue checks skip them. A language leaves this list with its texts.
  */
 export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
-  'de',
-  'el',
-  'es',
-  'et',
-  'fi',
-  'fr',
   'pl',
   'pt',
   'ro',

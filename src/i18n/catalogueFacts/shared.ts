@@ -1,4 +1,9 @@
-import type { LanguageFacts, TextRule, TextShape } from '../catalogueChecks';
+import {
+  placeholdersOf,
+  type LanguageFacts,
+  type TextRule,
+  type TextShape,
+} from '../catalogueChecks';
 import { about, contains, keysUnder, nowhere, quotesTextOf } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
@@ -117,6 +122,15 @@ export const UNSHOWN_TEXTS: readonly TextKey[] = [
   'searchNav.sortingOptions.distanceAsc',
   ...UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]),
 ];
+
+/** The placeholders of each English text that holds more than one, in their English order. */
+export function englishPlaceholderOrder(): Partial<Record<TextKey, readonly string[]>> {
+  return Object.fromEntries(
+    ENGLISH_KEYS.map((key) => [key, placeholdersOf(en[key])] as const).filter(
+      ([, names]) => names.length > 1,
+    ),
+  );
+}
 
 // Words that English leaves in lower case inside a label whose other words it capitalises.
 const ENGLISH_MINOR_WORDS = new Set(['of', 'the', 'and', 'to', '&', '/']);

@@ -61,8 +61,8 @@ describe('the Italian catalogue through the text lookup', () => {
       'it_IT',
       'prod',
       'detailsScreen.sellerCard.messagingChannel.leadTemplate',
-      { manufacturer: 'Liebherr ', model: 'R 920', url: 'https://veldrum.it/1' },
-      'Ciao! Ho trovato il tuo annuncio Liebherr R 920 (https://veldrum.it/1) su veldrum-',
+      { manufacturer: 'Borvane ', model: 'BV 920', url: 'https://veldrum.it/1' },
+      'Ciao! Ho trovato il tuo annuncio Borvane BV 920 (https://veldrum.it/1) su veldrum-',
     ],
     [
       'names Taiwan "Isola di Formosa"',

@@ -6,6 +6,7 @@ import { CardsSection } from './CardsSection';
 import { DialogsSection } from './DialogsSection';
 import { IconsSection, TabPickerSection } from './IconsSection';
 import { InputsSection, ListsSection } from './ListsAndInputsSections';
+import { SearchInputsSection } from './SearchInputsSection';
 import { ButtonsSection, TextStylesSection } from './TextAndButtonsSections';
 
 /** The UI kit in its states, for development builds only. */
@@ -29,6 +30,7 @@ export function GalleryScreen() {
             <TabPickerSection />
             <ListsSection />
             <InputsSection />
+            <SearchInputsSection />
             <DialogsSection />
             <CardsSection />
           </ScrollView>
