@@ -42,6 +42,10 @@ describe.each([
   { locale: 'sl-AT', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
   { locale: 'sv-SE', title: 'Kul att se dig!', button: 'Fortsätt' },
   { locale: 'sv-FI', title: 'Kul att se dig!', button: 'Fortsätt' },
+  { locale: 'tr-TR', title: 'Seni görmek güzel!', button: 'Devam' },
+  { locale: 'uk-UA', title: 'Раді вас бачити!', button: 'Продовжити' },
+  { locale: 'zh-CN', title: '很高兴见到您！', button: '继续' },
+  { locale: 'zh-Hans-CN', title: '很高兴见到您！', button: '继续' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
