@@ -6,6 +6,7 @@ import {
   type SearchStackState,
 } from './reducerSearchStack';
 import {
+  SEARCH_CLEAR_RENT,
   SEARCH_CLEAR_SELL,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
@@ -205,5 +206,10 @@ describe('reducerSearchStack', () => {
     ]);
     expect(state.propsUpdatedAt).toEqual({ searchSell: 1000, searchRent: 0, searchSpare: 0 });
     expect(state.updateTimestamp).toBe(1000);
+    expect(state.searchRent.propsFailed).toBe(true);
+    expect(reduce(state, { type: SEARCH_CLEAR_RENT }).searchRent.propsFailed).toBe(true);
+    expect(reduce(state, { type: SEARCH_FETCH_SEARCH_PROPS_START }).searchRent.propsFailed).toBe(
+      false,
+    );
   });
 });

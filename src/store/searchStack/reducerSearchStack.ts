@@ -61,6 +61,8 @@ export interface SearchForm {
   totalOffers: number;
   /** The search properties are loading. */
   fetching: boolean;
+  /** The last search-properties request of this form failed. */
+  propsFailed: boolean;
   /** The query of the last count. */
   query: SearchQuery;
   resultsCount: number;
@@ -99,6 +101,7 @@ export interface SearchStackState {
 const initialSearchForm: SearchForm = frozenInDevelopment({
   totalOffers: 0,
   fetching: false,
+  propsFailed: false,
   query: {},
   resultsCount: 0,
 });
@@ -159,9 +162,9 @@ export function reducerSearchStack(
     case SEARCH_FETCH_SEARCH_PROPS_START:
       return {
         ...state,
-        searchSell: { ...state.searchSell, fetching: true },
-        searchRent: { ...state.searchRent, fetching: true },
-        searchSpare: { ...state.searchSpare, fetching: true },
+        searchSell: { ...state.searchSell, fetching: true, propsFailed: false },
+        searchRent: { ...state.searchRent, fetching: true, propsFailed: false },
+        searchSpare: { ...state.searchSpare, fetching: true, propsFailed: false },
       };
     case SEARCH_FETCH_SELL_PROPS_SUCCESS:
     case SEARCH_FETCH_RENT_PROPS_SUCCESS:
@@ -179,7 +182,10 @@ export function reducerSearchStack(
     case SEARCH_FETCH_SELL_PROPS_FAIL:
     case SEARCH_FETCH_RENT_PROPS_FAIL:
     case SEARCH_FETCH_SPARE_PROPS_FAIL:
-      return updateSubRecord(state, propsFailForm[searchAction.type], { fetching: false });
+      return updateSubRecord(state, propsFailForm[searchAction.type], {
+        fetching: false,
+        propsFailed: true,
+      });
     case SEARCH_FETCH_NEW_START:
     case SEARCH_FETCH_MORE_START:
       return updateSubRecord(state, 'searchGeneral', { fetching: true });
@@ -232,11 +238,12 @@ export function reducerSearchStack(
     case SEARCH_CLEAR_RENT:
     case SEARCH_CLEAR_SPARE: {
       const key = clearedForm[searchAction.type];
-      const { totalOffers, fetching } = state[key];
+      const { totalOffers, fetching, propsFailed } = state[key];
       const cleared = updateSubRecord(state, key, {
         ...initialSearchForms[key],
         totalOffers,
         fetching,
+        propsFailed,
       });
       // A count still on its way answers a query the form no longer holds and is dropped.
       return updateSubRecord(cleared, 'searchGeneral', { fetching: false });

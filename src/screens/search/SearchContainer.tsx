@@ -1,0 +1,121 @@
+import { useContext, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { fetchSearchScreenProps } from '../../actions';
+import { ThemeContext } from '../../app/AppContexts';
+import { I18nText, InverseButton, PrimaryButton } from '../../components';
+import type { AppDispatch, RootState, SearchFormKey, SearchType } from '../../store';
+import type { SearchNavigation } from './searchNavigation';
+
+interface SearchContainerProps {
+  /** The tab's form. */
+  children: ReactNode;
+  navigation: Pick<SearchNavigation, 'navigate'>;
+  reducerKey: SearchFormKey;
+  searchType?: SearchType;
+  /** The results open with the app-wide sort. */
+  withSort?: boolean;
+}
+
+const selectGeneralFetching = (state: RootState) => state.reducerSearchStack.searchGeneral.fetching;
+const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
+
+/** One search tab: its form above the button that names the matches and opens them. */
+export function SearchContainer({
+  children,
+  navigation,
+  reducerKey,
+  searchType = null,
+  withSort = false,
+}: SearchContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useContext(ThemeContext);
+  const generalFetching = useSelector(selectGeneralFetching);
+  const sort = useSelector(selectSort);
+  const { resultsCount, totalOffers, fetching, propsFailed, query } = useSelector(
+    (state: RootState) => {
+      const form = state.reducerSearchStack[reducerKey];
+      return {
+        resultsCount: form.resultsCount,
+        totalOffers: form.totalOffers,
+        fetching: form.fetching,
+        propsFailed: form.propsFailed,
+        query: form.query,
+      };
+    },
+    shallowEqual,
+  );
+
+  if (fetching) {
+    return (
+      <View style={styles.loader} testID="search-props-loading">
+        <ActivityIndicator size="large" color={theme.PRIMARY} />
+      </View>
+    );
+  }
+
+  const isFilled = Object.keys(query).length > 0;
+  const disabled = (isFilled && !resultsCount) || generalFetching;
+  const search = withSort ? { ...query, sort } : query;
+  const openResults = () =>
+    navigation.navigate('Results', {
+      search,
+      searchOrigin: reducerKey,
+      searchType,
+      searchResultsCount: isFilled ? resultsCount : totalOffers,
+    });
+
+  return (
+    <View style={styles.container}>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {propsFailed ? (
+        <View style={styles.failed} testID="search-props-failed">
+          <I18nText style={styles.failedText}>
+            {'global.errors.serverNotResponding.title' as const}
+          </I18nText>
+          <InverseButton
+            icon="refresh"
+            onPress={() => void dispatch(fetchSearchScreenProps())}
+            btnStyle={styles.retry}
+          />
+        </View>
+      ) : null}
+      <View style={styles.buttonBox} testID="search-results-button">
+        <PrimaryButton onPress={openResults} disabled={disabled} btnStyle={styles.button}>
+          {generalFetching ? (
+            <ActivityIndicator size="small" color={theme.PRIMARY_TEXT} testID="search-counting" />
+          ) : (
+            <I18nText
+              style={[styles.label, { color: theme.PRIMARY_TEXT }]}
+              variables={[{ placeholder: 'count', value: isFilled ? resultsCount : totalOffers }]}
+            >
+              {isFilled ? ('searchNav.resultsFound' as const) : ('searchNav.totalOffers' as const)}
+            </I18nText>
+          )}
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  form: { flex: 1 },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    gap: 10,
+  },
+  failedText: { flex: 1, color: '#b00020' },
+  retry: { width: 40 },
+  buttonBox: { padding: 10 },
+  button: { height: 40 },
+  label: { fontSize: 15 },
+});

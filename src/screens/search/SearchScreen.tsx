@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  fetchSearchScreenProps,
+  searchStackClearSearchRentAction,
+  searchStackClearSearchSellAction,
+  searchStackClearSearchSpareAction,
+  searchStackSetTabAction,
+} from '../../actions';
+import { BottomNavScreen, I18nText, RefreshIcon, TabPicker } from '../../components';
+import type { AppDispatch, RootState, SearchTab } from '../../store';
+import { SearchRentForm, SearchSellForm, SearchSpareForm } from './forms';
+import { SearchContainer } from './SearchContainer';
+import type { SearchNavigation } from './searchNavigation';
+import { searchTabs, tabIndexOf } from './searchTabs';
+
+const FORMS = { Sell: SearchSellForm, Rent: SearchRentForm, SpareParts: SearchSpareForm } as const;
+
+const CLEAR_ACTIONS = {
+  Sell: searchStackClearSearchSellAction,
+  Rent: searchStackClearSearchRentAction,
+  SpareParts: searchStackClearSearchSpareAction,
+} as const;
+
+const selectTab = (state: RootState): string => state.reducerSearchStack.searchTab;
+
+interface SearchScreenProps {
+  navigation: SearchNavigation;
+}
+
+/** The Search tab: sale, hire and spare-parts searches, each with its live count. */
+export function SearchScreen({ navigation }: SearchScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentTab = useSelector(selectTab);
+
+  useEffect(
+    () => navigation.addListener('focus', () => void dispatch(fetchSearchScreenProps())),
+    [navigation, dispatch],
+  );
+
+  const shown = searchTabs.find((entry) => entry.tab === currentTab);
+  const Form = shown ? FORMS[shown.tab] : null;
+  const refresh = () => {
+    if (shown) dispatch(CLEAR_ACTIONS[shown.tab]());
+  };
+
+  return (
+    <BottomNavScreen>
+      <View style={styles.header}>
+        <I18nText style={styles.title} accessibilityRole="header">
+          {'searchNav.search' as const}
+        </I18nText>
+        <RefreshIcon onPress={refresh} />
+      </View>
+      <TabPicker
+        index={tabIndexOf(currentTab)}
+        buttons={searchTabs.map(({ tab, title }) => ({
+          title,
+          onPress: () => dispatch(searchStackSetTabAction(tab as SearchTab)),
+        }))}
+      />
+      {shown && Form ? (
+        <SearchContainer
+          key={shown.tab}
+          navigation={navigation}
+          reducerKey={shown.reducerKey}
+          searchType={shown.searchType}
+          withSort={shown.withSort}
+        >
+          <Form />
+        </SearchContainer>
+      ) : null}
+    </BottomNavScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: { fontSize: 18, fontWeight: 'bold' },
+});
