@@ -1,0 +1,231 @@
+// The Search screen against the local backend: what each form change sends and stores.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '../src/components/testing';
+import { memoryKeyValueStore } from '../src/platform/testing';
+import { SearchScreen, type SearchNavigation } from '../src/screens/search';
+import type { AppStore, SearchTab } from '../src/store';
+import { graphqlQueries, withAppBackend } from './appTestBackend';
+
+const backend = withAppBackend();
+jest.setTimeout(20_000);
+
+/** Retries `check` on the real clock, letting the backend's answers in between. */
+async function until(check: () => void, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** Until the last count has been answered. */
+const counted = (store: AppStore) =>
+  until(() => expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false));
+
+function testNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation: SearchNavigation = {
+    navigate: jest.fn(),
+    addListener: (_event, listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const focus = () => act(() => listeners.forEach((listener) => listener()));
+  return { navigation, focus, listeners };
+}
+
+/** The screen after its first focus has loaded the search properties. */
+async function openSearch(tab: SearchTab = 'Sell') {
+  const { navigation, focus, listeners } = testNavigation();
+  const view = renderWithStore(<SearchScreen navigation={navigation} />);
+  if (tab !== 'Sell') fireEvent.press(screen.getByText(tabTitles[tab]));
+  focus();
+  await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
+  await until(() => expect(view.store.getState().reducerCache.countries.length).toBeGreaterThan(0));
+  backend().clearRequests();
+  return { ...view, navigation, focus, listeners };
+}
+
+const tabTitles: Record<SearchTab, string> = {
+  Sell: 'Machines',
+  Rent: 'Machines for hire',
+  SpareParts: 'Spare parts',
+};
+
+const form = <K extends 'searchSell' | 'searchRent' | 'searchSpare'>(store: AppStore, key: K) =>
+  store.getState().reducerSearchStack[key];
+
+const fieldRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+function pickShort(title: string, label: string) {
+  fireEvent.press(fieldRow(title));
+  fireEvent.press(within(screen.getByTestId('short-picker-list')).getByText(label));
+}
+
+function pickLong(title: string, label: string) {
+  fireEvent.press(fieldRow(title));
+  const list = screen.getByTestId('long-picker-list');
+  if (label === 'All') fireEvent.press(screen.getByTestId('long-picker-any'));
+  else fireEvent.press(within(list).getByText(label));
+}
+
+function typeText(title: string, text: string) {
+  fireEvent.press(fieldRow(title));
+  fireEvent.changeText(screen.getByTestId('free-text-input'), text);
+  fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
+}
+
+/** The `search` argument of each GraphQL text sent since the last clear. */
+const sentSearches = () =>
+  graphqlQueries(backend()).map(
+    (text) => /search: (\{.*?\})(?:, onlyCount|\) \{)/s.exec(text)?.[1],
+  );
+
+const buttonLabel = () => within(screen.getByTestId('search-results-button')).getByText(/\d/);
+
+describe('the sale form', () => {
+  it('counts a condition with the sort, and a cleared condition as 0 without a request', async () => {
+    const { store } = await openSearch();
+    pickShort('Condition', 'Used');
+    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    expect(sentSearches()).toEqual(['{sort: "score.desc", mch_condition: "used"}']);
+    expect(buttonLabel().props.children).toBe(
+      `${form(store, 'searchSell').resultsCount} results found`,
+    );
+
+    backend().clearRequests();
+    pickShort('Condition', 'All');
+    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
+    expect(form(store, 'searchSell').resultsCount).toBe(0);
+    expect(backend().requests).toEqual([]);
+    expect(buttonLabel().props.children).toBe('0 results found');
+  });
+
+  it('sends the count before the category data, and "All" drops category and attributes', async () => {
+    const { store } = await openSearch();
+    pickLong('Category', 'Crawler excavators');
+    await until(() => expect(form(store, 'searchSell').dynamicOptions.length).toBeGreaterThan(0));
+    const [count, category] = graphqlQueries(backend());
+    expect(count).toContain('machine_type_id: "101"');
+    expect(count).toContain('onlyCount: true');
+    expect(category).toContain('attrOptions');
+    const categoryMakers = form(store, 'searchSell').manufacturers;
+    expect(categoryMakers.length).toBeLessThan(
+      store.getState().reducerCache.manufacturersSell.length,
+    );
+
+    pickLong('Category', 'All');
+    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
+    const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
+    expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
+    fireEvent.press(fieldRow('Manufacturer'));
+    const offered = within(screen.getByTestId('long-picker-list'));
+    const allMakers = store.getState().reducerCache.manufacturersSell;
+    expect(offered.getByText(allMakers[0].name)).toBeTruthy();
+  });
+
+  it('a sort choice is stored as plain text, becomes the default and counts again', async () => {
+    const { store } = await openSearch();
+    pickShort('Condition', 'New');
+    await counted(store);
+    backend().clearRequests();
+    pickShort('Sorting', 'Price ascending');
+    await counted(store);
+    expect(store.getState().reducerApp.serpConfig.sort).toBe('price.asc');
+    await expect(memoryKeyValueStore.getItem('defaultSort')).resolves.toBe('price.asc');
+    expect(sentSearches()).toEqual(['{sort: "price.asc", mch_condition: "new"}']);
+  });
+
+  it('the results open with the default sort, also over another stored sort', async () => {
+    const { store, navigation } = await openSearch();
+    pickShort('Condition', 'Used');
+    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    act(() => {
+      store.dispatch({ type: 'APP_SET_SERP_SORT', payload: 'price.desc' });
+    });
+    fireEvent.press(within(screen.getByTestId('search-results-button')).getByRole('button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Results', {
+      search: { sort: 'price.desc', mch_condition: 'used' },
+      searchOrigin: 'searchSell',
+      searchType: null,
+      searchResultsCount: form(store, 'searchSell').resultsCount,
+    });
+  });
+});
+
+describe('the hire and spare-parts forms', () => {
+  it("hire: a category sends the typed count, then loads that category's makers", async () => {
+    const { store } = await openSearch('Rent');
+    pickLong('Category', 'Crawler excavators');
+    await until(() => expect(form(store, 'searchRent').manufacturers.length).toBeGreaterThan(0));
+    const [count, category] = graphqlQueries(backend());
+    expect(count).toContain('type: "rent"');
+    expect(count).not.toContain('sort');
+    expect(category).toContain('manufacturers');
+    pickLong('Category', 'All');
+    await until(() => expect(form(store, 'searchRent').query).toEqual({}));
+    expect(form(store, 'searchRent').manufacturers).toEqual([]);
+  });
+
+  it('spare parts: a term is counted without sort, and shown as typed', async () => {
+    const { store } = await openSearch('SpareParts');
+    typeText('Search term', 'abc.def');
+    await counted(store);
+    expect(form(store, 'searchSpare').query).toEqual({ search_term: 'abc.def' });
+    expect(graphqlQueries(backend())[0]).toContain('type: "spareParts"');
+    expect(within(fieldRow('Search term')).getByText('abc.def')).toBeTruthy();
+
+    backend().clearRequests();
+    typeText('Search term', '');
+    await until(() => expect(form(store, 'searchSpare').query).toEqual({}));
+    expect(backend().requests).toEqual([]);
+    expect(buttonLabel().props.children).toMatch(/total adverts$/);
+  });
+});
+
+describe('the screen', () => {
+  it('refresh clears the shown tab only and asks for nothing', async () => {
+    const { store } = await openSearch();
+    pickShort('Condition', 'Used');
+    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText(tabTitles.SpareParts));
+    typeText('Search term', 'pump');
+    await counted(store);
+    backend().clearRequests();
+    fireEvent.press(screen.getByLabelText('refresh'));
+    expect(form(store, 'searchSpare').query).toEqual({});
+    expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc', mch_condition: 'used' });
+    expect(backend().requests).toEqual([]);
+  });
+
+  it('a later focus within the hour asks for nothing; the unmount drops the listener', async () => {
+    const { focus, listeners, unmount } = await openSearch();
+    focus();
+    expect(backend().requests).toEqual([]);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('a failed properties load shows the form with a retry that loads again', async () => {
+    backend().setFailure({ kind: 'graphqlErrors' });
+    const { navigation, focus } = testNavigation();
+    const { store } = renderWithStore(<SearchScreen navigation={navigation} />);
+    focus();
+    await until(() => expect(screen.getByTestId('search-props-failed')).toBeTruthy());
+    expect(fieldRow('Condition')).toBeTruthy();
+    backend().setFailure(null);
+    fireEvent.press(within(screen.getByTestId('search-props-failed')).getByRole('button'));
+    await until(() => expect(screen.queryByTestId('search-props-failed')).toBeNull());
+    await until(() => expect(form(store, 'searchSell').totalOffers).toBeGreaterThan(0));
+    expect(buttonLabel().props.children).toBe(
+      `${form(store, 'searchSell').totalOffers} total adverts`,
+    );
+  });
+});
