@@ -115,7 +115,7 @@ function ScreenHeaderWithoutTheme({
             {createElement(logoFor(site.logo))}
           </View>
         ) : title ? (
-          <Animated.View style={{ opacity: headerTitleOpacity ?? 1 }}>
+          <Animated.View style={{ opacity: headerTitleOpacity ?? 1 }} testID="header-title">
             <Text style={textStyle} accessibilityRole="header">
               {title}
             </Text>
