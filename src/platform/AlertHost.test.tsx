@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { systemAlert } from './systemAlert';
@@ -24,12 +25,18 @@ describe('AlertHost', () => {
   });
 
   it.each([
-    [true, 0],
-    [false, 1],
-  ])('backdrop press with cancelable %s leaves %i alerts', (cancelable, left) => {
+    ['a backdrop press', true, 0],
+    ['a backdrop press', false, 1],
+    ['the back action', true, 0],
+    ['the back action', false, 1],
+  ])('%s with cancelable %s leaves %i alerts', (way, cancelable, left) => {
     render(<AlertHost />);
     act(() => systemAlert.alert('Title', undefined, undefined, { cancelable }));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    if (way === 'the back action') {
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    } else {
+      fireEvent.press(screen.getByLabelText('dismiss'));
+    }
     expect(getTestAlerts()).toHaveLength(left);
   });
 

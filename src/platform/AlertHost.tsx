@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
@@ -60,12 +60,19 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** Draws the app's own dialogs above everything; mounted once at the root. */
+/**
+ * Draws the app's own dialogs above everything; mounted once at the root. A dialog sits in a modal
+ * of its own, so that it also covers, and takes the touches of, a modal that was open before it.
+ */
 export function AlertHost() {
   const [dialogs, setDialogs] = useState(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setDialogs), []);
   const top = dialogs[dialogs.length - 1];
-  return top ? <Dialog key={top.id} dialog={top} /> : null;
+  return top ? (
+    <Modal transparent visible onRequestClose={() => alertQueue.dismiss(top.id)}>
+      <Dialog key={top.id} dialog={top} />
+    </Modal>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -163,8 +163,14 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   backWithTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  centre: { maxWidth: CENTRE_MAX_WIDTH, height: 50, overflow: 'hidden', justifyContent: 'center' },
-  logo: { alignItems: 'center', marginTop: Platform.OS === 'android' ? 5 : 0 },
+  // A title too wide wraps; only its first line shows.
+  centre: { maxWidth: CENTRE_MAX_WIDTH, height: 50, overflow: 'hidden' },
+  logo: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Platform.OS === 'android' ? 5 : 0,
+  },
   cell: { height: 50, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 20, lineHeight: 50 },
 });

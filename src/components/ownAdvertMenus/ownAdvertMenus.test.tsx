@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { answerOperations, withQuietRequests, writerAnswer } from '../../actions/testing';
 import { setRequestState } from '../../api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
-import type { AdvertStatus, AppStore, RootState } from '../../store';
+import type { AdvertStatus, AppStore } from '../../store';
 import { initialAppState } from '../../store/app/reducerApp';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { advert } from '../../store/testFixtures';
