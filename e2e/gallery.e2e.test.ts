@@ -112,6 +112,14 @@ describe('the headers and menus of the gallery', () => {
     await page.getByTestId(testId).evaluate((node) => node.scrollIntoView());
   }
 
+  /** A phone showing the gallery from the section of `testId`. */
+  async function openAt(testId: string): Promise<Page> {
+    const { page } = phone();
+    await openGallery(page);
+    await showSection(page, testId);
+    return page;
+  }
+
   it('shows the headers in their variants and the logo drawn from its markup', async () => {
     const { page, errors } = phone();
     await openGallery(page);
@@ -129,9 +137,7 @@ describe('the headers and menus of the gallery', () => {
   });
 
   it('opens the own-advert menu at the right end, confirms before a change and edits on the website', async () => {
-    const { page } = phone();
-    await openGallery(page);
-    await showSection(page, 'gallery-headers');
+    const page = await openAt('gallery-headers');
     await page.getByRole('button', { name: 'advert options' }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
@@ -161,9 +167,7 @@ describe('the headers and menus of the gallery', () => {
   });
 
   it('offers the status filters of the role and closes at a tap beside them', async () => {
-    const { page } = phone();
-    await openGallery(page);
-    await showSection(page, 'gallery-headers');
+    const page = await openAt('gallery-headers');
     await page.getByRole('button', { name: 'filter by status' }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
@@ -172,18 +176,14 @@ describe('the headers and menus of the gallery', () => {
   });
 
   it('chooses an untranslated row of a dropdown menu', async () => {
-    const { page } = phone();
-    await openGallery(page);
-    await showSection(page, 'gallery-menus');
+    const page = await openAt('gallery-menus');
     await page.getByRole('button', { name: 'Choose a unit' }).click();
     await page.getByRole('menuitem').getByText('ft', { exact: true }).click();
     await expect(page.getByTestId('gallery-unit').innerText()).resolves.toBe('Unit: ft');
   });
 
   it('warns before the first web page; Cancel stays, OK opens it and turns the warning off', async () => {
-    const { page } = phone();
-    await openGallery(page);
-    await showSection(page, 'gallery-menus');
+    const page = await openAt('gallery-menus');
     const open = page.getByRole('button', { name: 'Legal Notice' });
     const dialog = page.getByTestId('alert-host-dialog');
     const result = page.getByTestId('gallery-web-view');

@@ -10,7 +10,6 @@ import {
   Animated,
   Dimensions,
   Modal,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -21,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../base';
+import { raised } from '../raised';
 import { I18nText } from '../localized';
 import type { AnyTextKey } from '../localized/textKey';
 import { withTheme, type ThemedProps } from '../themed';
@@ -154,16 +154,7 @@ const styles = StyleSheet.create({
     top: EDGE,
     borderRadius: 5,
     overflow: 'hidden',
-    ...Platform.select<ViewStyle>({
-      android: { elevation: 3 },
-      ios: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.2,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)' },
-    }),
+    ...raised,
   },
   item: { width: '100%', height: 40, justifyContent: 'center', paddingLeft: 10 },
   itemText: { fontSize: 16 },
