@@ -24,6 +24,25 @@ function chunkLanguage(scriptPath: string): string | undefined {
   return language && (otherLanguages as string[]).includes(language) ? language : undefined;
 }
 
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether `script` holds the catalogue entry of `key` with `text`, as the minifier writes it: key
+ * and text in either quote, a quote in the text perhaps escaped, a line feed as "\n". Matching the
+ * whole entry keeps a short text ("Pan", "Fra") from being found in unrelated code.
+ */
+function holdsEntry(script: string, key: string, text: string): boolean {
+  const literal = [...text]
+    .map((character) => {
+      if (character === '\n') return '\\\\n';
+      if (character === "'" || character === '"') return `\\\\?${character}`;
+      if (character === '\\') return '\\\\\\\\';
+      return escapedForPattern(character);
+    })
+    .join('');
+  return new RegExp(`['"]${escapedForPattern(key)}['"]:['"]${literal}['"]`, 'u').test(script);
+}
+
 /** The scripts loaded until `heading` is shown and, with `settle`, until the network is idle. */
 async function scriptsUpTo(page: Page, url: string, heading: string, settle = false) {
   const scripts = recordLoaded(page, 'script');
@@ -113,11 +132,8 @@ describe('the web export', () => {
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))
         .flatMap(([key, text]) => [
-          ...(main.includes(text) ? [`${code} ${key}: in the main bundle`] : []),
-          // A text with a quote may stand escaped in the chunk.
-          ...(text.includes("'") || chunk.includes(text)
-            ? []
-            : [`${code} ${key}: not in its chunk`]),
+          ...(holdsEntry(main, key, text) ? [`${code} ${key}: in the main bundle`] : []),
+          ...(holdsEntry(chunk, key, text) ? [] : [`${code} ${key}: not in its chunk`]),
         ]);
     });
     expect(misplaced).toEqual([]);

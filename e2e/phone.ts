@@ -27,14 +27,28 @@ export interface Phone {
   errors: string[];
 }
 
+type FailureHook = { onBrowserTestFailure?: (name: string) => Promise<void> };
+
+export interface PhoneOptions {
+  /** The device locale as a BCP 47 tag; British English unless given. */
+  locale?: string;
+}
+
 /**
- * One browser per test file and a fresh phone-sized context in the browser locale `locale` per
- * test; a failing test leaves a screenshot in e2e/artifacts.
+ * One browser per test file (or per block that calls it) and a fresh phone-sized context per test;
+ * a failing test leaves a screenshot in e2e/artifacts.
  */
-export function usePhone({ locale = 'en-GB' }: { locale?: string } = {}): () => Phone {
+export function usePhone({ locale = 'en-GB' }: PhoneOptions = {}): () => Phone {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let phone: Phone | undefined;
+
+  const screenshot = async (name: string): Promise<void> => {
+    if (!phone) return;
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
+    await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  };
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -57,20 +71,14 @@ export function usePhone({ locale = 'en-GB' }: { locale?: string } = {}): () => 
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     phone = { page, errors };
+    // The phone of the running test takes the screenshot, whichever block set it up.
+    (globalThis as FailureHook).onBrowserTestFailure = screenshot;
   });
   afterEach(async () => {
     await context?.close();
     context = undefined;
     phone = undefined;
   });
-
-  (globalThis as { onBrowserTestFailure?: (name: string) => Promise<void> }).onBrowserTestFailure =
-    async (name) => {
-      if (!phone) return;
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100)}.png`);
-      await phone.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-    };
 
   return () => {
     if (!phone) throw new Error('usePhone: no phone outside a test');
@@ -86,4 +94,23 @@ export async function setBackendFailure(failure: object | null): Promise<void> {
     body: JSON.stringify(failure),
   });
   if (!answer.ok) throw new Error(`backend control answered ${answer.status}`);
+}
+
+/** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
+export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
+  const response = await fetch(`${backendUrl()}/authentication/skip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      devid: 'e2e-device',
+      devmnf: 'unknown',
+      devsysname: 'web',
+      devsysver: '',
+      devmodel: 'browser',
+      brand: 'veldrum',
+      siteId: '1',
+    }),
+  });
+  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
+  return { token, uniqueId };
 }

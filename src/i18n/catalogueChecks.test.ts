@@ -324,6 +324,17 @@ describe('runCatalogueChecks', () => {
       ['other line feeds', { lineFeeds: 5 }, ['shape: c.listing has 4 lineFeeds, not 5']],
       ['other lines', { lines: 5 }, ['shape: c.listing has 4 lines, not 5']],
       ['other paragraphs', { paragraphs: 3 }, ['shape: c.listing has 2 paragraphs, not 3']],
+      ['lines within a range', { lines: { min: 1, max: 4 } }, []],
+      [
+        'more lines than a range allows',
+        { lines: { min: 1, max: 3 } },
+        ['shape: c.listing has 4 lines, not 1-3'],
+      ],
+      [
+        'fewer paragraphs than a range allows',
+        { paragraphs: { min: 3, max: 4 } },
+        ['shape: c.listing has 2 paragraphs, not 3-4'],
+      ],
       [
         'another list mark',
         { listLines: { mark: '– ', count: 2 } },

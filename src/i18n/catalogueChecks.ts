@@ -32,8 +32,8 @@ export interface TextShape {
   /** Characters, a line break counting as one. */
   characters?: Count;
   lineFeeds?: number;
-  lines?: number;
-  paragraphs?: number;
+  lines?: Count;
+  paragraphs?: Count;
   /** Lines that begin with `mark` ("- "), as list items. */
   listLines?: { readonly mark: string; readonly count: number };
 }

@@ -107,6 +107,24 @@ const lower = (text: string, context: RuleContext) => text.toLocaleLowerCase(con
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * ASCII letters stand only in placeholders and in `names`: the brand, shop and service names that a
+ * language written in another script keeps as they are.
+ */
+export const asciiLettersOnlyIn = <K extends string>(
+  names: readonly string[],
+  scope: RuleScope<K> = {},
+): TextRule<K> => {
+  const kept = new RegExp(['%[A-Za-z_]+%', ...names.map(escaped)].join('|'), 'g');
+  const stray = (text: string) => text.replace(kept, ' ').match(/[A-Za-z]+/g) ?? [];
+  return {
+    description: `ASCII letters only in placeholders and ${names.join(', ')}`,
+    ...scope,
+    holds: (text) => stray(text).length === 0,
+    detail: (text) => unique(stray(text)),
+  };
+};
+
 /** How forbidden words are matched; letter case is ignored unless `matchCase`. */
 export interface WordScope<K extends string> extends RuleScope<K> {
   matchCase?: boolean;
@@ -286,4 +304,39 @@ export const quoteMarksAsEnglish = <K extends string>(
   ...scope,
   holds: (text, key, context) =>
     text.split(mark).length === (context.english[key] ?? '').split(mark).length,
+});
+
+const countIn = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** `mark` stands in each text as often as `englishMark` in its English text (";" for "?"). */
+export const inPlaceOfEnglish = <K extends string>(
+  mark: string,
+  englishMark: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `${mark} as often as English has ${englishMark}`,
+  ...scope,
+  holds: (text, key, context) =>
+    countIn(text, mark) === countIn(context.english[key] ?? '', englishMark),
+});
+
+/** Each `close` ends a stretch that `open` began ("¿…?", "¡…!"), and each `open` is closed. */
+export const openedBy = <K extends string>(
+  open: string,
+  close: string,
+  scope: RuleScope<K> = {},
+): TextRule<K> => ({
+  description: `each ${close} opened by ${open}`,
+  ...scope,
+  holds: (text) => {
+    let pending = 0;
+    for (const character of text) {
+      if (character === open) pending += 1;
+      if (character === close) {
+        if (pending === 0) return false;
+        pending -= 1;
+      }
+    }
+    return pending === 0;
+  },
 });

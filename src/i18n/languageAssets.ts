@@ -64,21 +64,6 @@ export type LanguageCode = keyof typeof languageAssets;
  * missing-key path, and the catalogue checks skip them. A language leaves this list with its texts.
  */
 export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
-  'bg',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'es',
-  'et',
-  'fi',
-  'fr',
-  'hr',
-  'hu',
-  'it',
-  'lt',
-  'lv',
-  'nl',
   'pl',
   'pt',
   'ro',

@@ -294,9 +294,15 @@ export interface YearRange {
 
 export type DistanceUnit = 'km' | 'mi';
 
+/** A numeric range as the range inputs give it: `from` 0 is no lower end, `to` -1 no upper end. */
+export interface FromToRange {
+  from: number;
+  to: number;
+}
+
 export interface SearchQueryOption {
   id: string;
-  value: boolean | string | { from: number; to: number } | null;
+  value: boolean | string | FromToRange | null;
   type: 'b' | 's' | 'i' | 'f';
   unit?: string | null;
 }

@@ -20,7 +20,7 @@ describe('the value part of select-like rows', () => {
     ['a text key', 'global.on', [], 'On'],
     ['a decimal number, as a key', 3.5, [], '=3.5='],
     ['a whole number', 2019, [], '2019'],
-    ['a name without a dot', 'Liebherr', [], 'Liebherr'],
+    ['a name without a dot', 'Borvane', [], 'Borvane'],
     ['a key with "placeholder" listed', 'global.on', ['placeholder'], 'global.on'],
     ['an empty value', '', [], ' '],
   ])('ActionItem shows %s', (_, value, doNotTranslate, shown) => {

@@ -2,6 +2,7 @@ import type { LanguageFacts } from '../catalogueChecks';
 import {
   contains,
   forbiddenWords,
+  letters,
   matches,
   quotesOnce,
   quotesTextOf,
@@ -34,6 +35,7 @@ export const facts: LanguageFacts<TextKey> = {
     'global.languages.de': 'Deutsch',
     'global.languages.en': 'Englisch',
     'global.languages.zh': 'Chinesisch - vereinfacht',
+    'myNav.headerTitle': 'Mein %brand%',
     'searchNav.resultsFound': '%count% Ergebnisse gefunden',
     'searchNav.totalOffers': '%count% Angebote insgesamt',
     'searchNav.sortOptions.dateDesc': 'Neueste zuerst',
@@ -138,6 +140,33 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     contains(['global.forms.username.errorMessageWrongLength'], '5'),
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
+    letters('äöüÄÖÜß'),
+    // The brand label stands after a preposition or "Mein", or joined by a hyphen to a noun.
+    matches(
+      'the brand after a preposition or "Mein", or hyphenated to a noun',
+      [
+        'homeNav.latestOffersInfo',
+        'myNav.headerTitle',
+        'registerScreen.welcome',
+        'registerScreen.newsletterInfo',
+        'registerScreen.newsletterSignup',
+        'sellNav.sellScreen.title',
+        'detailsScreen.showPhoneModal.mentionPlatform',
+        'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+      ],
+      /(?:\b(?:bei|auf|von|mit|Mein) %brand%(?![-\p{L}]))|%brand%-\p{Lu}/u,
+    ),
+    contains(['detailsScreen.showPhoneModal.mentionPlatform'], '%brand%-Angebotsnummer'),
+    contains(['registerScreen.newsletterSignup'], '%brand%-Newsletter'),
+    // The filled value opens the sentence.
+    matches('opens with the store', ['global.ratingPrompt.alert.error'], /^%store% /),
+    matches(
+      'opens with the field name',
+      ['moreNav.loginScreen.alert.fieldShouldNotBeEmpty'],
+      /^%fieldname% /,
+    ),
+    contains(['login.snackBar.loginSuccess'], 'eingeloggt'),
+    contains(['logout.snackBar.logoutSuccess'], 'ausgeloggt'),
     forbiddenWords(['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines'], {
       except: UNSHOWN_TEXTS,
     }),

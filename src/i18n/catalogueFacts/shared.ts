@@ -1,5 +1,10 @@
-import type { LanguageFacts, TextShape } from '../catalogueChecks';
-import { about, keysUnder } from '../catalogueRules';
+import {
+  placeholdersOf,
+  type LanguageFacts,
+  type TextRule,
+  type TextShape,
+} from '../catalogueChecks';
+import { about, contains, keysUnder, nowhere, quotesTextOf } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
@@ -35,6 +40,22 @@ export const OFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = sortSnackBars(
   'scoreDesc dateDesc priceAsc priceDesc mnfAsc',
 );
 
+/**
+ * The five offered snack bars quote their order between `open` and `close`, as the option label
+ * names it or in the other words that `renamed` gives by snack bar.
+ */
+export const offeredSortsQuoted = (
+  open: string,
+  close: string = open,
+  renamed: Readonly<Partial<Record<TextKey, string>>> = {},
+): TextRule<TextKey>[] =>
+  OFFERED_SORT_SNACK_BARS.map(([snackBar, option]) => {
+    const name = renamed[snackBar];
+    return name
+      ? contains([snackBar], `${open}${name}${close}`)
+      : quotesTextOf(snackBar, [option], open, close);
+  });
+
 /** The snack bars of the orders that no result list offers. */
 export const UNOFFERED_SORT_SNACK_BARS: readonly SortSnackBar[] = [
   ...sortSnackBars('workingHoursAsc workingHoursDesc yearAsc yearDesc'),
@@ -46,13 +67,18 @@ export const STORE_LISTINGS: readonly TextKey[] = [
   'harmskolden.appStore.description',
 ];
 
-/** The form of a store listing as English has it: four paragraphs, the last two lists. */
-export const storeListingShape = (characters: number, listMark: string): TextShape => ({
-  characters: about(characters),
+/** The lines of a store listing as English has them: four paragraphs, the last two lists. */
+export const storeListingForm = (listMark: string): TextShape => ({
   lineFeeds: 15,
   lines: 13,
   paragraphs: 4,
   listLines: { mark: listMark, count: 7 },
+});
+
+/** The form of a store listing, with its length where the language gives one. */
+export const storeListingShape = (characters: number, listMark: string): TextShape => ({
+  characters: about(characters),
+  ...storeListingForm(listMark),
 });
 
 /** The units of the price-model texts that fill the on-request hire rate. */
@@ -96,3 +122,32 @@ export const UNSHOWN_TEXTS: readonly TextKey[] = [
   'searchNav.sortingOptions.distanceAsc',
   ...UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]),
 ];
+
+/** The placeholders of each English text that holds more than one, in their English order. */
+export function englishPlaceholderOrder(): Partial<Record<TextKey, readonly string[]>> {
+  return Object.fromEntries(
+    ENGLISH_KEYS.map((key) => [key, placeholdersOf(en[key])] as const).filter(
+      ([, names]) => names.length > 1,
+    ),
+  );
+}
+
+// Words that English leaves in lower case inside a label whose other words it capitalises.
+const ENGLISH_MINOR_WORDS = new Set(['of', 'the', 'and', 'to', '&', '/']);
+
+/**
+ * Labels whose English text capitalises every word but the minor ones ("Send Message", "Adverts
+ * of the Day"); names of countries and languages are not labels.
+ */
+export const TITLE_CASE_IN_ENGLISH: readonly TextKey[] = ENGLISH_KEYS.filter((key) => {
+  if (key.startsWith('global.countries.') || key.startsWith('global.languages.')) return false;
+  const words = en[key].split(/\s+/).filter((word) => !ENGLISH_MINOR_WORDS.has(word));
+  return words.length > 1 && words.every((word) => /^\p{Lu}/u.test(word));
+});
+
+/** A label in sentence case: after its first word, no word begins with a capital and a small letter. */
+export const sentenceCaseWhereEnglishCapitalises: TextRule<TextKey> = nowhere(
+  'sentence case where English capitalises every word',
+  /\s\p{Lu}\p{Ll}/u,
+  { keys: TITLE_CASE_IN_ENGLISH },
+);

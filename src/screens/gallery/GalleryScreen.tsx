@@ -7,6 +7,7 @@ import { DialogsSection } from './DialogsSection';
 import { HeadersSection, LogosAndMenusSection } from './HeadersAndMenusSection';
 import { IconsSection, TabPickerSection } from './IconsSection';
 import { InputsSection, ListsSection } from './ListsAndInputsSections';
+import { SearchInputsSection } from './SearchInputsSection';
 import { ButtonsSection, TextStylesSection } from './TextAndButtonsSections';
 
 /** The UI kit in its states, for development builds only. */
@@ -32,6 +33,7 @@ export function GalleryScreen() {
             <TabPickerSection />
             <ListsSection />
             <InputsSection />
+            <SearchInputsSection />
             <DialogsSection />
             <CardsSection />
           </ScrollView>

@@ -52,7 +52,7 @@ export function ListsSection() {
           <InputDisplay
             onPress={noop}
             title="searchNav.manufacturer"
-            value="Liebherr"
+            value="Borvane"
             placeholder="searchNav.selectManufacturer"
           />
         </SearchField>
@@ -70,7 +70,7 @@ export function ListsSection() {
         <View>
           <I18nListItem
             title="searchNav.manufacturer"
-            content="Liebherr"
+            content="Borvane"
             addStyle={styles.evenRow}
           />
           <I18nListItem title="searchNav.manufacturingDate" content="2019" />

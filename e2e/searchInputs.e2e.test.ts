@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/serve';
+import { appUrl, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+async function openSearchInputs(page: Page): Promise<void> {
+  await page.goto(new URL('gallery', appUrl()).href);
+  await page.getByTestId('gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByTestId('gallery-search-inputs').scrollIntoViewIfNeeded();
+}
+
+const values = (page: Page) => page.getByTestId('gallery-search-values').innerText();
+
+describe('the search inputs', () => {
+  const phone = usePhone();
+
+  it('filter a long list as the user types and commit the tapped entry', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-search-inputs');
+    await section.getByRole('button', { name: /^Manufacturer/ }).click();
+    const filter = page.getByTestId('long-picker-filter');
+    await filter.waitFor();
+    // The modal slides in from the bottom edge.
+    await page.waitForTimeout(500);
+    await filter.fill('hydra');
+    const list = page.getByTestId('long-picker-list');
+    await list.getByText('Hydralift', { exact: true }).waitFor();
+    await expect(list.getByText('Exon', { exact: true }).count()).resolves.toBe(0);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-picker-filtered.png') });
+
+    await list.getByText('Hydralift', { exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect(values(page)).resolves.toContain('manufacturer "Hydralift"');
+    await expect(
+      section
+        .getByRole('button', { name: /^Manufacturer/ })
+        .getByText('Hydralift')
+        .isVisible(),
+    ).resolves.toBe(true);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-picker-chosen.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('report the id of a category from the sectioned list and show its name', async () => {
+    const { page } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-search-inputs');
+    await section.getByRole('button', { name: /^Category/ }).click();
+    await page.getByTestId('long-picker-list').getByText('Earthmoving', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-picker-groups.png') });
+    await page.getByTestId('long-picker-filter').fill('mob');
+    const list = page.getByTestId('long-picker-list');
+    await expect(list.getByText('Earthmoving', { exact: true }).count()).resolves.toBe(0);
+    await list.getByText('Mobile cranes', { exact: true }).click();
+    await expect(values(page)).resolves.toContain('category "201"');
+    await expect(
+      section
+        .getByRole('button', { name: /^Category/ })
+        .getByText('Mobile cranes')
+        .isVisible(),
+    ).resolves.toBe(true);
+  });
+
+  it('save a range and keep the chosen unit of the attribute', async () => {
+    const { page } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-search-inputs');
+    await section.getByRole('button', { name: /^Operating weight/ }).click();
+    await page.getByText('Operating weight (t)', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 't', exact: true }).click();
+    await page.getByTestId('unit-menu').getByText('lb', { exact: true }).click();
+    await page.getByText('Operating weight (lb)', { exact: true }).waitFor();
+    await page.getByTestId('range-to').fill('100');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'range-with-unit.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await expect(values(page)).resolves.toContain('weight {"from":0,"to":100}');
+    await expect(
+      section
+        .getByRole('button', { name: /^Operating weight/ })
+        .getByText('0 - 100')
+        .isVisible(),
+    ).resolves.toBe(true);
+    await expect(
+      page.evaluate(() => window.localStorage.getItem('chosenAlternativeUnits')),
+    ).resolves.toBe(JSON.stringify([{ id: 'gallery-weight', unit: 'lb' }]));
+  });
+
+  it('report each turn of the sort wheel at once, and close on confirm', async () => {
+    const { page } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-search-inputs');
+    await section.getByRole('button', { name: /Best match/ }).click();
+    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
+    await wheel.selectOption({ label: 'Price ascending' });
+    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
+      'sort "price.asc"',
+    );
+    await wheel.selectOption({ label: 'Year Descending' });
+    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
+      'sort "year.desc"',
+    );
+    // The modal slides in from the bottom edge.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await wheel.waitFor({ state: 'detached' });
+    await expect(
+      section.getByRole('button', { name: /Year Descending/ }).isVisible(),
+    ).resolves.toBe(true);
+  });
+});

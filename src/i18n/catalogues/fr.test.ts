@@ -1,0 +1,107 @@
+import { itShowsThroughTheLookup } from '../testing';
+import { runtimeTextKey } from '../translate';
+import { en } from './en';
+
+describe('the French catalogue through the text lookup', () => {
+  itShowsThroughTheLookup([
+    ['is chosen for France', 'fr_FR', 'prod', 'global.continue', {}, 'Continuer'],
+    ['is chosen for any other country', 'fr_CA', 'demo', 'global.continue', {}, 'Continuer'],
+    [
+      'falls back to English for the newest release note in production',
+      'fr_FR',
+      'prod',
+      'info.releaseUpdate.261020',
+      {},
+      en['info.releaseUpdate.261020'],
+    ],
+    [
+      'marks the newest release note in other builds',
+      'fr_FR',
+      'staging',
+      'info.releaseUpdate.261020',
+      {},
+      '=info.releaseUpdate.261020=',
+    ],
+    ['gives two blanks for the blank text', 'fr_FR', 'demo', 'global.empty', {}, '  '],
+    [
+      'names the gross price behind a net one, the percent sign behind the rate',
+      'fr_FR',
+      'prod',
+      'priceLogic.vatRate.excludingVat',
+      { vatRate: 19, netgross: '11 900,00 €' },
+      'plus 19% de TVA (11 900,00 € brut)',
+    ],
+    [
+      'shows the rate and its percent sign in the compact line',
+      'fr_FR',
+      'prod',
+      'priceLogic.vatRateCompact.excludingVat',
+      { vatRate: 19 },
+      'plus 19% de TVA',
+    ],
+    [
+      'keeps the no-break space between the brand and "!"',
+      'fr_FR',
+      'prod',
+      'registerScreen.newsletterSignup',
+      {},
+      'Oui, je souhaite recevoir la newsletter de veldrum\u00A0!',
+    ],
+    [
+      'gives term, category and count in that order',
+      'fr_FR',
+      'prod',
+      'searchNav.foundXInCategory',
+      { searchterm: 'godet', category: 'Pelles', count: 12 },
+      'godet dans Pelles (12)',
+    ],
+    [
+      'ends the seller card label with a spaced colon',
+      'fr_FR',
+      'prod',
+      'detailsScreen.sellerCard.weAlsoSpeak',
+      {},
+      'Nous parlons : ',
+    ],
+    [
+      'ends the contact label with a bare colon',
+      'fr_FR',
+      'prod',
+      'detailsScreen.sellerCard.iAlsoSpeak',
+      {},
+      'Je parle: ',
+    ],
+    [
+      'takes the feminine possessive in the My header',
+      'fr_FR',
+      'prod',
+      'myNav.headerTitle',
+      {},
+      'Ma veldrum',
+    ],
+    [
+      'greets the seller in the message handed to a messenger',
+      'fr_FR',
+      'prod',
+      'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+      { url: 'https://veldrum.fr/1', manufacturer: '', model: 'Pelle 320' },
+      "Bonjour ! J'ai trouvé votre annonce Pelle 320 (https://veldrum.fr/1) sur veldrum.",
+    ],
+    [
+      'names the Democratic Republic of the Congo by CD',
+      'fr_FR',
+      'prod',
+      runtimeTextKey('global.countries.CD'),
+      {},
+      'République démocratique du Congo',
+    ],
+    [
+      'names the Republic of the Congo by CG',
+      'fr_FR',
+      'prod',
+      runtimeTextKey('global.countries.CG'),
+      {},
+      'République du Congo',
+    ],
+  ]);
+});

@@ -1,0 +1,15 @@
+// The input fields of the search forms and the registration form.
+export { FreeTextInput } from './FreeTextInput';
+export { FromToInput } from './FromToInput';
+export { LongPickerInput, type PickerFieldProps } from './LongPickerInput';
+export { ShortPickerInput } from './ShortPickerInput';
+export { SelectUnitInput } from './SelectUnitInput';
+export { ShortPicker, type ShortPickerOption } from './ShortPicker';
+export {
+  findLongPickerItem,
+  nextLongPickerPage,
+  type LongPickerEntry,
+  type LongPickerGroup,
+  type LongPickerItem,
+  type PickerValue,
+} from './longPickerData';

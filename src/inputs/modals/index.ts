@@ -1,0 +1,6 @@
+// The input modals, for callers that hold a value and open the modal themselves.
+export { FreeTextInputModal } from './FreeTextInputModal';
+export { FromToInputModal, type RangeEnd } from './FromToInputModal';
+export { ShortPickerModal, type ShortPickerEntry } from './ShortPickerModal';
+export { LongPickerModal } from './LongPickerModal';
+export { SortPickerModal } from './SortPickerModal';
