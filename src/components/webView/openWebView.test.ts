@@ -1,4 +1,5 @@
 import { TEST_SITE } from '../../api/testing';
+import { startApp } from '../../app/startApp';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
 import { initialAppState } from '../../store/app/reducerApp';
 import { replaceAppStore } from '../../store/testing';
@@ -55,12 +56,17 @@ describe('openWebView', () => {
     expect(getTestAlerts()).toEqual([]);
   });
 
-  it('after a restart with the stored acceptance, opens at once', () => {
-    freshApp(true);
+  it('once accepted, opens at once also after a restart', async () => {
+    freshApp();
+    open();
+    pressTestAlertButton('OK');
+    const restarted = replaceAppStore();
+    await restarted.dispatch(startApp(() => undefined));
     expect(open({ languageAsParam: false })).toEqual([
       'callback',
       ['WebView', { uri: 'offer', withLogin: false, relativeUri: true, languageAsParam: false }],
     ]);
+    expect(getTestAlerts()).toEqual([]);
   });
 
   it('changes nothing when the warning is cancelled', () => {
