@@ -8,7 +8,7 @@ import { getTestAlerts } from './testing';
 describe('AlertHost', () => {
   it('shows title, message and buttons, and a press closes the alert and runs its handler', () => {
     const onConfirm = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() =>
       systemAlert.alert('Delete advert', 'Really delete?', [
         { text: 'Cancel', style: 'cancel' },
@@ -30,7 +30,7 @@ describe('AlertHost', () => {
     ['the back action', true, 0],
     ['the back action', false, 1],
   ])('%s with cancelable %s leaves %i alerts', (way, cancelable, left) => {
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() => systemAlert.alert('Title', undefined, undefined, { cancelable }));
     if (way === 'the back action') {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -42,7 +42,7 @@ describe('AlertHost', () => {
 
   it('hands the typed text of a prompt to the pressed button', () => {
     const onSave = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() =>
       systemAlert.prompt('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
         defaultValue: 'Cranes',
@@ -58,7 +58,7 @@ describe('AlertHost', () => {
   it('keeps an input dialog with its typed text after presses and dismissals until its owner closes it', () => {
     const onSave = jest.fn();
     const onDismiss = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     let close: () => void = () => undefined;
     act(() => {
       close = systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {

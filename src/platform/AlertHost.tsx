@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
 import { noFocusOutline } from './noFocusOutline';
+import type { SystemAlert } from './systemAlert.types';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
@@ -61,18 +62,14 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 }
 
 /**
- * Draws the app's own dialogs above everything; mounted once at the root. A dialog sits in a modal
- * of its own, so that it also covers, and takes the touches of, a modal that was open before it.
+ * Draws the app's own dialogs in the platform's dialog `layer`, where a dialog also covers, and
+ * takes the touches of, a modal opened before it; mounted once at the root.
  */
-export function AlertHost() {
+export function AlertHost({ layer }: { layer: SystemAlert['layer'] }) {
   const [dialogs, setDialogs] = useState(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setDialogs), []);
   const top = dialogs[dialogs.length - 1];
-  return top ? (
-    <Modal transparent visible onRequestClose={() => alertQueue.dismiss(top.id)}>
-      <Dialog key={top.id} dialog={top} />
-    </Modal>
-  ) : null;
+  return top ? layer(<Dialog key={top.id} dialog={top} />, () => alertQueue.dismiss(top.id)) : null;
 }
 
 const styles = StyleSheet.create({
@@ -86,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 1000,
+    // Above the modals of react-native-web, drawn at 9999.
+    zIndex: 10000,
   },
   inputBackdrop: { backgroundColor: 'rgba(70,70,70,.55)' },
   card: {
