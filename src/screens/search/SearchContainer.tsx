@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { fetchSearchScreenProps } from '../../actions';
 import { ThemeContext } from '../../app/AppContexts';
-import { I18nText, InverseButton, PrimaryButton } from '../../components';
+import { I18nText, InverseButton, PrimaryButton, useShallowEqualSelector } from '../../components';
 import type { AppDispatch, RootState, SearchFormKey, SearchType } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
 
@@ -31,9 +31,9 @@ export function SearchContainer({
 }: SearchContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useContext(ThemeContext);
-  const generalFetching = useSelector(selectGeneralFetching);
-  const sort = useSelector(selectSort);
-  const { resultsCount, totalOffers, fetching, propsFailed, query } = useSelector(
+  const generalFetching = useShallowEqualSelector(selectGeneralFetching);
+  const sort = useShallowEqualSelector(selectSort);
+  const { resultsCount, totalOffers, fetching, propsFailed, query } = useShallowEqualSelector(
     (state: RootState) => {
       const form = state.reducerSearchStack[reducerKey];
       return {
@@ -44,7 +44,6 @@ export function SearchContainer({
         query: form.query,
       };
     },
-    shallowEqual,
   );
 
   if (fetching) {

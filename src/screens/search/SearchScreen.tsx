@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,7 +8,7 @@ import {
   searchStackClearSearchSpareAction,
   searchStackSetTabAction,
 } from '../../actions';
-import { BottomNavScreen, I18nText, RefreshIcon, TabPicker } from '../../components';
+import { BottomNavScreen, I18nScreenHeader, TabPicker } from '../../components';
 import type { AppDispatch, RootState, SearchTab } from '../../store';
 import { SearchRentForm, SearchSellForm, SearchSpareForm } from './forms';
 import { SearchContainer } from './SearchContainer';
@@ -48,12 +47,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 
   return (
     <BottomNavScreen>
-      <View style={styles.header}>
-        <I18nText style={styles.title} accessibilityRole="header">
-          {'searchNav.search' as const}
-        </I18nText>
-        <RefreshIcon onPress={refresh} />
-      </View>
+      <I18nScreenHeader title="searchNav.search" onRefresh={refresh} />
       <TabPicker
         index={tabIndexOf(currentTab)}
         buttons={searchTabs.map(({ tab, title }) => ({
@@ -75,14 +69,3 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     </BottomNavScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  title: { fontSize: 18, fontWeight: 'bold' },
-});
