@@ -28,29 +28,41 @@ async function until(check: () => void, timeoutMs = 5000): Promise<void> {
 const counted = (store: AppStore) =>
   until(() => expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false));
 
+/** A navigation whose screen starts out of focus; `focus` and `blur` play the stack's events. */
 function testNavigation() {
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = false;
   const navigation: SearchNavigation = {
     navigate: jest.fn(),
-    addListener: (_event, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (event, listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     },
+    isFocused: () => focused,
   };
-  const focus = () => act(() => listeners.forEach((listener) => listener()));
-  return { navigation, focus, listeners };
+  const emit = (event: 'focus' | 'blur') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  return {
+    navigation,
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+  };
 }
 
 /** The screen after its first focus has loaded the search properties. */
 async function openSearch(tab: SearchTab = 'Sell') {
-  const { navigation, focus, listeners } = testNavigation();
+  const { navigation, focus, blur, listenerCount } = testNavigation();
   const view = renderWithStore(<SearchScreen navigation={navigation} />);
   if (tab !== 'Sell') fireEvent.press(screen.getByText(tabTitles[tab]));
   focus();
   await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
   await until(() => expect(view.store.getState().reducerCache.countries.length).toBeGreaterThan(0));
   backend().clearRequests();
-  return { ...view, navigation, focus, listeners };
+  return { ...view, navigation, focus, blur, listenerCount };
 }
 
 const tabTitles: Record<SearchTab, string> = {
@@ -205,12 +217,28 @@ describe('the screen', () => {
     expect(backend().requests).toEqual([]);
   });
 
-  it('a later focus within the hour asks for nothing; the unmount drops the listener', async () => {
-    const { focus, listeners, unmount } = await openSearch();
+  it('a showing loads once, whether or not its focus event comes', async () => {
+    const { navigation, focus } = testNavigation();
+    focus();
+    renderWithStore(<SearchScreen navigation={navigation} />);
+    focus();
+    await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
+    expect(graphqlQueries(backend())).toHaveLength(5);
+  });
+
+  it('a later showing loads again only after the hour; the unmount drops the listeners', async () => {
+    const HOUR = 3_600_000;
+    const { blur, focus, listenerCount, unmount } = await openSearch();
+    blur();
     focus();
     expect(backend().requests).toEqual([]);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + HOUR + 1);
+    blur();
+    focus();
+    await until(() => expect(graphqlQueries(backend())).toHaveLength(5));
     unmount();
-    expect(listeners.size).toBe(0);
+    expect(listenerCount()).toBe(0);
   });
 
   it('a failed properties load shows the form with a retry that loads again', async () => {

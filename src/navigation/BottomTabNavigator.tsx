@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext, type ComponentProps } from 'react';
+import { lazy, Suspense, useContext, type ComponentProps } from 'react';
 
 import { ThemeContext, TranslationContext } from '../app/AppContexts';
 import type { TextKey } from '../i18n';
@@ -32,6 +32,9 @@ const tabRoutes: readonly TabRoute[] = [
 
 const INACTIVE_TAB_COLOR = 'gray';
 
+// The Search tab is fetched when it is first shown, off the first screen's path.
+const SearchTab = lazy(() => import('./searchTabStandIn'));
+
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** The main screen: one tab per area, the back action returning to Home. */
@@ -59,7 +62,15 @@ export function BottomTabNavigator() {
             ),
           }}
         >
-          {() => <PlaceholderScreen titleKey={titleKey} />}
+          {() =>
+            name === 'Search' ? (
+              <Suspense fallback={null}>
+                <SearchTab />
+              </Suspense>
+            ) : (
+              <PlaceholderScreen titleKey={titleKey} />
+            )
+          }
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -34,10 +34,24 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const currentTab = useSelector(selectTab);
 
-  useEffect(
-    () => navigation.addListener('focus', () => void dispatch(fetchSearchScreenProps())),
-    [navigation, dispatch],
-  );
+  // Once per showing: the focus event may or may not come for the showing a mount starts with.
+  useEffect(() => {
+    let loadedForThisShowing = false;
+    const load = () => {
+      if (loadedForThisShowing) return;
+      loadedForThisShowing = true;
+      void dispatch(fetchSearchScreenProps());
+    };
+    if (navigation.isFocused()) load();
+    const stopFocus = navigation.addListener('focus', load);
+    const stopBlur = navigation.addListener('blur', () => {
+      loadedForThisShowing = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, dispatch]);
 
   const shown = searchTabs.find((entry) => entry.tab === currentTab);
   const Form = shown ? FORMS[shown.tab] : null;

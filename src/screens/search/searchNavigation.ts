@@ -12,5 +12,6 @@ export interface SearchResultsParams {
 /** The part of the Search stack's navigation that the Search screen uses. */
 export interface SearchNavigation {
   navigate: (name: 'Results', params: SearchResultsParams) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused: () => boolean;
 }

@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/serve';
+import { appUrl, issuedAnonymousAuth, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  const auth = await issuedAnonymousAuth();
+  await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
+  await page.reload();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: /Search/ }).click();
+  await page.getByRole('button', { name: /^Condition/ }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The adverts count the backend gives for the next count request. */
+async function nextBackendCount(page: Page, change: () => Promise<void>): Promise<number> {
+  const [response] = await Promise.all([
+    page.waitForResponse(
+      (answer) =>
+        answer.url().endsWith('/graphql') &&
+        (answer.request().postData() ?? '').includes('onlyCount: true'),
+    ),
+    change(),
+  ]);
+  const body = (await response.json()) as { data: { viewer: { adverts: { adsCount: number } } } };
+  return body.data.viewer.adverts.adsCount;
+}
+
+const resultsButton = (page: Page) => page.getByTestId('search-results-button');
+
+describe('the Search tab', () => {
+  const phone = usePhone();
+
+  it('counts a category and a condition as the backend does and opens those results', async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await expect(resultsButton(page).innerText()).resolves.toMatch(/^\d+ total adverts$/);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-sale.png') });
+
+    const categoryCount = await nextBackendCount(page, async () => {
+      await page.getByRole('button', { name: /^Category/ }).click();
+      await page.getByTestId('long-picker-list').getByText('Crawler excavators').click();
+    });
+    await resultsButton(page).getByText(`${categoryCount} results found`).waitFor();
+
+    const count = await nextBackendCount(page, async () => {
+      await page.getByRole('button', { name: /^Condition/ }).click();
+      await page.getByTestId('short-picker-list').getByText('Used', { exact: true }).click();
+    });
+    await resultsButton(page).getByText(`${count} results found`).waitFor();
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThanOrEqual(categoryCount);
+    await page.getByTestId('short-picker-list').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-sale-filtered.png') });
+
+    await resultsButton(page).getByRole('button').click();
+    await page.getByTestId('results-stand-in').waitFor();
+    await expect(page.getByTestId('results-stand-in').innerText()).resolves.toContain(
+      `"machine_type_id":"101","mch_condition":"used"`,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the hire and spare-parts forms, each with its own total', async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    await page.getByText('Machines for hire', { exact: true }).click();
+    await page.getByRole('button', { name: /^Model/ }).waitFor();
+    await expect(resultsButton(page).innerText()).resolves.toMatch(/^\d+ total adverts$/);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-hire.png') });
+    await page.getByText('Spare parts', { exact: true }).click();
+    await page.getByRole('button', { name: /^Search term/ }).waitFor();
+    await expect(resultsButton(page).innerText()).resolves.toMatch(/^\d+ total adverts$/);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-spare.png') });
+    expect(errors).toEqual([]);
+  });
+});
