@@ -29,7 +29,7 @@ import {
 const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
     ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
+        import('../screens/devPages').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
       )
     : null;
 

@@ -32,8 +32,13 @@ const tabRoutes: readonly TabRoute[] = [
 
 const INACTIVE_TAB_COLOR = 'gray';
 
-// The Search tab is fetched when it is first shown, off the first screen's path.
-const SearchTab = lazy(() => import('./searchTabStandIn'));
+// The Search tab is fetched when it is first shown, off the first screen's path; outside production
+// in the chunk of the development pages.
+const SearchTab = lazy(() =>
+  process.env.EXPO_PUBLIC_ENV !== 'prod'
+    ? import('../screens/devPages').then(({ SearchTab: tab }) => ({ default: tab }))
+    : import('./searchTabStandIn'),
+);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
