@@ -17,21 +17,28 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
-  isGalleryRequested,
+  requestedDevPage,
   orientation,
   PlatformOverlays,
   pushMessaging,
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle,
-// and other builds fetch it as a chunk of its own, only when it is asked for.
+// The development pages are tooling: the production build leaves them out of its bundle, and
+// other builds fetch the one asked for as a chunk of its own.
+const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
 const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
+  devPage === 'gallery'
     ? lazy(() =>
         import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
       )
-    : null;
+    : devPage === 'adverts'
+      ? lazy(() =>
+          import('../screens/adverts/preview').then(({ AdvertListsPreview }) => ({
+            default: AdvertListsPreview,
+          })),
+        )
+      : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
