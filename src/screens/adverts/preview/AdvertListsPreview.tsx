@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  appSetDeviceConnectivityAction,
   searchStackMachineModuleClearAction,
   searchStackMachineModuleStartDetailsAction,
   searchStackMachineModuleStartOverviewAction,
@@ -63,6 +64,8 @@ function Launcher({ navigation }: NativeStackScreenProps<PreviewStack, 'Launcher
   const sale = useSelector((state: RootState) => state.reducerSearchStack.searchSell);
   const hire = useSelector((state: RootState) => state.reducerSearchStack.searchRent);
   useEffect(() => {
+    // The page skips the app's start, which would have read the network state.
+    dispatch(appSetDeviceConnectivityAction(true));
     dispatch(searchStackStartBuySearchAction({ sort, mch_condition: 'used' }));
     dispatch(searchStackStartRentalSearchAction(HIRE_QUERY));
     // eslint-disable-next-line react-hooks/exhaustive-deps
