@@ -114,13 +114,15 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
     const [isDialogVisible, setIsDialogVisible] = useState(false);
     const [googleAdsHasError, setGoogleAdsHasError] = useState(false);
     const [searchType] = useState(route.params.searchType);
-    // Set once a page request has ended: an empty list from then on is a failed first page.
+    // Set once a first-page request has ended: an empty list from then on is a failed request.
     const [hasSettled, setHasSettled] = useState(false);
-    const wasFetching = useRef(false);
-    useEffect(() => {
-      if (wasFetching.current && !fetching) setHasSettled(true);
-      wasFetching.current = fetching;
-    }, [fetching]);
+    const mounted = useRef(true);
+    useEffect(
+      () => () => {
+        mounted.current = false;
+      },
+      [],
+    );
 
     const startSearchOverview = useCallback(
       ({
@@ -131,8 +133,8 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
         fetchedCount?: number;
         isMore: boolean;
         sort: string;
-      }) =>
-        dispatch(
+      }) => {
+        const request = dispatch(
           startSearchOverviewAction({
             sort: pageSort,
             searchQuery: search,
@@ -140,7 +142,12 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
             searchType: route.params.searchType,
             isMore,
           }),
-        ),
+        );
+        if (!isMore)
+          void Promise.resolve(request).finally(() => {
+            if (mounted.current) setHasSettled(true);
+          });
+      },
       [dispatch, search, route.params.searchType],
     );
 
