@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end', gap: 10 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backTitle: { fontSize: 16, marginLeft: 4 },
-  title: { flex: 2, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
+  title: { flex: 4, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
 });
