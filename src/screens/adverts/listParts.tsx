@@ -3,10 +3,14 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { RefreshIcon } from '../../components/icons';
 
-/** The list's own paging rule: more is asked for when 0.3 of the visible height is left. */
+/**
+ * How the advert lists build their rows: more is asked for when 0.3 of the visible height is left,
+ * rows are built five at a time and kept only within five screens' height of the view.
+ */
 export const LIST_PAGING = {
   onEndReachedThreshold: 0.3,
   maxToRenderPerBatch: 5,
+  windowSize: 11,
   removeClippedSubviews: true,
 } as const;
 
