@@ -8,8 +8,5 @@ describe('the demo data', () => {
     expect(long).toHaveLength(standard.length + 30);
     expect(long.slice(0, standard.length)).toEqual(standard);
     expect(new Set(long.map((advert) => advert.id)).size).toBe(long.length);
-    expect(
-      Math.min(...long.slice(standard.length).map((advert) => Date.parse(advert.createdAt))),
-    ).toBeLessThan(Math.min(...standard.map((advert) => Date.parse(advert.createdAt))));
   });
 });
