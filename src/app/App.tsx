@@ -27,18 +27,13 @@ import {
 // The development pages are tooling: the production build leaves them out of its bundle, and
 // other builds fetch the one asked for as a chunk of its own.
 const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
-const Gallery: ComponentType | null =
-  devPage === 'gallery'
-    ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
-      )
-    : devPage === 'adverts'
-      ? lazy(() =>
-          import('../screens/adverts/preview').then(({ AdvertListsPreview }) => ({
-            default: AdvertListsPreview,
-          })),
-        )
-      : null;
+const DevPage: ComponentType | null = devPage
+  ? lazy(() =>
+      import('../screens/devPages').then((pages) => ({
+        default: devPage === 'gallery' ? pages.GalleryScreen : pages.AdvertListsPreview,
+      })),
+    )
+  : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -80,12 +75,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && Gallery ? (
+                {ready && DevPage ? (
                   <Suspense fallback={null}>
-                    <Gallery />
+                    <DevPage />
                   </Suspense>
                 ) : null}
-                {ready && !Gallery ? (
+                {ready && !DevPage ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>

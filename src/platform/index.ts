@@ -1,12 +1,5 @@
 export { AlertHost } from './AlertHost';
 export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './alertQueue';
-export {
-  bannerAds,
-  type BannerAdComponent,
-  type BannerAdErrorEvent,
-  type BannerAdHandle,
-  type BannerAdProps,
-} from './bannerAds';
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
 export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';

@@ -4,12 +4,8 @@ import { View } from 'react-native';
 
 import { ConfigProvider } from '../../../app/AppContexts';
 import { config } from '../../../app/config';
-import {
-  bannerAds,
-  crashReporter,
-  type BannerAdHandle,
-  type BannerAdProps,
-} from '../../../platform';
+import { crashReporter } from '../../../platform';
+import { bannerAds, type BannerAdHandle, type BannerAdProps } from '../../../platform/bannerAds';
 import { GoogleAdBanner } from './GoogleAdBanner';
 
 const calls: string[] = [];

@@ -2,12 +2,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConfigContext } from '../../../app/AppContexts';
+import { crashReporter } from '../../../platform';
+// By its own path: only the screens with an ad slot bring the banner's module.
 import {
   bannerAds,
-  crashReporter,
   type BannerAdErrorEvent,
   type BannerAdHandle,
-} from '../../../platform';
+} from '../../../platform/bannerAds';
 
 interface GoogleAdBannerProps {
   /** The key of the slot in the static configuration. */
