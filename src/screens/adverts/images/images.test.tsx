@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import type * as SizeModule from './imageSizeGenerator';
-import { ImagesSwiperSlide } from './cardImages';
+import { renderWithStore } from '../../../components/testing';
+import { HeroCardImage, heroRibbonType, ImagesSwiperSlide } from './cardImages';
 import { MachineImageWithLoader } from './MachineImageWithLoader';
 import { sizedImageUri } from './imageSizeGenerator';
 
@@ -95,5 +96,33 @@ describe('MachineImageWithLoader', () => {
   ])('a slide with discount %d shows %d badges', (discount, badges) => {
     render(<ImagesSwiperSlide source={{ uri: 'http://img/1.png' }} discount={discount} />);
     expect(screen.queryAllByTestId('discount-badge')).toHaveLength(badges);
+  });
+});
+
+describe('HeroCardImage', () => {
+  it.each([
+    ['dailyOffers', ['topOffer'], 'dailyOffer'],
+    ['normal', ['topOffer', 'dailyOffer'], 'dailyOffer'],
+    ['normal', ['topOffer'], 'topOffer'],
+    ['normal', ['highlight'], 'normal'],
+  ])('for the list kind %s and the marks %j draws the ribbon %s', (adsType, marks, ribbon) => {
+    expect(heroRibbonType(adsType, marks)).toBe(ribbon);
+  });
+
+  it('squeezes a long label to half the band on the large picture', () => {
+    renderWithStore(<HeroCardImage createdAt="" adsType="dailyOffers" />);
+    expect(screen.getByText('Advert of the Day')).toHaveStyle({
+      width: '50%',
+      marginHorizontal: '25%',
+    });
+  });
+
+  it.each([
+    [{ isEnabled: true, imageUrl: 'http://img/logo.png' }, 1],
+    [{ isEnabled: true, imageUrl: '' }, 0],
+    [{ isEnabled: false, imageUrl: 'http://img/logo.png' }, 0],
+  ])("shows the seller's logo %o %d times", (logo, shown) => {
+    renderWithStore(<HeroCardImage createdAt="" logo={logo} />);
+    expect(screen.queryAllByTestId('hero-card-logo')).toHaveLength(shown);
   });
 });

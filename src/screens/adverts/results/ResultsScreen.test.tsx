@@ -1,7 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { forwardRef, useImperativeHandle } from 'react';
+
 import { renderWithStore } from '../../../components/testing';
+import { bannerAds, type BannerAdHandle, type BannerAdProps } from '../../../platform/bannerAds';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../../platform/testing';
 import {
   type AppThunk,
@@ -39,7 +42,7 @@ const failsPage = (): AppThunk => (dispatch) => {
   dispatch({ type: SEARCH_FETCH_FAIL });
 };
 
-function setUp(
+async function setUp(
   params: Partial<ResultsRouteParams> = {},
   page = FIRST_PAGE,
   firstAnswer: () => AppThunk = () => loadsPage(page),
@@ -73,6 +76,8 @@ function setUp(
     },
   };
   const view = renderWithStore(<ResultsScreen navigation={navigation} route={route} />);
+  // The screen notes the end of its first-page request one step after the request.
+  await act(async () => undefined);
   return { ...view, overview, resort, details, reset, navigation };
 }
 
@@ -92,8 +97,8 @@ describe('the results screen', () => {
     expect(new Set(keys).size).toBe(24);
   });
 
-  it('asks for the first page at mount with the sort in force and empties the list on leaving', () => {
-    const { overview, store, unmount } = setUp();
+  it('asks for the first page at mount with the sort in force and empties the list on leaving', async () => {
+    const { overview, store, unmount } = await setUp();
     expect(overview.mock.calls).toEqual([
       [
         {
@@ -115,8 +120,8 @@ describe('the results screen', () => {
   it.each([
     [21, [20]],
     [20, []],
-  ])('at the end of the list with %d matches asks for the counts %j', (count, asked) => {
-    const { overview } = setUp({ searchResultsCount: count });
+  ])('at the end of the list with %d matches asks for the counts %j', async (count, asked) => {
+    const { overview } = await setUp({ searchResultsCount: count });
     fireEvent(list(), 'endReached');
     const more = overview.mock.calls
       .slice(1)
@@ -124,7 +129,26 @@ describe('the results screen', () => {
     expect(more).toEqual(asked);
   });
 
-  it('shows hire cards for a hire search', () => {
+  it('leaves the ad slot empty once its banner has failed', async () => {
+    const Failing = forwardRef<BannerAdHandle, BannerAdProps>(function Failing(props, ref) {
+      useImperativeHandle(ref, () => ({
+        loadBanner: () => props.onAdFailedToLoad({ code: 3 }),
+        attachView: () => undefined,
+        destroy: () => undefined,
+      }));
+      return null;
+    });
+    bannerAds.bind(Failing);
+    try {
+      await setUp();
+      expect(screen.queryByTestId('ad-banner-resultScreen')).toBeNull();
+      expect(screen.getAllByTestId('serp-card-a2')).toHaveLength(1);
+    } finally {
+      bannerAds.bind(null);
+    }
+  });
+
+  it('shows hire cards for a hire search', async () => {
     const hire = {
       rentPriceNet: '',
       rentPriceGross: '119 €',
@@ -133,16 +157,16 @@ describe('the results screen', () => {
       rentClassificationId: '1',
       rentConditions: '',
     };
-    setUp({ searchType: 'rent', searchOrigin: 'searchRent', search: { mch_condition: 'used' } }, [
-      advert('r1', { rentInfo: [hire] }),
-      AD_SLOT,
-    ]);
+    await setUp(
+      { searchType: 'rent', searchOrigin: 'searchRent', search: { mch_condition: 'used' } },
+      [advert('r1', { rentInfo: [hire] }), AD_SLOT],
+    );
     expect(screen.getByText('Hire from 119 € per day')).toBeTruthy();
     expect(screen.queryByText('1.190 €')).toBeNull();
   });
 
-  it('a card press asks for the details, then opens them for a saved search', () => {
-    const { details, navigation } = setUp({ searchOrigin: 'savedSearch' });
+  it('a card press asks for the details, then opens them for a saved search', async () => {
+    const { details, navigation } = await setUp({ searchOrigin: 'savedSearch' });
     fireEvent.press(screen.getByTestId('serp-card-a2'));
     expect(details).toHaveBeenCalledWith('a2');
     expect(navigation.navigate).toHaveBeenCalledWith('Details', {
@@ -152,8 +176,8 @@ describe('the results screen', () => {
     });
   });
 
-  it('re-sorts on close: the new sort is in force, stored as plain text, and confirmed', () => {
-    const { resort, store } = setUp();
+  it('re-sorts on close: the new sort is in force, stored as plain text, and confirmed', async () => {
+    const { resort, store } = await setUp();
     fireEvent.press(screen.getByLabelText('sort'));
     const wheel = screen.UNSAFE_getByType(Picker);
     fireEvent(wheel, 'valueChange', 2);
@@ -175,8 +199,8 @@ describe('the results screen', () => {
     });
   });
 
-  it('turning the wheel away and back sends nothing but keeps the value stored', () => {
-    const { resort, store } = setUp();
+  it('turning the wheel away and back sends nothing but keeps the value stored', async () => {
+    const { resort, store } = await setUp();
     fireEvent.press(screen.getByLabelText('sort'));
     const wheel = screen.UNSAFE_getByType(Picker);
     fireEvent(wheel, 'valueChange', 3);
@@ -193,14 +217,14 @@ describe('the results screen', () => {
     ['a hire search with a filter', 'searchRent', { mch_condition: 'used' }, true],
     ['an empty hire search', 'searchRent', {}, false],
     ['a saved search', 'savedSearch', { sort: 'score.desc', past_days: 1 }, false],
-  ] as const)('offers saving for %s: %s', (_, searchOrigin, search, offered) => {
-    setUp({ searchOrigin, search });
+  ] as const)('offers saving for %s: %s', async (_, searchOrigin, search, offered) => {
+    await setUp({ searchOrigin, search });
     expect(screen.queryAllByLabelText('save')).toHaveLength(offered ? 1 : 0);
   });
 
-  it('saves under a typed name without the count, and keeps the dialog for an empty name', () => {
+  it('saves under a typed name without the count, and keeps the dialog for an empty name', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { store } = setUp();
+    const { store } = await setUp();
     fireEvent.press(screen.getByLabelText('save'));
     pressTestAlertButton('Save', '');
     expect(getTestAlerts()).toHaveLength(1);
@@ -222,8 +246,7 @@ describe('the results screen', () => {
   });
 
   it('after a failed first page offers to ask again instead of waiting for good', async () => {
-    const { overview } = setUp({}, FIRST_PAGE, failsPage);
-    await act(async () => undefined);
+    const { overview } = await setUp({}, FIRST_PAGE, failsPage);
     expect(screen.queryByTestId('list-loading')).toBeNull();
     fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('refresh'));
     expect(overview).toHaveBeenCalledTimes(2);
