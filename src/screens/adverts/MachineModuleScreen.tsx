@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BottomNavScreen } from '../../components/frames';
+import { useShallowEqualSelector } from '../../components/useShallowEqualSelector';
 import { I18nText } from '../../components/localized';
 import type { AppDispatch, AppThunk, ListedAdvert, RootState } from '../../store';
 import { SerpCard } from './cards';
 import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from './listParts';
-import { I18nScreenHeader } from './screenHeader';
+import { I18nScreenHeader } from '../../components/header';
 
 export type StackWithSellerList =
   'reducerHomeStack' | 'reducerLastDayStack' | 'reducerSearchStack' | 'reducerMyStack';
@@ -39,9 +40,8 @@ export function MachineModuleScreen({
   machineModuleClearAction,
 }: MachineModuleScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { fetching, fetchingMore, resultsList, resultsCount } = useSelector(
+  const { fetching, fetchingMore, resultsList, resultsCount } = useShallowEqualSelector(
     (state: RootState) => state[stackReducer].machineModule,
-    shallowEqual,
   );
   // Read once: new params do not reload the list.
   const offererId = useRef(route.params.offererId).current;

@@ -33,7 +33,7 @@ import type {
 } from '../../../store';
 import { MachineModuleScreen } from '../MachineModuleScreen';
 import { ResultsScreenFactory, type ResultsRouteParams } from '../results';
-import { I18nScreenHeader } from '../screenHeader';
+import { I18nScreenHeader } from '../../../components/header';
 
 type PreviewStack = {
   Launcher: undefined;

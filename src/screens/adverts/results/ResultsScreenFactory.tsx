@@ -23,7 +23,7 @@ import type {
 import { GoogleAdBanner } from '../ads/GoogleAdBanner';
 import { SerpCard, SerpCardRent } from '../cards';
 import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from '../listParts';
-import { I18nScreenHeader } from '../screenHeader';
+import { I18nScreenHeader } from '../../../components/header';
 import { adsSortingOptions, findSnackText } from './adsSortingOptions';
 
 export type SearchOrigin = 'searchSell' | 'searchRent' | 'searchSpare' | 'savedSearch';
