@@ -1,4 +1,6 @@
-// The development pages, in one chunk with the lazily loaded tab screens: two lazily loaded
-// chunks would make the bundler move the code they share into a chunk the first screen loads.
+// The development pages, one chunk for all and for the lazily loaded tab screens: two lazily
+// loaded chunks would make the bundler split their shared code out of the first screen's bundle
+// into a chunk of its own, which the first screen loads.
+export { AdvertListsPreview } from '../adverts/preview';
 export { GalleryScreen } from '../gallery';
 export { default as SearchTab } from '../../navigation/searchTabStandIn';
