@@ -61,11 +61,42 @@ describe('the Search tab', () => {
     await page.getByTestId('short-picker-list').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'search-sale-filtered.png') });
 
-    await resultsButton(page).getByRole('button').click();
-    await page.getByTestId('results-stand-in').waitFor();
-    await expect(page.getByTestId('results-stand-in').innerText()).resolves.toContain(
-      `"machine_type_id":"101","mch_condition":"used"`,
-    );
+    const [firstPage] = await Promise.all([
+      page.waitForResponse(
+        (answer) =>
+          answer.url().endsWith('/graphql') &&
+          (answer.request().postData() ?? '').includes('adsList'),
+      ),
+      resultsButton(page).getByRole('button').click(),
+    ]);
+    const sent = firstPage.request().postData() ?? '';
+    expect(sent).toContain('machine_type_id: \\"101\\"');
+    expect(sent).toContain('mch_condition: \\"used\\"');
+    const { adsList, topOffersList } = (
+      (await firstPage.json()) as {
+        data: {
+          viewer: { adverts: { adsList: { id: string }[]; topOffersList: { id: string }[] } };
+        };
+      }
+    ).data.viewer.adverts;
+    expect(adsList.length).toBeLessThanOrEqual(count);
+    expect(adsList.length).toBeGreaterThan(0);
+
+    const list = page.getByTestId('results-list');
+    await list
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+    const shownIds = await list
+      .getByTestId(/^serp-card-/)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))
+      // A card's seller logo carries a test id of its own.
+      .then((ids) => ids.filter((id) => id !== 'serp-card-logo'));
+    const listed = new Set([...topOffersList, ...adsList].map(({ id }) => `serp-card-${id}`));
+    expect(shownIds.length).toBeGreaterThan(0);
+    expect(shownIds.filter((id) => !listed.has(id ?? ''))).toEqual([]);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-results.png') });
     expect(errors).toEqual([]);
   });
 

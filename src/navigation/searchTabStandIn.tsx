@@ -1,31 +1,31 @@
-// Stands in for the Search tab's stack until the tab frame binds it: the Search screen, and its
-// results route naming what it was opened with.
+// Stands in for the Search tab's stack until the tab frame binds it: the Search screen and the
+// results screen bound to the Search stack's list.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { TranslationContext } from '../app/AppContexts';
-import { SearchScreen, type SearchResultsParams } from '../screens/search';
+import {
+  searchStackResetResultsListAction,
+  searchStackStartSearchDetailsAction,
+  searchStackStartSearchOverviewAction,
+  searchStackStartSearchResortAction,
+} from '../actions';
+import { ResultsScreenFactory, type ResultsRouteParams } from '../screens/adverts/results';
+import { SearchScreen } from '../screens/search';
 
-type SearchStandInParamList = { Search: undefined; Results: SearchResultsParams };
+type SearchStandInParamList = { Search: undefined; Results: ResultsRouteParams };
 
 const Stack = createNativeStackNavigator<SearchStandInParamList>();
 
-function ResultsStandIn({ route }: { route: { params: SearchResultsParams } }) {
-  const { translate } = useContext(TranslationContext);
-  const { searchResultsCount, search, searchType } = route.params;
-  return (
-    <View style={styles.results} testID="results-stand-in">
-      <Text accessibilityRole="header">
-        {translate({
-          key: 'searchNav.resultsFound',
-          variables: [{ placeholder: 'count', value: searchResultsCount }],
-        })}
-      </Text>
-      <Text>{JSON.stringify({ searchType, search })}</Text>
-    </View>
-  );
-}
+const SearchResultsScreen = ResultsScreenFactory({
+  startSearchOverviewAction: searchStackStartSearchOverviewAction,
+  startSearchResortAction: searchStackStartSearchResortAction,
+  startSearchDetailsAction: searchStackStartSearchDetailsAction,
+  resetResultsListAction: searchStackResetResultsListAction,
+  mapStackSpecificProps: (state) => ({
+    adsList: state.reducerSearchStack.searchGeneral.resultsList,
+    fetching: state.reducerSearchStack.searchGeneral.fetching,
+    topOffersCount: state.reducerSearchStack.topOffersCount,
+  }),
+});
 
 export default function SearchTabStandIn() {
   return (
@@ -33,11 +33,9 @@ export default function SearchTabStandIn() {
       <Stack.Screen name="Search">
         {({ navigation }) => <SearchScreen navigation={navigation} />}
       </Stack.Screen>
-      <Stack.Screen name="Results" component={ResultsStandIn} />
+      <Stack.Screen name="Results">
+        {({ navigation, route }) => <SearchResultsScreen navigation={navigation} route={route} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  results: { flex: 1, padding: 20, gap: 10, backgroundColor: '#fff' },
-});

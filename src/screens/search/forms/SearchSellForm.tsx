@@ -17,7 +17,7 @@ import {
   type SuggestionChoice,
 } from '../attributes/SearchStaticAttributesBuy';
 import { changeHandlerOf, queryAfter } from '../formChange';
-import { adsSortingOptions } from '../sortOptions';
+import { adsSortingOptions } from '../../adverts/results/adsSortingOptions';
 import { shownCategoryOf } from './shownCategory';
 
 const selectSaleForm = (state: RootState) => state.reducerSearchStack.searchSell;
