@@ -1,6 +1,8 @@
 // The input fields of the search forms and the registration form.
 export { FreeTextInput } from './FreeTextInput';
 export { FromToInput } from './FromToInput';
+export { PriceFromToInput } from './PriceFromToInput';
+export { YearFromToInput } from './YearFromToInput';
 export { LongPickerInput, type PickerFieldProps } from './LongPickerInput';
 export { ShortPickerInput } from './ShortPickerInput';
 export { SelectUnitInput } from './SelectUnitInput';
