@@ -48,6 +48,7 @@ import {
   userChangesQuery,
   userInfoQuery,
   userRoleQuery,
+  zipcodeQuery,
 } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { SearchQuery, UserAuth } from '../src/store';
@@ -240,6 +241,11 @@ const CASES: Record<string, ContractCase> = {
   'attributes with alternative units': { body: attrWithAlternativeUnitsQuery },
   'the market of the domain': { body: currentDomainInfoQuery },
   countries: { body: fetchCountriesQuery },
+  'a postal code': { body: () => zipcodeQuery({ zipcode: '20095', countryIsocode: 'DE' }) },
+  'a hostile postal code': {
+    body: () => zipcodeQuery({ zipcode: HOSTILE, countryIsocode: HOSTILE }),
+    carries: [HOSTILE],
+  },
   currencies: { body: () => fetchCurrenciesQuery },
   'the release': { body: appUpdateQuery },
   'a hostile user name': { body: () => checkUsernameQuery(HOSTILE), carries: [HOSTILE] },

@@ -6,6 +6,7 @@ export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
+export { geolocation, type GeoPosition } from './geolocation';
 export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';

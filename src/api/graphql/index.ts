@@ -13,6 +13,7 @@ export {
   catUnSelection,
   fetchCountriesQuery,
   searchScreenProps,
+  zipcodeQuery,
 } from './searchScreenQueries';
 export {
   appUpdateQuery,
