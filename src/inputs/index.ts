@@ -3,6 +3,8 @@ export { FreeTextInput } from './FreeTextInput';
 export { FromToInput } from './FromToInput';
 export { PriceFromToInput } from './PriceFromToInput';
 export { YearFromToInput } from './YearFromToInput';
+export { LocationInput } from './LocationInput';
+export { ZipcodeInput } from './ZipcodeInput';
 export { LongPickerInput, type PickerFieldProps } from './LongPickerInput';
 export { ShortPickerInput } from './ShortPickerInput';
 export { SelectUnitInput } from './SelectUnitInput';

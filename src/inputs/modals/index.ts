@@ -4,5 +4,6 @@ export { FromToInputModal, type RangeEnd } from './FromToInputModal';
 export { PriceFromToInputModal } from './PriceFromToInputModal';
 export { YearFromToInputModal } from './YearFromToInputModal';
 export { ShortPickerModal, type ShortPickerEntry } from './ShortPickerModal';
+export { LocationInputModal } from './LocationInputModal';
 export { LongPickerModal } from './LongPickerModal';
 export { SortPickerModal } from './SortPickerModal';
