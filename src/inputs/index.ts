@@ -6,6 +6,7 @@ export { YearFromToInput } from './YearFromToInput';
 export { LocationInput } from './LocationInput';
 export { ZipcodeInput } from './ZipcodeInput';
 export { LongPickerInput, type PickerFieldProps } from './LongPickerInput';
+export { SearchAutocompleteTextInput } from './SearchAutocompleteTextInput';
 export { ShortPickerInput } from './ShortPickerInput';
 export { SelectUnitInput } from './SelectUnitInput';
 export { ShortPicker, type ShortPickerOption } from './ShortPicker';

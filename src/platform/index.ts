@@ -3,6 +3,7 @@ export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
 export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
+export { debounce } from './debounce';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
