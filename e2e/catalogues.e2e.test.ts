@@ -30,6 +30,12 @@ describe.each([
   { locale: 'lv-LV', title: 'Prieks jūs redzēt!', button: 'Turpināt' },
   { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
+  { locale: 'ru-RU', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'ru-KZ', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'sl-SI', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sl-AT', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sv-SE', title: 'Kul att se dig!', button: 'Fortsätt' },
+  { locale: 'sv-FI', title: 'Kul att se dig!', button: 'Fortsätt' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
