@@ -177,4 +177,30 @@ describe('the search inputs', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'location-chosen.png') });
     expect(errors).toEqual([]);
   });
+
+  it('save a price without an upper end and clear it again', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    const field = section.getByRole('button', { name: /^Price/ });
+    await field.click();
+    await page.getByTestId('price-from').fill('100');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'price-modal.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await field.getByText('100 € - No limit').waitFor();
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.toContain(
+      '"price":{"from":100}',
+    );
+    await field.click();
+    await page.getByTestId('price-from').fill('');
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await page.getByTestId('price-from').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.not.toContain(
+      'price',
+    );
+    await expect(field.getByText(/€/).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
