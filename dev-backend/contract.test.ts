@@ -48,8 +48,8 @@ import {
   userChangesQuery,
   userInfoQuery,
   userRoleQuery,
-  zipcodeQuery,
 } from '../src/api';
+import { zipcodeQuery } from '../src/api/graphql/zipcodeQuery';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { SearchQuery, UserAuth } from '../src/store';
 import { routeAppTo } from './appClient';

@@ -1,5 +1,5 @@
 import { InputDisplay } from '../components';
-import type { GeoPosition } from '../platform';
+import type { GeoPosition } from '../platform/geolocation';
 import { locationPermission } from './locationPermission';
 
 interface CurrentLocationInputProps {

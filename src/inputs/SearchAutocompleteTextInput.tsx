@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { fetchSearchSuggestions, searchStackClearSuggestionsAction } from '../actions';
 import { InputDisplay, type LiteralProp } from '../components';
-import { debounce } from '../platform';
+import { debounce } from '../platform/debounce';
 import type { AppDispatch, RootState, SearchQuery } from '../store';
 import { committedText, withLiteralValue } from './fieldValues';
 import {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { unifiedFetch, zipcodeQuery } from '../api';
+import { unifiedFetch } from '../api';
+import { zipcodeQuery } from '../api/graphql/zipcodeQuery';
 import { InputDisplay } from '../components';
 import { committedText, withLiteralValue } from './fieldValues';
 import { FreeTextInputModal } from './modals/FreeTextInputModal';

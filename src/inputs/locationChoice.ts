@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../platform';
+import type { GeoPosition } from '../platform/geolocation';
 import type { DistanceUnit, SearchQueryLocation } from '../store';
 
 /** The location a field shows: the query's form, with the radius as distance and unit. */

@@ -1,5 +1,6 @@
 import { I18nAlert } from '../components';
-import { geolocation, type GeoPosition } from '../platform';
+// By its own path: the search inputs alone need it, so it stays off the first screen's bundle.
+import { geolocation, type GeoPosition } from '../platform/geolocation';
 
 /**
  * Asks the device for its position and hands it to `receive`; a refusal or any other failure

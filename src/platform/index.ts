@@ -3,11 +3,9 @@ export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
 export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
-export { debounce } from './debounce';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
-export { geolocation, type GeoPosition } from './geolocation';
 export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';

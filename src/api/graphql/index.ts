@@ -13,7 +13,6 @@ export {
   catUnSelection,
   fetchCountriesQuery,
   searchScreenProps,
-  zipcodeQuery,
 } from './searchScreenQueries';
 export {
   appUpdateQuery,

@@ -58,22 +58,3 @@ export const catUnSelection = (): string =>
   viewerQuery(graphqlField('manufacturers', [], MANUFACTURERS));
 
 export const fetchCountriesQuery = (): string => viewerQuery('countries { isocode name }');
-
-/** Whether a postal code exists in a country. */
-export const zipcodeQuery = ({
-  zipcode,
-  countryIsocode,
-}: {
-  zipcode: string;
-  countryIsocode: string;
-}): string =>
-  viewerQuery(
-    graphqlField(
-      'zipcode',
-      [
-        ['zipcode', graphqlString(zipcode)],
-        ['countryIsocode', graphqlString(countryIsocode)],
-      ],
-      '{ isValid }',
-    ),
-  );
