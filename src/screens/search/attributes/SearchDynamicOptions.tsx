@@ -112,16 +112,18 @@ export function SearchDynamicOptions({
     }
   };
 
+  // Attributes without a field leave no gap: the last drawn field has no rule below it.
+  const fields = attributes.flatMap((attribute) => {
+    const input = inputOf(attribute);
+    return input ? [{ id: attribute.id, input }] : [];
+  });
   return (
     <SearchGroup>
-      {attributes.map((attribute, index) => {
-        const input = inputOf(attribute);
-        return input ? (
-          <SearchField key={attribute.id} isLast={index === attributes.length - 1}>
-            {input}
-          </SearchField>
-        ) : null;
-      })}
+      {fields.map(({ id, input }, index) => (
+        <SearchField key={id} isLast={index === fields.length - 1}>
+          {input}
+        </SearchField>
+      ))}
     </SearchGroup>
   );
 }

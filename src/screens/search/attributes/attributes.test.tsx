@@ -62,6 +62,14 @@ describe('SearchDynamicOptions', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('draws no rule below the last field drawn', () => {
+    renderOptions([
+      { id: '3', type: 'string', name: 'Colour', options: [] },
+      listAttribute(undefined),
+    ]);
+    expect(screen.queryByTestId('search-field-rule')).toBeNull();
+  });
+
   it('reports the chosen option, and "No indication" as the empty text', () => {
     const handle = renderOptions([listAttribute(optionsOf(3))], {
       options: [{ id: '500', value: 'o2', type: 's' }],
