@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../store';
 import { BottomNavScreen, PrimaryTitle, Text, WithRefresh } from '../../components';
 import { CardsSection } from './CardsSection';
 import { DialogsSection } from './DialogsSection';
+import { HeadersSection, LogosAndMenusSection } from './HeadersAndMenusSection';
 import { IconsSection, TabPickerSection } from './IconsSection';
 import { InputsSection, ListsSection } from './ListsAndInputsSections';
 import { LocationAndRangeInputsSection } from './LocationAndRangeInputsSection';
@@ -42,6 +43,8 @@ export function GalleryScreen() {
             <TextStylesSection />
             <ButtonsSection />
             <IconsSection />
+            <HeadersSection />
+            <LogosAndMenusSection />
             <TabPickerSection />
             <ListsSection />
             <InputsSection />
