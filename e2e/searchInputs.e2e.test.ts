@@ -77,7 +77,7 @@ describe('the search inputs', () => {
     await section.getByRole('button', { name: /^Operating weight/ }).click();
     await page.getByText('Operating weight (t)', { exact: true }).waitFor();
     await page.getByRole('button', { name: 't', exact: true }).click();
-    await page.getByTestId('unit-menu').getByText('lb', { exact: true }).click();
+    await page.getByTestId('dropdown-box').getByText('lb', { exact: true }).click();
     await page.getByText('Operating weight (lb)', { exact: true }).waitFor();
     await page.getByTestId('range-to').fill('100');
     await page.screenshot({ path: path.join(ARTIFACTS, 'range-with-unit.png') });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
 
-import { I18nAlert, InputDisplay, type LiteralProp } from '../components';
+import { I18nAlert, InputDisplay, type LiteralProp, useShallowEqualSelector } from '../components';
 import type { PriceRange, RootState } from '../store';
 import { withLiteralValue } from './fieldValues';
 import type { RangeEnd } from './modals/FromToInputModal';
@@ -67,7 +66,7 @@ export function PriceFromToInput({
   doNotTranslate = [],
   onChange,
 }: PriceFromToInputProps) {
-  const { overwritten, defaults } = useSelector(selectPriceConfig, shallowEqual);
+  const { overwritten, defaults } = useShallowEqualSelector(selectPriceConfig);
   const unit =
     overwritten.currencySymbol ||
     overwritten.currencyIsocode ||

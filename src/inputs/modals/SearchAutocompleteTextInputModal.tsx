@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
 
-import { BoldText, I18nText, I18nTextInput, SearchField, type LiteralProp } from '../../components';
+import {
+  BoldText,
+  I18nText,
+  I18nTextInput,
+  SearchField,
+  type LiteralProp,
+  useShallowEqualSelector,
+} from '../../components';
 import type { RootState } from '../../store';
 import { InputModalFrame } from './InputModalFrame';
 import { PickerRow, pickerRowText } from './PickerRow';
@@ -47,7 +53,7 @@ export function SearchAutocompleteTextInputModal({
   disabled = false,
   doNotTranslate = [],
 }: SearchAutocompleteTextInputModalProps) {
-  const { suggestions, query } = useSelector(selectSaleSearch, shallowEqual);
+  const { suggestions, query } = useShallowEqualSelector(selectSaleSearch);
   // The rows name the term that stood in the field when the list last changed.
   const listText = JSON.stringify(suggestions);
   const [rowTerm, setRowTerm] = useState({ listText, suggestionText: '' });
