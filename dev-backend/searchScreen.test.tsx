@@ -128,6 +128,8 @@ describe('the sale form', () => {
     expect(count).toContain('machine_type_id: "101"');
     expect(count).toContain('onlyCount: true');
     expect(category).toContain('attrOptions');
+    const [firstAttribute] = form(store, 'searchSell').dynamicOptions;
+    expect(fieldRow(firstAttribute.name)).toBeTruthy();
     const categoryMakers = form(store, 'searchSell').manufacturers;
     expect(categoryMakers.length).toBeLessThan(
       store.getState().reducerCache.manufacturersSell.length,
@@ -137,10 +139,38 @@ describe('the sale form', () => {
     await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
     const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
     expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
+    expect(
+      screen.queryByRole('button', { name: new RegExp(`^${firstAttribute.name}`) }),
+    ).toBeNull();
     fireEvent.press(fieldRow('Manufacturer'));
     const offered = within(screen.getByTestId('long-picker-list'));
     const allMakers = store.getState().reducerCache.manufacturersSell;
     expect(offered.getByText(allMakers[0].name)).toBeTruthy();
+  });
+
+  it('a suggestion counts category and term in one query and loads the category', async () => {
+    const { store } = await openSearch();
+    pickShort('Condition', 'Used');
+    await counted(store);
+    fireEvent.press(fieldRow('Search term'));
+    fireEvent.changeText(screen.getByTestId('search-term-input'), 'loader');
+    await until(() => expect(form(store, 'searchSell').suggestions).not.toEqual([]));
+    const [first] = form(store, 'searchSell').suggestions;
+    backend().clearRequests();
+    fireEvent.press(screen.getByText(`loader in ${first.title} (${first.count})`));
+    await until(() => expect(form(store, 'searchSell').dynamicOptions).not.toEqual([]));
+    await counted(store);
+    const id = String(first.machineTypeId);
+    expect(form(store, 'searchSell').query).toEqual({
+      sort: 'score.desc',
+      mch_condition: 'used',
+      machine_type_id: id,
+      search_term: 'loader',
+    });
+    const queries = graphqlQueries(backend());
+    expect(queries.filter((text) => text.includes('adsCount'))).toHaveLength(1);
+    expect(queries.some((text) => text.includes('attrOptions'))).toBe(true);
+    expect(within(fieldRow('Search term')).getByText('loader')).toBeTruthy();
   });
 
   it('a sort choice is stored as plain text, becomes the default and counts again', async () => {

@@ -1,11 +1,10 @@
 import type { SearchQuery } from '../../store';
-import type { FixedFieldChange } from './attributes/fieldChange';
-import { searchQueryGenerator, type SearchFieldValue } from './searchQueryGenerator';
+import type { AttributeChange, FixedFieldChange } from './attributes';
+import { searchQueryGenerator } from './searchQueryGenerator';
 import { isSendable } from './sendableQuery';
 
 /** What a field of a search form reports: a fixed field by name, or an attribute by id. */
-export type FormFieldChange =
-  FixedFieldChange | { id: string; type: string; value?: SearchFieldValue; unit?: string | null };
+export type FormFieldChange = FixedFieldChange | AttributeChange;
 
 /** The query after one reported change. */
 export function queryAfter(

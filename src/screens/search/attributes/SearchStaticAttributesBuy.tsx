@@ -1,20 +1,22 @@
 import { SearchField, SearchGroup } from '../../../components';
-import { FreeTextInput, LongPickerInput, ShortPickerInput } from '../../../inputs';
+import {
+  PriceFromToInput,
+  SearchAutocompleteTextInput,
+  ShortPickerInput,
+  YearFromToInput,
+} from '../../../inputs';
+import type { SearchCategoryChoice } from '../../../inputs/modals';
 import type { CategoryGroup, CountryEntry, ManufacturerEntry, SearchQuery } from '../../../store';
 import type { FixedFieldChangeHandler } from './fieldChange';
+import { LocationField, MachineFields } from './sharedFields';
 import {
   ADVERTISER_STATUS_OPTIONS,
   CONDITION_OPTIONS,
   ONLINE_SINCE_OPTIONS,
 } from './saleFieldOptions';
 
-export interface SuggestionChoice {
-  searchTerm: string;
-  machineTypeId: string;
-}
-
 interface SearchStaticAttributesBuyProps {
-  handleSuggestion: (choice: SuggestionChoice) => void;
+  handleSuggestion: (choice: SearchCategoryChoice) => void;
   handleSearchCategory: (categoryId: string) => void;
   handleSearchChange: FixedFieldChangeHandler;
   groups: readonly CategoryGroup[];
@@ -27,15 +29,26 @@ interface SearchStaticAttributesBuyProps {
 
 /** The fixed fields of the sale form. */
 export function SearchStaticAttributesBuy({
+  handleSuggestion,
   handleSearchCategory,
   handleSearchChange,
   groups,
   searchCategory,
   searchQuery,
   manufacturers,
+  countries,
 }: SearchStaticAttributesBuyProps) {
   return (
     <SearchGroup>
+      <SearchField>
+        <SearchAutocompleteTextInput
+          title="searchNav.searchTerm"
+          placeholder="global.empty"
+          value={searchQuery.search_term ?? ''}
+          handleSearchCat={handleSuggestion}
+          onChange={(value) => handleSearchChange({ field: 'searchTerm', value })}
+        />
+      </SearchField>
       <SearchField>
         <ShortPickerInput
           title="searchNav.onlineSince"
@@ -47,34 +60,14 @@ export function SearchStaticAttributesBuy({
           onValueChange={(value) => handleSearchChange({ field: 'past_days', value })}
         />
       </SearchField>
-      <SearchField>
-        <LongPickerInput
-          title="searchNav.category"
-          placeholder="searchNav.selectCategory"
-          data={groups}
-          withGroup
-          selectedValue={searchCategory}
-          onValueChange={(value) => handleSearchCategory(String(value))}
-        />
-      </SearchField>
-      <SearchField>
-        <LongPickerInput
-          title="searchNav.manufacturer"
-          placeholder="searchNav.selectManufacturer"
-          data={manufacturers}
-          searchBy="name"
-          selectedValue={searchQuery.mch_manufacturer_name ?? ''}
-          onValueChange={(value) => handleSearchChange({ field: 'manufacturer', value })}
-        />
-      </SearchField>
-      <SearchField>
-        <FreeTextInput
-          title="searchNav.model"
-          placeholder="global.empty"
-          value={searchQuery.mch_type_description ?? ''}
-          onChange={(value) => handleSearchChange({ field: 'model', value })}
-        />
-      </SearchField>
+      <MachineFields
+        handleSearchChange={handleSearchChange}
+        handleSearchCategory={handleSearchCategory}
+        searchQuery={searchQuery}
+        groups={groups}
+        searchCategory={searchCategory}
+        manufacturers={manufacturers}
+      />
       <SearchField>
         <ShortPickerInput
           title="searchNav.condition"
@@ -86,7 +79,7 @@ export function SearchStaticAttributesBuy({
           onValueChange={(value) => handleSearchChange({ field: 'condition', value })}
         />
       </SearchField>
-      <SearchField isLast>
+      <SearchField>
         <ShortPickerInput
           title="searchNav.advertiserStatus"
           placeholder="global.empty"
@@ -97,6 +90,28 @@ export function SearchStaticAttributesBuy({
           onValueChange={(value) => handleSearchChange({ field: 'advertiserStatus', value })}
         />
       </SearchField>
+      <SearchField>
+        <YearFromToInput
+          title="searchNav.manufacturingDate"
+          placeholder="global.empty"
+          value={searchQuery.mch_year_construction}
+          onChange={(value) => handleSearchChange({ field: 'yearOfManufacture', value })}
+        />
+      </SearchField>
+      <SearchField>
+        <PriceFromToInput
+          title="searchNav.price"
+          placeholder="global.empty"
+          value={searchQuery.price}
+          boolOption={{ label: 'searchNav.requestPrice' }}
+          onChange={(value) => handleSearchChange({ field: 'price', value })}
+        />
+      </SearchField>
+      <LocationField
+        handleSearchChange={handleSearchChange}
+        searchQuery={searchQuery}
+        countries={countries}
+      />
     </SearchGroup>
   );
 }

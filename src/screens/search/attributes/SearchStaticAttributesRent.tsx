@@ -1,7 +1,7 @@
-import { SearchField, SearchGroup } from '../../../components';
-import { FreeTextInput, LongPickerInput } from '../../../inputs';
+import { SearchGroup } from '../../../components';
 import type { CategoryGroup, CountryEntry, ManufacturerEntry, SearchQuery } from '../../../store';
 import type { FixedFieldChangeHandler } from './fieldChange';
+import { LocationField, MachineFields } from './sharedFields';
 
 interface SearchStaticAttributesRentProps {
   handleSearchChange: FixedFieldChangeHandler;
@@ -22,37 +22,23 @@ export function SearchStaticAttributesRent({
   searchCategory,
   searchQuery,
   manufacturers,
+  countries,
 }: SearchStaticAttributesRentProps) {
   return (
     <SearchGroup>
-      <SearchField>
-        <LongPickerInput
-          title="searchNav.category"
-          placeholder="searchNav.selectCategory"
-          data={groups}
-          withGroup
-          selectedValue={searchCategory}
-          onValueChange={(value) => handleSearchCategory(String(value))}
-        />
-      </SearchField>
-      <SearchField>
-        <LongPickerInput
-          title="searchNav.manufacturer"
-          placeholder="searchNav.selectManufacturer"
-          data={manufacturers}
-          searchBy="name"
-          selectedValue={searchQuery.mch_manufacturer_name ?? ''}
-          onValueChange={(value) => handleSearchChange({ field: 'manufacturer', value })}
-        />
-      </SearchField>
-      <SearchField isLast>
-        <FreeTextInput
-          title="searchNav.model"
-          placeholder="global.empty"
-          value={searchQuery.mch_type_description ?? ''}
-          onChange={(value) => handleSearchChange({ field: 'model', value })}
-        />
-      </SearchField>
+      <MachineFields
+        handleSearchChange={handleSearchChange}
+        handleSearchCategory={handleSearchCategory}
+        searchQuery={searchQuery}
+        groups={groups}
+        searchCategory={searchCategory}
+        manufacturers={manufacturers}
+      />
+      <LocationField
+        handleSearchChange={handleSearchChange}
+        searchQuery={searchQuery}
+        countries={countries}
+      />
     </SearchGroup>
   );
 }

@@ -2,6 +2,7 @@ import { SearchField, SearchGroup } from '../../../components';
 import { FreeTextInput } from '../../../inputs';
 import type { CountryEntry, SearchQuery } from '../../../store';
 import type { FixedFieldChangeHandler } from './fieldChange';
+import { LocationField } from './sharedFields';
 
 interface SearchStaticAttributesSpareProps {
   handleSearchChange: FixedFieldChangeHandler;
@@ -13,10 +14,11 @@ interface SearchStaticAttributesSpareProps {
 export function SearchStaticAttributesSpare({
   handleSearchChange,
   searchQuery,
+  countries,
 }: SearchStaticAttributesSpareProps) {
   return (
     <SearchGroup>
-      <SearchField isLast>
+      <SearchField>
         <FreeTextInput
           title="searchNav.searchTerm"
           placeholder="global.empty"
@@ -24,6 +26,11 @@ export function SearchStaticAttributesSpare({
           onChange={(value) => handleSearchChange({ field: 'searchTerm', value })}
         />
       </SearchField>
+      <LocationField
+        handleSearchChange={handleSearchChange}
+        searchQuery={searchQuery}
+        countries={countries}
+      />
     </SearchGroup>
   );
 }

@@ -7,7 +7,7 @@ import {
   searchStackStartRentalSearchAction,
 } from '../../../actions';
 import type { AppDispatch, RootState, SearchQuery } from '../../../store';
-import { SearchStaticAttributesRent } from '../attributes/SearchStaticAttributesRent';
+import { SearchStaticAttributesRent } from '../attributes';
 import { changeHandlerOf } from '../formChange';
 import { shownCategoryOf } from './shownCategory';
 

@@ -12,10 +12,12 @@ import { storeInBackground } from '../../../actions/storeInBackground';
 import { SearchField, SearchGroup } from '../../../components';
 import { ShortPickerInput } from '../../../inputs';
 import type { AppDispatch, RootState, SearchQuery } from '../../../store';
+import type { SearchCategoryChoice } from '../../../inputs/modals';
 import {
+  SearchDynamicBoolean,
+  SearchDynamicOptions,
   SearchStaticAttributesBuy,
-  type SuggestionChoice,
-} from '../attributes/SearchStaticAttributesBuy';
+} from '../attributes';
 import { changeHandlerOf, queryAfter } from '../formChange';
 import { adsSortingOptions } from '../../adverts/results/adsSortingOptions';
 import { shownCategoryOf } from './shownCategory';
@@ -26,12 +28,15 @@ const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
 /** The sale search: fixed fields, the chosen category's attributes and the app-wide sort. */
 export function SearchSellForm() {
   const dispatch = useDispatch<AppDispatch>();
-  const { query, manufacturers } = useSelector(selectSaleForm);
+  const { query, manufacturers, dynamicOptions, dynamicBools } = useSelector(selectSaleForm);
   const sort = useSelector(selectSort);
   const groups = useSelector((state: RootState) => state.reducerCache.groupCategoriesSell);
   const initMnf = useSelector((state: RootState) => state.reducerCache.manufacturersSell);
   const countries = useSelector((state: RootState) => state.reducerCache.countries);
   const unit = useSelector((state: RootState) => state.reducerUserData.kmOrMiles);
+  const chosenUnits = useSelector(
+    (state: RootState) => state.reducerApp.chosenAttrAlternativeUnits,
+  );
 
   const searchQuery = useMemo<SearchQuery>(() => ({ ...query, sort }), [query, sort]);
   const searchCategory = shownCategoryOf(searchQuery);
@@ -45,7 +50,7 @@ export function SearchSellForm() {
     else dispatch(searchStackClearCategoryOptionsBuyAction());
   };
 
-  const handleSuggestion = ({ searchTerm, machineTypeId }: SuggestionChoice) => {
+  const handleSuggestion = ({ searchTerm, machineTypeId }: SearchCategoryChoice) => {
     const withCategory = queryAfter(searchQuery, { field: 'category', value: machineTypeId }, unit);
     const next = queryAfter(withCategory, { field: 'searchTerm', value: searchTerm }, unit);
     void dispatch(searchStackSearchCategoryChosenBuyAction({ machine_type_id: machineTypeId }));
@@ -71,6 +76,21 @@ export function SearchSellForm() {
         manufacturers={Number(searchCategory) > 0 ? manufacturers : initMnf}
         countries={countries}
       />
+      {dynamicOptions.length > 0 ? (
+        <SearchDynamicOptions
+          handleSearchChange={handleSearchChange}
+          searchDynamicOptions={dynamicOptions}
+          searchQuery={searchQuery}
+          chosenUnits={chosenUnits}
+        />
+      ) : null}
+      {dynamicBools.length > 0 ? (
+        <SearchDynamicBoolean
+          handleSearchChange={handleSearchChange}
+          searchDynamicBools={dynamicBools}
+          searchQuery={searchQuery}
+        />
+      ) : null}
       <SearchGroup>
         <SearchField isLast>
           <ShortPickerInput

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { searchStackStartSpareSearchAction } from '../../../actions';
 import getDeviceCountry from '../../../inputs/deviceCountry';
 import type { AppDispatch, CountryEntry, RootState, SearchQuery } from '../../../store';
-import { SearchStaticAttributesSpare } from '../attributes/SearchStaticAttributesSpare';
+import { SearchStaticAttributesSpare } from '../attributes';
 import { changeHandlerOf } from '../formChange';
 
 const selectSpareQuery = (state: RootState) => state.reducerSearchStack.searchSpare.query;
