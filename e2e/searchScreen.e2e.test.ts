@@ -50,6 +50,8 @@ describe('the Search tab', () => {
       await page.getByTestId('long-picker-list').getByText('Crawler excavators').click();
     });
     await resultsButton(page).getByText(`${categoryCount} results found`).waitFor();
+    // The category's attributes follow the fixed fields.
+    await page.getByRole('button', { name: /^Operating weight/ }).waitFor();
 
     const count = await nextBackendCount(page, async () => {
       await page.getByRole('button', { name: /^Condition/ }).click();
