@@ -6,7 +6,7 @@ import {
   searchScreenProps,
   unifiedFetch,
 } from '../api';
-import getDeviceCountry from '../inputs/deviceCountry';
+import { deviceCountryFirst } from '../inputs/deviceCountry';
 import {
   type AlternativeUnitsEntry,
   type AppDispatch,
@@ -32,8 +32,6 @@ import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAn
 
 /** A form's properties count as fresh for this long after their answer arrived. */
 const PROPS_LIFETIME_MS = 3_600_000;
-
-const deviceCountry = getDeviceCountry();
 
 interface GroupAnswer {
   id: string;
@@ -83,13 +81,6 @@ const groupOf = ({ id, name, categoriesList }: GroupAnswer): CategoryGroup => ({
   data: categoriesList.map((category) => ({ id: category.id, name: category.name })),
 });
 
-/** The device's country first, the others by name. */
-function countryOrder(a: CountryEntry, b: CountryEntry): number {
-  if (a.isocode === deviceCountry) return -1;
-  if (b.isocode === deviceCountry) return 1;
-  return byName(a, b);
-}
-
 /** One form's total, then its groups and manufacturers; a failure ends that form's loading. */
 async function loadProps(
   dispatch: AppDispatch,
@@ -125,9 +116,11 @@ async function loadAlternativeUnits(dispatch: AppDispatch): Promise<void> {
 async function loadCountries(dispatch: AppDispatch): Promise<void> {
   try {
     const answer = await unifiedFetch({ body: fetchCountriesQuery() });
-    const countries = viewerList<{ isocode: string; name: string }>(answer, 'countries')
-      .map(({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }))
-      .sort(countryOrder);
+    const countries = deviceCountryFirst(
+      viewerList<{ isocode: string; name: string }>(answer, 'countries').map(
+        ({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }),
+      ),
+    );
     dispatch({ type: CACHE_SET_COUNTRIES, payload: countries });
   } catch (error) {
     console.error('got err:', error);

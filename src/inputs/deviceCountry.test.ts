@@ -1,4 +1,4 @@
-import getDeviceCountry, { countryOfLocale } from './deviceCountry';
+import getDeviceCountry, { countryOfLocale, deviceCountryFirst } from './deviceCountry';
 
 describe('device country', () => {
   it.each([
@@ -12,5 +12,27 @@ describe('device country', () => {
 
   it('is read from the device locale', () => {
     expect(getDeviceCountry()).toBe('GB');
+  });
+});
+
+describe('the country order', () => {
+  const countries = [
+    { isocode: 'DE', name: 'Germany' },
+    { isocode: 'AT', name: 'Austria' },
+    { isocode: 'GB', name: 'United Kingdom' },
+    { isocode: 'AX', name: 'Åland Islands' },
+  ];
+
+  it.each([
+    ['the device country first, then by name', 'GB', ['GB', 'AX', 'AT', 'DE']],
+    ['by name alone without a listed device country', 'en', ['AX', 'AT', 'DE', 'GB']],
+  ])('%s', (_case, device, order) => {
+    expect(deviceCountryFirst(countries, device).map((country) => country.isocode)).toEqual(order);
+  });
+
+  it('leaves the cached list as it was', () => {
+    const cached = [...countries];
+    deviceCountryFirst(cached);
+    expect(cached).toEqual(countries);
   });
 });

@@ -10,3 +10,15 @@ const deviceCountry = countryOfLocale(getDeviceLocale());
 export default function getDeviceCountry(): string {
   return deviceCountry;
 }
+
+/** The device's country first, the others by name with locale-aware comparison. */
+export function deviceCountryFirst<Country extends { isocode: string; name: string }>(
+  countries: readonly Country[],
+  device: string = deviceCountry,
+): Country[] {
+  return [...countries].sort((a, b) => {
+    if (a.isocode === device) return -1;
+    if (b.isocode === device) return 1;
+    return a.name.localeCompare(b.name);
+  });
+}
