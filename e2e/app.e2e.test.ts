@@ -1,23 +1,4 @@
-import { appUrl, backendUrl, usePhone } from './phone';
-
-/** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
-async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
-  const response = await fetch(`${backendUrl()}/authentication/skip`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      devid: 'e2e-device',
-      devmnf: 'unknown',
-      devsysname: 'web',
-      devsysver: '',
-      devmodel: 'browser',
-      brand: 'veldrum',
-      siteId: '1',
-    }),
-  });
-  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
-  return { token, uniqueId };
-}
+import { appUrl, issuedAnonymousAuth, usePhone } from './phone';
 
 describe('the web app', () => {
   const phone = usePhone();

@@ -95,3 +95,22 @@ export async function setBackendFailure(failure: object | null): Promise<void> {
   });
   if (!answer.ok) throw new Error(`backend control answered ${answer.status}`);
 }
+
+/** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
+export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
+  const response = await fetch(`${backendUrl()}/authentication/skip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      devid: 'e2e-device',
+      devmnf: 'unknown',
+      devsysname: 'web',
+      devsysver: '',
+      devmodel: 'browser',
+      brand: 'veldrum',
+      siteId: '1',
+    }),
+  });
+  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
+  return { token, uniqueId };
+}

@@ -11,3 +11,4 @@ export * from './searchPropertiesLoader';
 export * from './snackBarActions';
 export * from './userDataActions';
 export * from './watchListActions';
+export * from './migrations';

@@ -1,27 +1,33 @@
-import { useContext, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { keyValueStore } from '../platform';
-import { ThemeContext } from './AppContexts';
+// The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
+import { BottomNavScreen } from '../components/frames/BottomNavScreen';
+import type { AppDispatch } from '../store';
+import { startApp } from './startApp';
 import type { TopLevelScreenProps } from './topLevelRoutes';
 
-/** Goes on to the main screen when a token is stored, else to the market choice. */
+/** A blank screen while the stored state comes back; then "Main" with a stored token, else "Start". */
 export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
-  const theme = useContext(ThemeContext);
+  const dispatch = useDispatch<AppDispatch>();
+  const started = useRef(false);
   useEffect(() => {
-    keyValueStore
-      .getItem('auth')
-      // An unreadable store counts as one without a token.
-      .catch(() => null)
-      .then((auth) => navigation.navigate(auth ? 'Main' : 'Start'));
-  }, [navigation]);
+    // The screen stays mounted below the later ones: the start runs once per process.
+    if (started.current) return;
+    started.current = true;
+    dispatch(startApp((route) => navigation.navigate(route))).catch((error: unknown) => {
+      console.error('the start failed:', error);
+      navigation.navigate('Start');
+    });
+  }, [dispatch, navigation]);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_INVERSE }]}>
-      <ActivityIndicator size="large" color={theme.PRIMARY} />
-    </View>
+    <BottomNavScreen>
+      <View style={styles.blank} testID="app-init-screen" />
+    </BottomNavScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blank: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

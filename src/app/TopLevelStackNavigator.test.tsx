@@ -112,7 +112,7 @@ describe('the top-level stack', () => {
   });
 
   it('leaves the back button to the platform while AppInit is the only route', async () => {
-    jest.spyOn(keyValueStore, 'getItem').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(keyValueStore, 'multiGet').mockReturnValue(new Promise(() => undefined));
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     await renderStack();
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,0 +1,63 @@
+// The start screen in the browser: what is stored decides the first screen.
+import { appUrl, issuedAnonymousAuth, usePhone } from './phone';
+
+const START_TITLE = 'Nice to see you!';
+
+describe('the start of the app', () => {
+  const phone = usePhone();
+
+  it('goes straight to Main with a stored token, bringing old saved searches up to date', async () => {
+    const { page, errors } = phone();
+    const auth = await issuedAnonymousAuth();
+    const oldSearches = {
+      list: [
+        {
+          id: 1,
+          label: 'Excavators',
+          searchType: null,
+          searchQuery: { search_term: 'excavator', mch_price_net: { from: 1000, to: 999999999 } },
+        },
+      ],
+    };
+    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
+    await page.addInitScript(
+      (stored) => {
+        for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+      },
+      { auth: JSON.stringify(auth), savedSearches: JSON.stringify(oldSearches) } as Record<
+        string,
+        string
+      >,
+    );
+    await page.goto(appUrl());
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    // The stack keeps every screen it showed: a start screen passed on the way would still be there.
+    await expect(page.getByRole('heading', { name: START_TITLE }).count()).resolves.toBe(0);
+
+    const stored = await page.evaluate(() => ({
+      savedSearches: localStorage.getItem('savedSearches'),
+      flag: localStorage.getItem('savedSearchesMigrateWrongAsyncFormat'),
+    }));
+    expect(JSON.parse(stored.savedSearches ?? 'null')).toEqual([
+      { ...oldSearches.list[0], searchQuery: { search_term: 'excavator', price: { from: 1000 } } },
+    ]);
+    expect(stored.flag).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it('goes to Start once the stored keys are cleared, and writes nothing', async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.evaluate((stored) => localStorage.setItem('auth', stored), auth);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByRole('heading', { name: START_TITLE }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Home' }).count()).resolves.toBe(0);
+    await expect(page.evaluate(() => Object.keys(localStorage))).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

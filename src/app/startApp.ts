@@ -1,0 +1,220 @@
+// The start of the app: the network state, the stored values put back into the store, the
+// one-time migrations of stored data, and the first route.
+import {
+  appDisableExternalLinkWarningAction,
+  appDisableWebViewWarningAction,
+  appInitSetOverwrittenPriceConfigAction,
+  appMigrateDomainToSiteAction,
+  appSetAttrAlternativeUnitsAction,
+  appSetDefaultPriceAndSerpConfigAction,
+  appSetDeviceConnectivityAction,
+  appSetSerpSortAction,
+  appSetSiteAction,
+  migrateBookmarks,
+  myStackSetSavedSearchesAction,
+  myStackSetStatusAction,
+  notificationsSetOnAppStartAction,
+  notificationsTransferTokenAction,
+  userDataLocalTokenFoundAction,
+  userDataSetKmOrMiAction,
+  userDataSetLastUserInfoFetchedAction,
+  userDataSetUserContactFormInfoAction,
+  userDataSetUserInfoAction,
+  userDataSetUserPermissionsAction,
+} from '../actions';
+import { storeInBackground } from '../actions/storeInBackground';
+import { authSync, raiseRequestAlert } from '../api';
+import { keyValueStore, reachability, type ReachabilityState } from '../platform';
+import {
+  type AppDispatch,
+  type AppThunk,
+  type ChosenUnit,
+  type RootState,
+  type SavedSearch,
+  usageInfoSetAppInstallDateAction,
+  usageInfoSetUsageInfoAction,
+  type UserInfo,
+} from '../store';
+import { migrateStoredSavedSearches } from './savedSearchesOnStart';
+import {
+  MIGRATION_FLAG_KEYS,
+  type MigrationFlag,
+  readMigrationFlags,
+  readStoredValues,
+  STORED_VALUE_KEYS,
+  type StoredValues,
+} from './storedValues';
+
+/** The routes the start leads to. */
+export type StartRoute = 'Start' | 'Main';
+
+type Pairs = readonly (readonly [string, string | null])[];
+
+/** One multi-read; a failed read counts as nothing stored under those keys. */
+const readKeys = (keys: readonly string[]): Promise<Pairs> =>
+  keyValueStore.multiGet(keys).catch((error: unknown) => {
+    console.error('reading the stored keys failed:', error);
+    return [];
+  });
+
+const readNetwork = (): Promise<ReachabilityState> =>
+  reachability.fetch().catch((error: unknown) => {
+    // The listener reports the real state as soon as it is known.
+    console.error('reading the network state failed:', error);
+    return { isConnected: false };
+  });
+
+/** Keeps the store's connectivity in step; a loss of the network raises the one offline alert. */
+function watchNetwork(dispatch: AppDispatch, getState: () => RootState): void {
+  reachability.addListener(({ isConnected }) => {
+    const connected = isConnected === true;
+    if (connected === getState().reducerApp.isConnectedToNetwork) return;
+    dispatch(appSetDeviceConnectivityAction(connected));
+    if (!connected) raiseRequestAlert('noConnection');
+  });
+}
+
+/** Horse power was once stored in lower case for the power attribute. */
+const POWER_ATTRIBUTE_ID = '424';
+const restoredUnit = (entry: ChosenUnit): ChosenUnit =>
+  entry.id === POWER_ATTRIBUTE_ID && (entry.unit === 'ps' || entry.unit === 'hp')
+    ? { ...entry, unit: entry.unit.toUpperCase() }
+    : entry;
+
+const writeFlag = (flag: MigrationFlag) => storeInBackground(flag, 'true');
+
+function restoreStoredValues(
+  dispatch: AppDispatch,
+  stored: StoredValues,
+  flags: Record<MigrationFlag, boolean>,
+): void {
+  if (stored.chosenAlternativeUnits)
+    dispatch(
+      appSetAttrAlternativeUnitsAction(stored.chosenAlternativeUnits.map(restoredUnit), false),
+    );
+  if (stored.disableExternalLinkWarning) dispatch(appDisableExternalLinkWarningAction());
+  if (stored.disableWebViewWarning) dispatch(appDisableWebViewWarningAction());
+  if (stored.userInfo) dispatch(userDataSetUserInfoAction(stored.userInfo));
+  if (stored.userContactFormInfo)
+    dispatch(userDataSetUserContactFormInfoAction(stored.userContactFormInfo));
+  if (stored.userPermissions) dispatch(userDataSetUserPermissionsAction(stored.userPermissions));
+  if (stored.kmOrMiles) dispatch(userDataSetKmOrMiAction(stored.kmOrMiles));
+  if (stored.notificationsInfo)
+    dispatch(notificationsSetOnAppStartAction({ notificationsInfo: stored.notificationsInfo }));
+  if (stored.savedSearches) {
+    const { list, changed, ranMigrations } = migrateStoredSavedSearches(
+      stored.savedSearches,
+      flags,
+    );
+    // The list's write is queued before the flags', so a flag never stands for an unwritten list.
+    dispatch(myStackSetSavedSearchesAction({ list: list as SavedSearch[] }, changed));
+    ranMigrations.forEach(writeFlag);
+  }
+  if (stored.myAdvertsStatusesToFetch)
+    dispatch(myStackSetStatusAction(stored.myAdvertsStatusesToFetch));
+  if (stored.selectedSite) dispatch(appSetSiteAction(stored.selectedSite));
+  if (stored.lastUserInfoFetched)
+    dispatch(userDataSetLastUserInfoFetchedAction(stored.lastUserInfoFetched));
+  if (stored.usageInfo) dispatch(usageInfoSetUsageInfoAction(stored.usageInfo));
+  else dispatch(usageInfoSetAppInstallDateAction());
+}
+
+/** The user's own sort; it goes over the market's stored settings, never under them. */
+function restoreSort(dispatch: AppDispatch, stored: StoredValues): void {
+  if (stored.defaultSort) dispatch(appSetSerpSortAction(stored.defaultSort));
+}
+
+const isProfile = (value: unknown): value is UserInfo =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Gives the contact form the stored profile; a signed-in user's profile is then fetched anew. */
+function copyProfileToContactDetails(
+  dispatch: AppDispatch,
+  profile: Partial<UserInfo>,
+  signedIn: boolean,
+): void {
+  dispatch(userDataSetUserContactFormInfoAction(profile));
+  storeInBackground('userContactFormInfo', JSON.stringify(profile));
+  if (!signedIn) {
+    keyValueStore.removeItem('userInfo').catch((error: unknown) => {
+      console.error('removing "userInfo" failed:', error);
+    });
+    return;
+  }
+  authSync()
+    .then((synced) => {
+      if (!isProfile(synced)) return;
+      storeInBackground('userInfo', JSON.stringify(synced));
+      dispatch(userDataSetUserInfoAction(synced));
+    })
+    // The request function has logged the failure; the restored profile stays.
+    .catch(() => undefined);
+}
+
+function restoreSession(
+  dispatch: AppDispatch,
+  stored: StoredValues & { auth: NonNullable<StoredValues['auth']> },
+  flags: Record<MigrationFlag, boolean>,
+  goTo: (route: StartRoute) => void,
+): void {
+  const { auth } = stored;
+  const signedIn = Boolean(auth.customerId);
+  dispatch(userDataLocalTokenFoundAction(auth));
+  dispatch(
+    appSetDefaultPriceAndSerpConfigAction({
+      priceConfig: stored.priceConfig,
+      serpConfig: stored.serpConfig,
+    }),
+  );
+  restoreSort(dispatch, stored);
+  if (stored.overwrittenPriceConfig)
+    dispatch(
+      appInitSetOverwrittenPriceConfigAction({ priceConfig: stored.overwrittenPriceConfig }),
+    );
+  if (!flags.customerFirebaseTokenTransferred && signedIn)
+    void dispatch(notificationsTransferTokenAction());
+  if (stored.userInfo && !stored.userContactFormInfo)
+    copyProfileToContactDetails(dispatch, stored.userInfo, signedIn);
+  if (stored.bookmarkedMachinesIds && !flags.bookmarksMigrated)
+    void migrateBookmarks(stored.bookmarkedMachinesIds);
+  if (!stored.activeDomain || stored.selectedSite) {
+    goTo('Main');
+    return;
+  }
+  // A market that cannot be found for the old domain is chosen anew on the start screen.
+  void dispatch(
+    appMigrateDomainToSiteAction(
+      stored.activeDomain,
+      () => goTo('Main'),
+      () => goTo('Start'),
+    ),
+  );
+}
+
+/**
+ * Reads the network state and the stored keys, watches the network for the rest of the process,
+ * puts the stored values back into the store, runs the migrations of stored data that are due
+ * and leads on: to "Main" with a stored token, else to "Start".
+ */
+export const startApp =
+  (goTo: (route: StartRoute) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const [network, valuePairs, flagPairs] = await Promise.all([
+      readNetwork(),
+      readKeys(STORED_VALUE_KEYS),
+      readKeys(MIGRATION_FLAG_KEYS),
+    ]);
+    dispatch(appSetDeviceConnectivityAction(network.isConnected === true));
+    watchNetwork(dispatch, getState);
+
+    const stored = readStoredValues(valuePairs);
+    const flags = readMigrationFlags(flagPairs);
+    restoreStoredValues(dispatch, stored, flags);
+    const { auth } = stored;
+    if (!auth) {
+      restoreSort(dispatch, stored);
+      goTo('Start');
+      return;
+    }
+    restoreSession(dispatch, { ...stored, auth }, flags, goTo);
+  };
