@@ -8,9 +8,8 @@ import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTWORK_DIR = path.join(ROOT, 'node_modules', 'flag-icons', 'flags', '4x3');
-const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
-const IMAGE_DIR = path.join(FLAG_DIR, 'flag-images');
-const TABLE_MODULE = path.join(FLAG_DIR, 'flagImages.ts');
+/** Where the app keeps the table module, with the pictures in its folder "flag-images". */
+export const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
 
 /** Width of the pictures in pixels; a flag is shown 30 wide, so this serves three pixels per point. */
 const WIDTH = 90;
@@ -62,22 +61,29 @@ function tableModule(keys: readonly string[]): string {
   ].join('\n');
 }
 
-function main(): void {
+/** Writes the pictures and the table module below `flagDir`; returns the keys drawn as unknown. */
+export function generateFlagImages(flagDir: string = FLAG_DIR): string[] {
+  const imageDir = path.join(flagDir, 'flag-images');
   const available = new Set(
     readdirSync(ARTWORK_DIR)
       .filter((file) => file.endsWith('.svg'))
       .map((file) => file.slice(0, -'.svg'.length)),
   );
-  rmSync(IMAGE_DIR, { recursive: true, force: true });
-  mkdirSync(IMAGE_DIR, { recursive: true });
+  rmSync(imageDir, { recursive: true, force: true });
+  mkdirSync(imageDir, { recursive: true });
   const drawnAsUnknown: string[] = [];
   for (const key of FLAG_KEYS) {
     const artwork = key === 'unknown' ? UNKNOWN_ARTWORK : artworkOf(key, available);
     if (key !== 'unknown' && artwork === UNKNOWN_ARTWORK) drawnAsUnknown.push(key);
-    writeFileSync(path.join(IMAGE_DIR, fileOf(key)), renderPng(artwork));
+    writeFileSync(path.join(imageDir, fileOf(key)), renderPng(artwork));
   }
-  writeFileSync(TABLE_MODULE, tableModule(FLAG_KEYS));
-  console.log(`${FLAG_KEYS.length} flags written to ${path.relative(ROOT, IMAGE_DIR)}`);
+  writeFileSync(path.join(flagDir, 'flagImages.ts'), tableModule(FLAG_KEYS));
+  return drawnAsUnknown;
+}
+
+function main(): void {
+  const drawnAsUnknown = generateFlagImages();
+  console.log(`${FLAG_KEYS.length} flags written to ${path.relative(ROOT, FLAG_DIR)}`);
   if (drawnAsUnknown.length > 0) {
     console.log(`without artwork, drawn as the unknown flag: ${drawnAsUnknown.join(' ')}`);
   }
