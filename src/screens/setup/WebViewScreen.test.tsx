@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { answerWith, setRequestState, TEST_SITE } from '../../api/testing';
 import { crashReporter } from '../../platform';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
-import { store, USER_DATA_SET_USER_INFO } from '../../store';
+import { openWebView } from '../../components/webView/openWebView';
+import { APP_DISABLE_WEBVIEW_WARNING, store, USER_DATA_SET_USER_INFO } from '../../store';
 import { WebViewScreen } from './WebViewScreen';
 import { renderScreen } from './testing';
 
@@ -94,6 +95,29 @@ describe('the web-view screen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => pressTestAlertButton('OK'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a complete address',
+      'https://shop.example.com/a?b=1&c=%20#d',
+      false,
+      'https://shop.example.com/a?b=1&c=%20#d',
+    ],
+    [
+      'a page of the market',
+      'offer/machine/edit/id/7/',
+      true,
+      'https://demo.veldrum.de/en/offer/machine/edit/id/7/',
+    ],
+  ])('loads %s as the opener passes it on', async (_case, uri, relativeUri, address) => {
+    store.dispatch({ type: APP_DISABLE_WEBVIEW_WARNING });
+    const navigate = jest.fn();
+    openWebView({ uri, relativeUri, navigation: { navigate } });
+    const [[route, params]] = navigate.mock.calls as [string, object][];
+    expect(route).toBe('WebView');
+    const { webView } = await openPage(params);
+    expect(webView()?.props.source).toEqual({ uri: address, headers: HEADERS });
   });
 
   it('goes back at once from a page that needs a login nobody has', async () => {

@@ -5,12 +5,13 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { getToken } from '../../api/graphql/getToken';
 import { TranslationContext } from '../../app/AppContexts';
 import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
-import { BackIcon } from '../../components/icons/HeaderIcons';
+import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { I18nAlert } from '../../components/localized/I18nAlert';
 import { getDeviceLocale } from '../../platform/deviceLocale';
 import { PlatformWebView } from '../../platform/webView';
 import type { RootState } from '../../store';
-import { type WebPageRequest, webPageAddressOf } from './webPageAddress';
+import type { WebViewParams } from '../../components/webView/openWebView';
+import { webPageAddressOf } from './webPageAddress';
 
 /** The two headers by which the website knows that it is shown inside the app. */
 export const WEB_VIEW_HEADERS: Readonly<Record<string, string>> = {
@@ -22,7 +23,7 @@ const language = getDeviceLocale().split('_')[0];
 
 export interface WebViewScreenProps {
   navigation: { goBack(): void };
-  route: { params: WebPageRequest };
+  route: { params: WebViewParams };
 }
 
 interface SignOn {
@@ -78,9 +79,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const waiting = signOn.fetching || missingUser;
   return (
     <BottomNavScreen renderOptions={{ withAwareKeyboard: true }}>
-      <View style={styles.header}>
-        <BackIcon onPress={() => navigation.goBack()} />
-      </View>
+      <I18nScreenHeader brandLogo backPress={() => navigation.goBack()} />
       {waiting ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color="grey" testID="web-view-waiting" />
@@ -103,6 +102,5 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

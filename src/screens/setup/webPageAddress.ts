@@ -1,10 +1,4 @@
-/** What the web-view route asks for. */
-export interface WebPageRequest {
-  uri: string;
-  relativeUri: boolean;
-  withLogin: boolean;
-  languageAsParam?: boolean;
-}
+import type { WebViewParams } from '../../components/webView/openWebView';
 
 export interface WebPageContext {
   /** Host name of the market's website. */
@@ -23,7 +17,7 @@ export const SIGN_ON_PATH = '/login/index/identify-token/';
  * sign-on entry that forwards to that page, every value percent-encoded.
  */
 export function webPageAddressOf(
-  { uri, relativeUri, withLogin, languageAsParam = false }: WebPageRequest,
+  { uri, relativeUri, withLogin, languageAsParam = false }: WebViewParams,
   { domainWithEnv, language, username, ssoToken }: WebPageContext,
 ): string {
   if (!relativeUri) return uri;
