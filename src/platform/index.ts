@@ -27,6 +27,6 @@ export { reachability, type ReachabilityListener, type ReachabilityState } from 
 export { shareSheet } from './shareSheet';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
-export { installDevHooks, isGalleryRequested } from './devHooks';
+export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
 export type { PlatformWebViewProps } from './webView.types';
