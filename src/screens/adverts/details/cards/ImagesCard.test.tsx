@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { renderWithStore } from '../../../../components/testing';
 import { orientation } from '../../../../platform';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
+import { ZoomableImageViewer } from '../../../../platform/zoomableImageViewer';
 import { GalleryModal } from '../modals';
 import { ImagesCard } from './ImagesCard';
 
@@ -48,11 +48,11 @@ describe('ImagesCard', () => {
     fireEvent(second, 'load');
     fireEvent.press(screen.getAllByTestId('image-slide')[1]);
 
-    const viewer = () => screen.UNSAFE_getByType(ImageViewer);
+    const viewer = () => screen.UNSAFE_getByType(ZoomableImageViewer);
     expect(viewer().props.index).toBe(1);
     expect(unlock).toHaveBeenCalledTimes(1);
     act(() => viewer().props.onChange(2));
-    await act(async () => viewer().props.onClick());
+    await act(async () => viewer().props.onTap());
 
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(carouselIndex()).toBe(2);

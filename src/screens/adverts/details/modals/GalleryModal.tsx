@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { FullScreenModal } from '../../../../components/frames';
 import { orientation } from '../../../../platform';
+import { ZoomableImageViewer } from '../../../../platform/zoomableImageViewer';
 import { PageDots } from '../cards/PageDots';
 
 export interface GallerySource {
@@ -50,8 +50,7 @@ export function GalleryModal({
     handleIndexChange(shown.current);
   };
 
-  const showPage = (index?: number) => {
-    if (index === undefined) return;
+  const showPage = (index: number) => {
     shown.current = index;
     setShownIndex(index);
   };
@@ -59,17 +58,13 @@ export function GalleryModal({
   return (
     <FullScreenModal visible={visible} handleClose={close} ignoreSafeAreaView>
       <View style={styles.viewer} testID="gallery">
-        <ImageViewer
-          imageUrls={sources.map(({ url }) => ({ url }))}
+        <ZoomableImageViewer
+          urls={sources.map(({ url }) => url)}
           index={activeIndex}
           onChange={showPage}
-          onClick={close}
-          enablePreload
-          useNativeDriver
-          saveToLocalByLongPress={false}
+          onTap={close}
           backgroundColor="#ffffff"
-          loadingRender={() => <ActivityIndicator size="large" color="gray" />}
-          renderIndicator={() => <></>}
+          renderLoading={() => <ActivityIndicator size="large" color="gray" />}
         />
         <PageDots count={sources.length} active={shownIndex} style={styles.dots} />
       </View>
