@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BASELINE_FIRST_TEXT } from '../scripts/baseline';
 import { recordLoaded, totalOf } from '../scripts/loadedResources';
 import { en } from '../src/i18n/catalogues/en';
-import { languageAssets, pendingLanguages, type LanguageCode } from '../src/i18n/languageAssets';
+import { languageAssets, type LanguageCode } from '../src/i18n/languageAssets';
 import { appDir, appUrl, baselineUrl, usePhone } from './phone';
 
 // The gzip size of the JavaScript that the first screen loads, as a multiple of the bare baseline's.
@@ -16,7 +16,6 @@ const FIRST_SCREEN_TEXT = 'Nice to see you!';
 const otherLanguages = (Object.keys(languageAssets) as LanguageCode[]).filter(
   (code) => code !== 'en',
 );
-const landed = otherLanguages.filter((code) => !pendingLanguages.has(code));
 
 /** The language of a catalogue chunk's path ("/_expo/static/js/web/de-….js"), else undefined. */
 function chunkLanguage(scriptPath: string): string | undefined {
@@ -124,10 +123,10 @@ describe('the web export', () => {
     );
   });
 
-  it("keeps each landed catalogue's texts in its own chunk and out of the main bundle", () => {
+  it("keeps each catalogue's texts in its own chunk and out of the main bundle", () => {
     const main = mainBundle();
     const englishTexts = new Set<string>(Object.values(en));
-    const misplaced = landed.flatMap((code) => {
+    const misplaced = otherLanguages.flatMap((code) => {
       const chunk = chunkOf(code);
       return Object.entries(languageAssets[code])
         .filter((entry): entry is [string, string] => !!entry[1] && !englishTexts.has(entry[1]))

@@ -30,6 +30,22 @@ describe.each([
   { locale: 'lv-LV', title: 'Prieks jūs redzēt!', button: 'Turpināt' },
   { locale: 'nl-NL', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
   { locale: 'nl-BE', title: 'Leuk dat u er bent!', button: 'Doorgaan' },
+  { locale: 'pl-PL', title: 'Miło Cię widzieć!', button: 'Dalej' },
+  { locale: 'pl-DE', title: 'Miło Cię widzieć!', button: 'Dalej' },
+  { locale: 'pt-PT', title: 'Prazer em vê-lo!', button: 'Continuar' },
+  { locale: 'pt-BR', title: 'Prazer em vê-lo!', button: 'Continuar' },
+  { locale: 'ro-RO', title: 'Ne bucurăm să vă vedem!', button: 'Continuă' },
+  { locale: 'ro-MD', title: 'Ne bucurăm să vă vedem!', button: 'Continuă' },
+  { locale: 'ru-RU', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'ru-KZ', title: 'Рады вас видеть!', button: 'Продолжить' },
+  { locale: 'sl-SI', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sl-AT', title: 'Veseli nas, da vas vidimo!', button: 'Nadaljuj' },
+  { locale: 'sv-SE', title: 'Kul att se dig!', button: 'Fortsätt' },
+  { locale: 'sv-FI', title: 'Kul att se dig!', button: 'Fortsätt' },
+  { locale: 'tr-TR', title: 'Seni görmek güzel!', button: 'Devam' },
+  { locale: 'uk-UA', title: 'Раді вас бачити!', button: 'Продовжити' },
+  { locale: 'zh-CN', title: '很高兴见到您！', button: '继续' },
+  { locale: 'zh-Hans-CN', title: '很高兴见到您！', button: '继续' },
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 

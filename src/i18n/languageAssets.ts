@@ -58,19 +58,3 @@ export const languageAssets = {
 } satisfies CatalogueTable;
 
 export type LanguageCode = keyof typeof languageAssets;
-
-/**
- * Languages whose catalogue has not landed yet: their catalogue is empty, so every lookup takes the
- * missing-key path, and the catalogue checks skip them. A language leaves this list with its texts.
- */
-export const pendingLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>([
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sl',
-  'sv',
-  'tr',
-  'uk',
-  'zh',
-]);

@@ -1,7 +1,12 @@
 // The catalogue tests' road through the app's own text lookup.
 import type { TextKey } from './catalogues/en';
 import { languageAssets } from './languageAssets';
-import { createTranslationStore, type RuntimeTextKey, type TextVariable } from './translate';
+import {
+  createTranslationStore,
+  runtimeTextKey,
+  type RuntimeTextKey,
+  type TextVariable,
+} from './translate';
 
 export const TEST_BRAND_LABEL = 'veldrum';
 
@@ -42,5 +47,31 @@ export function itShowsThroughTheLookup(cases: readonly LookupCase[]): void {
     } finally {
       warn.mockRestore();
     }
+  });
+}
+
+/**
+ * The seller card ("weAlsoSpeak") and a contact person ("iAlsoSpeak") show the names of the
+ * languages `codes`, joined by ", ", directly behind their label on a device with `locale`.
+ */
+export function itListsSpokenLanguagesBehindTheLabels(
+  locale: string,
+  codes: readonly string[],
+  shown: { sellerCard: string; contactPerson: string },
+): void {
+  it.each([
+    ['the seller card', 'detailsScreen.sellerCard.weAlsoSpeak', shown.sellerCard],
+    ['a contact person', 'detailsScreen.sellerCard.iAlsoSpeak', shown.contactPerson],
+  ] as const)('lists the spoken languages directly behind the label of %s', (_, label, text) => {
+    const { translate } = createTranslationStore({
+      locale,
+      env: 'prod',
+      getBrandLabel: () => TEST_BRAND_LABEL,
+      assets: languageAssets,
+    });
+    const names = codes.map((code) =>
+      translate({ key: runtimeTextKey(`global.languages.${code}`) }),
+    );
+    expect(translate({ key: label }) + names.join(', ')).toBe(text);
   });
 }

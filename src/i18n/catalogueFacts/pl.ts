@@ -193,7 +193,7 @@ export const facts: LanguageFacts<TextKey> = {
     'homeNav.brand',
     ...keysUnder<TextKey>(
       'global.countries.',
-      'AL AM AO AT AU BB BF BI BJ BN BT BW BZ CL EE GA GD GH HN HT IR KI LA LC LI LK LR LS ML MN MT ' +
+      'AL AM AO AT AU BB BF BI BJ BN BT BW BZ CL EE GA GD GH HN HT IR KI LA LC LI LK LR LS ML MN MT NP ' +
         'MU MW NA NE NG NR NU OM PA PE PW RS RW SD SL SM SN SO SY TG TO TV TZ UG US VU WS ZW',
     ),
   ],

@@ -1,5 +1,6 @@
 import {
   placeholdersOf,
+  shapeOf,
   type LanguageFacts,
   type TextRule,
   type TextShape,
@@ -80,6 +81,19 @@ export const storeListingShape = (characters: number, listMark: string): TextSha
   characters: about(characters),
   ...storeListingForm(listMark),
 });
+
+/**
+ * Release notes of about the given lengths, each with the lines and paragraphs of its English text.
+ */
+export const releaseNoteShapes = (
+  characters: Readonly<Partial<Record<TextKey, number>>>,
+): Partial<Record<TextKey, TextShape>> =>
+  Object.fromEntries(
+    Object.entries(characters).map(([key, count]) => {
+      const { lines, paragraphs } = shapeOf(en[key as TextKey]);
+      return [key, { characters: about(count ?? 0), lines, paragraphs }];
+    }),
+  );
 
 /** The units of the price-model texts that fill the on-request hire rate. */
 export const PRICE_MODELS: readonly TextKey[] = keysUnder(

@@ -112,7 +112,8 @@ export const facts: LanguageFacts<TextKey> = {
     'priceLogic.rentClassification.priceModel.barrel': 'varil başına',
     'priceLogic.rentClassification.priceModel.bale': 'balya başına',
     'global.forms.firstName.errorMessage': 'Adınızı giriniz',
-    'global.errors.noConnection.message': 'Lütfen daha sonra tekrar deneyiniz.',
+    'global.errors.noConnection.message':
+      'İnternet bağlantısı yok. Lütfen daha sonra tekrar deneyiniz.',
     'setup.startScreen.niceToSeeYou': 'Seni görmek güzel!',
     'setup.startScreen.selectMarket': 'Lütfen pazarını seç',
     'setup.setupLoginScreen.signIn': 'Zaten kayıtlı mısın? Lütfen aşağıdan giriş yap.',
@@ -209,6 +210,8 @@ export const facts: LanguageFacts<TextKey> = {
     'global.empty',
     'homeNav.brand',
     'searchNav.model',
+    // The net price option, as the price display names it.
+    'global.net',
     ...keysUnder<TextKey>(
       'global.countries.',
       'AO BB BF BI BJ CV FJ GA GD GT HN HT KE KI KN LA LC LK LY MD ME MG ML MM MT MU NR NU PA PE PW ' +

@@ -1,6 +1,5 @@
-import { itShowsThroughTheLookup } from '../testing';
-import { createTranslationStore, runtimeTextKey } from '../translate';
-import { languageAssets } from '../languageAssets';
+import { itListsSpokenLanguagesBehindTheLabels, itShowsThroughTheLookup } from '../testing';
+import { runtimeTextKey } from '../translate';
 import { en } from './en';
 
 describe('the Italian catalogue through the text lookup', () => {
@@ -90,19 +89,8 @@ describe('the Italian catalogue through the text lookup', () => {
     ],
   ]);
 
-  it.each([
-    ['the seller card', 'detailsScreen.sellerCard.weAlsoSpeak', 'Parliamo: italiano, tedesco'],
-    ['a contact person', 'detailsScreen.sellerCard.iAlsoSpeak', 'Parlo: italiano, tedesco'],
-  ] as const)('lists the spoken languages directly behind the label of %s', (_, label, shown) => {
-    const { translate } = createTranslationStore({
-      locale: 'it_IT',
-      env: 'prod',
-      getBrandLabel: () => 'veldrum',
-      assets: languageAssets,
-    });
-    const names = ['it', 'de'].map((code) =>
-      translate({ key: runtimeTextKey(`global.languages.${code}`) }),
-    );
-    expect(translate({ key: label }) + names.join(', ')).toBe(shown);
+  itListsSpokenLanguagesBehindTheLabels('it_IT', ['it', 'de'], {
+    sellerCard: 'Parliamo: italiano, tedesco',
+    contactPerson: 'Parlo: italiano, tedesco',
   });
 });
