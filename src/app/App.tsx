@@ -17,6 +17,7 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
+  isAdvertJourneyRequested,
   isGalleryRequested,
   orientation,
   PlatformOverlays,
@@ -24,14 +25,26 @@ import {
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle,
-// and other builds fetch it as a chunk of its own, only when it is asked for.
-const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
-    ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
-      )
-    : null;
+// The component gallery and the advert journey are development tooling: the production build
+// leaves them out of its bundle, and other builds fetch each as a chunk of its own, only when it is
+// asked for.
+const devPage = (): ComponentType | null => {
+  if (process.env.EXPO_PUBLIC_ENV === 'prod') return null;
+  if (isGalleryRequested()) {
+    return lazy(() =>
+      import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
+    );
+  }
+  if (isAdvertJourneyRequested()) {
+    return lazy(() =>
+      import('../screens/gallery/AdvertJourneyScreen').then(({ AdvertJourneyScreen }) => ({
+        default: AdvertJourneyScreen,
+      })),
+    );
+  }
+  return null;
+};
+const Gallery: ComponentType | null = devPage();
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -3,3 +3,6 @@ export function installDevHooks(): void {}
 
 /** Whether the component gallery is asked for instead of the app; only browser builds ask. */
 export const isGalleryRequested = (): boolean => false;
+
+/** Whether the journey from a list of adverts to their details is asked for; only browser builds ask. */
+export const isAdvertJourneyRequested = (): boolean => false;

@@ -14,5 +14,10 @@ export function installDevHooks(): void {
 }
 
 /** The component gallery opens at the address "/gallery" of a build outside production. */
-export const isGalleryRequested = (): boolean =>
-  !isProductionBuild() && window.location.pathname.replace(/\/+$/, '') === '/gallery';
+export const isGalleryRequested = (): boolean => isDevPageRequested('/gallery');
+
+/** The journey from a list of adverts to their details opens at "/adverts", outside production. */
+export const isAdvertJourneyRequested = (): boolean => isDevPageRequested('/adverts');
+
+const isDevPageRequested = (path: string): boolean =>
+  !isProductionBuild() && window.location.pathname.replace(/\/+$/, '') === path;

@@ -99,8 +99,13 @@ const styles = StyleSheet.create({
   side: { width: 60, alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  connect: { paddingVertical: 10, marginBottom: 10 },
+  connect: { flex: 0, paddingVertical: 10, marginBottom: 10 },
   connectButton: { flex: 1 },
-  seller: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', paddingTop: 15 },
+  seller: {
+    flex: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    paddingTop: 15,
+  },
   sellerName: { fontSize: 14, color: '#000000' },
 });

@@ -115,7 +115,7 @@ export function DetailsCard({
 
   // Rows alternate in colour over the whole card, across the groups.
   return (
-    <CardView>
+    <CardView addStyle={styles.card}>
       <View style={styles.table} testID="details-card">
         {rows.map(({ key, title, content }, index) => (
           <ListItem
@@ -131,5 +131,7 @@ export function DetailsCard({
 }
 
 const styles = StyleSheet.create({
+  // Sized by its rows: the page scrolls.
+  card: { flex: 0 },
   table: { flex: 1 },
 });

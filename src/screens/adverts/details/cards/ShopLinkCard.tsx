@@ -54,7 +54,7 @@ export function ShopLinkCard({ uri, id = null, label, navigation }: ShopLinkCard
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center' },
+  card: { flex: 0, alignItems: 'center' },
   button: { alignSelf: 'stretch' },
   label: { fontSize: 15, fontWeight: 'bold' },
 });

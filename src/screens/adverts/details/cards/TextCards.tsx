@@ -28,6 +28,11 @@ export const RentConditionsCard = textCard(
 );
 
 const styles = StyleSheet.create({
-  card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', paddingTop: 15 },
+  card: {
+    flex: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    paddingTop: 15,
+  },
   text: { fontSize: 14, lineHeight: 21, color: '#000000' },
 });

@@ -26,6 +26,6 @@ export function TitleCard({ title, priceInfo, rentable = false, rentInfo }: Titl
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 6, paddingTop: 12 },
+  card: { flex: 0, alignItems: 'center', gap: 6, paddingTop: 12 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000000' },
 });
