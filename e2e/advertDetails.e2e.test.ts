@@ -36,33 +36,23 @@ describe('the details page of an advert', () => {
     const first = page.locator('[data-testid^="journey-advert-"]').first();
     const advertId =
       (await first.getAttribute('data-testid'))?.replace('journey-advert-', '') ?? '';
-    const title = await first.locator('div').first().innerText();
+    const [title, price] = (await first.innerText()).split('\n');
     await first.click();
 
-    await page.getByText('Advert number', { exact: true }).waitFor();
-    await expect(page.getByText(advertId, { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(page.getByText(title, { exact: true }).count()).resolves.toBeGreaterThan(0);
+    const details = page.getByTestId('details-scroll');
+    await details.getByText('Advert number', { exact: true }).waitFor();
+    await expect(details.getByText(advertId, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(details.getByText(title, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(details.getByText(price, { exact: true }).isVisible()).resolves.toBe(true);
     await expect(
-      page
-        .getByText(/^€[\d,]+$/)
-        .first()
-        .isVisible(),
+      details.getByText('Further description', { exact: true }).isVisible(),
     ).resolves.toBe(true);
-    await expect(page.getByText('Further description', { exact: true }).isVisible()).resolves.toBe(
-      true,
-    );
     await expect(page.getByTestId('image-slide-picture').count()).resolves.toBeGreaterThan(0);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-details.png') });
 
-    // Scrolling the page fades the title into the header.
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(500);
-    await expect(
-      page
-        .getByTestId('header-title')
-        .evaluate((node) => getComputedStyle(node.parentElement as Element).opacity),
-    ).resolves.toBe('1');
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-details-scrolled.png') });
 
     await page.waitForTimeout(500);

@@ -11,6 +11,7 @@ import { TertiaryButton } from '../../../components/icons';
 import type { AnyTextKey } from '../../../components/localized/textKey';
 import type { AdvertContact, AdvertOfferer, AdvertStatus } from '../../../store';
 import { CardHeader } from './cards/CardHeader';
+import { sizedByContent } from './cards/sizedByContent';
 
 interface ScreenHeaderProps {
   backPress?: () => void;
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
   side: { width: 60, alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  connect: { flex: 0, paddingVertical: 10, marginBottom: 10 },
+  connect: { ...sizedByContent, paddingVertical: 10, marginBottom: 10 },
   connectButton: { flex: 1 },
   seller: {
-    flex: 0,
+    ...sizedByContent,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#dddddd',
     paddingTop: 15,

@@ -10,6 +10,7 @@ import { useShallowEqualSelector } from '../../../../components/useShallowEqualS
 import type { TextKey } from '../../../../i18n';
 import type { AdvertAttribute } from '../../../../store';
 import { convertAttributeValue } from './unitConversion';
+import { sizedByContent } from './sizedByContent';
 
 export interface StaticAttribute {
   id: string;
@@ -131,7 +132,6 @@ export function DetailsCard({
 }
 
 const styles = StyleSheet.create({
-  // Sized by its rows: the page scrolls.
-  card: { flex: 0 },
+  card: sizedByContent,
   table: { flex: 1 },
 });

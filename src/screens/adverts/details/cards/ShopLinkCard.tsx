@@ -9,6 +9,7 @@ import { countShopLinkClick, unifiedFetch } from '../../../../api';
 import { runtimeTextKey } from '../../../../i18n';
 import { analytics } from '../../../../platform';
 import { WithTheme } from '../../../../app/AppContexts';
+import { sizedByContent } from './sizedByContent';
 
 const LABEL_KEY_PREFIX = 'detailsScreen.shopLinkCard.buttonLabel.';
 
@@ -54,7 +55,7 @@ export function ShopLinkCard({ uri, id = null, label, navigation }: ShopLinkCard
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, alignItems: 'center' },
+  card: { ...sizedByContent, alignItems: 'center' },
   button: { alignSelf: 'stretch' },
   label: { fontSize: 15, fontWeight: 'bold' },
 });

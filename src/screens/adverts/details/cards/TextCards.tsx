@@ -4,6 +4,7 @@ import { Text } from '../../../../components/base';
 import { CardView } from '../../../../components/cards';
 import type { TextKey } from '../../../../i18n';
 import { CardHeader } from './CardHeader';
+import { sizedByContent } from './sizedByContent';
 
 function textCard(name: string, heading: TextKey) {
   function TextCard({ desc }: { desc: string }) {
@@ -29,7 +30,7 @@ export const RentConditionsCard = textCard(
 
 const styles = StyleSheet.create({
   card: {
-    flex: 0,
+    ...sizedByContent,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#dddddd',
     paddingTop: 15,

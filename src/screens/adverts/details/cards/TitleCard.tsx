@@ -5,6 +5,7 @@ import { CardView } from '../../../../components/cards';
 import type { AdvertRentInfo } from '../../../../store';
 import { RentPriceInfo } from '../../widgets';
 import { PriceInfoDetailsContainer, type DetailsPriceInfo } from './PriceInfoDetailsContainer';
+import { sizedByContent } from './sizedByContent';
 
 interface TitleCardProps {
   title: string;
@@ -26,6 +27,6 @@ export function TitleCard({ title, priceInfo, rentable = false, rentInfo }: Titl
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, alignItems: 'center', gap: 6, paddingTop: 12 },
+  card: { ...sizedByContent, alignItems: 'center', gap: 6, paddingTop: 12 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000000' },
 });
