@@ -17,7 +17,7 @@ import { BottomNavScreen } from '../../components/frames';
 import type { WebViewParams } from '../../components/webView';
 import type { AppDispatch, ListedAdvert, RootState } from '../../store';
 import { DetailsScreen, type DetailsRouteParams } from '../adverts/details/DetailsScreen';
-import { ScreenHeader } from '../adverts/details/standIns';
+import { ScreenHeader } from '../../components/header';
 
 // A results list and the details screen in a stack of their own, for trying the advert pages in a
 // browser before the tab stacks hold them.

@@ -14,7 +14,7 @@ import { initialSearchStackState } from '../../../store/searchStack/reducerSearc
 import { advert, details } from '../../../store/testFixtures';
 import { DetailsScreen, type DetailsRouteParams } from './DetailsScreen';
 import { NO_LIST_FLAG_MESSAGE } from './detailsList';
-import { ScreenHeader } from './standIns';
+import { ScreenHeader } from '../../../components/header';
 
 const loaded = (id: string, extra: Partial<ListedAdvert> = {}): ListedAdvert => ({
   ...advert(id),

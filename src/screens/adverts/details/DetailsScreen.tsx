@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { countMachineClick, unifiedFetch } from '../../../api';
 import { BottomNavScreen } from '../../../components/frames';
+import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
 import { useShallowEqualSelector } from '../../../components/useShallowEqualSelector';
 import { detailsListOf, selectDetails, type ListFlags, type StackReducerName } from './detailsList';
 import { MachineDetailsContainer, type DetailsNavigation } from './MachineDetailsContainer';
-import { I18nScreenHeader, ScreenHeader } from './standIns';
 
 export interface DetailsRouteParams extends ListFlags {
   adId: string;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
 import type { WebViewNavigation } from '../../../components/webView';
 import type { ListedAdvert } from '../../../store';
 import {
@@ -12,7 +13,7 @@ import {
   TitleCard,
 } from './cards';
 import { identificationOf, staticAttributesOf, staticBoolAttributesOf } from './detailRows';
-import { ConnectCard, I18nScreenHeader, ScreenHeader, SellerCard } from './standIns';
+import { ConnectCard, SellerCard } from './standIns';
 
 export interface DetailsNavigation extends WebViewNavigation {
   goBack(): void;
@@ -82,6 +83,7 @@ export function MachineDetailsContainer({
         isMyAdvert={isMyAdvert}
         id={item.id}
         advertStatus={item.status}
+        navigation={navigation}
         enableShareButton
       />
       <Animated.ScrollView

@@ -21,10 +21,10 @@ const settleOn = (index: number) =>
 const dots = () => screen.queryAllByTestId(/^page-dot(-active)?$/);
 const activeDot = () => dots().findIndex((dot) => dot.props.testID === 'page-dot-active');
 
-// React Native's test doubles of the image loader resolve nothing; the viewer waits on both.
+// React Native's test doubles of the image loader resolve nothing; the viewer waits on prefetch.
 beforeEach(() => {
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(800, 600));
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -50,8 +50,10 @@ describe('CardHeader', () => {
   });
 
   it('looks a decimal number up as a key', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<CardHeader>3.5</CardHeader>);
     expect(screen.getByText('=3.5=')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 
