@@ -15,6 +15,8 @@ import { advert, details } from '../../../store/testFixtures';
 import { DetailsScreen, type DetailsRouteParams } from './DetailsScreen';
 import { NO_LIST_FLAG_MESSAGE } from './detailsList';
 import { ScreenHeader } from '../../../components/header';
+import { BookmarkIcon, ShareIcon } from '../../../components/icons';
+import { MachineOptionsInput } from '../../../components/ownAdvertMenus';
 
 const loaded = (id: string, extra: Partial<ListedAdvert> = {}): ListedAdvert => ({
   ...advert(id),
@@ -164,15 +166,15 @@ describe('DetailsScreen', () => {
       },
       'reducerMyStack',
     );
-    const header = screen.UNSAFE_getByType(ScreenHeader);
-    expect(header.props.isMyAdvert).toBe(own);
-    expect(header.props.disableBookmark).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(MachineOptionsInput)).toHaveLength(own ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(ShareIcon)).toHaveLength(own ? 0 : 1);
+    expect(screen.UNSAFE_queryAllByType(BookmarkIcon)).toHaveLength(0);
     expect(screen.queryByText('Advertiser') === null).toBe(own);
   });
 
   it('shows the bookmark icon unless the route hides it', () => {
     renderDetails({ adId: '7', isNormalSearch: true }, searchState([loaded('7')]));
-    expect(screen.UNSAFE_getByType(ScreenHeader).props.disableBookmark).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(BookmarkIcon)).toHaveLength(1);
   });
 });
 
