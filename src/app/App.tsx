@@ -26,25 +26,16 @@ import {
 } from '../platform';
 
 // The component gallery and the advert journey are development tooling: the production build
-// leaves them out of its bundle, and other builds fetch each as a chunk of its own, only when it is
-// asked for.
-const devPage = (): ComponentType | null => {
-  if (process.env.EXPO_PUBLIC_ENV === 'prod') return null;
-  if (isGalleryRequested()) {
-    return lazy(() =>
-      import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
-    );
-  }
-  if (isAdvertJourneyRequested()) {
-    return lazy(() =>
-      import('../screens/gallery/AdvertJourneyScreen').then(({ AdvertJourneyScreen }) => ({
-        default: AdvertJourneyScreen,
-      })),
-    );
-  }
-  return null;
-};
-const Gallery: ComponentType | null = devPage();
+// leaves them out of its bundle, and other builds fetch them as a chunk of their own, only when one
+// is asked for.
+const Gallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_ENV !== 'prod' && (isGalleryRequested() || isAdvertJourneyRequested())
+    ? lazy(() =>
+        import('../screens/gallery').then(({ GalleryScreen, AdvertJourneyScreen }) => ({
+          default: isGalleryRequested() ? GalleryScreen : AdvertJourneyScreen,
+        })),
+      )
+    : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -1,1 +1,2 @@
 export { GalleryScreen } from './GalleryScreen';
+export { AdvertJourneyScreen } from './AdvertJourneyScreen';
