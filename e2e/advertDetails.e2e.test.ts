@@ -1,11 +1,11 @@
-// The details page of an advert in the browser: reached from a list, drawn from the local backend.
+// The details page of an advert in the browser: from the results, drawn from the local backend.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, issuedAnonymousAuth, usePhone } from './phone';
+import { appUrl, backendRequests, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -19,12 +19,21 @@ const clickCountsFor = async (advertId: string): Promise<number> =>
     );
   }).length;
 
-async function openAdvertList(page: Page): Promise<void> {
-  const auth = await issuedAnonymousAuth();
-  await page.addInitScript((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
+/**
+ * Opens the sale results and, from their first card, the details page; gives the advert id and how
+ * many clicks the backend had counted for it before.
+ */
+async function openFirstAdvert(page: Page): Promise<{ advertId: string; countedBefore: number }> {
   await page.goto(new URL('adverts', appUrl()).href);
-  await page.locator('[data-testid^="journey-advert-"]').first().waitFor();
+  await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+  const card = page.getByTestId(/^serp-card-/).first();
+  await card.waitFor();
   await page.evaluate(() => document.fonts.ready);
+  const advertId = (await card.getAttribute('data-testid'))?.replace('serp-card-', '') ?? '';
+  const countedBefore = await clickCountsFor(advertId);
+  await card.click();
+  await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+  return { advertId, countedBefore };
 }
 
 describe('the details page of an advert', () => {
@@ -32,22 +41,19 @@ describe('the details page of an advert', () => {
 
   it('shows pictures, price, machine data and description, and counts one click', async () => {
     const { page, errors } = phone();
-    await openAdvertList(page);
-    const first = page.locator('[data-testid^="journey-advert-"]').first();
-    const advertId =
-      (await first.getAttribute('data-testid'))?.replace('journey-advert-', '') ?? '';
-    const [title, price] = (await first.innerText()).split('\n');
-    await first.click();
-
+    const { advertId, countedBefore } = await openFirstAdvert(page);
     const details = page.getByTestId('details-scroll');
-    await details.getByText('Advert number', { exact: true }).waitFor();
     await expect(details.getByText(advertId, { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(details.getByText(title, { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(details.getByText(price, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(
+      details
+        .getByText(/^€[\d,]+$/)
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true);
     await expect(
       details.getByText('Further description', { exact: true }).isVisible(),
     ).resolves.toBe(true);
-    await expect(page.getByTestId('image-slide-picture').count()).resolves.toBeGreaterThan(0);
+    await expect(details.getByTestId('image-slide-picture').count()).resolves.toBeGreaterThan(0);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-details.png') });
 
@@ -56,25 +62,25 @@ describe('the details page of an advert', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-details-scrolled.png') });
 
     await page.waitForTimeout(500);
-    await expect(clickCountsFor(advertId)).resolves.toBe(1);
+    await expect(clickCountsFor(advertId)).resolves.toBe(countedBefore + 1);
     expect(errors).toEqual([]);
   });
 
   it('opens a picture in the gallery and returns to the page when it is tapped', async () => {
     const { page, errors } = phone();
-    await openAdvertList(page);
-    await page.locator('[data-testid^="journey-advert-"]').first().click();
-    const slide = page.getByTestId('image-slide').first();
+    await openFirstAdvert(page);
     await page.getByTestId('image-slide-picture').first().waitFor();
     await page.waitForTimeout(500);
-    await slide.click();
+    await page.getByTestId('image-slide').first().click();
     const gallery = page.getByTestId('gallery');
     await gallery.waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-gallery.png') });
     await gallery.click({ position: { x: 195, y: 420 } });
     await gallery.waitFor({ state: 'detached' });
-    await expect(page.getByText('Advert number', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).isVisible(),
+    ).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 });

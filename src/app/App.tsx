@@ -17,25 +17,23 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
-  isAdvertJourneyRequested,
-  isGalleryRequested,
+  requestedDevPage,
   orientation,
   PlatformOverlays,
   pushMessaging,
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery and the advert journey are development tooling: the production build
-// leaves them out of its bundle, and other builds fetch them as a chunk of their own, only when one
-// is asked for.
-const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod' && (isGalleryRequested() || isAdvertJourneyRequested())
-    ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen, AdvertJourneyScreen }) => ({
-          default: isGalleryRequested() ? GalleryScreen : AdvertJourneyScreen,
-        })),
-      )
-    : null;
+// The development pages are tooling: the production build leaves them out of its bundle, and
+// other builds fetch the one asked for as a chunk of its own.
+const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
+const DevPage: ComponentType | null = devPage
+  ? lazy(() =>
+      import('../screens/devPages').then((pages) => ({
+        default: devPage === 'gallery' ? pages.GalleryScreen : pages.AdvertListsPreview,
+      })),
+    )
+  : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -77,12 +75,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && Gallery ? (
+                {ready && DevPage ? (
                   <Suspense fallback={null}>
-                    <Gallery />
+                    <DevPage />
                   </Suspense>
                 ) : null}
-                {ready && !Gallery ? (
+                {ready && !DevPage ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>

@@ -13,11 +13,16 @@ export function installDevHooks(): void {
   window.veldrumDev = { systemAlert };
 }
 
-/** The component gallery opens at the address "/gallery" of a build outside production. */
-export const isGalleryRequested = (): boolean => isDevPageRequested('/gallery');
+export type DevPage = 'gallery' | 'adverts';
 
-/** The journey from a list of adverts to their details opens at "/adverts", outside production. */
-export const isAdvertJourneyRequested = (): boolean => isDevPageRequested('/adverts');
+const DEV_PAGES: readonly DevPage[] = ['gallery', 'adverts'];
 
-const isDevPageRequested = (path: string): boolean =>
-  !isProductionBuild() && window.location.pathname.replace(/\/+$/, '') === path;
+/**
+ * A build outside production opens the component gallery at "/gallery" and the advert lists on
+ * demo data at "/adverts".
+ */
+export function requestedDevPage(): DevPage | null {
+  if (isProductionBuild()) return null;
+  const page = window.location.pathname.replace(/\/+$/, '').slice(1);
+  return (DEV_PAGES as readonly string[]).includes(page) ? (page as DevPage) : null;
+}

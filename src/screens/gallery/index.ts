@@ -1,2 +1,1 @@
 export { GalleryScreen } from './GalleryScreen';
-export { AdvertJourneyScreen } from './AdvertJourneyScreen';

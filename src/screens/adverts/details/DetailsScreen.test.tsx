@@ -31,7 +31,7 @@ const searchState = (resultsList: ListedAdvert[], fetching = false) => ({
   },
 });
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
 
 const renderDetails = (
   params: DetailsRouteParams,

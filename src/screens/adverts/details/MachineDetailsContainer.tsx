@@ -17,6 +17,7 @@ import { ConnectCard, SellerCard } from './standIns';
 
 export interface DetailsNavigation extends WebViewNavigation {
   goBack(): void;
+  push(route: 'MachineModule', params: { offererId: string }): void;
 }
 
 interface MachineDetailsContainerProps {
@@ -129,7 +130,11 @@ export function MachineDetailsContainer({
           <RentConditionsCard desc={firstHireTerms.rentConditions} />
         ) : null}
         {isMyAdvert ? null : (
-          <SellerCard offerer={{ ...item.offerer, contacts: item.contacts }} machineId={item.id} />
+          <SellerCard
+            offerer={{ ...item.offerer, contacts: item.contacts }}
+            navigation={navigation}
+            machineId={item.id}
+          />
         )}
       </Animated.ScrollView>
     </View>

@@ -29,11 +29,13 @@ export function ConnectCard({ offerer }: ConnectCardProps) {
   );
 }
 
-/** The seller's name. */
+/** The seller's name and the way to the seller's other adverts. */
 export function SellerCard({
   offerer,
+  navigation,
 }: {
   offerer: AdvertOfferer & { contacts?: readonly AdvertContact[] };
+  navigation: { push(route: 'MachineModule', params: { offererId: string }): void };
   machineId: string;
 }) {
   const name = offerer.company || [offerer.firstName, offerer.lastName].filter(Boolean).join(' ');
@@ -41,6 +43,11 @@ export function SellerCard({
     <CardView addStyle={styles.seller}>
       <CardHeader>detailsScreen.sellerCard.seller</CardHeader>
       <Text style={styles.sellerName}>{name}</Text>
+      <TertiaryButton
+        onPress={() => navigation.push('MachineModule', { offererId: offerer.id })}
+        title="detailsScreen.sellerCard.allMachines"
+        btnStyle={styles.sellerButton}
+      />
     </CardView>
   );
 }
@@ -55,4 +62,5 @@ const styles = StyleSheet.create({
     paddingTop: 15,
   },
   sellerName: { fontSize: 14, color: '#000000' },
+  sellerButton: { marginTop: 10 },
 });
