@@ -53,7 +53,7 @@ describe('the details page of an advert', () => {
     await expect(
       details.getByText('Further description', { exact: true }).isVisible(),
     ).resolves.toBe(true);
-    await expect(details.getByTestId('image-slide-picture').count()).resolves.toBeGreaterThan(0);
+    await expect(details.getByTestId('machine-image-picture').count()).resolves.toBeGreaterThan(0);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-details.png') });
 
@@ -69,9 +69,10 @@ describe('the details page of an advert', () => {
   it('opens a picture in the gallery and returns to the page when it is tapped', async () => {
     const { page, errors } = phone();
     await openFirstAdvert(page);
-    await page.getByTestId('image-slide-picture').first().waitFor();
+    const details = page.getByTestId('details-scroll');
+    await details.getByTestId('machine-image-picture').first().waitFor();
     await page.waitForTimeout(500);
-    await page.getByTestId('image-slide').first().click();
+    await details.getByTestId('machine-image').first().click();
     const gallery = page.getByTestId('gallery');
     await gallery.waitFor();
     await page.waitForTimeout(800);

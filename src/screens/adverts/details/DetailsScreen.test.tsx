@@ -13,6 +13,7 @@ import { initialMyStackState } from '../../../store/myStack/reducerMyStack';
 import { initialSearchStackState } from '../../../store/searchStack/reducerSearchStack';
 import { advert, details } from '../../../store/testFixtures';
 import { DetailsScreen, type DetailsRouteParams } from './DetailsScreen';
+import { GoogleAdBanner } from '../ads/GoogleAdBanner';
 import { NO_LIST_FLAG_MESSAGE } from './detailsList';
 import { ScreenHeader } from '../../../components/header';
 import { BookmarkIcon, ShareIcon } from '../../../components/icons';
@@ -204,6 +205,16 @@ describe('the details page of a loaded advert', () => {
   it('shows no internal reference row for an empty one', () => {
     page({ identificationId: '' });
     expect(screen.queryByText('Internal reference number')).toBeNull();
+  });
+
+  it('drops the ad banner once it fails, for the rest of the page', () => {
+    const { store } = page({});
+    expect(screen.UNSAFE_queryAllByType(GoogleAdBanner)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(GoogleAdBanner).props.onAdFailedToLoad());
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [details('7')] });
+    });
+    expect(screen.UNSAFE_queryAllByType(GoogleAdBanner)).toHaveLength(0);
   });
 
   it.each([[null], ['']])('shows no shop link for the shop address %j', (shopUrl) => {

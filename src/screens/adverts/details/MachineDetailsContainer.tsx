@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
 import type { WebViewNavigation } from '../../../components/webView';
 import type { ListedAdvert } from '../../../store';
+import { GoogleAdBanner } from '../ads/GoogleAdBanner';
 import {
   DescCard,
   DetailsCard,
@@ -60,6 +61,8 @@ export function MachineDetailsContainer({
   );
   const loaded = 'description' in item;
   const wentBack = useRef(false);
+  // Once the banner has failed it stays away for the life of the page.
+  const [adFailed, setAdFailed] = useState(false);
 
   useEffect(() => {
     if (loaded || wentBack.current) return;
@@ -135,6 +138,9 @@ export function MachineDetailsContainer({
             navigation={navigation}
             machineId={item.id}
           />
+        )}
+        {adFailed ? null : (
+          <GoogleAdBanner screen="detailsScreen" onAdFailedToLoad={() => setAdFailed(true)} />
         )}
       </Animated.ScrollView>
     </View>

@@ -44,9 +44,9 @@ describe('ImagesCard', () => {
     const unlock = jest.spyOn(orientation, 'unlock');
     renderWithStore(<ImagesCard images={images} video={video} />);
     settleOn(1);
-    const second = screen.getAllByTestId('image-slide-picture')[1];
+    const second = screen.getAllByTestId('machine-image-picture')[1];
     fireEvent(second, 'load');
-    fireEvent.press(screen.getAllByTestId('image-slide')[1]);
+    fireEvent.press(screen.getAllByTestId('machine-image')[1]);
 
     const viewer = () => screen.UNSAFE_getByType(ZoomableImageViewer);
     expect(viewer().props.index).toBe(1);
@@ -62,7 +62,7 @@ describe('ImagesCard', () => {
   it('takes no press on a picture that has not loaded', () => {
     const unlock = jest.spyOn(orientation, 'unlock');
     renderWithStore(<ImagesCard images={images} />);
-    fireEvent.press(screen.getAllByTestId('image-slide')[0]);
+    fireEvent.press(screen.getAllByTestId('machine-image')[0]);
     expect(unlock).not.toHaveBeenCalled();
   });
 

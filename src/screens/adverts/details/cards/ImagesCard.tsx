@@ -6,9 +6,10 @@ import type { StaticConfig } from '../../../../app/config';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import type { AdvertImage } from '../../../../store';
+import { ImagesSwiperSlide } from '../../images';
+import { UpsellingBanner } from '../../widgets';
 import { GalleryModal } from '../modals';
 import { PageDots } from './PageDots';
-import { ImagesSwiperSlide, UpsellingBanner } from './slideStandIns';
 
 interface ImagesCardProps {
   images: readonly AdvertImage[];
@@ -76,9 +77,8 @@ function ImagesCardWithConfig({
       <ImagesSwiperSlide
         source={item.image.source}
         discount={discount ?? 0}
-        createdAt={createdAt}
+        createdAt={createdAt ?? undefined}
         onPress={() => setGalleryVisible(true)}
-        width={SLIDE_WIDTH}
       />
     ) : (
       <View style={styles.videoSlide} testID="video-slide">

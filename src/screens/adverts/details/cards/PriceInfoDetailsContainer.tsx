@@ -4,34 +4,10 @@ import { Text } from '../../../../components/base';
 import { I18nText } from '../../../../components/localized';
 import { BoldText, HighlightText } from '../../../../components/textStyles';
 import type { AdvertPriceInfo } from '../../../../store';
+import { TaxInfo } from '../../widgets';
 import { useShowsNetPrices } from '../../widgets/usePriceDisplay';
 
 export type DetailsPriceInfo = Partial<AdvertPriceInfo>;
-
-interface TaxLineProps {
-  priceInfo: DetailsPriceInfo;
-  net: boolean;
-}
-
-/** The VAT line under the price, naming the price of the other display type. */
-function TaxLine({ priceInfo, net }: TaxLineProps) {
-  const rate = priceInfo.vatRate?.trim() ?? '';
-  if (!(Number(rate) > 0)) return null;
-  const other = (net ? priceInfo.priceGross : priceInfo.priceNet) ?? '';
-  return (
-    <I18nText
-      style={styles.tax}
-      variables={[
-        { placeholder: 'vatRate', value: rate },
-        { placeholder: 'netgross', value: other },
-      ]}
-    >
-      {net
-        ? ('priceLogic.vatRate.excludingVat' as const)
-        : ('priceLogic.vatRate.includingVat' as const)}
-    </I18nText>
-  );
-}
 
 /** The sale price of the details page: a special price beside the old one, then the tax line. */
 export function PriceInfoDetailsContainer({ priceInfo }: { priceInfo: DetailsPriceInfo }) {
@@ -56,7 +32,7 @@ export function PriceInfoDetailsContainer({ priceInfo }: { priceInfo: DetailsPri
           <BoldText additionalStyle={styles.price}>{price}</BoldText>
         )}
       </Text>
-      <TaxLine priceInfo={priceInfo} net={net} />
+      <TaxInfo taxInfo={priceInfo} useNet={net} />
     </View>
   );
 }
@@ -67,5 +43,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#000000' },
   price: { fontSize: 18 },
   oldPrice: { fontSize: 12, textDecorationLine: 'line-through', color: '#5d5d5d' },
-  tax: { fontSize: 12, color: '#5d5d5d', marginTop: 2 },
 });
