@@ -77,12 +77,44 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
   }
 }
 
-/** The login with the account just registered; rejects when it fails or gives no token. */
-export async function loginAfterRegistration(
-  selectedSite: SiteRecord,
-  { username, password }: RegistrationForm,
-): Promise<AuthLoginResult> {
-  const login = await authLogin({ selectedSite, username, password });
-  if (!login) throw new Error('login failed after registration');
-  return login;
+export type SubmitOutcome =
+  | { kind: 'invalid'; errors: RegistrationErrors }
+  | { kind: 'refused'; error: string }
+  | { kind: 'failed' }
+  /** The account exists under `registeredUsername`, but the login with it failed. */
+  | { kind: 'loginFailed'; registeredUsername: string }
+  | { kind: 'signedIn'; login: AuthLoginResult };
+
+interface SubmitOptions {
+  selectedSite: SiteRecord;
+  /** The name of an account this form created before, whose login then failed. */
+  registeredUsername: string | null;
+}
+
+/**
+ * Checks the form, registers the account and logs in with it. When the form's name is that of
+ * an account it created before, it only logs in: a second registration of it would be refused.
+ */
+export async function submitRegistration(
+  form: RegistrationForm,
+  { selectedSite, registeredUsername }: SubmitOptions,
+): Promise<SubmitOutcome> {
+  const alreadyRegistered = registeredUsername !== null && registeredUsername === form.username;
+  const errors = alreadyRegistered
+    ? checkRegistration(form).errors
+    : await validateRegistration(form);
+  if (Object.keys(errors).length > 0) return { kind: 'invalid', errors };
+  if (!alreadyRegistered) {
+    const registration = await sendRegistration(form);
+    if (registration.kind !== 'registered') return registration;
+  }
+  try {
+    const { username, password } = form;
+    const login = await authLogin({ selectedSite, username, password });
+    if (!login) throw new Error('login failed after registration');
+    return { kind: 'signedIn', login };
+  } catch (error) {
+    console.log('got error login:', error);
+    return { kind: 'loginFailed', registeredUsername: form.username };
+  }
 }
