@@ -1,0 +1,16 @@
+// The registration form is off the first screen's path: its chunk loads when it is first shown.
+import { lazy, Suspense } from 'react';
+
+import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
+
+const LazyRegisterScreen = lazy(() =>
+  import('./TopLevelRegisterScreen').then(({ RegisterScreen }) => ({ default: RegisterScreen })),
+);
+
+export function RegisterRoute(props: TopLevelScreenProps<'Register'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRegisterScreen {...props} />
+    </Suspense>
+  );
+}

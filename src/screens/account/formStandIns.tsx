@@ -1,0 +1,98 @@
+// Stand in for the country pickers, the screen header and the skip button until they land; the
+// same props as far as the registration form uses them.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { I18nText } from '../../components/localized';
+import { SecondaryButton } from '../../components/icons';
+import { IconBtn } from '../../components/icons/IconBtn';
+import { FontAwesome } from '../../components/icons/glyphs';
+import { ShortPicker } from '../../inputs/ShortPicker';
+import type { TextKey } from '../../i18n';
+
+const COUNTRIES: readonly { isocode: string; country_code: string }[] = [
+  { isocode: 'DE', country_code: '49' },
+  { isocode: 'AT', country_code: '43' },
+  { isocode: 'CH', country_code: '41' },
+  { isocode: 'NL', country_code: '31' },
+  { isocode: 'FR', country_code: '33' },
+  { isocode: 'PL', country_code: '48' },
+  { isocode: 'GB', country_code: '44' },
+];
+
+export const dialCodeOf = (isocode: string): string =>
+  COUNTRIES.find((country) => country.isocode === isocode)?.country_code ?? '';
+
+interface PickerProps {
+  onValueChange: (value: string) => void;
+  selectedValue: string;
+}
+
+export function CountryPicker({ onValueChange, selectedValue }: PickerProps) {
+  return (
+    <ShortPicker
+      key={selectedValue}
+      title={{ label: 'global.forms.country.placeholder', translate: true }}
+      data={COUNTRIES.map(({ isocode }) => ({
+        value: isocode,
+        label: `global.countries.${isocode}`,
+        translate: true,
+      }))}
+      defaultValue={selectedValue}
+      onValueChange={(value) => onValueChange(String(value))}
+    />
+  );
+}
+
+export function CountryCodePicker({ onValueChange, selectedValue }: PickerProps) {
+  const codes = [...new Set(COUNTRIES.map((country) => country.country_code))];
+  return (
+    <ShortPicker
+      key={selectedValue}
+      title={{ label: '+' }}
+      data={codes.map((code) => ({ value: code, label: `+${code}` }))}
+      defaultValue={codes.includes(selectedValue) ? selectedValue : ''}
+      onValueChange={(value) => onValueChange(String(value))}
+    />
+  );
+}
+
+interface HeaderProps {
+  title: TextKey;
+  backPress?: () => void;
+}
+
+export function I18nScreenHeader({ title, backPress }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      {backPress ? (
+        <IconBtn onPress={backPress} accessibilityLabel="back">
+          <FontAwesome name="chevron-left" size={20} />
+        </IconBtn>
+      ) : null}
+      <I18nText style={styles.title}>{title}</I18nText>
+    </View>
+  );
+}
+
+interface SkipProps {
+  handleSkip: () => void;
+  fetchingKnown: boolean;
+  fetchingUnknown: boolean;
+}
+
+export function SkipLoginButton({ handleSkip, fetchingKnown, fetchingUnknown }: SkipProps) {
+  return (
+    <SecondaryButton
+      title={fetchingUnknown ? undefined : 'setup.setupLoginScreen.skip'}
+      disabled={fetchingKnown || fetchingUnknown}
+      onPress={handleSkip}
+    >
+      {fetchingUnknown ? <ActivityIndicator color="grey" /> : undefined}
+    </SecondaryButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginRight: 30 },
+});
