@@ -28,13 +28,8 @@ import { ShortPicker } from '../../inputs/ShortPicker';
 import { getDeviceLocale, systemAlert } from '../../platform';
 import type { AppDispatch, RootState } from '../../store';
 import { alertLoginFailed } from './fieldAlerts';
-import {
-  CountryCodePicker,
-  CountryPicker,
-  dialCodeOf,
-  I18nScreenHeader,
-  SkipLoginButton,
-} from './formStandIns';
+import { I18nScreenHeader } from '../../components/header';
+import { CountryCodePicker, CountryPicker, dialCodeOf, SkipLoginButton } from './formStandIns';
 import {
   changeField,
   COMPANY_SALUTATION,

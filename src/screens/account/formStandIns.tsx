@@ -1,13 +1,9 @@
-// Stand in for the country pickers, the screen header and the skip button until they land; the
+// Stand in for the country pickers and the skip button until they land; the
 // same props as far as the registration form uses them.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { I18nText } from '../../components/localized';
 import { SecondaryButton } from '../../components/icons';
-import { IconBtn } from '../../components/icons/IconBtn';
-import { FontAwesome } from '../../components/icons/glyphs';
 import { ShortPicker } from '../../inputs/ShortPicker';
-import type { TextKey } from '../../i18n';
 
 const COUNTRIES: readonly { isocode: string; country_code: string }[] = [
   { isocode: 'DE', country_code: '49' },
@@ -56,24 +52,6 @@ export function CountryCodePicker({ onValueChange, selectedValue }: PickerProps)
   );
 }
 
-interface HeaderProps {
-  title: TextKey;
-  backPress?: () => void;
-}
-
-export function I18nScreenHeader({ title, backPress }: HeaderProps) {
-  return (
-    <View style={styles.header}>
-      {backPress ? (
-        <IconBtn onPress={backPress} accessibilityLabel="back">
-          <FontAwesome name="chevron-left" size={20} />
-        </IconBtn>
-      ) : null}
-      <I18nText style={styles.title}>{title}</I18nText>
-    </View>
-  );
-}
-
 interface SkipProps {
   handleSkip: () => void;
   fetchingKnown: boolean;
@@ -91,8 +69,3 @@ export function SkipLoginButton({ handleSkip, fetchingKnown, fetchingUnknown }: 
     </SecondaryButton>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginRight: 30 },
-});
