@@ -1,2 +1,2 @@
-// The top-level stack's registration screen; in the browser its code loads on first use.
+// The top-level stack's registration screen.
 export { RegisterScreen as RegisterRoute } from './TopLevelRegisterScreen';

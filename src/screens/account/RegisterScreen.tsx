@@ -126,6 +126,7 @@ function RegisterTextInput({
       <I18nTextInput
         placeholder={placeholder}
         required={required}
+        style={styles.input}
         value={form[field]}
         onChangeText={onChange(field)}
         clearButtonMode="always"
@@ -272,6 +273,7 @@ export function RegisterScreenFactory() {
             placeholder="global.forms.areaCode.placeholder"
             required={required}
             keyboardType="number-pad"
+            style={styles.input}
             value={form[areaField]}
             onChangeText={change(areaField)}
             clearButtonMode="always"
@@ -283,6 +285,7 @@ export function RegisterScreenFactory() {
             placeholder={numberPlaceholder}
             required={required}
             keyboardType="number-pad"
+            style={styles.input}
             value={form[numberField]}
             onChangeText={change(numberField)}
             clearButtonMode="always"
@@ -304,6 +307,7 @@ export function RegisterScreenFactory() {
           <InputContainerStyled>
             <I18nTextInput
               placeholder="global.forms.salesTaxIdentNumber.placeholder"
+              style={styles.input}
               value={form.salesTaxId ?? ''}
               onChangeText={change('salesTaxId')}
               clearButtonMode="always"
@@ -453,6 +457,7 @@ export function RegisterScreenFactory() {
               <I18nTextInput
                 placeholder="global.forms.password.placeholder"
                 required
+                style={styles.input}
                 secureTextEntry={passwordHidden}
                 value={form.password}
                 onChangeText={change('password')}
@@ -480,6 +485,7 @@ export function RegisterScreenFactory() {
                 <I18nTextInput
                   placeholder="global.forms.passwordRepeat.placeholder"
                   required
+                  style={styles.input}
                   secureTextEntry
                   value={form.passwordRepeat}
                   onChangeText={change('passwordRepeat')}
@@ -553,6 +559,7 @@ export function RegisterScreenFactory() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 10 },
+  input: { paddingHorizontal: 10 },
   welcome: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   error: { color: 'red', marginHorizontal: 5 },
   available: { color: 'green' },
