@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setRequestState } from '../src/api/testing';
-import { getTestStorage } from '../src/platform/testing';
+import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../src/platform/testing';
 import { type RegisterOrigin, RegisterScreenFactory } from '../src/screens/account';
 import { store } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
@@ -109,5 +109,55 @@ describe('the registration screen', () => {
     }
     expect(screen.getByTestId('register-passwordRepeat')).toBeTruthy();
     expect(graphqlQueries(backend()).filter((query) => query.includes('registerUser'))).toEqual([]);
+  });
+
+  it("shows the backend's reason when it refuses the registration, and the form stays", async () => {
+    // One answer serves the availability request (free) and the registration (refused).
+    backend().setFailure({
+      kind: 'httpError',
+      status: 200,
+      path: 'graphql',
+      times: 2,
+      body: {
+        data: {
+          viewer: { username: { exists: false } },
+          writer: { registerUser: { message: null, error: 'e-mail address blocked' } },
+        },
+      },
+    });
+    openRegister('SettingsScreen');
+    await fillForm();
+    await register();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    expect(getTestAlerts()[0]).toEqual(
+      expect.objectContaining({ title: 'Register', message: 'e-mail address blocked' }),
+    );
+    expect(screen.getAllByText('Register').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('register-firstName').props.value).toBe('Jan');
+    expect(getTestStorage().has('auth')).toBe(false);
+  });
+
+  it('after the login failed, pressing register again logs in with the new account', async () => {
+    backend().setFailure({
+      kind: 'httpError',
+      status: 500,
+      path: 'authentication/login',
+      times: 1,
+    });
+    const navigation = openRegister('SetupLogin');
+    await fillForm();
+    await register();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    expect(getTestAlerts()[0].title).toBe('Login failed!');
+    expect(getTestStorage().has('auth')).toBe(false);
+    await act(async () => pressTestAlertButton('OK'));
+    await register();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
+    );
+    const registrations = graphqlQueries(backend()).filter((query) =>
+      query.includes('registerUser'),
+    );
+    expect(registrations).toHaveLength(1);
   });
 });

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { InputContainerStyled } from '../../components/inputContainers';
-import { PrimaryButton } from '../../components/icons';
-import { I18nTextInput } from '../../components/localized';
+import { InputContainerStyled } from '../../components/inputContainers/InputContainers';
+import { PrimaryButton } from '../../components/buttons/ThemedButtons';
+import { I18nTextInput } from '../../components/localized/I18nTextInput';
 
 export interface LoginCredentials {
   username: string;

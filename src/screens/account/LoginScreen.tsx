@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BottomNavScreen } from '../../components/frames';
-import { SecondaryButton } from '../../components/icons';
+import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
+import { SecondaryButton } from '../../components/buttons/ThemedButtons';
 import type { AppDispatch, RootState } from '../../store';
 import { alertEmptyLoginField, alertLoginFailed } from './fieldAlerts';
 import { logIn } from './logIn';

@@ -15,20 +15,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelStackParamList } from '../../app/topLevelRoutes';
-import { BottomNavScreen, FullScreenModal } from '../../components/frames';
-import { PrimaryButton } from '../../components/icons';
-import { PrimaryTitle } from '../../components/textStyles';
-import { FontAwesome } from '../../components/icons/glyphs';
+import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
+import { FullScreenModal } from '../../components/frames/FullScreenModal';
+import { PrimaryButton } from '../../components/buttons/ThemedButtons';
+import { PrimaryTitle } from '../../components/textStyles/TextStyles';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { IconBtn } from '../../components/icons/IconBtn';
-import { InputContainerStyled } from '../../components/inputContainers';
-import { I18nText, I18nTextInput } from '../../components/localized';
+import { InputContainerStyled } from '../../components/inputContainers/InputContainers';
+import { I18nText } from '../../components/localized/I18nText';
+import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
-import { CheckBox } from '../../inputs/formControls';
+import { CheckBox } from '../../inputs/formControls/CheckBox';
 import { ShortPicker } from '../../inputs/ShortPicker';
 import { getDeviceLocale, systemAlert } from '../../platform';
 import type { AppDispatch, RootState } from '../../store';
 import { alertLoginFailed } from './fieldAlerts';
-import { I18nScreenHeader } from '../../components/header';
+import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { CountryCodePicker, CountryPicker, dialCodeOf, SkipLoginButton } from './formStandIns';
 import {
   changeField,

@@ -1,5 +1,5 @@
 // The alerts of the login paths.
-import { I18nAlert } from '../../components/localized';
+import { I18nAlert } from '../../components/localized/I18nAlert';
 import { translationStore } from '../../i18n';
 
 /** Names the first empty one of the two login fields. */

@@ -2,7 +2,7 @@
 // same props as far as the registration form uses them.
 import { ActivityIndicator } from 'react-native';
 
-import { SecondaryButton } from '../../components/icons';
+import { SecondaryButton } from '../../components/buttons/ThemedButtons';
 import { ShortPicker } from '../../inputs/ShortPicker';
 
 const COUNTRIES: readonly { isocode: string; country_code: string }[] = [

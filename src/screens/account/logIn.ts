@@ -1,7 +1,8 @@
 // The login of the login screen: the signed-in user kept, the snack bar, and a watch list that an
 // old version kept on the device handed to the backend once.
-import { migrateBookmarks, snackbarShowNotificationAction } from '../../actions';
-import { authLogin } from '../../api';
+import { migrateBookmarks } from '../../actions/migrations/migrateBookmarks';
+import { snackbarShowNotificationAction } from '../../actions/snackBarActions';
+import { authLogin } from '../../api/auth/authRequests';
 import { keyValueStore } from '../../platform';
 import type { AppDispatch, SiteRecord } from '../../store';
 import { takeSignedInUser } from './takeSignedInUser';

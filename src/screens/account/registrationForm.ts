@@ -1,5 +1,5 @@
 // The registration form's state, how a change of one field affects the others, and its checks.
-import { validateEmail } from '../../components';
+import { validateEmail } from '../../components/validateEmail';
 import type { TextKey } from '../../i18n';
 import { isUsernameValid, LIVE_USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from './usernameRules';
 

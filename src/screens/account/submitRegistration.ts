@@ -1,12 +1,8 @@
 // The submit of the registration form: the checks, the registration request and the login with
 // the new account.
-import {
-  type AuthLoginResult,
-  authLogin,
-  registerUserQuery,
-  type Registration,
-  unifiedFetch,
-} from '../../api';
+import { type AuthLoginResult, authLogin } from '../../api/auth/authRequests';
+import { registerUserQuery, type Registration } from '../../api/graphql/mutations';
+import { unifiedFetch } from '../../api/unifiedFetch';
 import type { SiteRecord } from '../../store';
 import {
   checkRegistration,

@@ -1,12 +1,12 @@
 // What a sign-in from the registration or the login screen keeps: the token, the profile with
 // the typed user name, the contact details, the push registration and the permissions.
+import { notificationsTransferTokenAction } from '../../actions/notificationsActions';
 import {
-  notificationsTransferTokenAction,
   userDataAuthKnownUserAction,
   userDataSetUserPermissionsAction,
-} from '../../actions';
+} from '../../actions/userDataActions';
 import { storeInBackground } from '../../actions/storeInBackground';
-import type { AuthLoginResult } from '../../api';
+import type { AuthLoginResult } from '../../api/auth/authRequests';
 import type { AppDispatch, UserContactFormInfo, UserInfo } from '../../store';
 
 /** The login answer's profile as the backend returned it, for the contact form. */

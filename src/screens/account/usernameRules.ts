@@ -1,5 +1,6 @@
 // What a user name may hold, and whether the backend still has it free.
-import { checkUsernameQuery, unifiedFetch } from '../../api';
+import { checkUsernameQuery } from '../../api/graphql/accountQueries';
+import { unifiedFetch } from '../../api/unifiedFetch';
 
 const LETTER_SETS = [
   'ÇçËë',
