@@ -17,21 +17,23 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
-  isGalleryRequested,
+  requestedDevPage,
   orientation,
   PlatformOverlays,
   pushMessaging,
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle,
-// and other builds fetch it as a chunk of its own, only when it is asked for.
-const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
-    ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
-      )
-    : null;
+// The development pages are tooling: the production build leaves them out of its bundle, and
+// other builds fetch the one asked for as a chunk of its own.
+const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
+const DevPage: ComponentType | null = devPage
+  ? lazy(() =>
+      import('../screens/devPages').then((pages) => ({
+        default: devPage === 'gallery' ? pages.GalleryScreen : pages.AdvertListsPreview,
+      })),
+    )
+  : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -73,12 +75,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && Gallery ? (
+                {ready && DevPage ? (
                   <Suspense fallback={null}>
-                    <Gallery />
+                    <DevPage />
                   </Suspense>
                 ) : null}
-                {ready && !Gallery ? (
+                {ready && !DevPage ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>
