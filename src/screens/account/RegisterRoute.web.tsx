@@ -1,4 +1,5 @@
-// The registration form is off the first screen's path: its code loads when it is first shown.
+// The registration form is off the first screen's path: its code loads when it is first shown,
+// in development builds with the development pages (one lazy chunk for all, see there).
 import { lazy, Suspense } from 'react';
 
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
@@ -6,7 +7,7 @@ import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
 const LazyRegisterScreen = lazy(() =>
   (process.env.EXPO_PUBLIC_ENV === 'prod'
     ? import('./TopLevelRegisterScreen')
-    : import('../gallery')
+    : import('../devPages')
   ).then(({ RegisterScreen }) => ({ default: RegisterScreen })),
 );
 
