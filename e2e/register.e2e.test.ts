@@ -6,12 +6,27 @@ import { appUrl, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
+const SITE = {
+  siteId: '1',
+  brand: 'veldrum',
+  brandLabel: 'Veldrum',
+  countryIsocode: 'DE',
+  domain: 'veldrum.de',
+  domainWithEnv: 'demo.veldrum.de',
+  locale: 'de_DE',
+  logo: 'veldrum',
+  tld: 'de',
+};
+
 describe('registration', () => {
   const phone = usePhone();
 
   it('registers a new account against the local backend and greets the new user', async () => {
     const { page, errors } = phone();
+    // The market a first run chooses on the start screen.
     await page.goto(appUrl());
+    await page.evaluate((site) => localStorage.setItem('selectedSite', site), JSON.stringify(SITE));
+    await page.reload();
     for (const button of ['Continue', 'Register']) {
       await page.getByRole('button', { name: button, exact: true }).click();
     }
