@@ -19,7 +19,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view as a plain element that carries its props, so tests can read what it loads.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => jest.requireActual('react').createElement('RNCWebView', props),
+}));
 
 jest.mock('../src/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('../src/platform/testing').memoryKeyValueStore,
@@ -29,6 +32,9 @@ jest.mock('../src/platform/reachability', () => ({
 }));
 jest.mock('../src/platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('../src/platform/testing').testDeviceInfo,
+}));
+jest.mock('../src/platform/geolocation', () => ({
+  geolocation: jest.requireActual('../src/platform/testing').testGeolocation,
 }));
 jest.mock('../src/platform/deviceLocale', () => ({
   ...jest.requireActual('../src/platform/deviceLocale'),
