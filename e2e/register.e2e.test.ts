@@ -6,27 +6,12 @@ import { appUrl, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-const SITE = {
-  siteId: '1',
-  brand: 'veldrum',
-  brandLabel: 'Veldrum',
-  countryIsocode: 'DE',
-  domain: 'veldrum.de',
-  domainWithEnv: 'demo.veldrum.de',
-  locale: 'de_DE',
-  logo: 'veldrum',
-  tld: 'de',
-};
-
 describe('registration', () => {
   const phone = usePhone();
 
   it('registers a new account against the local backend and greets the new user', async () => {
     const { page, errors } = phone();
-    // The market a first run chooses on the start screen.
     await page.goto(appUrl());
-    await page.evaluate((site) => localStorage.setItem('selectedSite', site), JSON.stringify(SITE));
-    await page.reload();
     for (const button of ['Continue', 'Register']) {
       await page.getByRole('button', { name: button, exact: true }).click();
     }
@@ -58,10 +43,14 @@ describe('registration', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'register-filled.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await page.getByText('Erik Lund').waitFor();
+    await page.getByText(/Erik Lund/).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'register-greeting.png') });
-    const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? '{}'));
-    expect(auth).toEqual(expect.objectContaining({ customerId: expect.any(String) }));
+    const stored = (key: string) =>
+      page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+    const auth = await stored('auth');
+    expect(Object.keys(auth)).toEqual(['token', 'customerId', 'uniqueId']);
+    expect(auth.uniqueId).toMatch(/\S/);
+    await expect(stored('userInfo')).resolves.toEqual(expect.objectContaining({ username }));
     expect(errors).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { SecondaryButton } from '../../components/buttons/ThemedButtons';
 import type { AppDispatch, RootState } from '../../store';
 import { alertEmptyLoginField, alertLoginFailed } from './fieldAlerts';
 import { logIn } from './logIn';
-import { type LoginCredentials, LoginForm } from './LoginFormStandIn';
+import { type Credentials, LoginForm } from '../setup/LoginForm';
 
 export interface LoginRouteParams {
   successCallback?: () => void;
@@ -28,7 +28,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const uniqueId = useSelector((state: RootState) => state.reducerUserData.userAuth.uniqueId);
   const [fetchingKnown, setFetchingKnown] = useState(false);
 
-  const handleLogin = ({ username, password }: LoginCredentials) => {
+  const handleLogin = ({ username, password }: Credentials) => {
     if (!username || !password) {
       alertEmptyLoginField(username);
       return;

@@ -31,7 +31,8 @@ import { getDeviceLocale, systemAlert } from '../../platform';
 import type { AppDispatch, RootState } from '../../store';
 import { alertLoginFailed } from './fieldAlerts';
 import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
-import { CountryCodePicker, CountryPicker, dialCodeOf, SkipLoginButton } from './formStandIns';
+import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
+import { CountryCodePicker, CountryPicker, dialCodeOf } from './formStandIns';
 import {
   changeField,
   COMPANY_SALUTATION,

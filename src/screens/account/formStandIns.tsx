@@ -1,8 +1,4 @@
-// Stand in for the country pickers and the skip button until they land; the
-// same props as far as the registration form uses them.
-import { ActivityIndicator } from 'react-native';
-
-import { SecondaryButton } from '../../components/buttons/ThemedButtons';
+// Stands in for the country pickers until they land, with the props the registration form uses.
 import { ShortPicker } from '../../inputs/ShortPicker';
 
 const COUNTRIES: readonly { isocode: string; country_code: string }[] = [
@@ -49,23 +45,5 @@ export function CountryCodePicker({ onValueChange, selectedValue }: PickerProps)
       defaultValue={codes.includes(selectedValue) ? selectedValue : ''}
       onValueChange={(value) => onValueChange(String(value))}
     />
-  );
-}
-
-interface SkipProps {
-  handleSkip: () => void;
-  fetchingKnown: boolean;
-  fetchingUnknown: boolean;
-}
-
-export function SkipLoginButton({ handleSkip, fetchingKnown, fetchingUnknown }: SkipProps) {
-  return (
-    <SecondaryButton
-      title={fetchingUnknown ? undefined : 'setup.setupLoginScreen.skip'}
-      disabled={fetchingKnown || fetchingUnknown}
-      onPress={handleSkip}
-    >
-      {fetchingUnknown ? <ActivityIndicator color="grey" /> : undefined}
-    </SecondaryButton>
   );
 }
