@@ -32,7 +32,9 @@ import type { AppDispatch, RootState } from '../../store';
 import { alertLoginFailed } from './fieldAlerts';
 import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
-import { CountryCodePicker, CountryPicker, dialCodeOf } from './formStandIns';
+import { InputLikeField } from '../../components/inputContainers/InputLikeField';
+import { CountryCodePicker, CountryPicker } from '../../inputs/countries/CountryPicker';
+import { dialCodeOf as countryDialCode } from '../../inputs/countries/countryRows';
 import {
   changeField,
   COMPANY_SALUTATION,
@@ -46,6 +48,8 @@ import { submitRegistration } from './submitRegistration';
 import { takeSignedInUser } from './takeSignedInUser';
 import { createUsernameLiveCheck, type UsernameLiveCheck } from './usernameLiveCheck';
 import { isUsernameAvailable } from './usernameRules';
+
+const dialCodeOf = (isocode: string): string => countryDialCode(isocode) ?? '';
 
 export type RegisterOrigin = 'SetupLogin' | 'SettingsScreen';
 
@@ -268,7 +272,8 @@ export function RegisterScreenFactory() {
         <View style={styles.dialCode}>
           <CountryCodePicker
             selectedValue={form[countryField]}
-            onValueChange={change(countryField)}
+            onValueChange={(value) => change(countryField)(String(value))}
+            FormInputFieldComponent={InputLikeField}
           />
         </View>
         <InputContainerStyled style={styles.areaCode}>
@@ -405,7 +410,11 @@ export function RegisterScreenFactory() {
           </Field>
           <Field error={errors.country}>
             <View style={styles.picker}>
-              <CountryPicker selectedValue={form.country} onValueChange={change('country')} />
+              <CountryPicker
+                selectedValue={form.country}
+                onValueChange={(value) => change('country')(String(value))}
+                FormInputFieldComponent={InputLikeField}
+              />
             </View>
           </Field>
           <Field error={errors.phoneNumber}>
