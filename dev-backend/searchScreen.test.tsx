@@ -81,11 +81,15 @@ function pickShort(title: string, label: string) {
   fireEvent.press(within(screen.getByTestId('short-picker-list')).getByText(label));
 }
 
-function pickLong(title: string, label: string) {
+/** Opens a long picker and taps a row, once the list has drawn it. */
+async function pickLong(title: string, label: string) {
   fireEvent.press(fieldRow(title));
-  const list = screen.getByTestId('long-picker-list');
-  if (label === 'All') fireEvent.press(screen.getByTestId('long-picker-any'));
-  else fireEvent.press(within(list).getByText(label));
+  if (label === 'All') {
+    fireEvent.press(screen.getByTestId('long-picker-any'));
+    return;
+  }
+  await until(() => within(screen.getByTestId('long-picker-list')).getByText(label));
+  fireEvent.press(within(screen.getByTestId('long-picker-list')).getByText(label));
 }
 
 function typeText(title: string, text: string) {
@@ -122,7 +126,7 @@ describe('the sale form', () => {
 
   it('sends the count before the category data, and "All" drops category and attributes', async () => {
     const { store } = await openSearch();
-    pickLong('Category', 'Crawler excavators');
+    await pickLong('Category', 'Crawler excavators');
     await until(() => expect(form(store, 'searchSell').dynamicOptions.length).toBeGreaterThan(0));
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('machine_type_id: "101"');
@@ -135,7 +139,7 @@ describe('the sale form', () => {
       store.getState().reducerCache.manufacturersSell.length,
     );
 
-    pickLong('Category', 'All');
+    await pickLong('Category', 'All');
     await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
     const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
     expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
@@ -143,9 +147,12 @@ describe('the sale form', () => {
       screen.queryByRole('button', { name: new RegExp(`^${firstAttribute.name}`) }),
     ).toBeNull();
     fireEvent.press(fieldRow('Manufacturer'));
-    const offered = within(screen.getByTestId('long-picker-list'));
     const allMakers = store.getState().reducerCache.manufacturersSell;
-    expect(offered.getByText(allMakers[0].name)).toBeTruthy();
+    await until(() =>
+      expect(
+        within(screen.getByTestId('long-picker-list')).getByText(allMakers[0].name),
+      ).toBeTruthy(),
+    );
   });
 
   it('a suggestion counts category and term in one query and loads the category', async () => {
@@ -205,13 +212,13 @@ describe('the sale form', () => {
 describe('the hire and spare-parts forms', () => {
   it("hire: a category sends the typed count, then loads that category's makers", async () => {
     const { store } = await openSearch('Rent');
-    pickLong('Category', 'Crawler excavators');
+    await pickLong('Category', 'Crawler excavators');
     await until(() => expect(form(store, 'searchRent').manufacturers.length).toBeGreaterThan(0));
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('type: "rent"');
     expect(count).not.toContain('sort');
     expect(category).toContain('manufacturers');
-    pickLong('Category', 'All');
+    await pickLong('Category', 'All');
     await until(() => expect(form(store, 'searchRent').query).toEqual({}));
     expect(form(store, 'searchRent').manufacturers).toEqual([]);
   });
