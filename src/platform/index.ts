@@ -29,3 +29,5 @@ export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
+export { PlatformWebView } from './webView';
+export type { PlatformWebViewProps } from './webView.types';
