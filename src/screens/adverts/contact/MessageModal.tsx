@@ -100,12 +100,14 @@ export function MessageModal({
       <View style={styles.header}>
         <InverseButton icon="close" onPress={onClose} btnStyle={styles.headerButton} />
         <I18nText style={styles.title}>{'detailsScreen.sendMessage' as const}</I18nText>
-        <PrimaryButton
-          icon="check"
-          onPress={() => void submit()}
-          disabled={sending}
-          btnStyle={styles.headerButton}
-        />
+        <View testID="message-send">
+          <PrimaryButton
+            icon="check"
+            onPress={() => void submit()}
+            disabled={sending}
+            btnStyle={styles.headerButton}
+          />
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <InputContainer>
