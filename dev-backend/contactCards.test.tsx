@@ -112,6 +112,9 @@ describe('the contact form', () => {
   });
 });
 
+const whatsappCounts = () =>
+  graphqlQueries(backend()).filter((query) => query.includes('countWhatsappClick'));
+
 describe('the phone list', () => {
   it('dials a number, lists no fax and hides the seller numbers behind contact persons', () => {
     renderConnectCard();
@@ -147,6 +150,8 @@ describe('the phone list', () => {
       args: ['SendWhatsapp', { machine_id: advertId }],
     });
 
+    await waitFor(() => expect(whatsappCounts()).toHaveLength(1));
+
     setTestMissingApps(['whatsapp']);
     analytics.clear();
     backend().clearRequests();
@@ -154,11 +159,7 @@ describe('the phone list', () => {
     expect(getTestAlerts().map((alert) => alert.title)).toEqual([
       expect.stringContaining('WhatsApp'),
     ]);
-    await waitFor(() =>
-      expect(
-        graphqlQueries(backend()).filter((q) => q.includes('countWhatsappClick')),
-      ).toHaveLength(1),
-    );
+    await waitFor(() => expect(whatsappCounts()).toHaveLength(1));
     expect(analytics.calls.filter((call) => call.method === 'logEvent')).toEqual([]);
   });
 });
