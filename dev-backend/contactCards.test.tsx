@@ -165,7 +165,7 @@ describe('the phone list', () => {
 });
 
 describe('the seller card', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
 
   it('merges channels and languages, and counts the website before opening it', async () => {
     renderWithStore(

@@ -13,16 +13,16 @@ import {
   type WebViewNavigation,
 } from '../../../components';
 import type { AdvertOfferer } from '../../../store';
+import { CardHeader } from '../details/cards/CardHeader';
 import { TrustedCustomerLogo } from '../widgets';
 import { mergeChannels, mergeLanguages } from './messagingChannels';
-import { SectionTitle } from './SectionTitle';
 import type { ContactPerson } from './ShowPhoneModal';
 import { spokenLanguages } from './spokenLanguages';
 
 export interface SellerCardProps {
   offerer: AdvertOfferer & { contacts?: readonly ContactPerson[] };
   navigation: WebViewNavigation & {
-    navigate(route: 'MachineModule', params: { offererId: string }): void;
+    push(route: 'MachineModule', params: { offererId: string }): void;
   };
   machineId: string;
 }
@@ -49,7 +49,7 @@ export function SellerCard({ offerer, navigation, machineId }: SellerCardProps) 
 
   return (
     <CardView addStyle={styles.card}>
-      <SectionTitle>{'detailsScreen.sellerCard.seller' as const}</SectionTitle>
+      <CardHeader>detailsScreen.sellerCard.seller</CardHeader>
       {offerer.logo?.isEnabled && offerer.logo.imageUrl ? (
         <Image source={{ uri: offerer.logo.imageUrl }} style={styles.logo} resizeMode="contain" />
       ) : null}
@@ -78,7 +78,7 @@ export function SellerCard({ offerer, navigation, machineId }: SellerCardProps) 
       ) : null}
       <InverseButton
         title="detailsScreen.sellerCard.allMachines"
-        onPress={() => navigation.navigate('MachineModule', { offererId: offerer.id })}
+        onPress={() => navigation.push('MachineModule', { offererId: offerer.id })}
         btnStyle={styles.button}
       />
       {offerer.websiteLinkEnabled === true ? (

@@ -12,12 +12,12 @@ import {
 } from '../../../components';
 import { runtimeTextKey } from '../../../i18n';
 import type { AdvertContact, AdvertOfferer, PhoneNumber } from '../../../store';
+import { CardHeader } from '../details/cards/CardHeader';
 import { imageSizeGenerator, sizedImageUri } from '../images';
 import { LocationInfo } from '../widgets';
 import { DealerImprintCard } from './DealerImprintCard';
 import { MessagingChannelButton } from './MessagingChannelButton';
 import { callableNumbers, dialString, phoneIcon, phoneTitle } from './phoneNumbers';
-import { SectionTitle } from './SectionTitle';
 import { spokenLanguages } from './spokenLanguages';
 
 export type ContactPerson = Partial<AdvertContact> &
@@ -86,7 +86,7 @@ export function ShowPhoneModal({
     <BaseCard containerStyle={styles.card}>
       <View style={styles.contactRow}>
         <View style={styles.contactMain}>
-          <SectionTitle>{'detailsScreen.showPhoneModal.contact' as const}</SectionTitle>
+          <CardHeader>detailsScreen.showPhoneModal.contact</CardHeader>
           <NameLine person={item} />
           {item.description ? <Text>{item.description}</Text> : null}
           <PhoneButtons numbers={item.numbers} onInitCall={onInitCall} />
@@ -119,7 +119,7 @@ export function ShowPhoneModal({
 
   const sellerCard = (
     <BaseCard containerStyle={styles.card}>
-      <SectionTitle>{'detailsScreen.showPhoneModal.seller' as const}</SectionTitle>
+      <CardHeader>detailsScreen.showPhoneModal.seller</CardHeader>
       {offerer.company ? <Text>{offerer.company}</Text> : null}
       <NameLine person={offerer} hideTitle="Firma" />
       {offerer.location?.street ? <Text>{offerer.location.street}</Text> : null}
