@@ -1,0 +1,21 @@
+// The screens that several tab stacks show, each stack with its own bindings.
+import type { ReactElement } from 'react';
+
+import type { TextKey } from '../i18n';
+import { PlaceholderScreen } from '../screens/setup/PlaceholderScreen';
+
+type SharedScreen = (props: object) => ReactElement;
+
+const placeholderOf = (titleKey: TextKey): SharedScreen =>
+  function SharedScreenPlaceholder() {
+    return <PlaceholderScreen titleKey={titleKey} />;
+  };
+
+export const DetailsScreen: SharedScreen = placeholderOf('detailsScreen.detailsCard.condition');
+export const MachineModuleScreen: SharedScreen = placeholderOf('machineModuleScreen.allMachines');
+export const WebViewScreen: SharedScreen = placeholderOf('global.empty');
+export const SearchScreen: SharedScreen = placeholderOf('searchNav.search');
+export const ResultsScreenFactory = (bindings: object): SharedScreen => {
+  void bindings;
+  return placeholderOf('searchNav.search');
+};

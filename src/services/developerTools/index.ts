@@ -1,0 +1,2 @@
+// Tools of the builds other than production.
+export { EnvironmentIndicator } from './EnvironmentIndicator';
