@@ -13,23 +13,57 @@ import {
 } from './stackBindings';
 
 describe('the bindings of the shared screens', () => {
-  it.each<[BindingStack, string, string]>([
-    ['Home', 'reducerHomeStack', 'homeStack'],
-    ['Latest', 'reducerLastDayStack', 'lastDayStack'],
-    ['Search', 'reducerSearchStack', 'searchStack'],
-    ['My', 'reducerMyStack', 'myStack'],
-  ])('give the %s stack its slice %s and its own seller-list creators', (stack, slice, prefix) => {
-    expect(detailsBindings[stack]).toEqual({ stackReducer: slice });
-    expect(machineModuleBindings[stack]).toEqual({
-      stackReducer: slice,
-      startFetchOverviewAction:
-        actions[`${prefix}MachineModuleStartOverviewAction` as keyof typeof actions],
-      startFetchDetailsAction:
-        actions[`${prefix}MachineModuleStartDetailsAction` as keyof typeof actions],
-      machineModuleClearAction:
-        actions[`${prefix}MachineModuleClearAction` as keyof typeof actions],
-    });
-  });
+  it.each<[BindingStack, string, unknown[]]>([
+    [
+      'Home',
+      'reducerHomeStack',
+      [
+        actions.homeStackMachineModuleStartOverviewAction,
+        actions.homeStackMachineModuleStartDetailsAction,
+        actions.homeStackMachineModuleClearAction,
+      ],
+    ],
+    [
+      'Latest',
+      'reducerLastDayStack',
+      [
+        actions.lastDayStackMachineModuleStartOverviewAction,
+        actions.lastDayStackMachineModuleStartDetailsAction,
+        actions.lastDayStackMachineModuleClearAction,
+      ],
+    ],
+    [
+      'Search',
+      'reducerSearchStack',
+      [
+        actions.searchStackMachineModuleStartOverviewAction,
+        actions.searchStackMachineModuleStartDetailsAction,
+        actions.searchStackMachineModuleClearAction,
+      ],
+    ],
+    [
+      'My',
+      'reducerMyStack',
+      [
+        actions.myStackMachineModuleStartOverviewAction,
+        actions.myStackMachineModuleStartDetailsAction,
+        actions.myStackMachineModuleClearAction,
+      ],
+    ],
+  ])(
+    'give the %s stack its slice %s and its own seller-list creators',
+    (stack, slice, creators) => {
+      const [startFetchOverviewAction, startFetchDetailsAction, machineModuleClearAction] =
+        creators;
+      expect(detailsBindings[stack]).toEqual({ stackReducer: slice });
+      expect(machineModuleBindings[stack]).toEqual({
+        stackReducer: slice,
+        startFetchOverviewAction,
+        startFetchDetailsAction,
+        machineModuleClearAction,
+      });
+    },
+  );
 
   it('pass the received props on, the binding props over those of the same name', () => {
     const received: object[] = [];
