@@ -103,3 +103,103 @@ describe('the component gallery of a development build', () => {
     await expect(result.innerText()).resolves.toBe('Valid address');
   });
 });
+
+describe('the headers and menus of the gallery', () => {
+  const phone = usePhone();
+
+  /** Scrolls the gallery so that the section of `testId` starts at the top. */
+  async function showSection(page: Page, testId: string): Promise<void> {
+    await page.getByTestId(testId).evaluate((node) => node.scrollIntoView());
+  }
+
+  /** A phone showing the gallery from the section of `testId`. */
+  async function openAt(testId: string): Promise<Page> {
+    const { page } = phone();
+    await openGallery(page);
+    await showSection(page, testId);
+    return page;
+  }
+
+  it('shows the headers in their variants and the logo drawn from its markup', async () => {
+    const { page, errors } = phone();
+    await openGallery(page);
+    await showSection(page, 'gallery-headers');
+    const headers = page.getByTestId('gallery-headers').getByTestId('screen-header');
+    await expect(headers.count()).resolves.toBe(6);
+    const logo = headers.nth(1).locator('svg');
+    await expect(
+      logo.evaluate((svg) => [svg.getAttribute('width'), svg.getAttribute('height')]),
+    ).resolves.toEqual(['151', '40']);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-headers.png') });
+    await showSection(page, 'gallery-menus');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-logo-and-menus.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the own-advert menu at the right end, confirms before a change and edits on the website', async () => {
+    const page = await openAt('gallery-headers');
+    await page.getByRole('button', { name: 'advert options' }).click();
+    const entries = page.getByRole('menuitem');
+    await expect(entries.allInnerTexts()).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
+    // The box has grown to its full size, 5 from the right edge of the window.
+    await page.waitForTimeout(300);
+    const box = await entries.first().locator('..').boundingBox();
+    expect(box && [Math.round(box.x + box.width), Math.round(box.height)]).toEqual([385, 120]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-own-advert-menu.png') });
+
+    await entries.getByText('Deactivate', { exact: true }).click();
+    const dialog = page.getByTestId('alert-host-dialog');
+    await expect(dialog.getByRole('button').allInnerTexts()).resolves.toEqual([
+      'CANCEL',
+      'DEACTIVATE',
+    ]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-own-advert-confirm.png') });
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await entries.first().waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'advert options' }).click();
+    await entries.getByText('Edit', { exact: true }).click();
+    await dialog.getByText('This will open a webpage within the app', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('gallery-navigation').innerText()).resolves.toBe(
+      'Would open: WebView {"uri":"offer/machine/edit/id/200103/","withLogin":true,"relativeUri":true}',
+    );
+  });
+
+  it('offers the status filters of the role and closes at a tap beside them', async () => {
+    const page = await openAt('gallery-headers');
+    await page.getByRole('button', { name: 'filter by status' }).click();
+    const entries = page.getByRole('menuitem');
+    await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
+    await page.mouse.click(100, 600);
+    await entries.first().waitFor({ state: 'detached' });
+  });
+
+  it('chooses an untranslated row of a dropdown menu', async () => {
+    const page = await openAt('gallery-menus');
+    await page.getByRole('button', { name: 'Choose a unit' }).click();
+    await page.getByRole('menuitem').getByText('ft', { exact: true }).click();
+    await expect(page.getByTestId('gallery-unit').innerText()).resolves.toBe('Unit: ft');
+  });
+
+  it('warns before the first web page; Cancel stays, OK opens it and turns the warning off', async () => {
+    const page = await openAt('gallery-menus');
+    const open = page.getByRole('button', { name: 'Legal Notice' });
+    const dialog = page.getByTestId('alert-host-dialog');
+    const result = page.getByTestId('gallery-web-view');
+    await open.click();
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(result.innerText()).resolves.toBe('Not opened yet');
+
+    await open.click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const opened =
+      'Would open: WebView {"uri":"service/info/imprint/","withLogin":false,"relativeUri":true}';
+    await expect(result.innerText()).resolves.toBe(opened);
+    await expect(
+      page.evaluate(() => window.localStorage.getItem('disableWebViewWarning')),
+    ).resolves.toBe('true');
+    await open.click();
+    await expect(dialog.count()).resolves.toBe(0);
+  });
+});

@@ -34,9 +34,14 @@ jest.mock('../src/platform/deviceLocale', () => ({
   ...jest.requireActual('../src/platform/deviceLocale'),
   getDeviceLocale: () => 'en_GB',
 }));
-jest.mock('../src/platform/systemAlert', () =>
-  jest.requireActual('../src/platform/systemAlert.web'),
-);
+// Alerts go through the in-app host, as in the browser; its dialogs are drawn in the native layer,
+// since the test renderer has no page to draw into.
+jest.mock('../src/platform/systemAlert', () => ({
+  systemAlert: {
+    ...jest.requireActual('../src/platform/systemAlert.web').systemAlert,
+    layer: jest.requireActual('../src/platform/systemAlert').systemAlert.layer,
+  },
+}));
 jest.mock('../src/platform/otaUpdates', () => ({
   otaUpdates: jest.requireActual('../src/platform/testing').testOtaUpdates,
 }));

@@ -13,3 +13,5 @@ export {
   type LongPickerItem,
   type PickerValue,
 } from './longPickerData';
+// The own-advert menus of the screen header, offered with the other inputs.
+export { MachineOptionsInput, StatusFilterInput } from '../components/ownAdvertMenus';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { systemAlert } from './systemAlert';
@@ -7,7 +8,7 @@ import { getTestAlerts } from './testing';
 describe('AlertHost', () => {
   it('shows title, message and buttons, and a press closes the alert and runs its handler', () => {
     const onConfirm = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() =>
       systemAlert.alert('Delete advert', 'Really delete?', [
         { text: 'Cancel', style: 'cancel' },
@@ -24,18 +25,24 @@ describe('AlertHost', () => {
   });
 
   it.each([
-    [true, 0],
-    [false, 1],
-  ])('backdrop press with cancelable %s leaves %i alerts', (cancelable, left) => {
-    render(<AlertHost />);
+    ['a backdrop press', true, 0],
+    ['a backdrop press', false, 1],
+    ['the back action', true, 0],
+    ['the back action', false, 1],
+  ])('%s with cancelable %s leaves %i alerts', (way, cancelable, left) => {
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() => systemAlert.alert('Title', undefined, undefined, { cancelable }));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    if (way === 'the back action') {
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    } else {
+      fireEvent.press(screen.getByLabelText('dismiss'));
+    }
     expect(getTestAlerts()).toHaveLength(left);
   });
 
   it('hands the typed text of a prompt to the pressed button', () => {
     const onSave = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     act(() =>
       systemAlert.prompt('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
         defaultValue: 'Cranes',
@@ -51,7 +58,7 @@ describe('AlertHost', () => {
   it('keeps an input dialog with its typed text after presses and dismissals until its owner closes it', () => {
     const onSave = jest.fn();
     const onDismiss = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost layer={systemAlert.layer} />);
     let close: () => void = () => undefined;
     act(() => {
       close = systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {

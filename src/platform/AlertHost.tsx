@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
 import { noFocusOutline } from './noFocusOutline';
+import type { SystemAlert } from './systemAlert.types';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
@@ -60,12 +61,15 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** Draws the app's own dialogs above everything; mounted once at the root. */
-export function AlertHost() {
+/**
+ * Draws the app's own dialogs in the platform's dialog `layer`, where a dialog also covers, and
+ * takes the touches of, a modal opened before it; mounted once at the root.
+ */
+export function AlertHost({ layer }: { layer: SystemAlert['layer'] }) {
   const [dialogs, setDialogs] = useState(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setDialogs), []);
   const top = dialogs[dialogs.length - 1];
-  return top ? <Dialog key={top.id} dialog={top} /> : null;
+  return top ? layer(<Dialog key={top.id} dialog={top} />, () => alertQueue.dismiss(top.id)) : null;
 }
 
 const styles = StyleSheet.create({
@@ -79,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 1000,
+    // Above the modals of react-native-web, drawn at 9999.
+    zIndex: 10000,
   },
   inputBackdrop: { backgroundColor: 'rgba(70,70,70,.55)' },
   card: {

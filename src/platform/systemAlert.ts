@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import { createElement } from 'react';
+import { Alert, Modal } from 'react-native';
 
 import { withDefaultButton } from './alertQueue';
 import type { SystemAlert } from './systemAlert.types';
@@ -13,4 +14,7 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
   inputDialog: openInputDialog,
+  // A modal of its own, opened after, and so above, any other.
+  layer: (dialog, onBack) =>
+    createElement(Modal, { transparent: true, visible: true, onRequestClose: onBack }, dialog),
 };

@@ -1,3 +1,5 @@
+import type { ReactElement, ReactNode } from 'react';
+
 import type { SystemAlertButton, SystemAlertOptions } from './alertQueue';
 
 export interface PromptOptions {
@@ -33,4 +35,9 @@ export interface SystemAlert {
     buttons: SystemAlertButton[],
     options?: PromptOptions,
   ): () => void;
+  /**
+   * The layer that the app's own dialogs are drawn in, above everything, a modal opened before
+   * included; `onBack` is the system back action.
+   */
+  layer(dialog: ReactElement, onBack: () => void): ReactNode;
 }

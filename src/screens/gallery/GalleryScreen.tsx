@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomNavScreen, PrimaryTitle, Text, WithRefresh } from '../../components';
 import { CardsSection } from './CardsSection';
 import { DialogsSection } from './DialogsSection';
+import { HeadersSection, LogosAndMenusSection } from './HeadersAndMenusSection';
 import { IconsSection, TabPickerSection } from './IconsSection';
 import { InputsSection, ListsSection } from './ListsAndInputsSections';
 import { SearchInputsSection } from './SearchInputsSection';
@@ -27,6 +28,8 @@ export function GalleryScreen() {
             <TextStylesSection />
             <ButtonsSection />
             <IconsSection />
+            <HeadersSection />
+            <LogosAndMenusSection />
             <TabPickerSection />
             <ListsSection />
             <InputsSection />

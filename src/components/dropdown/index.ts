@@ -1,0 +1,1 @@
+export { DropdownItem, DropdownModal } from './DropdownModal';

@@ -1,0 +1,176 @@
+import { createElement, type ReactElement } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AdvertStatus } from '../../store';
+import { Text } from '../base';
+import { BookmarkIcon, type BookmarkableAdvert } from '../icons/BookmarkIcon';
+import {
+  BackIcon,
+  RefreshIcon,
+  SaveIcon,
+  SearchIcon,
+  SettingsIcon,
+  SortIcon,
+} from '../icons/HeaderIcons';
+import { ShareIcon } from '../icons/ShareIcon';
+import {
+  MachineOptionsInput,
+  type OwnAdvertNavigation,
+} from '../ownAdvertMenus/MachineOptionsInput';
+import { StatusFilterInput } from '../ownAdvertMenus/StatusFilterInput';
+import { withTheme, type ThemedProps } from '../themed';
+import { useShallowEqualSelector } from '../useShallowEqualSelector';
+import { logoFor } from './brandLogo';
+
+export interface ScreenHeaderProps {
+  /** Shows the back arrow, and is called when it or the back label is pressed. */
+  backPress?: () => void;
+  backTitle?: string | null;
+  title?: string | null;
+  headerTitleOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** The market's logo in the centre instead of the title. */
+  brandLogo?: boolean;
+  /** The own-advert menu for `id` instead of the share icon. */
+  isMyAdvert?: boolean;
+  id?: string;
+  advertStatus?: AdvertStatus;
+  navigation?: OwnAdvertNavigation;
+  enableShareButton?: boolean;
+  /** False shows the watch-list toggle for `item`. */
+  disableBookmark?: boolean;
+  item?: BookmarkableAdvert;
+  savePress?: () => void;
+  sortPress?: () => void;
+  onRefresh?: () => void;
+  withStatusFilter?: boolean;
+  settingPress?: () => void;
+  search?: () => void;
+}
+
+// Read once: the centre takes at most this much of the window's width.
+const CENTRE_MAX_WIDTH = Dimensions.get('window').width * 0.65;
+
+const doNothing = () => undefined;
+
+const cell = (key: string, icon: ReactElement | false | undefined, width = 30) =>
+  icon ? (
+    <View key={key} style={[styles.cell, { width }]}>
+      {icon}
+    </View>
+  ) : null;
+
+function ScreenHeaderWithoutTheme({
+  backPress,
+  backTitle,
+  title,
+  headerTitleOpacity,
+  brandLogo = false,
+  isMyAdvert = false,
+  id,
+  advertStatus,
+  navigation,
+  enableShareButton = false,
+  disableBookmark = true,
+  item,
+  savePress,
+  sortPress,
+  onRefresh,
+  withStatusFilter = false,
+  settingPress,
+  search,
+  theme,
+}: ScreenHeaderProps & ThemedProps) {
+  const site = useShallowEqualSelector((state) => state.reducerApp.selectedSite);
+  const textStyle = [styles.text, { color: theme.HEADER_TEXT }];
+  const backArrow = <BackIcon onPress={backPress ?? doNothing} />;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.PRIMARY_BACKGROUND_INVERSE, borderBottomColor: theme.TERTIARY },
+      ]}
+      testID="screen-header"
+    >
+      <View style={[styles.side, styles.left]}>
+        {backTitle ? (
+          <TouchableOpacity
+            onPress={backPress}
+            disabled={!backPress}
+            style={styles.backWithTitle}
+            accessibilityRole="button"
+          >
+            {cell('back', backArrow)}
+            <Text style={textStyle} numberOfLines={1}>
+              {backTitle}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          backPress && cell('back', backArrow)
+        )}
+      </View>
+      <View style={styles.centre}>
+        {brandLogo ? (
+          <View style={styles.logo} testID="header-logo">
+            {createElement(logoFor(site.logo))}
+          </View>
+        ) : title ? (
+          <Animated.View style={{ opacity: headerTitleOpacity ?? 1 }} testID="header-title">
+            <Text style={textStyle} accessibilityRole="header">
+              {title}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {cell(
+          'options',
+          isMyAdvert && id !== undefined && navigation !== undefined && (
+            <MachineOptionsInput id={id} advertStatus={advertStatus} navigation={navigation} />
+          ),
+        )}
+        {cell(
+          'share',
+          enableShareButton && !isMyAdvert && id !== undefined && (
+            <ShareIcon domain={site.domainWithEnv} machineId={id} />
+          ),
+          25,
+        )}
+        {cell('bookmark', !disableBookmark && item !== undefined && <BookmarkIcon item={item} />)}
+        {cell('save', savePress && <SaveIcon onPress={savePress} />)}
+        {cell('sort', sortPress && <SortIcon onPress={sortPress} />)}
+        {cell('refresh', onRefresh && <RefreshIcon onPress={onRefresh} />)}
+        {cell('filter', withStatusFilter && <StatusFilterInput />)}
+        {cell('settings', settingPress && <SettingsIcon onPress={settingPress} />)}
+        {cell('search', search && <SearchIcon onPress={search} />)}
+      </View>
+    </View>
+  );
+}
+
+/** The header bar of the app's screens: back, logo or title, and the screen's action icons. */
+export const ScreenHeader = withTheme(ScreenHeaderWithoutTheme, 'ScreenHeader');
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 50 },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  backWithTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A title too wide wraps; only its first line shows.
+  centre: { maxWidth: CENTRE_MAX_WIDTH, height: 50, overflow: 'hidden' },
+  logo: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Platform.OS === 'android' ? 5 : 0,
+  },
+  cell: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 20, lineHeight: 50 },
+});

@@ -1,0 +1,2 @@
+export { MachineOptionsInput, type OwnAdvertNavigation } from './MachineOptionsInput';
+export { StatusFilterInput } from './StatusFilterInput';

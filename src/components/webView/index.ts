@@ -1,0 +1,7 @@
+export {
+  openWebView,
+  type OpenWebViewRequest,
+  type WebViewNavigation,
+  type WebViewParams,
+} from './openWebView';
+export { checkWebViewAddress, type WebViewAddressCheck } from './webViewAddress';

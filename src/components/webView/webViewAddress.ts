@@ -1,0 +1,50 @@
+import type { SiteRecord } from '../../store';
+
+/** What the web view may open: whether it is a page of the market's own site over https. */
+export type WebViewAddressCheck = { ok: true; marketPage: boolean } | { ok: false; reason: string };
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const SPACE_OR_CONTROL = /[\u0000-\u0020\u007f-\u009f]/;
+const ABSOLUTE = /^(https?):\/\/([^/?#]*)(.*)$/i;
+// Host names and an optional port; no user name or password, no backslash, no IP literal in brackets.
+const AUTHORITY = /^((?:[a-z0-9-]+\.)*[a-z0-9-]+)(?::\d{1,5})?$/i;
+
+const isMarketHost = (host: string, site: Pick<SiteRecord, 'domain' | 'domainWithEnv'>) => {
+  const name = host.toLowerCase();
+  const domain = site.domain.toLowerCase();
+  return (
+    (site.domainWithEnv !== '' && name === site.domainWithEnv.toLowerCase()) ||
+    (domain !== '' && (name === domain || name.endsWith(`.${domain}`)))
+  );
+};
+
+/**
+ * Checks what the web view is asked to open: a path on the market's site, or, without
+ * `relativeUri`, an http or https address. Anything else (other schemes, a host in disguise, spaces
+ * or control characters) is refused.
+ */
+export function checkWebViewAddress(
+  { uri, relativeUri }: { uri: string; relativeUri: boolean },
+  site: Pick<SiteRecord, 'domain' | 'domainWithEnv'>,
+): WebViewAddressCheck {
+  if (typeof uri !== 'string') return { ok: false, reason: 'the address is not a text' };
+  if (SPACE_OR_CONTROL.test(uri)) {
+    return { ok: false, reason: 'the address holds spaces or control characters' };
+  }
+  if (relativeUri) {
+    if (SCHEME.test(uri) || /^[/\\]{2}/.test(uri)) {
+      return { ok: false, reason: 'a path on the market site was expected' };
+    }
+    return { ok: true, marketPage: true };
+  }
+  const parts = ABSOLUTE.exec(uri);
+  if (!parts) return { ok: false, reason: 'only http and https addresses are opened' };
+  const authority = AUTHORITY.exec(parts[2]);
+  if (!authority || parts[3].includes('\\')) {
+    return { ok: false, reason: 'the address is malformed' };
+  }
+  return {
+    ok: true,
+    marketPage: parts[1].toLowerCase() === 'https' && isMarketHost(authority[1], site),
+  };
+}
