@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { renderWithStore } from '../components/testing';
 import { buildSettings } from '../platform';
+import { type RenderedNode, testIdsInOrder } from '../screens/testing';
 import { TabBar } from './TabBar';
 import { tabRouteNames } from './tabBar';
 
@@ -24,20 +25,6 @@ const navigation = { navigate: jest.fn() } as unknown as TabBarProps['navigation
 const setEnv = (env: string) => {
   (buildSettings as { ENV: string }).ENV = env;
 };
-
-interface RenderedNode {
-  props: { testID?: string };
-  children: (RenderedNode | string)[] | null;
-}
-
-/** The test ids of the rendered tree, in drawing order. */
-const testIdsInOrder = (node: RenderedNode | string): string[] =>
-  typeof node === 'string'
-    ? []
-    : [
-        ...(node.props.testID ? [node.props.testID] : []),
-        ...(node.children ?? []).flatMap(testIdsInOrder),
-      ];
 
 describe('the tab bar', () => {
   const env = buildSettings.ENV;
