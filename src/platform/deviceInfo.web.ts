@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
-
 import { buildSettings } from './buildSettings';
 import type { DeviceInfo } from './deviceInfo.types';
+import { readUserAgent } from './userAgent';
 
 const UNIQUE_ID_KEY = 'deviceUniqueId';
 
@@ -17,13 +16,16 @@ function browserUniqueId(): string {
   return made;
 }
 
+const device = readUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+
 export const deviceInfo: DeviceInfo = {
   getVersion: () => buildSettings.APP_VERSION,
   getReadableVersion: () => `${buildSettings.APP_VERSION}.0`,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => device.isTablet,
   getUniqueId: async () => browserUniqueId(),
-  getManufacturer: () => Device.manufacturer ?? 'unknown',
-  getSystemName: () => Device.osName ?? 'web',
-  getSystemVersion: () => Device.osVersion ?? '',
-  getModel: () => Device.modelName ?? 'browser',
+  // A browser does not tell its maker.
+  getManufacturer: () => 'unknown',
+  getSystemName: () => device.osName,
+  getSystemVersion: () => device.osVersion,
+  getModel: () => device.model ?? 'browser',
 };
