@@ -25,11 +25,13 @@ import {
 } from '../platform';
 
 // The component gallery is development tooling: the production build leaves it out of its bundle,
-// and other builds fetch it as a chunk of its own, only when it is asked for.
+// and other builds fetch it with the later screens, only when it is asked for.
 const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
     ? lazy(() =>
-        import('../screens/gallery').then(({ GalleryScreen }) => ({ default: GalleryScreen })),
+        import('./deferredScreens').then(({ GalleryScreen }) => ({
+          default: GalleryScreen ?? (() => null),
+        })),
       )
     : null;
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// On the web the tabs are a chunk of their own, so that a first start loads only the setup screens.
+// On the web the tabs come with the later screens, so that a first start loads only the setup ones.
 const BottomTabNavigator = lazy(() =>
-  import('./BottomTabNavigator').then((module) => ({ default: module.BottomTabNavigator })),
+  import('../app/deferredScreens').then((module) => ({ default: module.BottomTabNavigator })),
 );
 
 function Loading() {
