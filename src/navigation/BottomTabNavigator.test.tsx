@@ -43,8 +43,8 @@ const shownStack = () => {
 };
 
 const highlighted = () =>
-  tabButtonNames.filter(
-    (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
+  tabButtonNames.filter((name) =>
+    screen.queryAllByRole('tab', { selected: true }).includes(screen.getByTestId(`tab-${name}`)),
   );
 
 const pressTab = (name: string) =>

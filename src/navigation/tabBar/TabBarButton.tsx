@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isTabFocused, tabPressTarget, type TabBarState, type TabNavigation } from './tabPress';
 import type { TabButtonName } from './tabRoutes';
@@ -23,20 +23,22 @@ export function TabBarButton({ name, navigation, state }: TabBarButtonProps) {
     navigation.navigate(target.name, target.params);
   };
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
+      style={styles.button}
       testID={`tab-${name}`}
     >
-      <View style={styles.button}>
+      <View style={styles.content}>
         <TabBarIconGenerator name={name} focused={focused} />
         <TabBarLabelGenerator name={name} focused={focused} />
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1 },
+  content: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -56,7 +56,9 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
 
   override componentDidMount() {
     const { navigation, startHomeAdsOverview } = this.props;
+    // The first focus may have been announced before this screen mounted.
     this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
+    if (navigation.isFocused()) startHomeAdsOverview();
     this.props.startFetchSearchScreenProps();
     this.props.startBookmarksIds();
     this.props.setCurrenciesAvailable();
