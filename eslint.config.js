@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-lists/*',
       'dist-baseline/*',
       '.expo/*',
       'e2e/artifacts/*',

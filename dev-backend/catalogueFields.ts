@@ -138,6 +138,31 @@ function countries(_args: unknown, context: RequestContext) {
   return COUNTRY_CODES.map((isocode) => ({ isocode, name: names.of(isocode) ?? isocode }));
 }
 
+// The shape of the postal codes of some countries; any other country takes the general one.
+const POSTAL_CODES = new Map<string, RegExp>(
+  Object.entries({
+    AT: /^[0-9]{4}$/,
+    BE: /^[0-9]{4}$/,
+    CH: /^[0-9]{4}$/,
+    DE: /^[0-9]{5}$/,
+    DK: /^[0-9]{4}$/,
+    ES: /^[0-9]{5}$/,
+    FR: /^[0-9]{5}$/,
+    GB: /^[A-Z]{1,2}[0-9][A-Z0-9]? ?[0-9][A-Z]{2}$/i,
+    IT: /^[0-9]{5}$/,
+    NL: /^[0-9]{4} ?[A-Z]{2}$/i,
+    PL: /^[0-9]{2}-[0-9]{3}$/,
+    US: /^[0-9]{5}(-[0-9]{4})?$/,
+  }),
+);
+const ANY_POSTAL_CODE = /^[A-Z0-9][A-Z0-9 -]{1,9}$/i;
+
+/** Whether the postal code has the shape of the country's codes. */
+function zipcode({ zipcode: code, countryIsocode }: { zipcode: string; countryIsocode: string }) {
+  const shape = POSTAL_CODES.get(countryIsocode.toUpperCase()) ?? ANY_POSTAL_CODE;
+  return { isValid: shape.test(code.trim()) };
+}
+
 /** The market that the request's top-level domain names, as the old app versions asked for it. */
 function currentDomainInfo(_args: unknown, context: RequestContext) {
   if (!context.market) throw new Error('no market for this domain');
@@ -150,6 +175,7 @@ export const catalogueFields = {
   manufacturers: manufacturersOf,
   attrOptions,
   countries,
+  zipcode,
   currencies: () => currencies,
   currentDomainInfo,
 };

@@ -49,6 +49,7 @@ import {
   userInfoQuery,
   userRoleQuery,
 } from '../src/api';
+import { zipcodeQuery } from '../src/api/graphql/zipcodeQuery';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { SearchQuery, UserAuth } from '../src/store';
 import { routeAppTo } from './appClient';
@@ -240,6 +241,11 @@ const CASES: Record<string, ContractCase> = {
   'attributes with alternative units': { body: attrWithAlternativeUnitsQuery },
   'the market of the domain': { body: currentDomainInfoQuery },
   countries: { body: fetchCountriesQuery },
+  'a postal code': { body: () => zipcodeQuery({ zipcode: '20095', countryIsocode: 'DE' }) },
+  'a hostile postal code': {
+    body: () => zipcodeQuery({ zipcode: HOSTILE, countryIsocode: HOSTILE }),
+    carries: [HOSTILE],
+  },
   currencies: { body: () => fetchCurrenciesQuery },
   'the release': { body: appUpdateQuery },
   'a hostile user name': { body: () => checkUsernameQuery(HOSTILE), carries: [HOSTILE] },

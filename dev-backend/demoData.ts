@@ -606,8 +606,12 @@ function imageColoursOf(adverts: readonly DemoAdvert[]): Map<string, Rgb> {
   return colours;
 }
 
-/** The demo adverts, with creation times counted back from `referenceTime` (ms since the epoch). */
-export function createDemoData(referenceTime: number): DemoData {
+/**
+ * The demo adverts, with creation times counted back from `referenceTime` (ms since the epoch).
+ * `extraAdverts` more public adverts, cycling through the plan and each five hours older than the
+ * one before, make long lists; the standard adverts stay as they are.
+ */
+export function createDemoData(referenceTime: number, extraAdverts = 0): DemoData {
   const random = createRandom(SEED);
   const partCounts = new Map<number, number>();
   const goodsOf = (entry: PlanEntry): Goods => {
@@ -637,6 +641,16 @@ export function createDemoData(referenceTime: number): DemoData {
   const adverts = [...publicSeeds, ...ownSeeds].map((seed) =>
     buildAdvert(seed, goodsOf(seed.entry), referenceTime, random),
   );
+  for (let k = 0; k < extraAdverts; k++) {
+    const entry = publicSeeds[k % publicSeeds.length].entry;
+    const seed: AdvertSeed = {
+      index: PUBLIC_PLAN.length + OWN_PLAN.length + k,
+      entry,
+      seller: random.pick(sellersOf(entry.kind)),
+      hoursAgo: (PUBLIC_PLAN.length + k) * 5 + 1,
+    };
+    adverts.push(buildAdvert(seed, goodsOf(entry), referenceTime, random));
+  }
   return {
     adverts,
     sellers: new Map(sellers.map((seller) => [seller.id, seller])),

@@ -1,8 +1,12 @@
 // Runs the local backend: `npx tsx dev-backend/main.ts` (port from BACKEND_PORT, default 8787).
 import { startBackend } from './server';
-import { readDemoAccount, readPort } from './settings';
+import { readDemoAccount, readExtraAdverts, readPort } from './settings';
 
-startBackend({ port: readPort(), demoAccount: readDemoAccount() }).then(
+startBackend({
+  port: readPort(),
+  demoAccount: readDemoAccount(),
+  extraAdverts: readExtraAdverts(),
+}).then(
   (backend) => {
     console.log(`Local backend listening on ${backend.url}`);
     const stop = (): void => {

@@ -40,6 +40,8 @@ export const typeDefs = /* GraphQL */ `
     manufacturers(category: String): [Manufacturer!]!
     attrOptions(category: String, searchable: Boolean, filters: AttrOptionsFilter): [AttrOption!]!
     countries: [Country!]!
+    "Whether the postal code exists in the country."
+    zipcode(zipcode: String!, countryIsocode: String!): ZipcodeCheck!
     currencies: [Currency!]!
     "The market of the request's App-TLD; an error for a domain that names no market."
     currentDomainInfo: DomainInfo!
@@ -119,6 +121,10 @@ export const typeDefs = /* GraphQL */ `
   type Country {
     isocode: String!
     name: String!
+  }
+
+  type ZipcodeCheck {
+    isValid: Boolean!
   }
 
   type Currency {

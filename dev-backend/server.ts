@@ -24,6 +24,8 @@ export interface BackendOptions {
   port?: number;
   host?: string;
   demoAccount?: DemoAccount;
+  /** More public adverts than the standard demo data, for long lists. */
+  extraAdverts?: number;
 }
 
 export interface Backend {
@@ -123,7 +125,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? DEFAULT_HOST;
   const sessions = new SessionStore();
   const startedAt = Date.now();
-  const data = createDemoData(startedAt);
+  const data = createDemoData(startedAt, options.extraAdverts ?? 0);
   const customers = new CustomerBook(options.demoAccount ?? readDemoAccount(), data, startedAt);
   const state: BackendState = {
     baseUrl: '',

@@ -27,3 +27,13 @@ export function readDemoAccount(env: Environment = process.env): DemoAccount {
     password: env.DEMO_PASSWORD || 'demo1234',
   };
 }
+
+/** "DEMO_EXTRA_ADVERTS": more public adverts for long lists, default 0. */
+export function readExtraAdverts(env: Environment = process.env): number {
+  const text = env.DEMO_EXTRA_ADVERTS || '0';
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) {
+    throw new Error(`DEMO_EXTRA_ADVERTS must be a count of adverts, got "${text}"`);
+  }
+  return count;
+}

@@ -77,7 +77,7 @@ describe('the search inputs', () => {
     await section.getByRole('button', { name: /^Operating weight/ }).click();
     await page.getByText('Operating weight (t)', { exact: true }).waitFor();
     await page.getByRole('button', { name: 't', exact: true }).click();
-    await page.getByTestId('unit-menu').getByText('lb', { exact: true }).click();
+    await page.getByTestId('dropdown-box').getByText('lb', { exact: true }).click();
     await page.getByText('Operating weight (lb)', { exact: true }).waitFor();
     await page.getByTestId('range-to').fill('100');
     await page.screenshot({ path: path.join(ARTIFACTS, 'range-with-unit.png') });
@@ -116,5 +116,91 @@ describe('the search inputs', () => {
     await expect(
       section.getByRole('button', { name: /Year Descending/ }).isVisible(),
     ).resolves.toBe(true);
+  });
+
+  it('choose a country and a postal code checked by the backend in the location modal', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /^Location/ }).click();
+    const modal = page.getByRole('dialog').last();
+    await modal.getByRole('button', { name: /^Postal code/ }).waitFor();
+    await expect(modal.getByRole('button', { name: /^Postal code/ }).isDisabled()).resolves.toBe(
+      true,
+    );
+    await modal.getByRole('button', { name: /^Country/ }).click();
+    await page.getByTestId('long-picker-filter').fill('germ');
+    await page.getByTestId('long-picker-list').getByText('Germany', { exact: true }).click();
+    await page.getByTestId('long-picker-filter').waitFor({ state: 'detached' });
+
+    await modal.getByRole('button', { name: /^Postal code/ }).click();
+    const code = page.getByTestId('free-text-input');
+    const confirm = page.getByTestId('input-modal-confirm').last().getByRole('button');
+    await code.fill('123');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="input-modal-confirm"] [role="button"]')]
+          .at(-1)
+          ?.getAttribute('aria-disabled') === 'true',
+    );
+    await code.fill('20095');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="input-modal-confirm"] [role="button"]')]
+          .at(-1)
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await confirm.click();
+    await code.waitFor({ state: 'detached' });
+    await modal
+      .getByRole('button', { name: /^Radius/ })
+      .getByText('10km')
+      .waitFor();
+    await page.waitForTimeout(500);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'location-modal.png') });
+
+    await page.getByTestId('input-modal-confirm').last().getByRole('button').click();
+    await expect(
+      section
+        .getByRole('button', { name: /^Location/ })
+        .getByText('DE 20095, 10km')
+        .isVisible(),
+    ).resolves.toBe(true);
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.toContain(
+      '"location":{"countryIsocode":"DE","zipcode":"20095","radius":{"distance":10,"unit":"km"}}',
+    );
+    // The modal slides out to the bottom edge.
+    await page.waitForTimeout(600);
+    await section.getByRole('button', { name: /^Location/ }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'location-chosen.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('save a price without an upper end and clear it again', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    const field = section.getByRole('button', { name: /^Price/ });
+    await field.click();
+    await page.getByTestId('price-from').fill('100');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'price-modal.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await field.getByText('100 € - No limit').waitFor();
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.toContain(
+      '"price":{"from":100}',
+    );
+    await field.click();
+    await page.getByTestId('price-from').fill('');
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await page.getByTestId('price-from').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.not.toContain(
+      'price',
+    );
+    await expect(field.getByText(/€/).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -30,6 +30,9 @@ jest.mock('../src/platform/reachability', () => ({
 jest.mock('../src/platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('../src/platform/testing').testDeviceInfo,
 }));
+jest.mock('../src/platform/geolocation', () => ({
+  geolocation: jest.requireActual('../src/platform/testing').testGeolocation,
+}));
 jest.mock('../src/platform/deviceLocale', () => ({
   ...jest.requireActual('../src/platform/deviceLocale'),
   getDeviceLocale: () => 'en_GB',

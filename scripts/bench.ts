@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASELINE_FIRST_TEXT, exportBaseline } from './baseline';
 import { benchListFunctions } from './benchListFunctions';
+import { benchResultsScroll } from './benchResultsScroll';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
 import { recordLoaded, totalOf, type ResourceRecording } from './loadedResources';
 import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from './serve';
@@ -224,6 +225,7 @@ async function main(): Promise<void> {
       ...perScreen.flatMap(({ normal, slow, fonts }) => [normal, slow, fonts]),
       heap,
     ]);
+    for (const line of await benchResultsScroll(browser)) console.log(line);
   } finally {
     await browser?.close();
     await Promise.all(servers.map(closeServer));

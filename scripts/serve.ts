@@ -122,11 +122,14 @@ export interface BackendProcess {
 }
 
 /** Starts the local backend as a child process and waits until it answers. */
-export async function startBackendProcess(port: number): Promise<BackendProcess> {
+export async function startBackendProcess(
+  port: number,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<BackendProcess> {
   // Node itself with tsx's loader, in a process group of its own, so stopping it stops everything.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_HOST: LOOPBACK },
+    env: { ...process.env, ...settings, BACKEND_PORT: String(port), BACKEND_HOST: LOOPBACK },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

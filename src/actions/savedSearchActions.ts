@@ -47,10 +47,14 @@ export const countSavedSearchResults =
     dispatch({ type: MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT, payload: { ...entry, count } });
   };
 
+/** The stored form of the saved searches: shallow copies without their counts, in order. */
+export const removeCountFromSavedSearches = (
+  list: readonly SavedSearch[],
+): Omit<SavedSearch, 'count'>[] => list.map(({ count: _count, ...savedSearch }) => savedSearch);
+
 /** Writes the saved searches to the device without waiting; counts are never stored. */
 export function writeSavedSearches(list: readonly SavedSearch[]): void {
-  const stored = list.map(({ count: _count, ...savedSearch }) => savedSearch);
-  storeInBackground('savedSearches', JSON.stringify(stored));
+  storeInBackground('savedSearches', JSON.stringify(removeCountFromSavedSearches(list)));
 }
 
 /** Sets fields of the saved searches; with `persist` the list given is first written to the device. */

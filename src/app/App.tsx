@@ -17,23 +17,25 @@ import {
   crashReporter,
   getDeviceLocale,
   installDevHooks,
-  isGalleryRequested,
+  requestedDevPage,
   orientation,
   PlatformOverlays,
   pushMessaging,
   useAppFontsLoaded,
 } from '../platform';
 
-// The component gallery is development tooling: the production build leaves it out of its bundle,
-// and other builds fetch it with the later screens, only when it is asked for.
-const Gallery: ComponentType | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod' && isGalleryRequested()
-    ? lazy(() =>
-        import('./deferredScreens').then(({ GalleryScreen }) => ({
-          default: GalleryScreen ?? (() => null),
-        })),
-      )
-    : null;
+// The development pages are tooling: the production build leaves them out of its bundle, and
+// other builds fetch the one asked for with the later screens.
+const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
+const DevPage: ComponentType | null = devPage
+  ? lazy(() =>
+      import('./deferredScreens').then(({ devPages }) => ({
+        default:
+          (devPage === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview) ??
+          (() => null),
+      })),
+    )
+  : null;
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -75,12 +77,12 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && Gallery ? (
+                {ready && DevPage ? (
                   <Suspense fallback={null}>
-                    <Gallery />
+                    <DevPage />
                   </Suspense>
                 ) : null}
-                {ready && !Gallery ? (
+                {ready && !DevPage ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>

@@ -103,7 +103,7 @@ describe('FromToInput', () => {
     expect(screen.getByText('Weight (t)')).toBeTruthy();
     const choose = (shown: string, unit: string) => {
       fireEvent.press(screen.getByRole('button', { name: shown }));
-      fireEvent.press(within(screen.getByTestId('unit-menu')).getByText(unit));
+      fireEvent.press(within(screen.getByTestId('dropdown-box')).getByText(unit));
     };
     choose('t', 'lb');
     expect(store.getState().reducerApp.chosenAttrAlternativeUnits).toEqual([
@@ -126,7 +126,7 @@ describe('FromToInput', () => {
     renderRange({ unit: 'kg' });
     open();
     expect(screen.getByText('Weight (kg)')).toBeTruthy();
-    expect(screen.queryByTestId('unit-menu')).toBeNull();
+    expect(screen.queryByTestId('dropdown-box')).toBeNull();
     expect(screen.queryByRole('button', { name: 'kg' })).toBeNull();
   });
 });

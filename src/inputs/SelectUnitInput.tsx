@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appSetAttrAlternativeUnitsAction } from '../actions';
-import { InverseButton, Text } from '../components';
+import { DropdownItem, DropdownModal, InverseButton, Text } from '../components';
 import type { AppDispatch, ChosenUnit, UnitConversion } from '../store';
 import { withChosenUnit } from './attributeUnits';
-import { PickerRow, pickerRowText } from './modals/PickerRow';
 
 interface SelectUnitInputProps {
   unitOptions: readonly UnitConversion[];
@@ -37,39 +36,20 @@ export function SelectUnitInput({
       <InverseButton onPress={() => setOpen(!open)} btnStyle={styles.button}>
         <Text>{attrChosenUnit.unit}</Text>
       </InverseButton>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID="unit-menu-backdrop"
-        >
-          <View style={styles.menu} testID="unit-menu">
-            {unitOptions.map((option) => (
-              <PickerRow key={option.unit} onPress={() => choose(option.unit)}>
-                <Text style={pickerRowText}>{option.unit}</Text>
-              </PickerRow>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <DropdownModal visible={open} handleClose={() => setOpen(false)}>
+        {unitOptions.map((option) => (
+          <DropdownItem
+            key={option.unit}
+            text={option.unit}
+            translate={false}
+            onPress={() => choose(option.unit)}
+          />
+        ))}
+      </DropdownModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minWidth: 60, marginLeft: 10 },
-  backdrop: { flex: 1, backgroundColor: 'transparent' },
-  menu: {
-    position: 'absolute',
-    top: 50,
-    right: 10,
-    minWidth: 140,
-    backgroundColor: '#ffffff',
-    borderRadius: 3,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,7 +1,12 @@
 // The input fields of the search forms and the registration form.
 export { FreeTextInput } from './FreeTextInput';
 export { FromToInput } from './FromToInput';
+export { PriceFromToInput } from './PriceFromToInput';
+export { YearFromToInput } from './YearFromToInput';
+export { LocationInput } from './LocationInput';
+export { ZipcodeInput } from './ZipcodeInput';
 export { LongPickerInput, type PickerFieldProps } from './LongPickerInput';
+export { SearchAutocompleteTextInput } from './SearchAutocompleteTextInput';
 export { ShortPickerInput } from './ShortPickerInput';
 export { SelectUnitInput } from './SelectUnitInput';
 export { ShortPicker, type ShortPickerOption } from './ShortPicker';

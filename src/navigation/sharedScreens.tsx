@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import type { TextKey } from '../i18n';
 import { PlaceholderScreen } from '../screens/setup/PlaceholderScreen';
 
+export { MachineModuleScreen, ResultsScreenFactory } from '../screens/adverts';
+
 type SharedScreen = (props: object) => ReactElement;
 
 const placeholderOf = (titleKey: TextKey): SharedScreen =>
@@ -12,10 +14,5 @@ const placeholderOf = (titleKey: TextKey): SharedScreen =>
   };
 
 export const DetailsScreen: SharedScreen = placeholderOf('detailsScreen.detailsCard.condition');
-export const MachineModuleScreen: SharedScreen = placeholderOf('machineModuleScreen.allMachines');
 export const WebViewScreen: SharedScreen = placeholderOf('global.empty');
 export const SearchScreen: SharedScreen = placeholderOf('searchNav.search');
-export const ResultsScreenFactory = (bindings: object): SharedScreen => {
-  void bindings;
-  return placeholderOf('searchNav.search');
-};

@@ -1,5 +1,5 @@
 // What each tab's stack gives the shared screens: its own slice of the store and its own creators.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   homeStackMachineModuleClearAction,
@@ -23,6 +23,7 @@ import {
   searchStackStartSearchOverviewAction,
   searchStackStartSearchResortAction,
 } from '../actions';
+import type { MachineModuleScreenProps } from '../screens/adverts';
 import type { RootState } from '../store';
 import { DetailsScreen, MachineModuleScreen } from './sharedScreens';
 
@@ -100,7 +101,7 @@ export function withBindingProps<Received extends object, Binding extends object
   Screen: ComponentType<Received & Binding>,
   binding: Binding,
   name: string,
-): ComponentType<Received> {
+): ((props: Received) => ReactElement) & { displayName: string } {
   function BoundScreen(props: Received) {
     return <Screen {...props} {...binding} />;
   }
@@ -112,10 +113,9 @@ export function withBindingProps<Received extends object, Binding extends object
 export function sharedScreensOf(stack: BindingStack) {
   return {
     DetailsScreen: withBindingProps(DetailsScreen, detailsBindings[stack], `${stack}DetailsScreen`),
-    MachineModuleScreen: withBindingProps(
-      MachineModuleScreen,
-      machineModuleBindings[stack],
-      `${stack}MachineModuleScreen`,
-    ),
+    MachineModuleScreen: withBindingProps<
+      Pick<MachineModuleScreenProps, 'navigation' | 'route'>,
+      Omit<MachineModuleScreenProps, 'navigation' | 'route'>
+    >(MachineModuleScreen, machineModuleBindings[stack], `${stack}MachineModuleScreen`),
   };
 }

@@ -13,6 +13,16 @@ export function installDevHooks(): void {
   window.veldrumDev = { systemAlert };
 }
 
-/** The component gallery opens at the address "/gallery" of a build outside production. */
-export const isGalleryRequested = (): boolean =>
-  !isProductionBuild() && window.location.pathname.replace(/\/+$/, '') === '/gallery';
+export type DevPage = 'gallery' | 'adverts';
+
+const DEV_PAGES: readonly DevPage[] = ['gallery', 'adverts'];
+
+/**
+ * A build outside production opens the component gallery at "/gallery" and the advert lists on
+ * demo data at "/adverts".
+ */
+export function requestedDevPage(): DevPage | null {
+  if (isProductionBuild()) return null;
+  const page = window.location.pathname.replace(/\/+$/, '').slice(1);
+  return (DEV_PAGES as readonly string[]).includes(page) ? (page as DevPage) : null;
+}

@@ -3,6 +3,7 @@ import { alertQueue, type OpenDialog } from './alertQueue';
 import { analytics } from './analytics';
 import { crashReporter } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo.types';
+import type { GeoPosition, Geolocation } from './geolocation.types';
 import type { KeyValueStore } from './keyValueStore.types';
 import type { LocalNotification } from './localNotifications.types';
 import { createMessageHandlers } from './messageHandlers';
@@ -93,6 +94,24 @@ export function setTestPush(settings: { permission?: PushPermission; token?: str
 /** How often permission to notify was asked for since the last reset. */
 export const getTestPushPermissionRequests = (): number => push.requests;
 
+let position: GeoPosition | Error = new Error('location services are off');
+let positionRequests = 0;
+
+/** A device whose position, or failure to give one, the test sets; it counts the requests. */
+export const testGeolocation: Geolocation = {
+  async getCurrentPosition() {
+    positionRequests += 1;
+    if (position instanceof Error) throw position;
+    return position;
+  },
+};
+
+export function setTestPosition(next: GeoPosition | Error): void {
+  position = next;
+}
+
+export const getTestPositionRequests = (): number => positionRequests;
+
 export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
 
 /** Presses the button of that text on the newest open alert. */
@@ -121,5 +140,7 @@ export function resetTestPlatform(): void {
   analytics.clear();
   crashReporter.clear();
   otaRecorder.clear();
+  position = new Error('location services are off');
+  positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
 }

@@ -121,7 +121,8 @@ export interface CategoryAttribute {
   type: string;
   name: string;
   unit?: string;
-  options: { id: string; sort: number; name: string }[];
+  /** The choices of a "list" attribute; the backend may leave it out. */
+  options?: { id: string; sort: number; name: string }[];
 }
 
 export interface SearchSuggestion {

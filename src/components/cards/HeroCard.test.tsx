@@ -31,7 +31,7 @@ describe('HeroCard', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('hero-card-picture'));
+    fireEvent.press(screen.getByTestId('machine-image-picture'));
     fireEvent.press(screen.getByText('Excavator 7'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -55,7 +55,7 @@ describe('HeroCard', () => {
     ['no picture list at all', { images: undefined }],
   ])('draws an advert with %s with the placeholder picture', (_, extra) => {
     renderWithStore(<HeroCard data={advert('7', extra)} onPress={() => undefined} />);
-    expect(screen.getByTestId('hero-card-no-picture')).toBeTruthy();
+    expect(screen.getByTestId('machine-image-none')).toBeTruthy();
     expect(screen.getByText('No picture')).toBeTruthy();
     expect(screen.getByText('Excavator 7')).toBeTruthy();
   });
@@ -64,7 +64,7 @@ describe('HeroCard', () => {
     renderWithStore(
       <HeroCard data={advert('7', { images: [picture] })} onPress={() => undefined} />,
     );
-    fireEvent(screen.getByTestId('hero-card-picture'), 'error');
+    fireEvent(screen.getByTestId('machine-image-picture'), 'error');
     expect(screen.getByText('No picture')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HeroCardImage } from '../../screens/adverts/images';
 import {
-  HeroCardImage,
   LocationInfo,
   OffererInfo,
   PriceInfo,

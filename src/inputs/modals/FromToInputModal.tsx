@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
 
-import { I18nTextInput, SearchField } from '../../components';
+import { I18nTextInput, SearchField, useShallowEqualSelector } from '../../components';
 import type { RootState } from '../../store';
 import { unitInForce, unitOptionsOf } from '../attributeUnits';
 import { SelectUnitInput } from '../SelectUnitInput';
@@ -42,7 +41,7 @@ export function FromToInputModal({
   visible,
   id,
 }: FromToInputModalProps) {
-  const { chosenUnits, alternativeUnits } = useSelector(selectUnits, shallowEqual);
+  const { chosenUnits, alternativeUnits } = useShallowEqualSelector(selectUnits);
   const entry = id === undefined ? undefined : alternativeUnits.find((units) => units.id === id);
   const unitOptions = entry ? unitOptionsOf(entry, unit ?? '') : [];
   const shownUnit = entry ? unitInForce(entry, unitOptions, chosenUnits).unit : unit;

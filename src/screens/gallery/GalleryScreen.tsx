@@ -1,5 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { appSetDeviceConnectivityAction } from '../../actions';
+import { reachability } from '../../platform';
+import type { AppDispatch } from '../../store';
 
 import { BottomNavScreen, PrimaryTitle, Text, WithRefresh } from '../../components';
 import { CardsSection } from './CardsSection';
@@ -7,12 +12,22 @@ import { DialogsSection } from './DialogsSection';
 import { HeadersSection, LogosAndMenusSection } from './HeadersAndMenusSection';
 import { IconsSection, TabPickerSection } from './IconsSection';
 import { InputsSection, ListsSection } from './ListsAndInputsSections';
+import { LocationAndRangeInputsSection } from './LocationAndRangeInputsSection';
 import { SearchInputsSection } from './SearchInputsSection';
 import { ButtonsSection, TextStylesSection } from './TextAndButtonsSections';
 
 /** The UI kit in its states, for development builds only. */
 export function GalleryScreen() {
   const [pulls, setPulls] = useState(0);
+  const dispatch = useDispatch<AppDispatch>();
+  // The gallery skips the app's start, so it follows the network itself: its inputs ask the backend.
+  useEffect(
+    () =>
+      reachability.addListener(({ isConnected }) =>
+        dispatch(appSetDeviceConnectivityAction(isConnected === true)),
+      ),
+    [dispatch],
+  );
   return (
     <BottomNavScreen>
       <WithRefresh onRefresh={() => setPulls(pulls + 1)}>
@@ -34,6 +49,7 @@ export function GalleryScreen() {
             <ListsSection />
             <InputsSection />
             <SearchInputsSection />
+            <LocationAndRangeInputsSection />
             <DialogsSection />
             <CardsSection />
           </ScrollView>

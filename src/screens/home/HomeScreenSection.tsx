@@ -6,7 +6,7 @@ import { HeroCard, I18nText, InfoBubble } from '../../components';
 import type { TextKey } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { AdSlotEntry, ListedAdvert } from '../../store';
-import { GoogleAdBanner } from '../advertListParts';
+import { GoogleAdBanner } from '../adverts/ads/GoogleAdBanner';
 
 export type HomeSectionType = 'dailyOffers' | 'latestOffers';
 

@@ -34,7 +34,7 @@ async function openLatest(backend: ReturnType<typeof lastDayBackend>) {
 }
 
 const rows = () =>
-  screen.queryAllByTestId(/^serp-card-/).map((node) => String(node.props.testID).slice(10));
+  screen.queryAllByTestId(/^serp-card-(?!logo)/).map((node) => String(node.props.testID).slice(10));
 
 const listProps = () => screen.getByTestId('latest-list').props;
 

@@ -16,7 +16,7 @@ import { I18nScreenHeader } from '../../components/header';
 import type { TextKey } from '../../i18n';
 import type { BottomTabParamList, LastDayOffersStackParamList } from '../../navigation/routes';
 import type { AppDispatch, ListedAdvert, RootState, SearchQuery } from '../../store';
-import { SerpCard } from '../advertListParts';
+import { SerpCard } from '../adverts/cards';
 
 export type LastDayOffersNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<LastDayOffersStackParamList, 'LatestOffers'>,

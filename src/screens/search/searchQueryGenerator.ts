@@ -11,7 +11,7 @@ import type {
 /** What the location field reports: `country` "-1" is no country; `radius` in the user's unit. */
 export interface LocationChoice {
   country?: string;
-  zipcode?: string;
+  zipcode?: string | null;
   geoPoint?: { latitude: number; longitude: number } | null;
   radius?: number | string | null;
 }
@@ -85,7 +85,7 @@ function priceRange(value: unknown): PriceRange | undefined {
 }
 
 /** The unit of distance without the quotes it may have been stored with; "km" when none is set. */
-function distanceUnit(unit: string | undefined): DistanceUnit {
+export function distanceUnit(unit: string | undefined): DistanceUnit {
   return unit?.replace(/"/g, '') === 'mi' ? 'mi' : 'km';
 }
 

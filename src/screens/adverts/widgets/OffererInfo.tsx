@@ -1,26 +1,35 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TranslationContext } from '../../../app/AppContexts';
 import { Text } from '../../../components/base';
+import { I18nText } from '../../../components/localized';
 import { runtimeTextKey } from '../../../i18n';
+import { Space } from './textSpacing';
 
 interface OffererInfoProps {
   offererInfo: { company: string; title: string; firstName: string; lastName: string };
 }
 
-/** The seller's line: the company, else title and name. */
+/** The seller's line: the company alone, else the title and the name joined by no-break spaces. */
 export function OffererInfo({ offererInfo }: OffererInfoProps) {
-  const { translate } = useContext(TranslationContext);
   const { company, title, firstName, lastName } = offererInfo;
-  const line = company
-    ? company
-    : [title ? translate({ key: runtimeTextKey(`global.${title}`) }) : '', firstName, lastName]
-        .filter(Boolean)
-        .join('\u00a0');
+  if (company) {
+    return (
+      <Text style={styles.line} numberOfLines={1}>
+        {company}
+      </Text>
+    );
+  }
   return (
     <Text style={styles.line} numberOfLines={1}>
-      {line}
+      {title ? (
+        <>
+          <I18nText>{runtimeTextKey(`global.${title}`)}</I18nText>
+          <Space />
+        </>
+      ) : null}
+      {firstName}
+      <Space />
+      {lastName}
     </Text>
   );
 }

@@ -3,40 +3,42 @@ import { StyleSheet, View } from 'react-native';
 import { I18nText } from '../../../components/localized';
 import { BoldText, HighlightText } from '../../../components/textStyles';
 import type { AdvertPriceInfo } from '../../../store';
+import { TaxInfo } from './TaxInfo';
+import { Space } from './textSpacing';
 import { useShowsNetPrices } from './usePriceDisplay';
 
 interface PriceInfoProps {
   priceInfo: Omit<AdvertPriceInfo, 'discount'> & { discount?: number | null };
+  /** Price and VAT line side by side instead of stacked. */
   showCompact?: boolean;
 }
 
-/** The sale price in the display type in force, or the on-request text. */
+/** The sale price in the display type in force, a reduced-from price, and the short VAT line. */
 export function PriceInfo({ priceInfo, showCompact = false }: PriceInfoProps) {
-  const net = useShowsNetPrices();
-  const price = net ? priceInfo.priceNet : priceInfo.priceGross;
-  const oldPrice = net ? priceInfo.oldPriceNet : priceInfo.oldPriceGross;
+  const useNet = useShowsNetPrices();
+  const price = useNet ? priceInfo.priceNet : priceInfo.priceGross;
+  const oldPrice = useNet ? priceInfo.oldPriceNet : priceInfo.oldPriceGross;
   if (!price) {
     return <I18nText style={styles.bold}>{'searchNav.requestPrice' as const}</I18nText>;
   }
-  const rate = Number(priceInfo.vatRate?.trim());
-  const vatLine =
-    rate > 0 ? (
-      <I18nText
-        style={styles.vat}
-        variables={[{ placeholder: 'vatRate', value: priceInfo.vatRate ?? '' }]}
-      >
-        {net
-          ? ('priceLogic.vatRateCompact.excludingVat' as const)
-          : ('priceLogic.vatRateCompact.includingVat' as const)}
-      </I18nText>
-    ) : null;
+  const vatLine = <TaxInfo taxInfo={priceInfo} useNet={useNet} showCompact />;
+  if (oldPrice) {
+    return (
+      <View>
+        <HighlightText additionalStyle={[styles.bold, styles.price]}>{price}</HighlightText>
+        <View style={styles.row}>
+          <BoldText additionalStyle={styles.oldPrice}>{oldPrice}</BoldText>
+          <Space />
+          {vatLine}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={showCompact ? styles.row : undefined}>
-      {oldPrice ? (
-        <HighlightText additionalStyle={[styles.bold, styles.price]}>{price}</HighlightText>
-      ) : (
-        <BoldText additionalStyle={styles.price}>{price}</BoldText>
-      )}
+      <BoldText additionalStyle={[styles.price, showCompact && styles.compactPrice]}>
+        {price}
+      </BoldText>
       {vatLine}
     </View>
   );
@@ -45,6 +47,7 @@ export function PriceInfo({ priceInfo, showCompact = false }: PriceInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   bold: { fontWeight: 'bold' },
-  price: { fontSize: 16, marginRight: 5 },
-  vat: { color: '#5d5d5d', fontSize: 12 },
+  price: { fontSize: 16 },
+  compactPrice: { marginRight: 5 },
+  oldPrice: { color: '#5d5d5d', textDecorationLine: 'line-through', fontSize: 13 },
 });

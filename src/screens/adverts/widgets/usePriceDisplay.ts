@@ -1,11 +1,10 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '../../../store';
+import { useShallowEqualSelector } from '../../../components/useShallowEqualSelector';
 
 /** Whether prices show net: the user's choice where set, else the market's. */
 export function useShowsNetPrices(): boolean {
-  return useSelector((state: RootState) => {
-    const { overwrittenPriceConfig, defaultPriceConfig } = state.reducerApp;
-    return (overwrittenPriceConfig.displayType || defaultPriceConfig.defaultDisplayType) === 'net';
-  });
+  const { displayType, defaultDisplayType } = useShallowEqualSelector((state) => ({
+    displayType: state.reducerApp.overwrittenPriceConfig.displayType,
+    defaultDisplayType: state.reducerApp.defaultPriceConfig.defaultDisplayType,
+  }));
+  return (displayType || defaultDisplayType) === 'net';
 }

@@ -1,0 +1,118 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/serve';
+import { appUrl, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+async function openSaleResults(page: Page): Promise<void> {
+  await page.goto(new URL('adverts', appUrl()).href);
+  await page.getByTestId('adverts-preview').waitFor();
+  const sale = page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ });
+  await sale.waitFor();
+  await sale.click();
+  await page.getByTestId('results-list').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const cardIds = (page: Page) =>
+  page
+    .getByTestId(/^serp-card-/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+
+describe('the advert lists on demo data', () => {
+  const phone = usePhone();
+
+  it('list results with pictures at the list size, page on, and lead to a seller', async () => {
+    const { page, errors } = phone();
+    await openSaleResults(page);
+    const pictures = page.getByTestId('machine-image-picture');
+    await pictures.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const source = await pictures.first().locator('img').getAttribute('src');
+    expect(source).toMatch(/\/images\/[\w-]+\.png\?width=120&height=90&quality=80$/);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="machine-image-loading"]'),
+    );
+    await expect(page.getByText('Top advert', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'results-list.png') });
+
+    const list = page.getByTestId('results-list');
+    const before = (await cardIds(page)).length;
+    for (let turn = 0; turn < 12; turn++) {
+      await list.evaluate((node) => node.scrollBy(0, 4000));
+      await page.waitForTimeout(150);
+    }
+    await page.waitForLoadState('networkidle');
+    expect((await cardIds(page)).length).toBeGreaterThan(before);
+
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await page
+      .getByTestId(/^serp-card-/)
+      .first()
+      .click();
+    const details = page.getByTestId('details-stand-in');
+    await details.waitFor();
+    await details.getByRole('button', { name: 'All machines from this seller' }).click();
+    const sellerList = page.getByTestId('machine-module-list');
+    await sellerList.getByTestId('machine-image-picture').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'seller-adverts.png') });
+    await sellerList
+      .getByTestId(/^serp-card-/)
+      .first()
+      .click();
+    await page.getByTestId('details-stand-in').last().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('re-sort the list, keep the sort, and save the search under a name', async () => {
+    const { page, errors } = phone();
+    const sorts: string[] = [];
+    page.on('request', (request) => {
+      const sort = /sort: *\\?"([\w.]+)\\?"/.exec(request.postData() ?? '')?.[1];
+      if (request.url().endsWith('/graphql') && sort) sorts.push(sort);
+    });
+    await openSaleResults(page);
+    await page
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'sort', exact: true }).click();
+    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
+    await wheel.waitFor();
+    await wheel.selectOption({ label: 'Price ascending' });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await page
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(sorts.at(-1)).toBe('price.asc');
+    await expect(page.evaluate(() => localStorage.getItem('defaultSort'))).resolves.toBe(
+      'price.asc',
+    );
+
+    await page.getByRole('button', { name: 'save', exact: true }).click();
+    const dialog = page.getByTestId('alert-host-dialog');
+    await dialog.getByTestId('alert-input').fill('Used machines');
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('savedSearches') ?? '[]'),
+    );
+    expect(stored).toEqual([
+      {
+        label: 'Used machines',
+        searchQuery: expect.objectContaining({ mch_condition: 'used' }),
+        searchType: null,
+        id: expect.any(Number),
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

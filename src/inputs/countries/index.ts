@@ -1,0 +1,2 @@
+export { CountryCodePicker, CountryPicker } from './CountryPicker';
+export { countryData, countryRows, dialCodeOf, type CountryRow } from './countryRows';

@@ -1,0 +1,97 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../components/testing';
+import {
+  type AppThunk,
+  type ListedAdvert,
+  SEARCH_STACK_MACHINE_MODULE_TYPES as TYPES,
+} from '../../store';
+import { advert } from '../../store/testFixtures';
+import { MachineModuleScreen } from './MachineModuleScreen';
+
+const adverts = (count: number) => Array.from({ length: count }, (_, k) => advert(`m${k}`));
+
+function setUp(firstPage: ListedAdvert[], resultsCount: number, fails = false) {
+  const order: string[] = [];
+  const overview = jest.fn(
+    ({ fetchedCount }: { fetchedCount: number; offererId: string }): AppThunk =>
+      (dispatch) => {
+        dispatch({ type: fetchedCount ? TYPES.fetchMoreStart : TYPES.fetchStart });
+        if (fails) dispatch({ type: TYPES.fetchFail });
+        else
+          dispatch({
+            type: fetchedCount ? TYPES.fetchMoreSuccess : TYPES.fetchSuccess,
+            payload: { resultsList: fetchedCount ? [] : firstPage, resultsCount },
+          });
+      },
+  );
+  const details = jest.fn(
+    (id: string): AppThunk =>
+      () =>
+        void order.push(`details ${id}`),
+  );
+  const clear = jest.fn((): AppThunk => (dispatch) => dispatch({ type: TYPES.clear }));
+  const navigation = {
+    goBack: jest.fn(),
+    push: jest.fn((name: string) => void order.push(`push ${name}`)),
+  };
+  const view = renderWithStore(
+    <MachineModuleScreen
+      navigation={navigation}
+      route={{ params: { offererId: 'seller-1' } }}
+      stackReducer="reducerSearchStack"
+      startFetchOverviewAction={overview}
+      startFetchDetailsAction={details}
+      machineModuleClearAction={clear}
+    />,
+  );
+  return { ...view, overview, navigation, order };
+}
+
+describe("the seller's adverts", () => {
+  it.each([
+    [23, [20]],
+    [20, []],
+  ])('with %d adverts in all asks at the end of 20 for %j', (resultsCount, asked) => {
+    const { overview } = setUp(adverts(20), resultsCount);
+    expect(overview.mock.calls[0]).toEqual([{ fetchedCount: 0, offererId: 'seller-1' }]);
+    fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
+    expect(overview.mock.calls.slice(1).map(([page]) => page.fetchedCount)).toEqual(asked);
+  });
+
+  it('shows the no-adverts text for an empty first page and asks again when pulled', () => {
+    const { overview } = setUp([], 0);
+    expect(
+      screen.getByText('This advertiser currently has no other machines for sale'),
+    ).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('refresh'));
+    expect(overview).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed first page leaves the indicator for a way to ask again', () => {
+    setUp([], 0, true);
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getByTestId('list-retry')).toBeTruthy();
+  });
+
+  it('asks for the details before it pushes another details screen', () => {
+    const { navigation, order } = setUp(adverts(2), 2);
+    fireEvent.press(screen.getByTestId('serp-card-m1'));
+    expect(order).toEqual(['details m1', 'push Details']);
+    expect(navigation.push).toHaveBeenCalledWith('Details', {
+      adId: 'm1',
+      isMachineModuleAd: true,
+    });
+  });
+
+  it('empties the seller list on leaving', () => {
+    const { store, unmount } = setUp(adverts(2), 2);
+    unmount();
+    expect(store.getState().reducerSearchStack.machineModule).toEqual({
+      fetching: false,
+      fetchingMore: false,
+      resultsCount: 0,
+      resultsList: [],
+    });
+  });
+});

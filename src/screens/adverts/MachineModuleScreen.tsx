@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { BottomNavScreen } from '../../components/frames';
+import { useShallowEqualSelector } from '../../components/useShallowEqualSelector';
+import { I18nText } from '../../components/localized';
+import type { AppDispatch, AppThunk, ListedAdvert, RootState } from '../../store';
+import { SerpCard } from './cards';
+import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from './listParts';
+import { I18nScreenHeader } from '../../components/header';
+
+export type StackWithSellerList =
+  'reducerHomeStack' | 'reducerLastDayStack' | 'reducerSearchStack' | 'reducerMyStack';
+
+export interface MachineModuleScreenProps {
+  navigation: {
+    goBack: () => void;
+    push: (name: 'Details', params: { adId: string; isMachineModuleAd: true }) => void;
+  };
+  route: { params: { offererId: string } };
+  stackReducer: StackWithSellerList;
+  startFetchOverviewAction: (page: {
+    fetchedCount: number;
+    offererId: string;
+  }) => AppThunk<unknown>;
+  startFetchDetailsAction: (advertId: string) => AppThunk<unknown>;
+  machineModuleClearAction: () => AppThunk<unknown>;
+}
+
+const keyOf = (advert: ListedAdvert) => advert.id;
+
+/** All adverts of one seller, page by page; a card pushes another details screen. */
+export function MachineModuleScreen({
+  navigation,
+  route,
+  stackReducer,
+  startFetchOverviewAction,
+  startFetchDetailsAction,
+  machineModuleClearAction,
+}: MachineModuleScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { fetching, fetchingMore, resultsList, resultsCount } = useShallowEqualSelector(
+    (state: RootState) => state[stackReducer].machineModule,
+  );
+  // Read once: new params do not reload the list.
+  const offererId = useRef(route.params.offererId).current;
+
+  const loadFirstPage = () => dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId }));
+
+  useEffect(() => {
+    dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId }));
+    return () => {
+      dispatch(machineModuleClearAction());
+    };
+    // The list belongs to this screen's life: loaded at mount, emptied at unmount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () => {
+    if (resultsList.length < resultsCount)
+      dispatch(startFetchOverviewAction({ fetchedCount: resultsList.length, offererId }));
+  };
+
+  const openDetails = ({ adId }: { adId: string }) => {
+    dispatch(startFetchDetailsAction(adId));
+    navigation.push('Details', { adId, isMachineModuleAd: true });
+  };
+
+  let body;
+  if (fetching) body = <CentredIndicator />;
+  else if (resultsList.length > 0)
+    body = (
+      <FlatList
+        data={resultsList}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <SerpCard {...item} onPress={openDetails} />}
+        onEndReached={loadMore}
+        ListFooterComponent={<FooterIndicator visible={fetchingMore} />}
+        refreshing={false}
+        onRefresh={loadFirstPage}
+        testID="machine-module-list"
+        {...LIST_PAGING}
+      />
+    );
+  else
+    body = (
+      <RetryArea onRetry={loadFirstPage}>
+        <I18nText style={styles.empty}>{'machineModuleScreen.noMachines' as const}</I18nText>
+      </RetryArea>
+    );
+
+  return (
+    <BottomNavScreen>
+      <I18nScreenHeader backPress={navigation.goBack} title="machineModuleScreen.allMachines" />
+      {body}
+    </BottomNavScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 16, textAlign: 'center', color: '#5d5d5d' },
+});

@@ -1,0 +1,1 @@
+export { SerpCard, SerpCardRent, type SerpCardProps, type SerpCardRentProps } from './resultCards';

@@ -1,0 +1,87 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { I18nText } from '../../../components/localized';
+import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
+
+interface MachineImageWithLoaderProps {
+  /** An empty address shows the no-picture state at once. */
+  source: { uri: string };
+  indicatorSize?: 'large' | 'small';
+  resizeRatio?: number;
+  quality?: number;
+  onPress?: () => void;
+  /** Takes presses only once the picture has loaded. */
+  delayOnPress?: boolean;
+}
+
+/** One advert picture in the size its use asks for, white while loading, a note when it fails. */
+function MachineImageWithLoaderInner({
+  source,
+  indicatorSize = 'large',
+  resizeRatio = 0.8,
+  quality = 80,
+  onPress,
+  delayOnPress = false,
+}: MachineImageWithLoaderProps) {
+  const hasAddress = source.uri !== '';
+  const [isAvailable, setIsAvailable] = useState(false);
+  const [isLoading, setIsLoading] = useState(hasAddress);
+  const { media } = imageSizeGenerator({ resizeRatio, quality });
+  const disabled = !onPress || (delayOnPress && !isAvailable);
+  return (
+    <Pressable style={styles.area} onPress={onPress} disabled={disabled} testID="machine-image">
+      {hasAddress ? (
+        <Image
+          source={{ uri: sizedImageUri(source.uri, media) }}
+          style={styles.picture}
+          resizeMode="cover"
+          onLoad={() => {
+            setIsAvailable(true);
+            setIsLoading(false);
+          }}
+          onError={() => {
+            setIsAvailable(false);
+            setIsLoading(false);
+          }}
+          testID="machine-image-picture"
+        />
+      ) : null}
+      {isLoading || !isAvailable ? (
+        <View
+          style={styles.cover}
+          testID={isLoading ? 'machine-image-loading' : 'machine-image-none'}
+        >
+          {isLoading ? (
+            <ActivityIndicator size={indicatorSize} color="grey" />
+          ) : (
+            <I18nText style={styles.note}>{'global.noPicture' as const}</I18nText>
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const MachineImageWithLoader = memo(
+  MachineImageWithLoaderInner,
+  (before, after) =>
+    before.source.uri === after.source.uri &&
+    before.indicatorSize === after.indicatorSize &&
+    before.resizeRatio === after.resizeRatio &&
+    before.quality === after.quality &&
+    before.onPress === after.onPress &&
+    before.delayOnPress === after.delayOnPress,
+);
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#ffffff' },
+  picture: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: { color: '#757575', fontSize: 13 },
+});

@@ -1,0 +1,1 @@
+export { AdvertListsPreview } from './AdvertListsPreview';

@@ -1,0 +1,4 @@
+// The development pages, one chunk for all: two lazily loaded chunks would make the bundler split
+// their shared code out of the first screen's bundle into a chunk of its own.
+export { AdvertListsPreview } from '../adverts/preview';
+export { GalleryScreen } from '../gallery';
