@@ -2,7 +2,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { WebViewParams } from '../components/webView/openWebView';
 import type { SearchQuery, SearchType } from '../store';
+
+export type { WebViewParams };
 
 /** The list a details screen reads, named by the one flag that is true. */
 export interface DetailsListFlags {
@@ -33,13 +36,6 @@ export interface ResultsParams {
   searchType: SearchType;
   searchResultsCount: number;
   sort?: string;
-}
-
-export interface WebViewParams {
-  uri: string;
-  withLogin?: boolean;
-  relativeUri?: boolean;
-  languageAsParam?: boolean;
 }
 
 /** The routes every stack of a tab shares. */

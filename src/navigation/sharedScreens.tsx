@@ -5,6 +5,7 @@ import type { TextKey } from '../i18n';
 import { PlaceholderScreen } from '../screens/setup/PlaceholderScreen';
 
 export { MachineModuleScreen, ResultsScreenFactory } from '../screens/adverts';
+export { WebViewScreen } from '../screens/setup/sharedScreens';
 
 type SharedScreen = (props: object) => ReactElement;
 
@@ -14,5 +15,4 @@ const placeholderOf = (titleKey: TextKey): SharedScreen =>
   };
 
 export const DetailsScreen: SharedScreen = placeholderOf('detailsScreen.detailsCard.condition');
-export const WebViewScreen: SharedScreen = placeholderOf('global.empty');
 export const SearchScreen: SharedScreen = placeholderOf('searchNav.search');

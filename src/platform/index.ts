@@ -28,3 +28,5 @@ export { shareSheet } from './shareSheet';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
+export { PlatformWebView } from './webView';
+export type { PlatformWebViewProps } from './webView.types';
