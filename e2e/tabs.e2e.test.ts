@@ -41,7 +41,8 @@ const selectedTabs = async (page: Page) =>
     text.split('\n').at(-1)?.trim(),
   );
 
-const rowCount = (page: Page) => page.locator('[data-testid^="serp-card-"]:not([data-testid="serp-card-logo"])').count();
+const rowCount = (page: Page) =>
+  page.locator('[data-testid^="serp-card-"]:not([data-testid="serp-card-logo"])').count();
 
 describe('the tab frame', () => {
   const phone = usePhone();
