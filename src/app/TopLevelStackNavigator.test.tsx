@@ -92,7 +92,11 @@ describe('the top-level stack', () => {
     const titles = screen
       .getAllByRole('header', { includeHiddenElements: true })
       .map((title) => title.props.children);
-    expect(titles).toEqual(['Nice to see you!', "Let's get started!", 'Register']);
+    expect(titles).toEqual([
+      'Nice to see you!',
+      "Let's get started!",
+      expect.stringMatching(/^Welcome to /),
+    ]);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

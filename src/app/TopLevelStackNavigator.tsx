@@ -5,13 +5,8 @@ import {
 
 import { MainScreen } from '../navigation/MainScreen';
 import { navigateBackToExistingRoutes } from '../navigation/navigateBackToExistingRoutes';
-import {
-  AppInitScreen,
-  GreetingScreen,
-  RegisterScreen,
-  SetupLoginScreen,
-  StartScreen,
-} from '../screens/setup';
+import { RegisterRoute } from '../screens/account/RegisterRoute';
+import { AppInitScreen, GreetingScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
 import type { TopLevelStackParamList } from './topLevelRoutes';
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -38,7 +33,7 @@ export function TopLevelStackNavigator() {
       <Stack.Screen name="AppInit" component={AppInitScreen} />
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="SetupLogin" component={SetupLoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Register" component={RegisterRoute} />
       <Stack.Screen name="Greeting" component={GreetingScreen} />
       <Stack.Screen name="Main" component={MainScreen} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../screens/setup/PlaceholderScreen';
 
 export { MachineModuleScreen, ResultsScreenFactory } from '../screens/adverts';
 export { WebViewScreen } from '../screens/setup/sharedScreens';
+export { DetailsScreen } from '../screens/adverts/details/DetailsScreen';
 
 type SharedScreen = (props: object) => ReactElement;
 
@@ -14,5 +15,4 @@ const placeholderOf = (titleKey: TextKey): SharedScreen =>
     return <PlaceholderScreen titleKey={titleKey} />;
   };
 
-export const DetailsScreen: SharedScreen = placeholderOf('detailsScreen.detailsCard.condition');
 export const SearchScreen: SharedScreen = placeholderOf('searchNav.search');

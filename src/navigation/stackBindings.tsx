@@ -1,5 +1,5 @@
 // What each tab's stack gives the shared screens: its own slice of the store and its own creators.
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import {
   homeStackMachineModuleClearAction,
@@ -26,6 +26,8 @@ import {
 import type { MachineModuleScreenProps } from '../screens/adverts';
 import type { RootState } from '../store';
 import { DetailsScreen, MachineModuleScreen } from './sharedScreens';
+
+type DetailsScreenProps = ComponentProps<typeof DetailsScreen>;
 
 export type BindingStack = 'Home' | 'Latest' | 'Search' | 'My';
 
@@ -112,7 +114,10 @@ export function withBindingProps<Received extends object, Binding extends object
 /** The details and seller screens of one stack. */
 export function sharedScreensOf(stack: BindingStack) {
   return {
-    DetailsScreen: withBindingProps(DetailsScreen, detailsBindings[stack], `${stack}DetailsScreen`),
+    DetailsScreen: withBindingProps<
+      Pick<DetailsScreenProps, 'navigation' | 'route'>,
+      Pick<DetailsScreenProps, 'stackReducer'>
+    >(DetailsScreen, detailsBindings[stack], `${stack}DetailsScreen`),
     MachineModuleScreen: withBindingProps<
       Pick<MachineModuleScreenProps, 'navigation' | 'route'>,
       Omit<MachineModuleScreenProps, 'navigation' | 'route'>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withQuietRequests } from '../../actions/testing';
+import { advertsAnswer, withQuietRequests } from '../../actions/testing';
+import type { SentRequest } from '../../api/testing';
 import { HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START, type ListedAdvert } from '../../store';
 import { initialHomeStackState } from '../../store/homeStack/reducerHomeStack';
-import { advert } from '../../store/testFixtures';
+import { advert, details } from '../../store/testFixtures';
 import { renderTabs } from '../testing';
 
 const NOW = 50_000_000;
@@ -32,9 +33,11 @@ const homeWith = (dailyOffers: ListedAdvert[], latestOffers: ListedAdvert[], age
   },
 });
 
+// The home lists, and the details of the offer of the day "d2" for any other request.
 const answers = (home = homeAnswer(daily, latest)) =>
-  function answerFor() {
-    return home;
+  function answerFor({ init }: SentRequest) {
+    if (String(init.body).includes('offersOfTheDay')) return home;
+    return advertsAnswer({ adsCount: 1, adsList: [{ ...advert('d2'), ...details('d2') }] });
   };
 
 const homeRequests = (operations: string[]) =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advertsAnswer, operationOf, withQuietRequests } from '../../actions/testing';
 import type { SentRequest } from '../../api/testing';
 import { LAST_DAY_OFFERS_SCREEN_FETCH_START, type ListedAdvert } from '../../store';
-import { advert } from '../../store/testFixtures';
+import { advert, details } from '../../store/testFixtures';
 import { renderTabs } from '../testing';
 
 interface PageRequest {
@@ -16,7 +16,9 @@ function lastDayBackend(pages: Record<number, ListedAdvert[]>, total: number) {
   const pageRequests: PageRequest[] = [];
   const answerFor = ({ init }: SentRequest) => {
     const { args } = operationOf(String(init.body));
-    if (args.type !== 'latestDayOffers') return advertsAnswer({ adsCount: 7 });
+    // Counts and the details of the advert "b".
+    if (args.type !== 'latestDayOffers')
+      return advertsAnswer({ adsCount: 7, adsList: [{ ...advert('b'), ...details('b') }] });
     const fetchedCount = Number(args.fetchedCount);
     pageRequests.push({ type: args.type, fetchedCount });
     const page = pages[fetchedCount];
