@@ -1,6 +1,7 @@
 // The screens the web build loads after the first one, in one chunk: two chunks would share the
 // kit's modules, which the bundler then moves into a common chunk that the first screen loads.
 export { BottomTabNavigator } from '../navigation/BottomTabNavigator';
+export { RegisterScreen } from '../screens/account/TopLevelRegisterScreen';
 
 /** The development pages, tooling: the production build leaves them out. */
 export const devPages: typeof import('../screens/devPages') | null =
