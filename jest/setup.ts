@@ -48,6 +48,9 @@ jest.mock('../src/platform/systemAlert', () => ({
     layer: jest.requireActual('../src/platform/systemAlert').systemAlert.layer,
   },
 }));
+jest.mock('../src/platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('../src/platform/testing').testUrlOpener,
+}));
 jest.mock('../src/platform/otaUpdates', () => ({
   otaUpdates: jest.requireActual('../src/platform/testing').testOtaUpdates,
 }));

@@ -12,6 +12,7 @@ import type { OtaUpdates } from './otaUpdates.types';
 import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
+import type { UrlOpener } from './urlOpener';
 
 const memory = new Map<string, string>();
 
@@ -130,6 +131,26 @@ export function pressTestAlertButton(text: string, inputValue?: string): void {
 
 export const getTestNotifications = (): readonly LocalNotification[] => noticeQueue.current();
 
+const openedUrls: string[] = [];
+let missingApps: readonly string[] = [];
+
+/** A device on which every link opens except those of the schemes the test marks as missing. */
+export const testUrlOpener: UrlOpener = {
+  async openURL(url) {
+    const scheme = url.slice(0, url.indexOf(':'));
+    if (missingApps.includes(scheme)) throw new Error(`no app takes ${scheme} links`);
+    openedUrls.push(url);
+  },
+};
+
+/** The links opened since the last reset, in order. */
+export const getTestOpenedUrls = (): readonly string[] => openedUrls;
+
+/** Schemes (such as "whatsapp") that no app on the test device takes. */
+export function setTestMissingApps(schemes: readonly string[]): void {
+  missingApps = schemes;
+}
+
 /** Back to a fresh device before each test. */
 export function resetTestPlatform(): void {
   memory.clear();
@@ -143,4 +164,6 @@ export function resetTestPlatform(): void {
   position = new Error('location services are off');
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
+  openedUrls.length = 0;
+  missingApps = [];
 }
