@@ -54,6 +54,12 @@ jest.mock('../src/platform/orientation', () =>
 jest.mock('../src/platform/pushMessaging', () => ({
   pushMessaging: jest.requireActual('../src/platform/testing').testPushMessaging,
 }));
+jest.mock('../src/platform/urlOpener', () => ({
+  openUrl: jest.requireActual('../src/platform/testing').testOpenUrl,
+}));
+jest.mock('../src/platform/storeReview', () => ({
+  storeReview: jest.requireActual('../src/platform/testing').testStoreReview,
+}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );

@@ -25,6 +25,9 @@ export type {
 } from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
+export { storeReview } from './storeReview';
+export type { StoreReview } from './storeReview.types';
+export { openUrl } from './urlOpener';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';

@@ -12,6 +12,7 @@ import type { OtaUpdates } from './otaUpdates.types';
 import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
+import type { StoreReview } from './storeReview.types';
 
 const memory = new Map<string, string>();
 
@@ -112,6 +113,37 @@ export function setTestPosition(next: GeoPosition | Error): void {
 
 export const getTestPositionRequests = (): number => positionRequests;
 
+const links = { opened: [] as string[], failure: null as Error | null };
+
+/** A device that opens every link, or fails with the error the test sets; it keeps the links. */
+export async function testOpenUrl(url: string): Promise<void> {
+  if (links.failure) throw links.failure;
+  links.opened.push(url);
+}
+
+export function setTestUrlFailure(failure: Error | null): void {
+  links.failure = failure;
+}
+
+export const getTestOpenedUrls = (): readonly string[] => links.opened;
+
+const review = { available: false, requests: 0 };
+
+/** An in-app rating dialog that the test makes available or not; it counts the requests. */
+export const testStoreReview: StoreReview = {
+  async requestReview() {
+    if (!review.available) return false;
+    review.requests += 1;
+    return true;
+  },
+};
+
+export function setTestStoreReviewAvailable(available: boolean): void {
+  review.available = available;
+}
+
+export const getTestStoreReviewRequests = (): number => review.requests;
+
 export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
 
 /** Presses the button of that text on the newest open alert. */
@@ -143,4 +175,6 @@ export function resetTestPlatform(): void {
   position = new Error('location services are off');
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
+  Object.assign(links, { opened: [], failure: null });
+  Object.assign(review, { available: false, requests: 0 });
 }

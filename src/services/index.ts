@@ -3,3 +3,5 @@ export {
   NotificationService,
   type DisplayableNotification,
 } from './NotificationService';
+export { AppLink } from './appLink';
+export { AppUpdater } from './AppUpdater';
