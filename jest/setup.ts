@@ -54,6 +54,9 @@ jest.mock('../src/platform/orientation', () =>
 jest.mock('../src/platform/pushMessaging', () => ({
   pushMessaging: jest.requireActual('../src/platform/testing').testPushMessaging,
 }));
+jest.mock('../src/platform/appStateChanges', () => ({
+  subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
+}));
 jest.mock('../src/platform/urlOpener', () => ({
   openUrl: jest.requireActual('../src/platform/testing').testOpenUrl,
 }));

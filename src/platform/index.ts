@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './alertQueue';
+export { subscribeToAppState, type AppActivity } from './appStateChanges';
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
 export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';

@@ -1,6 +1,7 @@
 // In-memory forms of the platform facilities for Jest, wired once in jest/setup.ts.
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { analytics } from './analytics';
+import type { AppActivity } from './appStateChanges';
 import { crashReporter } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { GeoPosition, Geolocation } from './geolocation.types';
@@ -113,6 +114,20 @@ export function setTestPosition(next: GeoPosition | Error): void {
 
 export const getTestPositionRequests = (): number => positionRequests;
 
+const appStateListeners = new Set<(state: AppActivity) => void>();
+
+/** App-state changes that the test raises with `setTestAppState`. */
+export function testSubscribeToAppState(listener: (state: AppActivity) => void): () => void {
+  appStateListeners.add(listener);
+  return () => {
+    appStateListeners.delete(listener);
+  };
+}
+
+export function setTestAppState(state: AppActivity): void {
+  appStateListeners.forEach((listener) => listener(state));
+}
+
 const links = { opened: [] as string[], failure: null as Error | null };
 
 /** A device that opens every link, or fails with the error the test sets; it keeps the links. */
@@ -175,6 +190,7 @@ export function resetTestPlatform(): void {
   position = new Error('location services are off');
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
+  appStateListeners.clear();
   Object.assign(links, { opened: [], failure: null });
   Object.assign(review, { available: false, requests: 0 });
 }

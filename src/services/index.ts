@@ -5,3 +5,4 @@ export {
 } from './NotificationService';
 export { AppLink } from './appLink';
 export { AppUpdater } from './AppUpdater';
+export { UserInfoUpdater } from './UserInfoUpdater';
