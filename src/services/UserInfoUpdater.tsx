@@ -54,7 +54,7 @@ function fetchProfile(dispatch: AppDispatch): void {
   });
 }
 
-export function refreshUserInfo(
+function refreshUserInfo(
   activity: AppActivity,
   { reducerUserData }: RootState,
   dispatch: AppDispatch,

@@ -6,3 +6,5 @@ export {
 export { AppLink } from './appLink';
 export { AppUpdater } from './AppUpdater';
 export { UserInfoUpdater } from './UserInfoUpdater';
+export { FeedbackModal } from './FeedbackModal';
+export { UsageInfoUpdater } from './UsageInfoUpdater';
