@@ -19,7 +19,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view as a plain element that carries its props, so tests can read what it loads.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => jest.requireActual('react').createElement('RNCWebView', props),
+}));
 
 jest.mock('../src/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('../src/platform/testing').memoryKeyValueStore,

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { answerWith, setRequestState, TEST_SITE } from '../api/testing';
 import { keyValueStore } from '../platform';
 import { createAppStore, type UserInfo } from '../store';
 import type { TopLevelStackParamList } from './topLevelRoutes';
@@ -75,6 +76,13 @@ describe('the top-level stack', () => {
   });
 
   it('keeps the setup screens mounted beneath Main after a first run', async () => {
+    setRequestState();
+    const { siteId, ...entry } = TEST_SITE;
+    answerWith(({ url }) =>
+      url.endsWith('/public/sites')
+        ? [{ ...entry, id: siteId }]
+        : { token: 't', uniqueId: 'u', config: { price: {}, serp: {}, attributes: {} } },
+    );
     await renderStack();
     await press('Continue');
     await press('Register');

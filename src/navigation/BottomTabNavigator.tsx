@@ -1,4 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The buttons' glyph set, already in the first screen's bundle: a further icon font would add its
+// whole glyph table to it.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, type ComponentProps } from 'react';
 
@@ -18,14 +20,14 @@ export type BottomTabParamList = {
 interface TabRoute {
   name: keyof BottomTabParamList;
   titleKey: TextKey;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof FontAwesome>['name'];
 }
 
 const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', titleKey: 'bottomNav.home', icon: 'home' },
-  { name: 'Latest', titleKey: 'bottomNav.latest', icon: 'clock-outline' },
-  { name: 'Search', titleKey: 'searchNav.search', icon: 'magnify' },
-  { name: 'My', titleKey: 'bottomNav.my', icon: 'account' },
+  { name: 'Latest', titleKey: 'bottomNav.latest', icon: 'clock-o' },
+  { name: 'Search', titleKey: 'searchNav.search', icon: 'search' },
+  { name: 'My', titleKey: 'bottomNav.my', icon: 'user' },
   { name: 'Sell', titleKey: 'bottomNav.sell', icon: 'tag' },
   { name: 'Settings', titleKey: 'moreNav.settingInformation', icon: 'cog' },
 ];
@@ -54,9 +56,7 @@ export function BottomTabNavigator() {
           name={name}
           options={{
             title: translate({ key: titleKey }),
-            tabBarIcon: ({ color, size }) => (
-              <MaterialCommunityIcons name={icon} color={color} size={size} />
-            ),
+            tabBarIcon: ({ color, size }) => <FontAwesome name={icon} color={color} size={size} />,
           }}
         >
           {() => <PlaceholderScreen titleKey={titleKey} />}

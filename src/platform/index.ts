@@ -32,3 +32,5 @@ export { openUrl } from './urlOpener';
 export { systemAlert } from './systemAlert';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
+export { PlatformWebView } from './webView';
+export type { PlatformWebViewProps } from './webView.types';

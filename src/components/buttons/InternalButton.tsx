@@ -1,3 +1,6 @@
+// The buttons' one glyph set by its own module, not the glyph module: the other sets would come
+// along into the first screen's bundle.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -9,7 +12,7 @@ import {
 
 import { runtimeTextKey } from '../../i18n';
 import { Text } from '../base';
-import { FontAwesome, type FontAwesomeGlyph } from '../icons/glyphs';
+import type { FontAwesomeGlyph } from '../icons/glyphs';
 import type { LiteralProp } from '../localized/doNotTranslate';
 import { I18nText } from '../localized/I18nText';
 import { checkButtonContent } from './buttonContent';

@@ -1,17 +1,197 @@
-import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function SetupLoginScreen({ navigation }: TopLevelScreenProps<'SetupLogin'>) {
+import { RegisterButton } from '../../@local/main-switch/components/RegisterButton';
+import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
+import {
+  appSetAttrAlternativeUnitsAction,
+  appSetDefaultPriceAndSerpConfigAction,
+} from '../../actions/appActions';
+import { notificationsTransferTokenAction } from '../../actions/notificationsActions';
+import { storeInBackground } from '../../actions/storeInBackground';
+import {
+  userDataAuthKnownUserAction,
+  userDataAuthUnknownUserAction,
+  userDataSetKmOrMiAction,
+  userDataSetUserPermissionsAction,
+} from '../../actions/userDataActions';
+import { authSign, authSkip } from '../../api/auth/authRequests';
+import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
+import { TranslationContext } from '../../app/AppContexts';
+import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
+import { FullScreen } from '../../components/frames/FullScreen';
+import { I18nAlert } from '../../components/localized/I18nAlert';
+import { I18nText } from '../../components/localized/I18nText';
+import { PrimaryTitle } from '../../components/textStyles/TextStyles';
+import { translationStore, type TextKey } from '../../i18n';
+import type { AppDispatch, RootState, SiteRecord, UserContactFormInfo } from '../../store';
+import { chosenUnitsOf } from './chosenUnits';
+import { type Credentials, LoginForm } from './LoginForm';
+
+type BusyPath = 'fetchingKnown' | 'fetchingUnknown' | 'isGoingToRegister';
+
+const LETS_GO: TextKey = 'setup.setupLoginScreen.letsGo';
+const SIGN_IN: TextKey = 'setup.setupLoginScreen.signIn';
+
+function raiseFieldAlert({ username }: Credentials): void {
+  const field: TextKey = username ? 'login.password' : 'login.userName';
+  I18nAlert({
+    title: { textKey: 'moreNav.loginScreen.alert.loginFailed' },
+    message: {
+      textKey: 'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
+      variables: [{ placeholder: 'fieldname', value: translationStore.translate({ key: field }) }],
+    },
+    buttons: [{ textKey: 'global.ok' }],
+    cancelable: false,
+  });
+}
+
+function raiseFailureAlert(onOk: () => void): void {
+  I18nAlert({
+    title: { textKey: 'setup.setupLoginScreen.alert.loginFailed' },
+    message: { textKey: 'setup.setupLoginScreen.alert.tryAgain' },
+    buttons: [{ textKey: 'global.ok', onPress: onOk }],
+    cancelable: false,
+  });
+}
+
+/** The second screen of a first run: sign in, skip with an anonymous token, or register. */
+export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'SetupLogin'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { translate } = useContext(TranslationContext);
+  const storeSite = useSelector((state: RootState) => state.reducerApp.selectedSite);
+  const [busy, setBusy] = useState<BusyPath | null>(null);
+  // One path at a time: a second press before the state has changed is ignored as well.
+  const running = useRef(false);
+
+  const start = (path: BusyPath): boolean => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(path);
+    return true;
+  };
+  const finish = () => {
+    running.current = false;
+    setBusy(null);
+  };
+
+  /** Takes the market's units; the unit of distance follows the market's country. */
+  const takeUnits = (site: SiteRecord, units: ReturnType<typeof chosenUnitsOf>) => {
+    dispatch(appSetAttrAlternativeUnitsAction(units, true));
+    const kmOrMiles = kilometersOrMiles(site);
+    dispatch(userDataSetKmOrMiAction(kmOrMiles));
+    storeInBackground('kmOrMiles', kmOrMiles);
+  };
+
+  const handleLogin = async (credentials: Credentials) => {
+    if (!credentials.username || !credentials.password) {
+      raiseFieldAlert(credentials);
+      return;
+    }
+    if (!start('fetchingKnown')) return;
+    const site = route.params.selectedSite;
+    try {
+      const result = await authSign({ selectedSite: site, ...credentials });
+      if (!result) throw new Error('the answer holds no token');
+      const { token, customerId, priceConfig, serpConfig, userPermissions } = result;
+      if (!userPermissions) throw new TypeError('the answer holds no permissions');
+      const units = chosenUnitsOf(result.attrConfig);
+      takeUnits(site, units);
+      const userContactFormInfo = { ...result.userInfo } as unknown as UserContactFormInfo;
+      const userInfo = { ...result.userInfo, username: credentials.username };
+      const { roleId, contingent, shopLinkEnabled } = userPermissions;
+      storeInBackground('userInfo', JSON.stringify(userInfo));
+      storeInBackground('userContactFormInfo', JSON.stringify(userContactFormInfo));
+      storeInBackground('priceConfig', JSON.stringify(priceConfig));
+      storeInBackground('serpConfig', JSON.stringify(serpConfig));
+      storeInBackground('auth', JSON.stringify({ token, customerId }));
+      storeInBackground('userPermissions', JSON.stringify({ roleId, contingent, shopLinkEnabled }));
+      dispatch(userDataAuthKnownUserAction({ token, customerId, userInfo, userContactFormInfo }));
+      dispatch(appSetDefaultPriceAndSerpConfigAction({ priceConfig, serpConfig }));
+      void dispatch(notificationsTransferTokenAction());
+      dispatch(userDataSetUserPermissionsAction({ roleId, contingent, shopLinkEnabled }));
+      finish();
+      navigation.navigate('Greeting', { userInfo: result.userInfo, justRegistered: false });
+    } catch (error) {
+      console.log('got error login:', error);
+      raiseFailureAlert(finish);
+    }
+  };
+
+  /** An anonymous token for the market; then on to `next`. */
+  const takeAnonymousToken = async (
+    path: 'fetchingUnknown' | 'isGoingToRegister',
+    site: SiteRecord,
+    next: () => void,
+  ) => {
+    if (!start(path)) return;
+    try {
+      const result = await authSkip({ selectedSite: site });
+      if (!result) throw new Error('the answer holds no token');
+      const { token, uniqueId, priceConfig, serpConfig } = result;
+      takeUnits(site, chosenUnitsOf(result.attrConfig));
+      storeInBackground('priceConfig', JSON.stringify(priceConfig));
+      storeInBackground('serpConfig', JSON.stringify(serpConfig));
+      storeInBackground('auth', JSON.stringify({ token, uniqueId }));
+      dispatch(userDataAuthUnknownUserAction({ token, uniqueId }));
+      dispatch(appSetDefaultPriceAndSerpConfigAction({ priceConfig, serpConfig }));
+      finish();
+      next();
+    } catch (error) {
+      console.log('skip err:', error);
+      raiseFailureAlert(finish);
+    }
+  };
+
+  const handleSkip = () =>
+    takeAnonymousToken('fetchingUnknown', route.params.selectedSite, () =>
+      navigation.navigate('Main'),
+    );
+  const handleRegister = () =>
+    takeAnonymousToken('isGoingToRegister', storeSite, () =>
+      navigation.navigate('Register', { originScreen: 'SetupLogin' }),
+    );
+
+  const fetchingKnown = busy === 'fetchingKnown';
+  const fetchingUnknown = busy === 'fetchingUnknown';
   return (
-    <PlaceholderScreen
-      titleKey="setup.setupLoginScreen.letsGo"
-      actions={[
-        {
-          labelKey: 'login.loginPrompt.register',
-          onPress: () => navigation.navigate('Register', { originScreen: 'SetupLogin' }),
-        },
-        { labelKey: 'setup.setupLoginScreen.skip', onPress: () => navigation.navigate('Main') },
-      ]}
-    />
+    <FullScreen renderOptions={{ withAwareKeyboard: true }}>
+      <View style={styles.column}>
+        <View>
+          <PrimaryTitle>{translate({ key: LETS_GO })}</PrimaryTitle>
+          <I18nText style={styles.signIn}>{SIGN_IN}</I18nText>
+        </View>
+        <View style={styles.bottom}>
+          <LoginForm
+            handleLogin={handleLogin}
+            fetchingKnown={fetchingKnown}
+            fetchingUnknown={fetchingUnknown}
+          />
+          <View style={styles.row}>
+            <RegisterButton
+              handleRegister={handleRegister}
+              fetchingKnown={fetchingKnown}
+              fetchingUnknown={fetchingUnknown}
+              isGoingToRegister={busy === 'isGoingToRegister'}
+            />
+          </View>
+          <View style={styles.row}>
+            <SkipLoginButton
+              handleSkip={handleSkip}
+              fetchingKnown={fetchingKnown}
+              fetchingUnknown={fetchingUnknown}
+            />
+          </View>
+        </View>
+      </View>
+    </FullScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, margin: 20, justifyContent: 'space-between' },
+  signIn: { textAlign: 'center', color: 'black', fontSize: 20 },
+  bottom: { width: '100%' },
+  row: { minHeight: 40, marginTop: 15 },
+});

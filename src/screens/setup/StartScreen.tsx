@@ -1,20 +1,169 @@
-import { useSelector } from 'react-redux';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { appSetSiteAction } from '../../actions/appActions';
+import { unifiedFetch } from '../../api/unifiedFetch';
+import { ThemeContext } from '../../app/AppContexts';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
-import type { RootState } from '../../store';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PrimaryButton } from '../../components/buttons/ThemedButtons';
+import { FullScreen } from '../../components/frames/FullScreen';
+import { I18nText } from '../../components/localized/I18nText';
+import type { TextKey } from '../../i18n';
+import { SitePicker } from '../../@local/main-switch/components/SitePicker';
+import { getDeviceLocale } from '../../platform/deviceLocale';
+import type { AppDispatch, RootState } from '../../store';
+import { countryOfLocale, type ListedSite, preselectedSite, siteRecordsOf } from './siteList';
 
-export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
-  const selectedSite = useSelector((state: RootState) => state.reducerApp.selectedSite);
+const isTablet = globalThis.isTablet === true;
+
+const SIZES = isTablet
+  ? ({ title: 80, titleMargin: 20, selectMarket: 30, bottomWidth: '50%', button: 60 } as const)
+  : ({ title: 40, titleMargin: 15, selectMarket: 20, bottomWidth: '100%', button: 40 } as const);
+
+type MarketList =
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; siteList: ListedSite[]; selectedSite: ListedSite };
+
+const NO_CONNECTION: Record<'title' | 'message', TextKey> = {
+  title: 'global.errors.noConnection.title',
+  message: 'global.errors.noConnection.message',
+};
+const LOAD_FAILED: Record<'title' | 'message', TextKey> = {
+  title: 'global.errors.unknownError.title',
+  message: 'global.errors.serverNotResponding.message',
+};
+const TITLE: TextKey = 'setup.startScreen.niceToSeeYou';
+const SELECT_MARKET: TextKey = 'setup.startScreen.selectMarket';
+
+/** Why the list is missing, and a button that asks for it again. */
+function LoadFailure({ offline, retry }: { offline: boolean; retry: () => void }) {
   return (
-    <PlaceholderScreen
-      titleKey="setup.startScreen.niceToSeeYou"
-      actions={[
-        {
-          labelKey: 'global.continue',
-          onPress: () => navigation.navigate('SetupLogin', { selectedSite }),
-        },
-      ]}
-    />
+    <View style={styles.failure} testID="start-load-failed">
+      <I18nText style={styles.failureTitle}>
+        {offline ? NO_CONNECTION.title : LOAD_FAILED.title}
+      </I18nText>
+      <I18nText style={styles.failureMessage}>
+        {offline ? NO_CONNECTION.message : LOAD_FAILED.message}
+      </I18nText>
+      <View testID="start-retry">
+        <PrimaryButton icon="refresh" onPress={retry} btnStyle={styles.continue} />
+      </View>
+    </View>
   );
 }
+
+/** The first screen of a first run: the market of the device's country, or the user's pick. */
+export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useContext(ThemeContext);
+  const online = useSelector((state: RootState) => state.reducerApp.isConnectedToNetwork);
+  const [markets, setMarkets] = useState<MarketList>({ status: 'loading' });
+  const failed = useRef(false);
+  const mounted = useRef(true);
+  const reduxStore = useStore<RootState>();
+
+  /** Asks for the list; only the answer changes the state, which starts out as loading. */
+  const fetchList = useCallback(() => {
+    failed.current = false;
+    unifiedFetch({ path: 'public/sites' })
+      .then((answer) => {
+        const siteList = siteRecordsOf(answer);
+        if (!siteList) throw new TypeError('the market list is not a list');
+        const selectedSite = preselectedSite(siteList, countryOfLocale(getDeviceLocale()));
+        if (!selectedSite) throw new Error('the market list is empty');
+        if (mounted.current) setMarkets({ status: 'ready', siteList, selectedSite });
+      })
+      .catch((error: unknown) => {
+        console.log('err:', error);
+        failed.current = true;
+        if (mounted.current) setMarkets({ status: 'failed' });
+      });
+  }, []);
+
+  const retry = useCallback(() => {
+    setMarkets({ status: 'loading' });
+    fetchList();
+  }, [fetchList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchList]);
+
+  // A list that could not be loaded is asked for again as soon as the network is back.
+  useEffect(() => {
+    let wasOnline = reduxStore.getState().reducerApp.isConnectedToNetwork;
+    return reduxStore.subscribe(() => {
+      const isOnline = reduxStore.getState().reducerApp.isConnectedToNetwork;
+      if (isOnline && !wasOnline && failed.current) retry();
+      wasOnline = isOnline;
+    });
+  }, [reduxStore, retry]);
+
+  const handleContinue = () => {
+    if (markets.status !== 'ready') return;
+    dispatch(appSetSiteAction(markets.selectedSite));
+    navigation.navigate('SetupLogin', { selectedSite: markets.selectedSite });
+  };
+
+  const severalMarkets = markets.status === 'ready' && markets.siteList.length > 1;
+
+  return (
+    <FullScreen>
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <I18nText accessibilityRole="header" style={[styles.title, { color: theme.PRIMARY }]}>
+            {TITLE}
+          </I18nText>
+          {severalMarkets ? <I18nText style={styles.selectMarket}>{SELECT_MARKET}</I18nText> : null}
+        </View>
+        <View style={styles.bottom}>
+          {markets.status === 'loading' ? (
+            <ActivityIndicator size="large" color="grey" testID="start-loading" />
+          ) : null}
+          {markets.status === 'failed' ? <LoadFailure offline={!online} retry={retry} /> : null}
+          {markets.status === 'ready' ? (
+            <>
+              {severalMarkets ? (
+                <SitePicker
+                  siteList={markets.siteList}
+                  selectedSite={markets.selectedSite}
+                  handleSelection={(selectedSite) => setMarkets({ ...markets, selectedSite })}
+                />
+              ) : null}
+              <PrimaryButton
+                title="global.continue"
+                onPress={handleContinue}
+                btnStyle={styles.continue}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </FullScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, margin: 20, justifyContent: 'space-between' },
+  top: { width: '100%', height: '85%', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: SIZES.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: SIZES.titleMargin,
+  },
+  selectMarket: { fontSize: SIZES.selectMarket, textAlign: 'center', color: 'black' },
+  bottom: isTablet
+    ? { width: SIZES.bottomWidth, height: '15%', alignSelf: 'center' }
+    : { width: SIZES.bottomWidth, height: '15%', justifyContent: 'center' },
+  continue: { height: SIZES.button },
+  failure: { alignItems: 'stretch' },
+  failureTitle: { fontWeight: 'bold', textAlign: 'center' },
+  failureMessage: { textAlign: 'center', marginBottom: 10 },
+});

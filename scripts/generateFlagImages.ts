@@ -1,0 +1,92 @@
+// Renders the flag pictures of the market rows from the flag artwork package and writes the table
+// module that refers to them. Run again after an upgrade of the artwork: `npx tsx scripts/generateFlagImages.ts`.
+// The same package versions give the same files, byte for byte.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const ROOT = path.resolve(__dirname, '..');
+const ARTWORK_DIR = path.join(ROOT, 'node_modules', 'flag-icons', 'flags', '4x3');
+/** Where the app keeps the table module, with the pictures in its folder "flag-images". */
+export const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
+
+/** Width of the pictures in pixels; a flag is shown 30 wide, so this serves three pixels per point. */
+const WIDTH = 90;
+
+/** The keys of the table: ISO 3166-1 alpha-2 codes and four further regions, in table order. */
+export const FLAG_KEYS = [
+  ...(
+    'AD AE AF AFU AG AI AL AM AN AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO ' +
+    'BR BS BT BW BY BZ CA CC CD CF CG CH CI CK CL CM CN CO CR CU CV CW CX CY CZ DE DJ DK DM DO DZ ' +
+    'EC EE EG EH ER ES ET EU FI FJ FK FM FO FR GA GB GD GE GG GH GI GL GM GN GQ GR GS GT GU GW GY ' +
+    'HK HN HR HT HU IC ID IE IL IM IN IQ IR IS IT JE JM JO JP KE KG KH KI KM KN KP KR KW KY KZ LA ' +
+    'LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF MG MH MK ML MM MN MO MP MQ MR MS MT MU MV MW MX ' +
+    'MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH PK PL PN PR PS PT PW PY QA RO RS ' +
+    'RU RW SA SB SC SD SE SG SH SI SK SL SM SN SO SR SS ST SV SY SZ TC TD TF TG TH TJ TK TL TM TN ' +
+    'TO TR TT TV TW TZ UA UG US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW'
+  ).split(' '),
+  'unknown',
+];
+
+/** The artwork's "unknown" picture, also drawn for the regions the artwork has no flag of. */
+const UNKNOWN_ARTWORK = 'xx';
+const fileOf = (key: string) => (key === 'unknown' ? '_unknown.png' : `${key}.png`);
+
+function artworkOf(key: string, available: ReadonlySet<string>): string {
+  const name = key.toLowerCase();
+  return available.has(name) ? name : UNKNOWN_ARTWORK;
+}
+
+function renderPng(artwork: string): Buffer {
+  const svg = readFileSync(path.join(ARTWORK_DIR, `${artwork}.svg`));
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: WIDTH },
+    font: { loadSystemFonts: false },
+  }).render();
+  return rendered.asPng();
+}
+
+function tableModule(keys: readonly string[]): string {
+  const entries = keys.map((key) => `  ${key}: require('./flag-images/${fileOf(key)}'),`);
+  return [
+    '// Written by scripts/generateFlagImages.ts: run it instead of editing this file.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '/** The flag picture of each country or region code, and the picture of an unknown flag. */',
+    'export const flagImages: Readonly<Record<string, ImageSourcePropType>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Writes the pictures and the table module below `flagDir`; returns the keys drawn as unknown. */
+export function generateFlagImages(flagDir: string = FLAG_DIR): string[] {
+  const imageDir = path.join(flagDir, 'flag-images');
+  const available = new Set(
+    readdirSync(ARTWORK_DIR)
+      .filter((file) => file.endsWith('.svg'))
+      .map((file) => file.slice(0, -'.svg'.length)),
+  );
+  rmSync(imageDir, { recursive: true, force: true });
+  mkdirSync(imageDir, { recursive: true });
+  const drawnAsUnknown: string[] = [];
+  for (const key of FLAG_KEYS) {
+    const artwork = key === 'unknown' ? UNKNOWN_ARTWORK : artworkOf(key, available);
+    if (key !== 'unknown' && artwork === UNKNOWN_ARTWORK) drawnAsUnknown.push(key);
+    writeFileSync(path.join(imageDir, fileOf(key)), renderPng(artwork));
+  }
+  writeFileSync(path.join(flagDir, 'flagImages.ts'), tableModule(FLAG_KEYS));
+  return drawnAsUnknown;
+}
+
+function main(): void {
+  const drawnAsUnknown = generateFlagImages();
+  console.log(`${FLAG_KEYS.length} flags written to ${path.relative(ROOT, FLAG_DIR)}`);
+  if (drawnAsUnknown.length > 0) {
+    console.log(`without artwork, drawn as the unknown flag: ${drawnAsUnknown.join(' ')}`);
+  }
+}
+
+if (require.main === module) main();

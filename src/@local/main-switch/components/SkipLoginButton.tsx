@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TranslationContext } from '../../../app/AppContexts';
+import { SecondaryButton } from '../../../components/buttons/ThemedButtons';
+import { PrimaryText } from '../../../components/textStyles/TextStyles';
+
+interface SkipLoginButtonProps {
+  handleSkip: () => void;
+  fetchingKnown: boolean;
+  fetchingUnknown: boolean;
+}
+
+export function SkipLoginButton({
+  handleSkip,
+  fetchingKnown,
+  fetchingUnknown,
+}: SkipLoginButtonProps) {
+  const { translate } = useContext(TranslationContext);
+  return (
+    <View style={styles.box}>
+      <SecondaryButton onPress={handleSkip} disabled={fetchingKnown || fetchingUnknown}>
+        {fetchingUnknown ? (
+          <ActivityIndicator color="grey" testID="skip-busy" />
+        ) : (
+          <PrimaryText additionalStyle={styles.text}>
+            {translate({ key: 'setup.setupLoginScreen.skip' })}
+          </PrimaryText>
+        )}
+      </SecondaryButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40 },
+  text: { textAlign: 'center' },
+});

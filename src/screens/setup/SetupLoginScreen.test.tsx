@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerWith, type SentRequest, setRequestState, TEST_SITE } from '../../api/testing';
+import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
+import { store } from '../../store';
+import { SetupLoginScreen } from './SetupLoginScreen';
+import { renderScreen } from './testing';
+
+const CONFIG = {
+  price: {
+    defaultDisplayType: 'net',
+    displaySecondPrice: true,
+    defaultCurrencySymbol: '£',
+    defaultCurrencyIsocode: 'GBP',
+  },
+  serp: { sort: 'price.asc', localSellersCountryIsocode: 'GB', preferLocalSellers: true },
+  attributes: {
+    speed: { defaultUnit: 'mph' },
+    '1006': { defaultUnit: 'ft' },
+    '15': { defaultUnit: 'lb' },
+  },
+};
+const UNITS = [
+  { id: '15', unit: 'lb' },
+  { id: '1006', unit: 'ft' },
+  { id: 'speed', unit: 'mph' },
+];
+const PROFILE = { salutation: 'Frau', firstname: 'Dana', lastname: 'Berg', username: 'dana-old' };
+const PERMISSIONS = { roleId: '30', contingent: 5, shopLinkEnabled: true };
+const SIGN_IN = {
+  token: 'tok',
+  customerId: 'c-1',
+  ...PROFILE,
+  config: CONFIG,
+  userPermissions: PERMISSIONS,
+};
+const SKIP = { token: 'anon', uniqueId: 'u-1', config: CONFIG };
+
+const pathOf = ({ url }: SentRequest) => url.replace(/^.*\/authentication\//, '');
+const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body)) as unknown;
+const stored = (key: string) => getTestStorage().get(key);
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+async function renderSetupLogin(answer: (request: SentRequest) => unknown, site = TEST_SITE) {
+  const sent = answerWith(answer);
+  const view = renderScreen(SetupLoginScreen, { selectedSite: site });
+  return { ...view, sent };
+}
+
+async function signIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await press('Login');
+}
+
+const buttonsDisabled = () =>
+  screen.getAllByRole('button').map((button) => Boolean(button.props.accessibilityState?.disabled));
+
+beforeEach(() => {
+  setRequestState();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signing in', () => {
+  it.each([
+    ['', '', 'Username'],
+    ['', 'secret', 'Username'],
+    ['dana', '', 'Password'],
+  ])(
+    'with user name %j and password %j names the %s and sends nothing',
+    async (user, pwd, field) => {
+      const { sent } = await renderSetupLogin(() => SIGN_IN);
+      await signIn(user, pwd);
+      expect(getTestAlerts()).toEqual([
+        expect.objectContaining({
+          title: 'Login failed!',
+          message: `${field} is required.`,
+          cancelable: false,
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        }),
+      ]);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('stores the token, profile, settings and units, then greets with the profile as sent', async () => {
+    const { sent, navigation } = await renderSetupLogin(() => SIGN_IN);
+    await signIn(' dana ', 'pw&1');
+
+    expect(sent.map(pathOf)).toEqual(['sign']);
+    expect(bodyOf(sent[0])).toEqual({
+      user: ' dana ',
+      pwd: 'pw&1',
+      brand: expect.any(String),
+      siteId: TEST_SITE.siteId,
+    });
+    const { username: _sent, ...profile } = PROFILE;
+    expect(JSON.parse(stored('auth') ?? '')).toEqual({ token: 'tok', customerId: 'c-1' });
+    expect(Object.keys(JSON.parse(stored('auth') ?? ''))).toEqual(['token', 'customerId']);
+    expect(JSON.parse(stored('userInfo') ?? '')).toEqual({ ...profile, username: ' dana ' });
+    expect(JSON.parse(stored('userContactFormInfo') ?? '')).toEqual(PROFILE);
+    expect(JSON.parse(stored('priceConfig') ?? '')).toEqual(CONFIG.price);
+    expect(JSON.parse(stored('serpConfig') ?? '')).toEqual(CONFIG.serp);
+    expect(JSON.parse(stored('userPermissions') ?? '')).toEqual(PERMISSIONS);
+    expect(JSON.parse(stored('chosenAlternativeUnits') ?? '')).toEqual(UNITS);
+    expect(stored('kmOrMiles')).toBe('km');
+
+    const { reducerUserData, reducerApp } = store.getState();
+    expect(reducerUserData.userAuth).toEqual(
+      expect.objectContaining({ token: 'tok', customerId: 'c-1' }),
+    );
+    expect(reducerUserData.userInfo.username).toBe(' dana ');
+    expect(reducerUserData.userPermissions).toEqual(PERMISSIONS);
+    expect(reducerUserData.kmOrMiles).toBe('km');
+    expect(reducerApp.chosenAttrAlternativeUnits).toEqual(UNITS);
+    expect(reducerApp.serpConfig).toEqual(CONFIG.serp);
+    expect(navigation.navigate).toHaveBeenCalledWith('Greeting', {
+      userInfo: PROFILE,
+      justRegistered: false,
+    });
+  });
+
+  it.each([
+    ['no token', { error: 'wrong username or password' }],
+    ['no permissions', { ...SIGN_IN, userPermissions: undefined }],
+    ['no attribute units', { ...SIGN_IN, config: { ...CONFIG, attributes: undefined } }],
+    ['no settings', { ...SIGN_IN, config: undefined }],
+  ])('with %s stores nothing and frees the buttons after OK', async (_case, answer) => {
+    const { navigation } = await renderSetupLogin(() => answer);
+    await signIn('dana', 'pw');
+
+    expect(getTestAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Login failed!', 'Please check your login credentials and try again.'],
+    ]);
+    expect([...getTestStorage().keys()]).toEqual([]);
+    expect(store.getState().reducerUserData.userAuth.token).toBe('');
+    expect(buttonsDisabled()).toEqual([true, true, true]);
+    await act(async () => pressTestAlertButton('OK'));
+    expect(buttonsDisabled()).toEqual([false, false, false]);
+    expect(screen.getByTestId('login-username').props.value).toBe('dana');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('skipping and registering', () => {
+  it.each([
+    ['Skip', 'Main', undefined],
+    ['Register', 'Register', { originScreen: 'SetupLogin' }],
+  ])('%s stores the anonymous token and goes on to %s', async (button, route, params) => {
+    const { sent, navigation } = await renderSetupLogin(() => SKIP);
+    await press(button);
+    expect(sent.map(pathOf)).toEqual(['skip']);
+    expect(Object.keys(bodyOf(sent[0]) as object)).toEqual([
+      'devid',
+      'devmnf',
+      'devsysname',
+      'devsysver',
+      'devmodel',
+      'brand',
+      'siteId',
+    ]);
+    expect(JSON.parse(stored('auth') ?? '')).toEqual({ token: 'anon', uniqueId: 'u-1' });
+    expect(JSON.parse(stored('chosenAlternativeUnits') ?? '')).toEqual(UNITS);
+    expect(stored('userInfo')).toBeUndefined();
+    expect(store.getState().reducerUserData.userAuth).toEqual(
+      expect.objectContaining({ token: 'anon', uniqueId: 'u-1' }),
+    );
+    expect(navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
+  });
+
+  it.each([
+    ['GB', 'mi'],
+    ['US', 'mi'],
+    ['gb', 'km'],
+    ['DE', 'km'],
+  ])('a market of %s measures in %s', async (countryIsocode, unit) => {
+    await renderSetupLogin(() => SKIP, { ...TEST_SITE, countryIsocode });
+    await press('Skip');
+    expect(stored('kmOrMiles')).toBe(unit);
+    expect(store.getState().reducerUserData.kmOrMiles).toBe(unit);
+  });
+
+  it.each([
+    ['Skip', () => ({ error: 'unknown site' })],
+    ['Skip', () => ({ token: 'anon', uniqueId: 'u-1', config: { ...CONFIG, attributes: 3 } })],
+    ['Register', () => JSON.parse('<html>')],
+  ])('%s with a failed answer stores nothing and stays', async (button, answer) => {
+    const { navigation } = await renderSetupLogin(answer);
+    await press(button);
+    expect(getTestAlerts().map(({ title }) => title)).toContain('Login failed!');
+    expect([...getTestStorage().keys()]).toEqual([]);
+    await act(async () => pressTestAlertButton('OK'));
+    expect(buttonsDisabled()).toEqual([false, false, false]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
