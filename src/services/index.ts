@@ -8,3 +8,4 @@ export { AppUpdater } from './AppUpdater';
 export { UserInfoUpdater } from './UserInfoUpdater';
 export { FeedbackModal } from './FeedbackModal';
 export { UsageInfoUpdater } from './UsageInfoUpdater';
+export { DeveloperSection, EnvironmentIndicator } from './developerTools';

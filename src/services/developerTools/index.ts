@@ -1,0 +1,2 @@
+export { DeveloperSection } from './DeveloperSection';
+export { EnvironmentIndicator } from './EnvironmentIndicator';
