@@ -107,7 +107,18 @@ function controlAnswer(
   path: string,
   bodyText: string,
   failures: FailureControl,
+  requests: readonly RecordedRequest[],
 ): Answer {
+  // The requests received so far, for browser tests that count what reached the backend.
+  if (path === `${CONTROL_PREFIX}requests` && method === 'GET') {
+    return jsonAnswer({
+      requests: requests.map(({ method: sent, path: sentTo, bodyJson }) => ({
+        method: sent,
+        path: sentTo,
+        bodyJson,
+      })),
+    });
+  }
   if (path !== `${CONTROL_PREFIX}failure`) return jsonAnswer({ message: 'not found' }, 404);
   if (method !== 'POST') return jsonAnswer({ message: 'method not allowed' }, 405);
   try {
@@ -152,7 +163,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (isControl) {
-      sendAnswer(res, controlAnswer(method, url.pathname, bodyText, failures));
+      sendAnswer(res, controlAnswer(method, url.pathname, bodyText, failures, requests));
       return;
     }
 

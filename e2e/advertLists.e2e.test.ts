@@ -55,7 +55,7 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .click();
-    const details = page.getByTestId('details-stand-in');
+    const details = page.getByTestId('details-scroll');
     await details.waitFor();
     await details.getByRole('button', { name: 'All machines from this seller' }).click();
     const sellerList = page.getByTestId('machine-module-list');
@@ -66,7 +66,7 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .click();
-    await page.getByTestId('details-stand-in').last().waitFor();
+    await page.getByTestId('details-scroll').last().waitFor();
     expect(errors).toEqual([]);
   });
 

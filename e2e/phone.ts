@@ -96,6 +96,19 @@ export async function setBackendFailure(failure: object | null): Promise<void> {
   if (!answer.ok) throw new Error(`backend control answered ${answer.status}`);
 }
 
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  bodyJson: unknown;
+}
+
+/** The requests the local backend has received so far, oldest first. */
+export async function backendRequests(): Promise<ReceivedRequest[]> {
+  const answer = await fetch(`${backendUrl()}/__control/requests`);
+  if (!answer.ok) throw new Error(`backend control answered ${answer.status}`);
+  return ((await answer.json()) as { requests: ReceivedRequest[] }).requests;
+}
+
 /** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
 export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
   const response = await fetch(`${backendUrl()}/authentication/skip`, {

@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -24,22 +24,19 @@ import {
 import { PrimaryButton } from '../../../components/buttons/ThemedButtons';
 import { BottomNavScreen } from '../../../components/frames';
 import { Text } from '../../../components/base';
-import type {
-  AppDispatch,
-  ListedAdvert,
-  ResultsListEntry,
-  RootState,
-  SearchQuery,
-} from '../../../store';
+import type { AppDispatch, RootState, SearchQuery } from '../../../store';
 import { MachineModuleScreen } from '../MachineModuleScreen';
 import { ResultsScreenFactory, type ResultsRouteParams } from '../results';
 import { I18nScreenHeader } from '../../../components/header';
+import type { WebViewParams } from '../../../components/webView';
+import { DetailsScreen, type DetailsRouteParams } from '../details/DetailsScreen';
 
 type PreviewStack = {
   Launcher: undefined;
   Results: ResultsRouteParams;
   MachineModule: { offererId: string };
-  Details: { adId: string; isMachineModuleAd?: boolean };
+  Details: DetailsRouteParams;
+  WebView: WebViewParams;
 };
 
 const Stack = createNativeStackNavigator<PreviewStack>();
@@ -104,30 +101,28 @@ function Launcher({ navigation }: NativeStackScreenProps<PreviewStack, 'Launcher
   );
 }
 
-const isAdvert = (entry: ResultsListEntry): entry is ListedAdvert => entry.type !== 'google-ad';
+function DetailsRoute({ navigation, route }: NativeStackScreenProps<PreviewStack, 'Details'>) {
+  return (
+    <DetailsScreen
+      stackReducer="reducerSearchStack"
+      route={route}
+      navigation={{
+        goBack: () => navigation.goBack(),
+        navigate: (name, params) => navigation.navigate(name, params),
+        push: (name, params) => navigation.push(name, params),
+      }}
+    />
+  );
+}
 
-/** Stands in for the details screen: the advert's title and the way to its seller's adverts. */
-function DetailsStandIn({ navigation, route }: NativeStackScreenProps<PreviewStack, 'Details'>) {
-  const { adId, isMachineModuleAd } = route.params;
-  const advert = useSelector((state: RootState) => {
-    const { searchGeneral, machineModule } = state.reducerSearchStack;
-    const list: readonly ResultsListEntry[] = isMachineModuleAd
-      ? machineModule.resultsList
-      : searchGeneral.resultsList;
-    return list.filter(isAdvert).find((entry) => entry.id === adId);
-  });
+/** Stands in for the in-app web view: the address it would open. */
+function WebViewStandIn({ navigation, route }: NativeStackScreenProps<PreviewStack, 'WebView'>) {
   return (
     <BottomNavScreen>
       <I18nScreenHeader backPress={navigation.goBack} backTitle="global.back" />
-      <View style={styles.launcher} testID="details-stand-in">
-        <Text style={styles.heading}>{advert?.title ?? adId}</Text>
-        {advert ? (
-          <PrimaryButton
-            title="machineModuleScreen.allMachines"
-            onPress={() => navigation.push('MachineModule', { offererId: advert.offerer.id })}
-          />
-        ) : null}
-      </View>
+      <Text style={styles.address} testID="web-view-stand-in">
+        {route.params.uri}
+      </Text>
     </BottomNavScreen>
   );
 }
@@ -150,7 +145,8 @@ export function AdvertListsPreview() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Launcher" component={Launcher} />
         <Stack.Screen name="Results" component={SearchResultsScreen} />
-        <Stack.Screen name="Details" component={DetailsStandIn} />
+        <Stack.Screen name="Details" component={DetailsRoute} />
+        <Stack.Screen name="WebView" component={WebViewStandIn} />
         <Stack.Screen name="MachineModule" component={SellerAdverts} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -160,4 +156,5 @@ export function AdvertListsPreview() {
 const styles = StyleSheet.create({
   launcher: { padding: 20, gap: 15 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  address: { margin: 20, fontSize: 14, color: '#5d5d5d' },
 });

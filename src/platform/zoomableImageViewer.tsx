@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import ImageViewer from 'react-native-image-zoom-viewer';
+
+export interface ZoomableImageViewerProps {
+  urls: readonly string[];
+  /** The image shown first. */
+  index: number;
+  onChange: (index: number) => void;
+  onTap: () => void;
+  backgroundColor: string;
+  renderLoading: () => ReactElement;
+}
+
+/**
+ * Full-screen images, swiped one at a time and zoomed by pinch or double tap; neighbours are
+ * preloaded, animations run on the native driver, a long press offers nothing.
+ */
+export function ZoomableImageViewer({
+  urls,
+  index,
+  onChange,
+  onTap,
+  backgroundColor,
+  renderLoading,
+}: ZoomableImageViewerProps) {
+  return (
+    <ImageViewer
+      imageUrls={urls.map((url) => ({ url }))}
+      index={index}
+      onChange={(page) => {
+        if (page !== undefined) onChange(page);
+      }}
+      onClick={onTap}
+      enablePreload
+      useNativeDriver
+      saveToLocalByLongPress={false}
+      menus={() => <></>}
+      backgroundColor={backgroundColor}
+      loadingRender={renderLoading}
+      renderIndicator={() => <></>}
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
+
+import { answerWith, setRequestState } from '../../../api/testing';
+import { renderWithStore } from '../../../components/testing';
+import {
+  SEARCH_FETCH_MORE_START,
+  SEARCH_FETCH_RESULTS_DETAILED_SUCCESS,
+  type ListedAdvert,
+} from '../../../store';
+import { initialHomeStackState } from '../../../store/homeStack/reducerHomeStack';
+import { initialMyStackState } from '../../../store/myStack/reducerMyStack';
+import { initialSearchStackState } from '../../../store/searchStack/reducerSearchStack';
+import { advert, details } from '../../../store/testFixtures';
+import { DetailsScreen, type DetailsRouteParams } from './DetailsScreen';
+import { GoogleAdBanner } from '../ads/GoogleAdBanner';
+import { NO_LIST_FLAG_MESSAGE } from './detailsList';
+import { ScreenHeader } from '../../../components/header';
+import { BookmarkIcon, ShareIcon } from '../../../components/icons';
+import { MachineOptionsInput } from '../../../components/ownAdvertMenus';
+
+const loaded = (id: string, extra: Partial<ListedAdvert> = {}): ListedAdvert => ({
+  ...advert(id),
+  ...details(id),
+  ...extra,
+});
+
+const searchState = (resultsList: ListedAdvert[], fetching = false) => ({
+  reducerSearchStack: {
+    ...initialSearchStackState,
+    searchGeneral: { ...initialSearchStackState.searchGeneral, resultsList, fetching },
+  },
+});
+
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
+
+const renderDetails = (
+  params: DetailsRouteParams,
+  state: Parameters<typeof renderWithStore>[1],
+  stackReducer: 'reducerSearchStack' | 'reducerHomeStack' | 'reducerMyStack' = 'reducerSearchStack',
+) => {
+  const nav = navigation();
+  const view = renderWithStore(
+    <DetailsScreen stackReducer={stackReducer} navigation={nav} route={{ params }} />,
+    state,
+  );
+  return { ...view, nav };
+};
+
+const clickCounts = (sent: { init: RequestInit }[]) =>
+  sent.filter(({ init }) => String(init.body).includes('countMachineClick'));
+
+let sent: { init: RequestInit }[];
+beforeEach(() => {
+  setRequestState();
+  sent = answerWith(() => ({ data: { writer: { countMachineClick: { message: 'ok' } } } }));
+});
+
+describe('DetailsScreen', () => {
+  it('reads the list of the first true flag: the adverts of the day before the search results', () => {
+    renderDetails(
+      { adId: '7', dailyOffers: true, isNormalSearch: true },
+      {
+        reducerHomeStack: {
+          ...initialHomeStackState,
+          dailyOffers: { resultsList: [loaded('7', { title: 'Daily digger' })], fetching: false },
+        },
+        ...searchState([loaded('7', { title: 'Searched digger' })]),
+      },
+      'reducerHomeStack',
+    );
+    expect(screen.getAllByText('Daily digger').length).toBeGreaterThan(0);
+  });
+
+  it('fails on a route without a list flag', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderDetails({ adId: '7' }, searchState([loaded('7')]))).toThrow(
+      NO_LIST_FLAG_MESSAGE,
+    );
+    jest.restoreAllMocks();
+  });
+
+  it('shows a spinner with a back button while the list fetches, the click already counted', () => {
+    const { nav } = renderDetails(
+      { adId: '7', isNormalSearch: true },
+      searchState([advert('7')], true),
+    );
+    expect(screen.getByTestId('details-fetching')).toBeTruthy();
+    expect(clickCounts(sent)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the removed advert and counts nothing when the advert is no longer listed', () => {
+    renderDetails({ adId: '7', isNormalSearch: true }, searchState([loaded('8')]));
+    expect(screen.getByText('The advert has been removed')).toBeTruthy();
+    expect(clickCounts(sent)).toHaveLength(0);
+  });
+
+  it('counts the click once per opening, however often the screen draws again', () => {
+    const { store } = renderDetails(
+      { adId: '7', isNormalSearch: true },
+      searchState([advert('7')], true),
+    );
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [details('7')] });
+    });
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_MORE_START });
+    });
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] });
+    });
+    expect(screen.getAllByText('Excavator 7').length).toBeGreaterThan(0);
+    expect(clickCounts(sent)).toHaveLength(1);
+    expect(String(clickCounts(sent)[0].init.body)).toContain('\\"7\\"');
+  });
+
+  it('goes back once, from an effect, when the fetch brought no details', () => {
+    const { nav, store } = renderDetails(
+      { adId: '7', isNormalSearch: true },
+      searchState([advert('7')], true),
+    );
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] });
+    });
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] });
+    });
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('The advert has been removed')).toBeTruthy();
+  });
+
+  it.each([
+    [199, 0],
+    [0, 0],
+    [275, 0.5],
+    [350, 1],
+    [900, 1],
+  ])('fades the header title in: offset %d gives opacity %d', (y, opacity) => {
+    renderDetails({ adId: '7', isNormalSearch: true }, searchState([loaded('7')]));
+    fireEvent.scroll(screen.getByTestId('details-scroll'), {
+      nativeEvent: { contentOffset: { y, x: 0 } },
+    });
+    const header = screen.UNSAFE_getByType(ScreenHeader);
+    const value = (
+      header.props.headerTitleOpacity as Animated.AnimatedInterpolation<number> & {
+        __getValue(): number;
+      }
+    ).__getValue();
+    expect(value).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    ['an own advert', { isMyAdvert: true, ableToBookmark: false }, true],
+    ['a watched advert', { isBookmarkScreen: true, ableToBookmark: false }, false],
+  ])('shows %s with the menu: own, and the seller card otherwise', (_, flags, own) => {
+    const entry = loaded('7');
+    renderDetails(
+      { adId: '7', ...flags },
+      {
+        reducerMyStack: {
+          ...initialMyStackState,
+          myAdverts: { resultsList: [entry], fetching: false },
+          bookmarkedMachines: { resultsList: [entry], fetching: false },
+        },
+      },
+      'reducerMyStack',
+    );
+    expect(screen.UNSAFE_queryAllByType(MachineOptionsInput)).toHaveLength(own ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(ShareIcon)).toHaveLength(own ? 0 : 1);
+    expect(screen.UNSAFE_queryAllByType(BookmarkIcon)).toHaveLength(0);
+    expect(screen.queryByText('Advertiser') === null).toBe(own);
+  });
+
+  it('shows the bookmark icon unless the route hides it', () => {
+    renderDetails({ adId: '7', isNormalSearch: true }, searchState([loaded('7')]));
+    expect(screen.UNSAFE_queryAllByType(BookmarkIcon)).toHaveLength(1);
+  });
+});
+
+describe('the details page of a loaded advert', () => {
+  const page = (extra: Partial<ListedAdvert>) =>
+    renderDetails({ adId: '7', isNormalSearch: true }, searchState([loaded('7', extra)]));
+
+  it('counts an advert with the description null as loaded, without a description card', () => {
+    const { nav } = page({ description: null });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Further description')).toBeNull();
+  });
+
+  it.each([['0'], ['undefined'], ['']])('shows no year row for the year %j', (year) => {
+    page({ year });
+    expect(screen.queryByText('Year')).toBeNull();
+  });
+
+  it('shows year, condition, description and the internal reference of a full advert', () => {
+    page({ year: '2019', identificationId: 'REF-9', condition: 'new' });
+    expect(screen.getByText('2019')).toBeTruthy();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getByText('Description of 7')).toBeTruthy();
+    expect(screen.getByText('REF-9')).toBeTruthy();
+  });
+
+  it('shows no internal reference row for an empty one', () => {
+    page({ identificationId: '' });
+    expect(screen.queryByText('Internal reference number')).toBeNull();
+  });
+
+  it('drops the ad banner once it fails, for the rest of the page', () => {
+    const { store } = page({});
+    expect(screen.UNSAFE_queryAllByType(GoogleAdBanner)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(GoogleAdBanner).props.onAdFailedToLoad());
+    act(() => {
+      store.dispatch({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [details('7')] });
+    });
+    expect(screen.UNSAFE_queryAllByType(GoogleAdBanner)).toHaveLength(0);
+  });
+
+  it.each([[null], ['']])('shows no shop link for the shop address %j', (shopUrl) => {
+    page({ shopUrl });
+    expect(screen.queryByText('Go to shop')).toBeNull();
+  });
+
+  it("shows the shop link with the seller's label", () => {
+    page({
+      shopUrl: 'https://shop.example.com/7',
+      offerer: {
+        ...advert('7').offerer,
+        shopLink: { label: 'detailsScreen.shopLinkCard.buttonLabel.buynow' },
+      },
+    });
+    expect(screen.getByText('Buy now')).toBeTruthy();
+  });
+
+  const terms = {
+    rentPriceNet: '100 €',
+    rentPriceGross: '119 €',
+    rentCurrencyIsocode: 'EUR',
+    rentVatRate: '19',
+    rentClassificationId: '1',
+    rentConditions: 'Deposit required',
+  };
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shows the hire terms of a hire advert (rentable %s): %s', (rentable, shown) => {
+    page({ rentable, rentInfo: [terms] });
+    expect(screen.queryByText('Deposit required') !== null).toBe(shown);
+  });
+});

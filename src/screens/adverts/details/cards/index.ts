@@ -1,0 +1,6 @@
+export { CardHeader } from './CardHeader';
+export { DetailsCard } from './DetailsCard';
+export { ImagesCard } from './ImagesCard';
+export { ShopLinkCard } from './ShopLinkCard';
+export { DescCard, RentConditionsCard } from './TextCards';
+export { TitleCard } from './TitleCard';

@@ -1,0 +1,54 @@
+import type { FetchedList, ListedAdvert, ResultsListEntry, RootState } from '../../../store';
+
+export type StackReducerName =
+  'reducerHomeStack' | 'reducerLastDayStack' | 'reducerSearchStack' | 'reducerMyStack';
+
+/** The route's list flags, tested in this order; the first that is true names the list. */
+const LIST_FLAGS = [
+  ['dailyOffers', 'dailyOffers'],
+  ['latestOffers', 'latestOffers'],
+  ['isBookmarkScreen', 'bookmarkedMachines'],
+  ['isMyAdvert', 'myAdverts'],
+  ['isLatestScreen', 'lastDayAdverts'],
+  ['isSavedSearch', 'savedSearches'],
+  ['isMachineModuleAd', 'machineModule'],
+  ['isNormalSearch', 'searchGeneral'],
+] as const;
+
+export type ListFlag = (typeof LIST_FLAGS)[number][0];
+export type DetailsListName = (typeof LIST_FLAGS)[number][1];
+export type ListFlags = Partial<Record<ListFlag, boolean>>;
+
+export const NO_LIST_FLAG_MESSAGE =
+  'You have to configure the kind of DetailsScreen you want to display';
+
+/** The list the route names; a route without a list flag is a wrong call. */
+export function detailsListOf(flags: ListFlags): DetailsListName {
+  const found = LIST_FLAGS.find(([flag]) => flags[flag] === true);
+  if (!found) throw new Error(NO_LIST_FLAG_MESSAGE);
+  return found[1];
+}
+
+export interface DetailsSelection {
+  entry: ListedAdvert | undefined;
+  fetching: boolean;
+}
+
+const isAdvertOf =
+  (id: string) =>
+  (entry: ResultsListEntry): entry is ListedAdvert & { type?: 'topOffer' } =>
+    'id' in entry && entry.id === id;
+
+/** The advert of `adId` in the named list of the stack's slice, and whether that list fetches. */
+export const selectDetails =
+  (stackReducer: StackReducerName, listName: DetailsListName, adId: string) =>
+  (state: RootState): DetailsSelection => {
+    const slice = state[stackReducer] as unknown as Partial<
+      Record<DetailsListName, FetchedList<ResultsListEntry>>
+    >;
+    const list = slice[listName];
+    return {
+      entry: list?.resultsList.find(isAdvertOf(adId)),
+      fetching: list?.fetching ?? false,
+    };
+  };

@@ -1,0 +1,1 @@
+export { GalleryModal, type GallerySource } from './GalleryModal';
