@@ -92,7 +92,12 @@ describe('the top-level stack', () => {
     const titles = screen
       .getAllByRole('header', { includeHiddenElements: true })
       .map((title) => title.props.children);
-    expect(titles).toEqual(['Nice to see you!', "Let's get started!", 'Register', 'Home']);
+    expect(titles).toEqual([
+      'Nice to see you!',
+      "Let's get started!",
+      expect.stringMatching(/^Welcome to /),
+      'Home',
+    ]);
   });
 
   describe.each(Object.keys(firstRunSteps))('on %s', (route) => {

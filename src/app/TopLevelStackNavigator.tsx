@@ -10,13 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { BottomTabNavigator } from '../navigation';
-import {
-  AppInitScreen,
-  GreetingScreen,
-  RegisterScreen,
-  SetupLoginScreen,
-  StartScreen,
-} from '../screens/setup';
+import { AppInitScreen, GreetingScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
+import { RegisterRoute } from '../screens/account/RegisterRoute';
 import type { TopLevelStackParamList } from './topLevelRoutes';
 
 type StackState = StackNavigationState<TopLevelStackParamList>;
@@ -71,7 +66,7 @@ export function TopLevelStackNavigator() {
       <Stack.Screen name="AppInit" component={AppInitScreen} />
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="SetupLogin" component={SetupLoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Register" component={RegisterRoute} />
       <Stack.Screen name="Greeting" component={GreetingScreen} />
       <Stack.Screen name="Main" component={BottomTabNavigator} />
     </Stack.Navigator>

@@ -9,7 +9,7 @@ export type TopLevelStackParamList = {
   AppInit: undefined;
   Start: undefined;
   SetupLogin: { selectedSite: SiteRecord };
-  Register: { originScreen: 'SetupLogin' };
+  Register: { originScreen: 'SetupLogin' | 'SettingsScreen' };
   Greeting: { userInfo: UserInfo; justRegistered: boolean; fromSetupFlow?: boolean };
   Main: NavigatorScreenParams<BottomTabParamList> | undefined;
 };

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../app/AppContexts';
-import { Text } from '../components';
+import { Text } from '../components/base/Text';
 import { runtimeTextKey } from '../i18n';
 import { InputModalFrame } from './modals/InputModalFrame';
 import { PickerRow, pickerRowText } from './modals/PickerRow';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18nText, Text } from '../../components';
+import { Text } from '../../components/base/Text';
+import { I18nText } from '../../components/localized/I18nText';
 import { runtimeTextKey } from '../../i18n';
 
 interface CheckBoxProps {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenModal, I18nText, InverseButton, PrimaryButton, Text } from '../../components';
+import { Text } from '../../components/base/Text';
+import { InverseButton, PrimaryButton } from '../../components/buttons/ThemedButtons';
+import { FullScreenModal } from '../../components/frames/FullScreenModal';
+import { I18nText } from '../../components/localized/I18nText';
 import { runtimeTextKey } from '../../i18n';
 
 interface InputModalFrameProps {

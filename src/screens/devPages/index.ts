@@ -2,3 +2,5 @@
 // their shared code out of the first screen's bundle into a chunk of its own.
 export { AdvertListsPreview } from '../adverts/preview';
 export { GalleryScreen } from '../gallery';
+// Development builds fetch the lazily shown screens with these pages, for the same reason.
+export { RegisterScreen } from '../account/TopLevelRegisterScreen';

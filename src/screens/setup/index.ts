@@ -1,6 +1,5 @@
 // The screens of the top-level stack besides the main screen.
 export { AppInitScreen } from '../../app/AppInitScreen';
 export { GreetingScreen } from './GreetingScreen';
-export { RegisterScreen } from './RegisterScreen';
 export { SetupLoginScreen } from './SetupLoginScreen';
 export { StartScreen } from './StartScreen';

@@ -1,0 +1,163 @@
+// The registration screen against the local backend: its two origins, a registration to the
+// greeting or the welcome modal, and the submit's errors.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setRequestState } from '../src/api/testing';
+import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../src/platform/testing';
+import { type RegisterOrigin, RegisterScreenFactory } from '../src/screens/account';
+import { store } from '../src/store';
+import { graphqlQueries, withAppBackend } from './appTestBackend';
+
+const backend = withAppBackend();
+const RegisterScreen = RegisterScreenFactory();
+
+let serial = 0;
+
+function openRegister(originScreen: RegisterOrigin) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <RegisterScreen navigation={navigation} route={{ params: { originScreen } }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`register-${testID}`), text);
+
+async function fillForm() {
+  serial += 1;
+  fireEvent.press(screen.getByText('Form of address*'));
+  fireEvent.press(await screen.findByText('Mr.'));
+  type('firstName', 'Jan');
+  type('lastName', 'Kowal');
+  type('street', 'Polna 2');
+  type('postalCode', '00-001');
+  type('city', 'Warszawa');
+  type('areaCode1', '022');
+  type('phoneNumber1', '1234567');
+  type('email', `jan${serial}@example.com`);
+  type('username', `jankowal${serial}`);
+  type('password', 'haslo-123');
+  type('passwordRepeat', 'haslo-123');
+}
+
+const register = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Register').at(-1)!);
+  });
+};
+
+beforeEach(() => setRequestState({ userAuth: { token: '', customerId: '', uniqueId: 'anon-9' } }));
+
+describe('the registration screen', () => {
+  it('from the first run: no header, a skip button to Main, and a registration greets the user', async () => {
+    const navigation = openRegister('SetupLogin');
+    expect(screen.queryByLabelText('back')).toBeNull();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+
+    await fillForm();
+    await register();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    const [route, params] = navigation.navigate.mock.calls[1];
+    expect(route).toBe('Greeting');
+    expect(params).toEqual({
+      userInfo: expect.objectContaining({ firstname: 'Jan', username: `jankowal${serial}` }),
+      justRegistered: true,
+      fromSetupFlow: true,
+    });
+    const auth = JSON.parse(getTestStorage().get('auth') ?? '{}');
+    expect(auth).toEqual({
+      token: expect.any(String),
+      customerId: expect.any(String),
+      uniqueId: 'anon-9',
+    });
+    expect(getTestStorage().has('userInfo')).toBe(true);
+    expect(getTestStorage().has('userContactFormInfo')).toBe(true);
+  });
+
+  it('from the tabs: a header with back and no skip, then the welcome modal, then back', async () => {
+    const navigation = openRegister('SettingsScreen');
+    expect(screen.queryByText('Skip')).toBeNull();
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    await fillForm();
+    await register();
+    expect(await screen.findByText('Mr. Jan Kowal')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows every error at once, hides the password again and sends no registration', async () => {
+    openRegister('SettingsScreen');
+    fireEvent.press(screen.getByLabelText('toggle-password'));
+    expect(screen.queryByTestId('register-passwordRepeat')).toBeNull();
+    type('password', 'abcdef');
+    await register();
+    for (const message of [
+      'Please enter your first name',
+      'Please enter a valid email address',
+      'Please select your form of address',
+      'Please repeat your password',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(screen.getByTestId('register-passwordRepeat')).toBeTruthy();
+    expect(graphqlQueries(backend()).filter((query) => query.includes('registerUser'))).toEqual([]);
+  });
+
+  it("shows the backend's reason when it refuses the registration, and the form stays", async () => {
+    // One answer serves the availability request (free) and the registration (refused).
+    backend().setFailure({
+      kind: 'httpError',
+      status: 200,
+      path: 'graphql',
+      times: 2,
+      body: {
+        data: {
+          viewer: { username: { exists: false } },
+          writer: { registerUser: { message: null, error: 'e-mail address blocked' } },
+        },
+      },
+    });
+    openRegister('SettingsScreen');
+    await fillForm();
+    await register();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    expect(getTestAlerts()[0]).toEqual(
+      expect.objectContaining({ title: 'Register', message: 'e-mail address blocked' }),
+    );
+    expect(screen.getAllByText('Register').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('register-firstName').props.value).toBe('Jan');
+    expect(getTestStorage().has('auth')).toBe(false);
+  });
+
+  it('after the login failed, pressing register again logs in with the new account', async () => {
+    backend().setFailure({
+      kind: 'httpError',
+      status: 500,
+      path: 'authentication/login',
+      times: 1,
+    });
+    const navigation = openRegister('SetupLogin');
+    await fillForm();
+    await register();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    expect(getTestAlerts()[0].title).toBe('Login failed!');
+    expect(getTestStorage().has('auth')).toBe(false);
+    await act(async () => pressTestAlertButton('OK'));
+    await register();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
+    );
+    const registrations = graphqlQueries(backend()).filter((query) =>
+      query.includes('registerUser'),
+    );
+    expect(registrations).toHaveLength(1);
+  });
+});

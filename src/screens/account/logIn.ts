@@ -1,0 +1,51 @@
+// The login of the login screen: the signed-in user kept, the snack bar, and a watch list that an
+// old version kept on the device handed to the backend once.
+import { migrateBookmarks } from '../../actions/migrations/migrateBookmarks';
+import { snackbarShowNotificationAction } from '../../actions/snackBarActions';
+import { authLogin } from '../../api/auth/authRequests';
+import { keyValueStore } from '../../platform';
+import type { AppDispatch, SiteRecord } from '../../store';
+import { takeSignedInUser } from './takeSignedInUser';
+
+const readJson = (text: string | null): unknown => {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
+/** Hands the stored watch list to the backend unless it went there before. */
+async function migrateStoredBookmarks(): Promise<void> {
+  const [migrated, ids] = await Promise.all([
+    keyValueStore.getItem('bookmarksMigrated'),
+    keyValueStore.getItem('bookmarkedMachinesIds'),
+  ]);
+  const list = readJson(ids);
+  if (readJson(migrated) === true || !Array.isArray(list) || list.length === 0) return;
+  await migrateBookmarks(list.filter((id) => typeof id === 'string' || typeof id === 'number'));
+}
+
+interface LogInRequest {
+  selectedSite: SiteRecord;
+  username: string;
+  password: string;
+  /** The anonymous id held before; the stored token record keeps it. */
+  uniqueId: string | undefined;
+}
+
+/** Signs the user in; rejects when the request fails or the answer lacks a token or permissions. */
+export async function logIn(
+  dispatch: AppDispatch,
+  { selectedSite, username, password, uniqueId }: LogInRequest,
+): Promise<void> {
+  const login = await authLogin({ selectedSite, username, password });
+  if (!login) throw new Error('the answer holds no token');
+  if (!login.userPermissions) throw new Error('the answer holds no permissions');
+  takeSignedInUser(dispatch, login, { username, uniqueId });
+  dispatch(snackbarShowNotificationAction({ textKey: 'login.snackBar.loginSuccess' }));
+  migrateStoredBookmarks().catch((error: unknown) => {
+    console.error('bookmark migration failed:', error);
+  });
+}
