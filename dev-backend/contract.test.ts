@@ -41,6 +41,7 @@ import {
   registerUserQuery,
   searchScreenProps,
   searchSuggestions,
+  submitContactForm,
   submitFeedbackForm,
   toggleBookmark,
   toggleFirebaseToken,
@@ -287,6 +288,30 @@ const CASES: Record<string, ContractCase> = {
   'hostile feedback': {
     body: () => submitFeedbackForm({ name: HOSTILE, email: `${HOSTILE}@x`, feedback: HOSTILE }),
     carries: [HOSTILE, `${HOSTILE}@x`],
+  },
+  'a hostile contact-form message': {
+    body: () =>
+      submitContactForm({
+        machineId: ids.sale,
+        receiverCustomerId: HOSTILE,
+        userAgent: 'android (35)',
+        name: HOSTILE,
+        message: `${HOSTILE}\nline two`,
+        email: 'a@b.de',
+        zipcode: HOSTILE,
+        city: '',
+        countryIsocode: 'AT',
+        phoneCountryCode: '43',
+        phoneAreaCode: '1',
+        phoneNumber: '22',
+        priceNet: null,
+        isDailyOffer: false,
+        isTopOffer: true,
+        hasHighlight: false,
+        hasSpecialPrice: false,
+        domain: 'site.test',
+      }),
+    carries: [HOSTILE, `${HOSTILE}\nline two`],
   },
   'a hostile push token': {
     body: () => toggleFirebaseToken({ token: HOSTILE, setSubscribed: true }),

@@ -86,7 +86,12 @@ export interface DemoData {
   sellers: Map<string, Seller>;
   /** Colour of every generated picture, by its name below "/images/". */
   imageColours: Map<string, Rgb>;
+  /** Messages sent to sellers through the contact form, in the order of arrival. */
+  contactMessages: ContactMessage[];
 }
+
+/** A contact-form message as it arrived, by its input members. */
+export type ContactMessage = Readonly<Record<string, string | boolean | null>>;
 
 const SEED = 20240611;
 const HOUR_MS = 3_600_000;
@@ -655,5 +660,6 @@ export function createDemoData(referenceTime: number, extraAdverts = 0): DemoDat
     adverts,
     sellers: new Map(sellers.map((seller) => [seller.id, seller])),
     imageColours: imageColoursOf(adverts),
+    contactMessages: [],
   };
 }

@@ -372,6 +372,8 @@ export const typeDefs = /* GraphQL */ `
     changeBookmarkStatus(input: BookmarkStatusInput!): MutationResult!
     changeAdvertStatus(input: AdvertStatusInput!): MutationResult!
     submitFeedbackForm(input: FeedbackInput!): MutationResult!
+    "A message to the seller of an advert."
+    submitContactForm(input: ContactFormInput!): MutationResult!
     toggleFirebaseToken(input: PushTokenInput!): MutationResult!
     registerUser(input: RegistrationInput!): MutationResult!
     "A single-sign-on token for the website, for a signed-in user."
@@ -408,6 +410,32 @@ export const typeDefs = /* GraphQL */ `
     name: String!
     message: String!
     email: String!
+  }
+
+  input ContactFormInput {
+    machine_id: ID!
+    cr_receiver_customer_id: ID!
+    cr_user_interface: String!
+    cr_user_agent: String!
+    cr_site_section: String!
+    cr_name: String!
+    cr_message: String!
+    cr_email: String!
+    cr_zipcode: String!
+    cr_city: String!
+    cr_country_isocode: String!
+    cr_phone_countrycode: String!
+    cr_phone_areacode: String!
+    cr_phonenumber: String!
+    "The whole net amount in digits."
+    cr_mch_price_net: String
+    cr_intention: String
+    cr_machine_is_dailyoffer: Boolean!
+    cr_machine_is_topoffer: Boolean!
+    cr_machine_has_highlight: Boolean!
+    cr_machine_has_specialprice: Boolean!
+    cr_newsletter_signup: Boolean!
+    cr_domain: String!
   }
 
   input PushTokenInput {

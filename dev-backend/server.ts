@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Authentication, CREDENTIALS_INVALID, SessionStore } from './auth';
 import { requestContext } from './context';
 import { CustomerBook } from './customers';
-import { createDemoData, type DemoData } from './demoData';
+import { type ContactMessage, createDemoData, type DemoData } from './demoData';
 import {
   answerWithFailure,
   FailureControl,
@@ -35,6 +35,8 @@ export interface Backend {
   /** Every request but the control paths', in the order of arrival. */
   requests: RecordedRequest[];
   clearRequests(): void;
+  /** The contact-form messages accepted so far. */
+  contactMessages: readonly ContactMessage[];
   /** Switches the answers into a failure mode; null restores normal answers. */
   setFailure(failure: FailureSwitch | null): void;
   close(): Promise<void>;
@@ -212,6 +214,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     url: state.baseUrl,
     port,
     requests,
+    contactMessages: data.contactMessages,
     clearRequests: () => {
       requests.length = 0;
     },

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { customerOf, type RequestContext, watchListOf } from './context';
 import type { RegistrationInput } from './customers';
-import type { AdvertStatistics, AdvertStatus, DemoAdvert } from './demoData';
+import type { AdvertStatistics, AdvertStatus, ContactMessage, DemoAdvert } from './demoData';
 
 interface MutationResult {
   message: string | null;
@@ -71,6 +71,21 @@ function changeAdvertStatus(
   return done('status changed');
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+function submitContactForm(
+  { input }: { input: ContactMessage & { machine_id: string; cr_email: string; cr_name: string } },
+  context: RequestContext,
+): MutationResult {
+  const advert = findAdvert(input.machine_id, context);
+  if (!advert) return refused('advert not found');
+  if (!EMAIL.test(input.cr_email)) return refused('invalid e-mail address');
+  if (!input.cr_name) return refused('the name is missing');
+  context.data.contactMessages.push({ ...input });
+  advert.statistics.formCount += 1;
+  return done('message sent');
+}
+
 export const writerFields = {
   countMachineClick: countClick('viewCount'),
   countShopLinkClick: countClick('shopLinkCount'),
@@ -84,6 +99,7 @@ export const writerFields = {
   changeAdvertStatus: ownData(changeAdvertStatus),
   submitFeedbackForm: ({ input }: { input: { name: string; message: string; email: string } }) =>
     input.message.trim() ? done('feedback received') : refused('the feedback is empty'),
+  submitContactForm,
   toggleFirebaseToken: ownData(({ input }: { input: { token: string; setSubscribed: boolean } }) =>
     input.setSubscribed ? done('subscribed') : done('unsubscribed'),
   ),

@@ -48,6 +48,9 @@ jest.mock('../src/platform/systemAlert', () => ({
     layer: jest.requireActual('../src/platform/systemAlert').systemAlert.layer,
   },
 }));
+jest.mock('../src/platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('../src/platform/testing').testUrlOpener,
+}));
 jest.mock('../src/platform/otaUpdates', () => ({
   otaUpdates: jest.requireActual('../src/platform/testing').testOtaUpdates,
 }));
@@ -59,9 +62,6 @@ jest.mock('../src/platform/pushMessaging', () => ({
 }));
 jest.mock('../src/platform/appStateChanges', () => ({
   subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
-}));
-jest.mock('../src/platform/urlOpener', () => ({
-  openUrl: jest.requireActual('../src/platform/testing').testOpenUrl,
 }));
 jest.mock('../src/platform/storeReview', () => ({
   storeReview: jest.requireActual('../src/platform/testing').testStoreReview,

@@ -28,8 +28,8 @@ export { reachability, type ReachabilityListener, type ReachabilityState } from 
 export { shareSheet } from './shareSheet';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview.types';
-export { openUrl } from './urlOpener';
 export { systemAlert } from './systemAlert';
+export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';

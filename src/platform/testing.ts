@@ -14,6 +14,7 @@ import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
 import type { StoreReview } from './storeReview.types';
+import type { UrlOpener } from './urlOpener';
 
 const memory = new Map<string, string>();
 
@@ -128,20 +129,6 @@ export function setTestAppState(state: AppActivity): void {
   appStateListeners.forEach((listener) => listener(state));
 }
 
-const links = { opened: [] as string[], failure: null as Error | null };
-
-/** A device that opens every link, or fails with the error the test sets; it keeps the links. */
-export async function testOpenUrl(url: string): Promise<void> {
-  if (links.failure) throw links.failure;
-  links.opened.push(url);
-}
-
-export function setTestUrlFailure(failure: Error | null): void {
-  links.failure = failure;
-}
-
-export const getTestOpenedUrls = (): readonly string[] => links.opened;
-
 const review = { available: false, requests: 0 };
 
 /** An in-app rating dialog that the test makes available or not; it counts the requests. */
@@ -177,6 +164,26 @@ export function pressTestAlertButton(text: string, inputValue?: string): void {
 
 export const getTestNotifications = (): readonly LocalNotification[] => noticeQueue.current();
 
+const openedUrls: string[] = [];
+let missingApps: readonly string[] = [];
+
+/** A device on which every link opens except those of the schemes the test marks as missing. */
+export const testUrlOpener: UrlOpener = {
+  async openURL(url) {
+    const scheme = url.slice(0, url.indexOf(':'));
+    if (missingApps.includes(scheme)) throw new Error(`no app takes ${scheme} links`);
+    openedUrls.push(url);
+  },
+};
+
+/** The links opened since the last reset, in order. */
+export const getTestOpenedUrls = (): readonly string[] => openedUrls;
+
+/** Schemes (such as "whatsapp") that no app on the test device takes. */
+export function setTestMissingApps(schemes: readonly string[]): void {
+  missingApps = schemes;
+}
+
 /** Back to a fresh device before each test. */
 export function resetTestPlatform(): void {
   memory.clear();
@@ -191,6 +198,7 @@ export function resetTestPlatform(): void {
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
   appStateListeners.clear();
-  Object.assign(links, { opened: [], failure: null });
   Object.assign(review, { available: false, requests: 0 });
+  openedUrls.length = 0;
+  missingApps = [];
 }

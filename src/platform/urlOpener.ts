@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
 
-/** Opens a link in the app that handles it; rejects when no app on the device does. */
-export async function openUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
+/** Hands a link to whichever app of the device takes it (dialler, messaging app, browser). */
+export interface UrlOpener {
+  /** Resolves once an app took the link; rejects when none does. */
+  openURL(url: string): Promise<void>;
 }
+
+export const urlOpener: UrlOpener = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

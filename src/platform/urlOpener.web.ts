@@ -1,8 +1,12 @@
-const PAGE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
+import type { UrlOpener } from './urlOpener';
 
-/** Opens a web page in a new tab; a link of another scheme has no handler in the browser. */
-export async function openUrl(url: string): Promise<void> {
-  const { protocol } = new URL(url);
-  if (!PAGE_SCHEMES.has(protocol)) throw new Error(`No handler for ${protocol} links`);
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
+const PAGE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+/** Web pages open in a new tab; links of a scheme that only a device app takes have no handler. */
+export const urlOpener: UrlOpener = {
+  openURL: async (url) => {
+    const { protocol } = new URL(url);
+    if (!PAGE_SCHEMES.has(protocol)) throw new Error(`no app takes ${protocol} links`);
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

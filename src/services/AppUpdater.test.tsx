@@ -7,7 +7,7 @@ import {
   getTestAlerts,
   getTestOpenedUrls,
   pressTestAlertButton,
-  setTestUrlFailure,
+  setTestMissingApps,
 } from '../platform/testing';
 import { AppUpdater } from './AppUpdater';
 import { isUpdateAvailable } from './appVersion';
@@ -74,7 +74,7 @@ describe('AppUpdater', () => {
 
   it('logs a store link that cannot be opened and closes the alert', async () => {
     jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
-    setTestUrlFailure(new Error('no handler'));
+    setTestMissingApps(['market']);
     answerOperations(() => releaseAnswer('1.1.0'));
     render(<AppUpdater>{null}</AppUpdater>);
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));

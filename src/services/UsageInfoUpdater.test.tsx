@@ -10,7 +10,7 @@ import {
   pressTestAlertButton,
   setTestAppState,
   setTestStoreReviewAvailable,
-  setTestUrlFailure,
+  setTestMissingApps,
 } from '../platform/testing';
 import { usageInfoIncreaseOpenModalCountAction, type UsageInfoState } from '../store';
 import { initialUsageInfoState } from '../store/usageInfo/reducerUsageInfo';
@@ -162,7 +162,7 @@ describe('UsageInfoUpdater rating prompt', () => {
   });
 
   it('alerts when the store page cannot be opened and sets rated back on OK', async () => {
-    setTestUrlFailure(new Error('no handler'));
+    setTestMissingApps(['market']);
     const { store } = mount(DUE);
     await waitForDelay();
     act(() => pressTestAlertButton('Give positive rating'));

@@ -31,7 +31,9 @@ export {
   countShopLinkClick,
   countWhatsappClick,
   registerUserQuery,
+  submitContactForm,
   submitFeedbackForm,
+  type ContactFormMessage,
   toggleBookmark,
   type Registration,
 } from './mutations';

@@ -1,4 +1,5 @@
-// Mutations of the click counters, the watch list, own adverts, the feedback form and registration.
+// Mutations of the click counters, the watch list, own adverts, the feedback and contact forms
+// and registration.
 import {
   graphqlBare,
   graphqlId,
@@ -139,6 +140,63 @@ export const registerUserQuery = (registration: Registration): string =>
       ['cst_password_wdh', graphqlString(registration.passwordRepeat)],
       ['newsletterSignUp', graphqlBare(registration.newsletterSignup)],
       ['customer_registration_origin_id', graphqlBare(registration.referralInfo)],
+    ],
+    MESSAGE_AND_ERROR,
+  );
+
+/** A message to the seller of an advert, with the sender's contact details. */
+export interface ContactFormMessage {
+  machineId: IdValue;
+  receiverCustomerId: IdValue;
+  /** Platform name and system version, as in "android (35)". */
+  userAgent: string;
+  name: string;
+  message: string;
+  email: string;
+  zipcode: string;
+  city: string;
+  countryIsocode: string;
+  phoneCountryCode: string;
+  phoneAreaCode: string;
+  phoneNumber: string;
+  /** The whole net amount in digits, or null when the advert has no net price. */
+  priceNet: string | null;
+  isDailyOffer: boolean;
+  isTopOffer: boolean;
+  hasHighlight: boolean;
+  hasSpecialPrice: boolean;
+  domain: string;
+}
+
+export const submitContactForm = (contact: ContactFormMessage): string =>
+  inputMutation(
+    'submitContactForm',
+    [
+      ['machine_id', graphqlId(contact.machineId, 'machineId')],
+      ['cr_receiver_customer_id', graphqlId(contact.receiverCustomerId, 'receiverCustomerId')],
+      ['cr_user_interface', graphqlString('frontend-app')],
+      ['cr_user_agent', graphqlString(contact.userAgent)],
+      ['cr_site_section', graphqlString('detailpage_messageModal')],
+      ['cr_name', graphqlString(contact.name)],
+      ['cr_message', graphqlString(contact.message)],
+      ['cr_email', graphqlString(contact.email)],
+      ['cr_zipcode', graphqlString(contact.zipcode)],
+      ['cr_city', graphqlString(contact.city)],
+      ['cr_country_isocode', graphqlString(contact.countryIsocode)],
+      ['cr_phone_countrycode', graphqlString(contact.phoneCountryCode)],
+      ['cr_phone_areacode', graphqlString(contact.phoneAreaCode)],
+      ['cr_phonenumber', graphqlString(contact.phoneNumber)],
+      [
+        'cr_mch_price_net',
+        contact.priceNet === null ? graphqlBare(null) : graphqlString(contact.priceNet),
+      ],
+      ['cr_intention', graphqlBare(null)],
+      ['cr_machine_is_dailyoffer', graphqlBare(contact.isDailyOffer)],
+      ['cr_machine_is_topoffer', graphqlBare(contact.isTopOffer)],
+      ['cr_machine_has_highlight', graphqlBare(contact.hasHighlight)],
+      ['cr_machine_has_specialprice', graphqlBare(contact.hasSpecialPrice)],
+      ['cr_newsletter_signup', graphqlBare(false)],
+      ['cr_domain', graphqlString(contact.domain)],
     ],
     MESSAGE_AND_ERROR,
   );

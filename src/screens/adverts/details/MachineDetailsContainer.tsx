@@ -2,19 +2,21 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
+import { useShallowEqualSelector } from '../../../components/useShallowEqualSelector';
 import type { WebViewNavigation } from '../../../components/webView';
 import type { ListedAdvert } from '../../../store';
 import { GoogleAdBanner } from '../ads/GoogleAdBanner';
 import {
+  ConnectCard,
   DescCard,
   DetailsCard,
   ImagesCard,
   RentConditionsCard,
+  SellerCard,
   ShopLinkCard,
   TitleCard,
 } from './cards';
 import { identificationOf, staticAttributesOf, staticBoolAttributesOf } from './detailRows';
-import { ConnectCard, SellerCard } from './standIns';
 
 export interface DetailsNavigation extends WebViewNavigation {
   goBack(): void;
@@ -45,6 +47,7 @@ export function MachineDetailsContainer({
   navigation,
   dailyOffers = false,
 }: MachineDetailsContainerProps) {
+  const selectedSite = useShallowEqualSelector((state) => state.reducerApp.selectedSite);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { titleOpacity, onScroll } = useMemo(
     () => ({
@@ -110,7 +113,13 @@ export function MachineDetailsContainer({
           rentable={item.rentable}
           rentInfo={item.rentInfo}
         />
-        <ConnectCard offerer={item.offerer} contacts={item.contacts} dailyOffers={dailyOffers} />
+        <ConnectCard
+          machine={item}
+          offerer={item.offerer}
+          contacts={item.contacts}
+          selectedSite={selectedSite}
+          dailyOffers={dailyOffers}
+        />
         {item.shopUrl ? (
           <ShopLinkCard
             uri={item.shopUrl}

@@ -1,3 +1,4 @@
+export { ConnectCard, DealerImprintCard, SellerCard } from '../../contact';
 export { CardHeader } from './CardHeader';
 export { DetailsCard } from './DetailsCard';
 export { ImagesCard } from './ImagesCard';

@@ -1,1 +1,2 @@
+export { MessageModal, ShowPhoneModal } from '../../contact';
 export { GalleryModal, type GallerySource } from './GalleryModal';

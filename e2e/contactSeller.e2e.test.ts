@@ -1,0 +1,48 @@
+// Writing to the seller from the details page in the browser, against the local backend.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from '../scripts/serve';
+import { appUrl, backendRequests, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+const submissions = async (): Promise<string[]> =>
+  (await backendRequests())
+    .map(({ bodyJson }) => (bodyJson as { query?: unknown } | undefined)?.query)
+    .filter((query): query is string => typeof query === 'string')
+    .filter((query) => query.includes('submitContactForm'));
+
+describe('contacting the seller', () => {
+  const phone = usePhone();
+
+  it('sends one message with the typed text through the contact form', async () => {
+    const { page, errors } = phone();
+    await page.goto(new URL('adverts', appUrl()).href);
+    await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+    await page
+      .getByTestId(/^serp-card-/)
+      .first()
+      .click();
+    await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+    const before = (await submissions()).length;
+
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await page.getByPlaceholder('Name').fill('Dee Buyer');
+    await page.getByPlaceholder('E-mail').fill('dee@buyer.test');
+    const text = 'Is the "digger" still for sale?\nBest, Dee';
+    await page.getByPlaceholder(/^I am interested/).fill(text);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    // The modal slides up; the picture is taken once it stands.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'contact-form.png') });
+    await page.getByTestId('message-send').getByRole('button').click();
+
+    await page.getByTestId('message-send').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'contact-form-sent.png') });
+    const sent = (await submissions()).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain(`cr_message: ${JSON.stringify(text)}`);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import type { MessagingChannel, PhoneNumber } from '../../../store';
+import {
+  channelEventName,
+  channelLink,
+  leadTextVariables,
+  mergeChannels,
+  mergeLanguages,
+} from './messagingChannels';
+import { isOpenableLink } from './openableLink';
+import { callableNumbers, dialString, phoneIcon, phoneTitle } from './phoneNumbers';
+
+const number = (type: string, callNumber = '22'): PhoneNumber => ({
+  type,
+  countryCode: '43',
+  areaCode: '1',
+  callNumber,
+});
+
+const channel = (name: string, callNumber = '5'): MessagingChannel => ({
+  name,
+  phoneNumber: number('mobile', callNumber),
+});
+
+describe('phone buttons', () => {
+  it.each([
+    ['mobile', ' +43 1 22', 'mobile'],
+    ['cellphone', ' +43 1 22', 'mobile'],
+    ['telephone', ' +43 1 22', 'phone'],
+  ])('a %s number reads "%s" with the %s glyph and dials +43-122', (type, title, icon) => {
+    expect(phoneTitle(number(type))).toBe(title);
+    expect(phoneIcon(number(type))).toBe(icon);
+    expect(dialString(number(type))).toBe('+43-122');
+  });
+
+  it('lists no fax number', () => {
+    expect(
+      callableNumbers([number('fax'), number('telephone', '1'), number('mobile', '2')]),
+    ).toEqual([number('telephone', '1'), number('mobile', '2')]);
+  });
+});
+
+describe('messaging links', () => {
+  const lead = 'Look: Digger & Co #1 +extra https://www.site.test/details/-/-/7';
+
+  it.each([
+    [
+      'whatsapp',
+      channel('whatsapp', '99'),
+      `whatsapp://send?text=${encodeURIComponent(lead)}&phone=%2B43199`,
+    ],
+    [
+      'fb-messenger',
+      channel('fb-messenger'),
+      `fb-messenger://share?link=${encodeURIComponent(lead)}`,
+    ],
+  ])('%s keeps "&", "#" and "+" of the lead text', (_name, messagingChannel, link) => {
+    const opened = channelLink(messagingChannel, lead);
+    expect(opened).toBe(link);
+    const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
+    expect(query.get('text') ?? query.get('link')).toBe(lead);
+  });
+
+  it('names an unknown channel in its error', () => {
+    expect(() => channelLink(channel('telegram'), lead)).toThrow(
+      'unknown messaging channel: [telegram]',
+    );
+  });
+
+  it.each([
+    ['whatsapp', 'SendWhatsapp'],
+    ['fb-messenger', 'SendFb-messenger'],
+  ])('logs %s presses as %s', (name, event) => expect(channelEventName(name)).toBe(event));
+
+  it('leads with the advert link on the market site and the title as the model', () => {
+    expect(leadTextVariables({ domainWithEnv: 'site.test' }, { id: '7', title: 'A & B' })).toEqual([
+      { placeholder: 'url', value: 'https://www.site.test/details/-/-/7' },
+      { placeholder: 'manufacturer', value: '' },
+      { placeholder: 'model', value: 'A & B' },
+    ]);
+  });
+});
+
+describe('seller card merges', () => {
+  it('keeps the first channel of each name, contact persons before the seller', () => {
+    const merged = mergeChannels(
+      [
+        { messagingChannels: [channel('whatsapp', '1')] },
+        { messagingChannels: [channel('whatsapp', '2'), channel('fb-messenger', '3')] },
+      ],
+      [channel('whatsapp', '4'), channel('fb-messenger', '5')],
+    );
+    expect(merged).toEqual([channel('whatsapp', '1'), channel('fb-messenger', '3')]);
+  });
+
+  it.each([
+    [['de', 'en'], [{ languages: ['en', 'fr'] }], ['de', 'en', 'fr']],
+    [[], [{ languages: ['fr'] }, { languages: ['fr', 'it'] }], ['fr', 'it']],
+    [undefined, [{}], []],
+  ])('seller %j with contacts %j speak %j', (own, contacts, merged) => {
+    expect(mergeLanguages(own, contacts)).toEqual(merged);
+  });
+});
+
+describe('links out of the legal notice', () => {
+  it.each([
+    ['https://dealer.test/imprint', true],
+    ['HTTP://dealer.test', true],
+    ['mailto:office@dealer.test', true],
+    ['tel:+43122', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=x;end', false],
+    ['file:///data/app', false],
+    ['//dealer.test', false],
+  ])('%s opens: %s', (href, openable) => expect(isOpenableLink(href)).toBe(openable));
+});
