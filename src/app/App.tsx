@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The push display service loads first: with it the text lookup and the store.
-import { handlePushMessage } from '../services';
+import { handlePushMessage } from '../services/NotificationService';
 import { deviceCatalogue, translationStore } from '../i18n';
 import { store } from '../store';
 import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
