@@ -5,6 +5,9 @@ const packageId = process.env.APP_PACKAGE_ID ?? 'app.veldrum.android';
 const version = process.env.APP_VERSION ?? '1.0.0';
 const versionCode = Number(process.env.APP_VERSION_CODE ?? '1');
 
+// The small icon of the push display service's notifications: a white glyph on transparency.
+export const NOTIFICATION_ICON = './assets/ic_notification.png';
+
 const config: ExpoConfig = {
   name: 'veldrum',
   slug: 'veldrum',
@@ -21,6 +24,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  plugins: [['expo-notifications', { icon: NOTIFICATION_ICON, color: '#dcbb12' }]],
   extra: {
     packageId,
   },

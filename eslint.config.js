@@ -49,7 +49,7 @@ module.exports = defineConfig([
   {
     // Test helpers are imported by tests only, never by the app's code or its barrels.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/**/testFixtures.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testFixtures.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

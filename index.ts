@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appName } from './src/app/appName';
 import { pushMessaging } from './src/platform';
-import { handlePushMessage } from './src/services';
+import { handlePushMessage } from './src/services/NotificationService';
 
 pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 

@@ -17,14 +17,14 @@ describe('the web app', () => {
     for (const button of ['Continue', 'Register', 'Skip']) {
       await page.getByRole('button', { name: button, exact: true }).click();
     }
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
 
     const auth = await issuedAnonymousAuth();
     await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
     await page.reload();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
     await page.getByRole('tab', { name: /Latest/ }).click();
-    await page.getByRole('heading', { name: 'Latest' }).waitFor();
+    await page.getByTestId('latest-list').waitFor();
     expect(errors).toEqual([]);
   });
 

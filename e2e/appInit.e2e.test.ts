@@ -30,7 +30,7 @@ describe('the start of the app', () => {
       >,
     );
     await page.goto(appUrl());
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
     // The stack keeps every screen it showed: a start screen passed on the way would still be there.
     await expect(page.getByRole('heading', { name: START_TITLE }).count()).resolves.toBe(0);
 
@@ -51,12 +51,12 @@ describe('the start of the app', () => {
     const auth = JSON.stringify(await issuedAnonymousAuth());
     await page.evaluate((stored) => localStorage.setItem('auth', stored), auth);
     await page.reload();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
 
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await page.getByRole('heading', { name: START_TITLE }).waitFor();
-    await expect(page.getByRole('heading', { name: 'Home' }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
     await expect(page.evaluate(() => Object.keys(localStorage))).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });

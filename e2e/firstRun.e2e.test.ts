@@ -69,7 +69,7 @@ describe('the first run', () => {
     await page.getByRole('heading', { name: "Let's get started!" }).waitFor();
     await shoot(page, '3-setup-login');
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
     await shoot(page, '4-main');
 
     expect(JSON.parse((await stored(page, 'selectedSite')) ?? '{}')).toEqual(
@@ -104,7 +104,7 @@ describe('the first run', () => {
     await expect(stored(page, 'kmOrMiles')).resolves.toBe('mi');
 
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-section-latestOffers').waitFor();
     expect(Object.keys(JSON.parse((await stored(page, 'auth')) ?? '{}'))).toEqual([
       'token',
       'customerId',

@@ -13,8 +13,8 @@ async function openSearchTab(page: Page): Promise<void> {
   const auth = await issuedAnonymousAuth();
   await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
   await page.reload();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await page.getByRole('tab', { name: /Search/ }).click();
+  await page.getByTestId('home-section-dailyOffers').waitFor();
+  await page.getByRole('tab').nth(2).click(); // Home, Latest, Search: the search button has no label
   await page.getByRole('button', { name: /^Condition/ }).waitFor();
   await page.evaluate(() => document.fonts.ready);
 }

@@ -60,6 +60,12 @@ jest.mock('../src/platform/orientation', () =>
 jest.mock('../src/platform/pushMessaging', () => ({
   pushMessaging: jest.requireActual('../src/platform/testing').testPushMessaging,
 }));
+jest.mock('../src/platform/appStateChanges', () => ({
+  subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
+}));
+jest.mock('../src/platform/storeReview', () => ({
+  storeReview: jest.requireActual('../src/platform/testing').testStoreReview,
+}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );

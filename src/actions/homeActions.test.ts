@@ -48,13 +48,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('homeAdsResults', () => {
   it.each([
-    ['never fetched', 0, true],
-    ['fetched exactly an hour ago', NOW - HOUR, false],
-    ['fetched an hour and a millisecond ago', NOW - HOUR - 1, true],
-    ['fetched a minute ago', NOW - 60_000, false],
-  ])('%s: sends the request: %s', async (_case, lastUpdate, fetches) => {
+    ['never fetched', 0, false, true],
+    ['fetched exactly an hour ago', NOW - HOUR, false, false],
+    ['fetched an hour and a millisecond ago', NOW - HOUR - 1, false, true],
+    ['fetched a minute ago', NOW - 60_000, false, false],
+    ['never fetched, a fetch under way', 0, true, false],
+  ])('%s: sends the request: %s', async (_case, lastUpdate, fetching, fetches) => {
     const operations = answerOperations(() => homeAnswer);
-    const { store, actions } = storeWith({ lastUpdate });
+    const { store, actions } = storeWith({ lastUpdate, fetching });
     await store.dispatch(homeAdsResults());
     expect(operations.length > 0).toBe(fetches);
     expect(actions.length > 0).toBe(fetches);

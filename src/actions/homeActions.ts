@@ -22,10 +22,13 @@ import { listIn, viewerRecord } from './viewerAnswer';
 /** The home lists are fetched again once they are older than this. */
 const HOME_LISTS_MAX_AGE_MS = 3_600_000;
 
-/** Fetches both home lists when the last successful fetch is more than an hour old. */
+/**
+ * Fetches both home lists when the last successful fetch is more than an hour old and no fetch of
+ * them is under way.
+ */
 export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { lastUpdate } = getState().reducerHomeStack;
-  if (!(lastUpdate + HOME_LISTS_MAX_AGE_MS < Date.now())) return;
+  const { lastUpdate, fetching } = getState().reducerHomeStack;
+  if (fetching || !(lastUpdate + HOME_LISTS_MAX_AGE_MS < Date.now())) return;
   dispatch({ type: HOME_STACK_FETCH_START });
   try {
     const answer = await unifiedFetch({ body: homeAdsQuery });

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The push display service loads first: with it the text lookup and the store.
-import { handlePushMessage } from '../services';
+import { handlePushMessage } from '../services/NotificationService';
 import { deviceCatalogue, translationStore } from '../i18n';
 import { store } from '../store';
 import { ConfigProvider, ThemeProvider, TranslationProvider } from './AppContexts';
@@ -25,12 +25,14 @@ import {
 } from '../platform';
 
 // The development pages are tooling: the production build leaves them out of its bundle, and
-// other builds fetch the one asked for as a chunk of its own.
+// other builds fetch the one asked for with the later screens.
 const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
 const DevPage: ComponentType | null = devPage
   ? lazy(() =>
-      import('../screens/devPages').then((pages) => ({
-        default: devPage === 'gallery' ? pages.GalleryScreen : pages.AdvertListsPreview,
+      import('./deferredScreens').then(({ devPages }) => ({
+        default:
+          (devPage === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview) ??
+          (() => null),
       })),
     )
   : null;

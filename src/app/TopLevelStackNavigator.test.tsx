@@ -96,8 +96,8 @@ describe('the top-level stack', () => {
       'Nice to see you!',
       "Let's get started!",
       expect.stringMatching(/^Welcome to /),
-      'Home',
     ]);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   describe.each(Object.keys(firstRunSteps))('on %s', (route) => {

@@ -1,46 +1,13 @@
-import type {
-  CommonActions,
-  NavigationAction,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { BottomTabNavigator } from '../navigation';
-import { AppInitScreen, GreetingScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
+import { MainScreen } from '../navigation/MainScreen';
+import { navigateBackToExistingRoutes } from '../navigation/navigateBackToExistingRoutes';
 import { RegisterRoute } from '../screens/account/RegisterRoute';
+import { AppInitScreen, GreetingScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
 import type { TopLevelStackParamList } from './topLevelRoutes';
-
-type StackState = StackNavigationState<TopLevelStackParamList>;
-type NavigateAction = Extract<CommonActions.Action, { type: 'NAVIGATE' }>;
-
-const isNavigate = (action: NavigationAction): action is NavigateAction =>
-  action.type === 'NAVIGATE';
-
-/**
- * A navigate to a route further down the stack goes back to it, which removes the routes above and
- * is cancelled like every removal. Without this, the stack would push a second copy of the route.
- */
-function navigateBackToExistingRoutes<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (isNavigate(action)) {
-        const { name } = action.payload;
-        const focused = state.routes[state.index];
-        if (focused.name !== name && state.routes.some((route) => route.name === name)) {
-          const popAction = { ...action, payload: { ...action.payload, pop: true } };
-          return original.getStateForAction(state, popAction as Action, options);
-        }
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -68,7 +35,7 @@ export function TopLevelStackNavigator() {
       <Stack.Screen name="SetupLogin" component={SetupLoginScreen} />
       <Stack.Screen name="Register" component={RegisterRoute} />
       <Stack.Screen name="Greeting" component={GreetingScreen} />
-      <Stack.Screen name="Main" component={BottomTabNavigator} />
+      <Stack.Screen name="Main" component={MainScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BottomTabParamList } from '../navigation';
+import type { BottomTabParamList } from '../navigation/routes';
 import type { SiteRecord, UserInfo } from '../store';
 
 /** Routes of the top-level stack with their parameters, in the order they are declared. */

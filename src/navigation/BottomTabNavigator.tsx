@@ -1,83 +1,33 @@
-// The buttons' glyph set, already in the first screen's bundle: a further icon font would add its
-// whole glyph table to it.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useContext, type ComponentProps } from 'react';
 
-import { ThemeContext, TranslationContext } from '../app/AppContexts';
-import type { TextKey } from '../i18n';
-import { PlaceholderScreen } from '../screens/setup/PlaceholderScreen';
-
-export type BottomTabParamList = {
-  Home: undefined;
-  Latest: undefined;
-  Search: undefined;
-  My: undefined;
-  Sell: undefined;
-  Settings: undefined;
-};
-
-interface TabRoute {
-  name: keyof BottomTabParamList;
-  titleKey: TextKey;
-  icon: ComponentProps<typeof FontAwesome>['name'];
-}
-
-const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', titleKey: 'bottomNav.home', icon: 'home' },
-  { name: 'Latest', titleKey: 'bottomNav.latest', icon: 'clock-o' },
-  { name: 'Search', titleKey: 'searchNav.search', icon: 'search' },
-  { name: 'My', titleKey: 'bottomNav.my', icon: 'user' },
-  { name: 'Sell', titleKey: 'bottomNav.sell', icon: 'tag' },
-  { name: 'Settings', titleKey: 'moreNav.settingInformation', icon: 'cog' },
-];
-
-const INACTIVE_TAB_COLOR = 'gray';
-
-// The Search tab is fetched when it is first shown, off the first screen's path; outside production
-// in the chunk of the development pages.
-const SearchTab = lazy(() =>
-  process.env.EXPO_PUBLIC_ENV !== 'prod'
-    ? import('../screens/devPages').then(({ SearchTab: tab }) => ({ default: tab }))
-    : import('./searchTabStandIn'),
-);
+import type { BottomTabParamList } from './routes';
+import { HomeStack } from './stacks/HomeStack';
+import { LastDayOffersStack } from './stacks/LastDayOffersStack';
+import { MyStack } from './stacks/MyStack';
+import { SearchStack } from './stacks/SearchStack';
+import { SellStack } from './stacks/SellStack';
+import { SettingsStack } from './stacks/SettingsStack';
+import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** The main screen: one tab per area, the back action returning to Home. */
+const screenOptions = { headerShown: false } as const;
+
+/** The main screen: one stack per tab, the back action returning to Home. */
 export function BottomTabNavigator() {
-  const { translate } = useContext(TranslationContext);
-  const theme = useContext(ThemeContext);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme.PRIMARY,
-        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
-      }}
+      screenOptions={screenOptions}
+      tabBar={(props) => <TabBar {...props} />}
     >
-      {tabRoutes.map(({ name, titleKey, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          options={{
-            title: translate({ key: titleKey }),
-            tabBarIcon: ({ color, size }) => <FontAwesome name={icon} color={color} size={size} />,
-          }}
-        >
-          {() =>
-            name === 'Search' ? (
-              <Suspense fallback={null}>
-                <SearchTab />
-              </Suspense>
-            ) : (
-              <PlaceholderScreen titleKey={titleKey} />
-            )
-          }
-        </Tab.Screen>
-      ))}
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Latest" component={LastDayOffersStack} />
+      <Tab.Screen name="Search" component={SearchStack} />
+      <Tab.Screen name="My" component={MyStack} />
+      <Tab.Screen name="Sell" component={SellStack} />
+      <Tab.Screen name="Settings" component={SettingsStack} />
     </Tab.Navigator>
   );
 }

@@ -13,6 +13,8 @@ export interface BuildSettings {
   readonly VIDEO_SERVICE_KEY: string;
   /** App version shown where the platform reports none (web). */
   readonly APP_VERSION: string;
+  /** The app's id in the store, as in its store page link. */
+  readonly APP_PACKAGE_ID: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -23,6 +25,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   AD_NETWORK_CODE: process.env.EXPO_PUBLIC_AD_NETWORK_CODE || '',
   VIDEO_SERVICE_KEY: process.env.EXPO_PUBLIC_VIDEO_SERVICE_KEY || '',
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  APP_PACKAGE_ID: process.env.EXPO_PUBLIC_APP_PACKAGE_ID || 'app.veldrum.android',
 });
 
 export const isProductionBuild = (): boolean => buildSettings.ENV === 'prod';

@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './alertQueue';
+export { subscribeToAppState, type AppActivity } from './appStateChanges';
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
 export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
@@ -25,6 +26,8 @@ export type {
 } from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
+export { storeReview } from './storeReview';
+export type { StoreReview } from './storeReview.types';
 export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';

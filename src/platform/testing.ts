@@ -1,6 +1,7 @@
 // In-memory forms of the platform facilities for Jest, wired once in jest/setup.ts.
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { analytics } from './analytics';
+import type { AppActivity } from './appStateChanges';
 import { crashReporter } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { GeoPosition, Geolocation } from './geolocation.types';
@@ -12,6 +13,7 @@ import type { OtaUpdates } from './otaUpdates.types';
 import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
+import type { StoreReview } from './storeReview.types';
 import type { UrlOpener } from './urlOpener';
 
 const memory = new Map<string, string>();
@@ -113,6 +115,37 @@ export function setTestPosition(next: GeoPosition | Error): void {
 
 export const getTestPositionRequests = (): number => positionRequests;
 
+const appStateListeners = new Set<(state: AppActivity) => void>();
+
+/** App-state changes that the test raises with `setTestAppState`. */
+export function testSubscribeToAppState(listener: (state: AppActivity) => void): () => void {
+  appStateListeners.add(listener);
+  return () => {
+    appStateListeners.delete(listener);
+  };
+}
+
+export function setTestAppState(state: AppActivity): void {
+  appStateListeners.forEach((listener) => listener(state));
+}
+
+const review = { available: false, requests: 0 };
+
+/** An in-app rating dialog that the test makes available or not; it counts the requests. */
+export const testStoreReview: StoreReview = {
+  async requestReview() {
+    if (!review.available) return false;
+    review.requests += 1;
+    return true;
+  },
+};
+
+export function setTestStoreReviewAvailable(available: boolean): void {
+  review.available = available;
+}
+
+export const getTestStoreReviewRequests = (): number => review.requests;
+
 export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
 
 /** Presses the button of that text on the newest open alert. */
@@ -164,6 +197,8 @@ export function resetTestPlatform(): void {
   position = new Error('location services are off');
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
+  appStateListeners.clear();
+  Object.assign(review, { available: false, requests: 0 });
   openedUrls.length = 0;
   missingApps = [];
 }

@@ -5,4 +5,3 @@ export { AdvertListsPreview } from '../adverts/preview';
 export { GalleryScreen } from '../gallery';
 // Development builds fetch the lazily shown screens with these pages, for the same reason.
 export { RegisterScreen } from '../account/TopLevelRegisterScreen';
-export { default as SearchTab } from '../../navigation/searchTabStandIn';

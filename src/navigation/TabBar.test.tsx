@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { renderWithStore } from '../components/testing';
+import { buildSettings } from '../platform';
+import { type RenderedNode, testIdsInOrder } from '../screens/testing';
+import { TabBar } from './TabBar';
+import { tabRouteNames } from './tabBar';
+
+jest.mock('../platform/buildSettings', () => {
+  const settings = { ...jest.requireActual('../platform/buildSettings').buildSettings };
+  return { buildSettings: settings, isProductionBuild: () => settings.ENV === 'prod' };
+});
+
+type TabBarProps = ComponentProps<typeof TabBar>;
+
+const state = {
+  index: 0,
+  routeNames: [...tabRouteNames],
+  routes: tabRouteNames.map((name) => ({ name, key: name })),
+} as unknown as TabBarProps['state'];
+
+const navigation = { navigate: jest.fn() } as unknown as TabBarProps['navigation'];
+
+const setEnv = (env: string) => {
+  (buildSettings as { ENV: string }).ENV = env;
+};
+
+describe('the tab bar', () => {
+  const env = buildSettings.ENV;
+  afterEach(() => setEnv(env));
+
+  it.each([
+    ['prod', null],
+    ['staging', 'STAGING'],
+    ['demo', 'DEMO'],
+  ])('with ENV %j shows the badge %j', (value, badge) => {
+    setEnv(value);
+    renderWithStore(<TabBar state={state} navigation={navigation} />);
+    const indicator = screen.queryByTestId('environment-indicator');
+    if (badge === null) expect(indicator).toBeNull();
+    else expect(indicator).toHaveTextContent(badge);
+  });
+
+  it('draws the snack bar before the button row, so the row covers it while it is down', () => {
+    renderWithStore(<TabBar state={state} navigation={navigation} />);
+    const ids = testIdsInOrder(screen.toJSON() as RenderedNode).filter((id) =>
+      ['snack-bar', 'tab-Home', 'environment-indicator'].includes(id),
+    );
+    expect(ids).toEqual(['snack-bar', 'tab-Home', 'environment-indicator']);
+  });
+});

@@ -1,0 +1,43 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isProductionBuild } from '../platform';
+import { EnvironmentIndicator } from '../services/developerTools';
+import { SnackBar } from '../services/hosted';
+import { TabBarButton, tabButtonNames, type TabBarNavigation } from './tabBar';
+
+/** The bottom bar of the main screen: five tab buttons and the services that live with it. */
+export function TabBar({ navigation, state }: Pick<BottomTabBarProps, 'navigation' | 'state'>) {
+  const { bottom } = useSafeAreaInsets();
+  const tabNavigation: TabBarNavigation = {
+    navigate: (name, params) => navigation.navigate(name, params),
+  };
+  return (
+    <View style={[styles.frame, { paddingBottom: bottom }]} testID="tab-bar">
+      <View>
+        <SnackBar />
+        <View style={styles.row} accessibilityRole="tablist">
+          {tabButtonNames.map((name) => (
+            <TabBarButton key={name} name={name} navigation={tabNavigation} state={state} />
+          ))}
+        </View>
+        {isProductionBuild() ? null : <EnvironmentIndicator />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    height: 50,
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopWidth: 0.3,
+    borderTopColor: '#5e5e5e',
+    alignItems: 'flex-end',
+    justifyContent: 'space-around',
+  },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isTabFocused, tabPressTarget, type TabBarState, type TabNavigation } from './tabPress';
+import type { TabButtonName } from './tabRoutes';
+import { TabBarIconGenerator } from './TabBarIconGenerator';
+import { TabBarLabelGenerator } from './TabBarLabelGenerator';
+
+export interface TabBarNavigation {
+  navigate: (name: TabNavigation['name'], params?: TabNavigation['params']) => void;
+}
+
+interface TabBarButtonProps {
+  name: TabButtonName;
+  navigation: TabBarNavigation;
+  state: TabBarState;
+}
+
+/** One button of the tab bar: its glyph above its label, highlighted while its tab is shown. */
+export function TabBarButton({ name, navigation, state }: TabBarButtonProps) {
+  const focused = isTabFocused(name, state);
+  const onPress = () => {
+    const target = tabPressTarget(name, state);
+    navigation.navigate(target.name, target.params);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      role="tab"
+      aria-selected={focused}
+      style={styles.button}
+      testID={`tab-${name}`}
+    >
+      <View style={styles.content}>
+        <TabBarIconGenerator name={name} focused={focused} />
+        <TabBarLabelGenerator name={name} focused={focused} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  content: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { navigateBackToExistingRoutes } from './navigateBackToExistingRoutes';
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** What every tab's stack navigator is given besides its initial route. */
+export const tabStackProps = {
+  screenOptions,
+  UNSTABLE_router: navigateBackToExistingRoutes,
+} as const;

@@ -1,0 +1,186 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Component } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  appSetCurrenciesAvailable,
+  fetchSearchScreenProps,
+  homeAdsResults,
+  myStackFetchBookmarksIdsOnlyAction,
+  startDailyOfferSearchDetailsAction,
+  startLatestOffersSearchDetailsAction,
+} from '../../actions';
+import { BottomNavScreen, WithRefresh } from '../../components';
+import { I18nScreenHeader } from '../../components/header';
+import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
+import type { AdSlotEntry, AppDispatch, ListedAdvert, RootState } from '../../store';
+import { HomeScreenSection } from './HomeScreenSection';
+import { shuffleArray } from './shuffleArray';
+
+const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
+const AD_SLOT_INDEX = 1;
+
+export type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'Home'>,
+  BottomTabNavigationProp<BottomTabParamList>
+>;
+
+interface HomeScreenProps {
+  fetching: boolean;
+  updateTimestamp: number;
+  dailyOffers: ListedAdvert[];
+  latestOffers: ListedAdvert[];
+  startHomeAdsOverview: () => void;
+  startDailyOfferSearchDetails: (advertId: string) => void;
+  startLatestOffersSearchDetails: (advertId: string) => void;
+  startFetchSearchScreenProps: () => void;
+  startBookmarksIds: () => void;
+  setCurrenciesAvailable: () => void;
+  navigation: HomeNavigation;
+}
+
+interface HomeScreenState {
+  /** The shown orders: shuffled copies of the store's lists. */
+  dailyOffers: ListedAdvert[];
+  latestOffers: ListedAdvert[];
+}
+
+/** The first tab: the adverts of the day and the latest adverts, each in a random order. */
+class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
+  override state: HomeScreenState = { dailyOffers: [], latestOffers: [] };
+
+  private unsubscribeFocus: (() => void) | null = null;
+
+  override componentDidMount() {
+    const { navigation, startHomeAdsOverview } = this.props;
+    // The first focus may have been announced before this screen mounted.
+    this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
+    if (navigation.isFocused()) startHomeAdsOverview();
+    this.props.startFetchSearchScreenProps();
+    this.props.startBookmarksIds();
+    this.props.setCurrenciesAvailable();
+    this.takeLists();
+  }
+
+  override componentDidUpdate(previous: HomeScreenProps) {
+    this.takeLists(previous.updateTimestamp);
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  /** Shuffles the store's lists into the shown ones once a fetch has brought new lists. */
+  private takeLists(previousTimestamp?: number) {
+    const { fetching, updateTimestamp, dailyOffers, latestOffers } = this.props;
+    if (fetching) return;
+    const arrived = previousTimestamp !== undefined && updateTimestamp !== previousTimestamp;
+    const notYetShown = this.state.latestOffers.length === 0 && latestOffers.length > 0;
+    if (arrived || notYetShown) {
+      this.setState({
+        dailyOffers: shuffleArray(dailyOffers),
+        latestOffers: shuffleArray(latestOffers),
+      });
+    }
+  }
+
+  // A pull reshuffles what is shown; the home lists are asked for again only once they are stale
+  // (the action's hourly gate), which is what brings back a list whose fetch failed.
+  private handleRefresh = () => {
+    this.setState(({ dailyOffers, latestOffers }) => ({
+      dailyOffers: shuffleArray(dailyOffers),
+      latestOffers: shuffleArray(latestOffers),
+    }));
+    this.props.startHomeAdsOverview();
+  };
+
+  private renderSections() {
+    const { dailyOffers, latestOffers } = this.state;
+    const { navigation } = this.props;
+    const dailyWithAd = [
+      ...dailyOffers.slice(0, AD_SLOT_INDEX),
+      AD_SLOT,
+      ...dailyOffers.slice(AD_SLOT_INDEX),
+    ];
+    return (
+      <WithRefresh onRefresh={this.handleRefresh}>
+        {(refreshControl) => (
+          <ScrollView refreshControl={refreshControl} testID="home-sections">
+            {dailyOffers.length > 0 ? (
+              <HomeScreenSection
+                type="dailyOffers"
+                title="homeNav.dailyOffers"
+                info="homeNav.dailyOffersInfo"
+                data={dailyWithAd}
+                startSearchDetails={this.props.startDailyOfferSearchDetails}
+                navigation={navigation}
+              />
+            ) : null}
+            <HomeScreenSection
+              type="latestOffers"
+              title="homeNav.latestOffers"
+              info="homeNav.latestOffersInfo"
+              data={latestOffers}
+              startSearchDetails={this.props.startLatestOffersSearchDetails}
+              navigation={navigation}
+            />
+          </ScrollView>
+        )}
+      </WithRefresh>
+    );
+  }
+
+  override render() {
+    return (
+      <BottomNavScreen>
+        <I18nScreenHeader
+          brandLogo
+          settingPress={() => this.props.navigation.navigate('Settings')}
+        />
+        {this.props.fetching ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color="gray" testID="home-loading" />
+          </View>
+        ) : (
+          this.renderSections()
+        )}
+      </BottomNavScreen>
+    );
+  }
+}
+
+export const HomeScreen = connect(
+  ({ reducerHomeStack }: RootState) => ({
+    fetching: reducerHomeStack.fetching,
+    updateTimestamp: reducerHomeStack.lastUpdate,
+    dailyOffers: reducerHomeStack.dailyOffers.resultsList,
+    latestOffers: reducerHomeStack.latestOffers.resultsList,
+  }),
+  (dispatch: AppDispatch) => ({
+    startHomeAdsOverview: () => {
+      dispatch(homeAdsResults());
+    },
+    startDailyOfferSearchDetails: (advertId: string) => {
+      dispatch(startDailyOfferSearchDetailsAction(advertId));
+    },
+    startLatestOffersSearchDetails: (advertId: string) => {
+      dispatch(startLatestOffersSearchDetailsAction(advertId));
+    },
+    startFetchSearchScreenProps: () => {
+      dispatch(fetchSearchScreenProps());
+    },
+    startBookmarksIds: () => {
+      dispatch(myStackFetchBookmarksIdsOnlyAction());
+    },
+    setCurrenciesAvailable: () => {
+      dispatch(appSetCurrenciesAvailable());
+    },
+  }),
+)(HomeScreenView);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

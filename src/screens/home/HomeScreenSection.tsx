@@ -1,0 +1,71 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeroCard, I18nText, InfoBubble } from '../../components';
+import type { TextKey } from '../../i18n';
+import type { HomeStackParamList } from '../../navigation/routes';
+import type { AdSlotEntry, ListedAdvert } from '../../store';
+import { GoogleAdBanner } from '../adverts/ads/GoogleAdBanner';
+
+export type HomeSectionType = 'dailyOffers' | 'latestOffers';
+
+export type HomeSectionEntry = ListedAdvert | AdSlotEntry;
+
+interface HomeScreenSectionProps {
+  data?: readonly HomeSectionEntry[];
+  type: HomeSectionType;
+  title: TextKey;
+  info: TextKey;
+  startSearchDetails: (advertId: string) => void;
+  navigation: Pick<NativeStackNavigationProp<HomeStackParamList, 'Home'>, 'push'>;
+}
+
+const isAdSlot = (entry: HomeSectionEntry): entry is AdSlotEntry =>
+  'type' in entry && entry.type === 'google-ad';
+
+/** One section of Home: its title and info, then a large card per advert and the ad slot. */
+export function HomeScreenSection({
+  data = [],
+  type,
+  title,
+  info,
+  startSearchDetails,
+  navigation,
+}: HomeScreenSectionProps) {
+  const [adFailed, setAdFailed] = useState(false);
+  const open = (adId: string) => {
+    startSearchDetails(adId);
+    navigation.push('Details', { [type]: true, adId });
+  };
+  return (
+    <View testID={`home-section-${type}`}>
+      <View style={styles.titleBlock}>
+        <InfoBubble>
+          <I18nText style={styles.title}>{title}</I18nText>
+          <I18nText style={styles.info}>{info}</I18nText>
+        </InfoBubble>
+      </View>
+      {data.map((entry) =>
+        isAdSlot(entry) ? (
+          adFailed ? null : (
+            <View key="google-ad" style={styles.entry} testID="home-ad-slot">
+              <GoogleAdBanner screen="homeScreen" onAdFailedToLoad={() => setAdFailed(true)} />
+            </View>
+          )
+        ) : (
+          <View key={entry.id} style={styles.entry}>
+            <HeroCard data={entry} adsType={type} onPress={() => open(entry.id)} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { marginHorizontal: 10, marginTop: 15 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, textAlign: 'center' },
+  info: { textAlign: 'center' },
+  entry: { marginBottom: 15 },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advertsAnswer, operationOf, withQuietRequests } from '../../actions/testing';
+import type { SentRequest } from '../../api/testing';
+import { LAST_DAY_OFFERS_SCREEN_FETCH_START, type ListedAdvert } from '../../store';
+import { advert, details } from '../../store/testFixtures';
+import { renderTabs } from '../testing';
+
+interface PageRequest {
+  type: unknown;
+  fetchedCount: unknown;
+}
+
+/** A backend with `pages` of the last day's adverts by offset, `total` in all; counts are 7. */
+function lastDayBackend(pages: Record<number, ListedAdvert[]>, total: number) {
+  const pageRequests: PageRequest[] = [];
+  const answerFor = ({ init }: SentRequest) => {
+    const { args } = operationOf(String(init.body));
+    // Counts and the details of the advert "b".
+    if (args.type !== 'latestDayOffers')
+      return advertsAnswer({ adsCount: 7, adsList: [{ ...advert('b'), ...details('b') }] });
+    const fetchedCount = Number(args.fetchedCount);
+    pageRequests.push({ type: args.type, fetchedCount });
+    const page = pages[fetchedCount];
+    if (!page) throw new Error('no such page');
+    return advertsAnswer({ adsList: page, adsCount: total });
+  };
+  return { answerFor, pageRequests };
+}
+
+async function openLatest(backend: ReturnType<typeof lastDayBackend>) {
+  const view = await renderTabs({}, backend.answerFor);
+  await act(async () => view.navigation.navigate('Latest'));
+  await act(async () => undefined);
+  return view;
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^serp-card-(?!logo)/).map((node) => String(node.props.testID).slice(10));
+
+const listProps = () => screen.getByTestId('latest-list').props;
+
+withQuietRequests();
+
+describe('the Latest screen', () => {
+  it('asks once, at mount, for the first page of the type "latestDayOffers"', async () => {
+    const backend = lastDayBackend({ 0: [advert('a'), advert('b')] }, 2);
+    const { navigation } = await openLatest(backend);
+    await act(async () => navigation.navigate('Home'));
+    await act(async () => navigation.navigate('Latest'));
+    expect(backend.pageRequests).toEqual([{ type: 'latestDayOffers', fetchedCount: 0 }]);
+    expect(rows()).toEqual(['a', 'b']);
+  });
+
+  it('asks for the next page at the end of the list only while more exist, skipping repeats', async () => {
+    const backend = lastDayBackend(
+      { 0: [advert('a'), advert('b')], 2: [advert('b'), advert('c')] },
+      3,
+    );
+    await openLatest(backend);
+    expect(listProps().onEndReachedThreshold).toBe(0.3);
+    await act(async () => listProps().onEndReached());
+    expect(rows()).toEqual(['a', 'b', 'c']);
+    await act(async () => listProps().onEndReached());
+    expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 2]);
+  });
+
+  it.each([
+    ['an empty first page', () => lastDayBackend({ 0: [] }, 0)],
+    ['a failed first page', () => lastDayBackend({}, 0)],
+  ])(
+    'shows the empty text after %s, and a pull asks for the first page again',
+    async (_, backendFor) => {
+      const backend = backendFor();
+      await openLatest(backend);
+      expect(screen.queryByTestId('latest-loading')).toBeNull();
+      expect(
+        screen.getByText('There are currently no new adverts from the last 24 hours'),
+      ).toBeTruthy();
+      await act(async () =>
+        screen.getByTestId('latest-empty').props.refreshControl.props.onRefresh(),
+      );
+      expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 0]);
+    },
+  );
+
+  it('opens Details of a row after asking for its details', async () => {
+    const backend = lastDayBackend({ 0: [advert('a'), advert('b')] }, 2);
+    const { stackOf, actions } = await openLatest(backend);
+    fireEvent.press(screen.getByTestId('serp-card-b'));
+    await act(async () => undefined);
+    expect(actions.map(({ type }) => type)).toContain(LAST_DAY_OFFERS_SCREEN_FETCH_START);
+    expect(stackOf('Latest')?.at(-1)).toEqual({
+      name: 'Details',
+      params: { adId: 'b', isLatestScreen: true },
+    });
+  });
+
+  it('sets the sale search to the last day in the default sort and shows the Search tab there', async () => {
+    const backend = lastDayBackend({ 0: [advert('a')] }, 1);
+    const { store, rootState, stackOf } = await openLatest(backend);
+    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    const search = store.getState().reducerSearchStack;
+    expect(search.searchSell.query).toEqual({ past_days: 1, sort: 'score.desc' });
+    expect(search.searchTab).toBe('Sell');
+    expect(rootState().routes[rootState().index].name).toBe('Search');
+    expect(stackOf('Search')?.map(({ name }) => name)).toEqual(['Search']);
+  });
+});

@@ -1,0 +1,1 @@
+export { LastDayOffersScreen } from './LastDayOffersScreen';

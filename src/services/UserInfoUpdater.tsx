@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  userDataSetLastUserInfoFetchedAction,
+  userDataSetUserContactFormInfoAction,
+  userDataSetUserInfoAction,
+  userDataSetUserPermissionsAction,
+} from '../actions';
+import { storeInBackground } from '../actions/storeInBackground';
+import { recordIn, viewerOf } from '../actions/viewerAnswer';
+import { unifiedFetch, userChangesQuery, userInfoQuery } from '../api';
+import { type AppActivity, subscribeToAppState } from '../platform';
+import type { AppDispatch, AppStore, RootState, UserInfo, UserPermissions } from '../store';
+
+const logFailure = (error: Error) => console.log('fetching userChanges failed:', error);
+
+function storeUserInfo(dispatch: AppDispatch, userInfo: UserInfo): void {
+  storeInBackground('userInfo', JSON.stringify(userInfo));
+  dispatch(userDataSetUserInfoAction(userInfo));
+}
+
+/** Takes the profile changes since the last refresh that found some; `sentAt` becomes the new since-date. */
+function fetchChanges(dispatch: AppDispatch, sinceDate: string, sentAt: string): void {
+  unifiedFetch({
+    body: userChangesQuery({
+      myAdvertsStatusesToFetch: ['confirmed'],
+      sinceDate: sinceDate || null,
+    }),
+    parserSuccess: (answer) => {
+      const changes = recordIn(viewerOf(answer), 'userChanges');
+      if (!(Number(changes.count) > 0)) return;
+      const userInfo = recordIn(changes, 'userInfo') as unknown as UserInfo;
+      const userPermissions = recordIn(changes, 'userPermissions') as unknown as UserPermissions;
+      storeUserInfo(dispatch, userInfo);
+      const contactFormInfo = { ...userInfo, displayname: '' };
+      storeInBackground('userContactFormInfo', JSON.stringify(contactFormInfo));
+      dispatch(userDataSetUserContactFormInfoAction(contactFormInfo));
+      storeInBackground('userPermissions', JSON.stringify(userPermissions));
+      dispatch(userDataSetUserPermissionsAction(userPermissions));
+      storeInBackground('lastUserInfoFetched', sentAt);
+      dispatch(userDataSetLastUserInfoFetchedAction(sentAt));
+    },
+    parserFail: logFailure,
+  });
+}
+
+function fetchProfile(dispatch: AppDispatch): void {
+  unifiedFetch({
+    body: userInfoQuery(),
+    parserSuccess: (answer) =>
+      storeUserInfo(dispatch, recordIn(viewerOf(answer), 'userInfo') as unknown as UserInfo),
+    parserFail: logFailure,
+  });
+}
+
+function refreshUserInfo(
+  activity: AppActivity,
+  { reducerUserData }: RootState,
+  dispatch: AppDispatch,
+): void {
+  if (activity !== 'active' || !reducerUserData.userAuth.customerId) return;
+  if (reducerUserData.userInfo.username) {
+    const sentAt = new Date(Date.now()).toUTCString();
+    fetchChanges(dispatch, reducerUserData.lastUserInfoFetched ?? '', sentAt);
+  } else {
+    fetchProfile(dispatch);
+  }
+}
+
+/** Refreshes a signed-in user's profile and permissions now and at each return to the foreground. */
+export function UserInfoUpdater({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>() as AppStore;
+  useEffect(() => {
+    const refresh = (activity: AppActivity) =>
+      refreshUserInfo(activity, store.getState(), store.dispatch);
+    refresh('active');
+    return subscribeToAppState(refresh);
+  }, [store]);
+  return <>{children}</>;
+}

@@ -1,0 +1,3 @@
+// Tools of the builds other than production.
+export { DeveloperSection } from './DeveloperSection';
+export { EnvironmentIndicator } from './EnvironmentIndicator';

@@ -1,0 +1,2 @@
+// The background services that the tab bar hosts.
+export { SnackBar } from './SnackBar';
