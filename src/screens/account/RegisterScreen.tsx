@@ -118,6 +118,39 @@ interface RegisterTextInputProps {
   focusInput: (field: InputName) => void;
 }
 
+/** The text fields of name and address, in the order the return key walks them. */
+const ADDRESS_FIELDS: readonly Omit<
+  RegisterTextInputProps,
+  'form' | 'onChange' | 'keepInput' | 'focusInput'
+>[] = [
+  { field: 'company', placeholder: 'global.forms.company.placeholder', next: 'firstName' },
+  {
+    field: 'firstName',
+    placeholder: 'global.forms.firstName.placeholder',
+    required: true,
+    next: 'lastName',
+  },
+  {
+    field: 'lastName',
+    placeholder: 'global.forms.name.placeholder',
+    required: true,
+    next: 'street',
+  },
+  {
+    field: 'street',
+    placeholder: 'global.forms.street.placeholder',
+    required: true,
+    next: 'postalCode',
+  },
+  {
+    field: 'postalCode',
+    placeholder: 'global.forms.postalCode.placeholder',
+    required: true,
+    next: 'city',
+  },
+  { field: 'city', placeholder: 'global.forms.city.placeholder', required: true },
+];
+
 function RegisterTextInput({
   field,
   placeholder,
@@ -338,76 +371,17 @@ export function RegisterScreenFactory() {
               onValueChange={(value) => change('formOfAddress')(String(value))}
             />
           </Field>
-          <Field error={errors.company}>
-            <RegisterTextInput
-              field="company"
-              placeholder="global.forms.company.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              next="firstName"
-            />
-          </Field>
-          <Field error={errors.firstName}>
-            <RegisterTextInput
-              field="firstName"
-              placeholder="global.forms.firstName.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              required
-              next="lastName"
-            />
-          </Field>
-          <Field error={errors.lastName}>
-            <RegisterTextInput
-              field="lastName"
-              placeholder="global.forms.name.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              required
-              next="street"
-            />
-          </Field>
-          <Field error={errors.street}>
-            <RegisterTextInput
-              field="street"
-              placeholder="global.forms.street.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              required
-              next="postalCode"
-            />
-          </Field>
-          <Field error={errors.postalCode}>
-            <RegisterTextInput
-              field="postalCode"
-              placeholder="global.forms.postalCode.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              required
-              next="city"
-            />
-          </Field>
-          <Field error={errors.city}>
-            <RegisterTextInput
-              field="city"
-              placeholder="global.forms.city.placeholder"
-              form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
-              required
-            />
-          </Field>
+          {ADDRESS_FIELDS.map((input) => (
+            <Field key={input.field} error={errors[input.field]}>
+              <RegisterTextInput
+                {...input}
+                form={form}
+                onChange={change}
+                keepInput={keepInput}
+                focusInput={focusInput}
+              />
+            </Field>
+          ))}
           <Field error={errors.country}>
             <View style={styles.picker}>
               <CountryPicker
