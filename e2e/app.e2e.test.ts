@@ -14,9 +14,11 @@ describe('the web app', () => {
   it('goes through the setup screens to the main screen, and starts there once a token is stored', async () => {
     const { page, errors } = phone();
     await page.goto(appUrl());
-    for (const button of ['Continue', 'Register', 'Skip']) {
-      await page.getByRole('button', { name: button, exact: true }).click();
-    }
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByRole('heading', { name: 'Welcome to Veldrum!' }).waitFor();
+    // The setup screen below keeps its own skip button in the page, hidden.
+    await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
     await page.getByTestId('home-section-latestOffers').waitFor();
 
     const auth = await issuedAnonymousAuth();
