@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WebViewParams } from '../components/webView/openWebView';
+import type { LoginRouteParams, RegisterOrigin } from '../screens/account';
 import type { SearchQuery, SearchType } from '../store';
 
 export type { WebViewParams };
@@ -38,6 +39,13 @@ export interface ResultsParams {
   sort?: string;
 }
 
+/** The registration form of a tab; it goes back when done and calls neither callback. */
+export interface RegisterRouteParams {
+  originScreen: RegisterOrigin;
+  successCallback?: (() => void) | null;
+  failCallback?: (() => void) | null;
+}
+
 /** The routes every stack of a tab shares. */
 type AdvertRoutes = {
   Details: DetailsParams;
@@ -48,7 +56,12 @@ type AdvertRoutes = {
 export type HomeStackParamList = { Home: undefined } & AdvertRoutes;
 export type LastDayOffersStackParamList = { LatestOffers: undefined } & AdvertRoutes;
 export type SearchStackParamList = { Search: undefined; Results: ResultsParams } & AdvertRoutes;
-export type MyStackParamList = { My: undefined; Results: ResultsParams } & AdvertRoutes;
+export type MyStackParamList = {
+  My: undefined;
+  Results: ResultsParams;
+  Login: LoginRouteParams | undefined;
+  Register: RegisterRouteParams;
+} & AdvertRoutes;
 export type SellStackParamList = { Sell: undefined; WebView: WebViewParams };
 export type SettingsStackParamList = { Settings: undefined; WebView: WebViewParams };
 
@@ -67,3 +80,7 @@ export type HomeScreenProps<Route extends keyof HomeStackParamList> = NativeStac
 >;
 export type LastDayOffersScreenProps<Route extends keyof LastDayOffersStackParamList> =
   NativeStackScreenProps<LastDayOffersStackParamList, Route>;
+export type MyScreenProps<Route extends keyof MyStackParamList> = NativeStackScreenProps<
+  MyStackParamList,
+  Route
+>;

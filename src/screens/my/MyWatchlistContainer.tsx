@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { myStackFetchBookmarksAction, myStackFetchMoreBookmarksAction } from '../../actions';
+import { I18nText, InfoBubble, WithRefresh } from '../../components';
+import type { AppDispatch, RootState } from '../../store';
+import type { MyNavigation } from './myNavigation';
+import { ParkCard } from './ParkCard';
+
+interface MyWatchlistContainerProps {
+  navigation: MyNavigation;
+}
+
+const selectWatchList = ({ reducerMyStack }: RootState) => reducerMyStack;
+const selectSignedIn = ({ reducerUserData }: RootState) => !!reducerUserData.userAuth.customerId;
+
+function Spinner({ testID }: { testID: string }) {
+  return <ActivityIndicator size="large" color="gray" testID={testID} />;
+}
+
+function SyncInfo() {
+  return (
+    <View style={styles.syncInfo} testID="watchlist-sync-info">
+      <InfoBubble>
+        <I18nText style={styles.syncTitle}>{'myNav.savedScreen.syncInfo.title' as const}</I18nText>
+        <I18nText style={styles.centred}>{'myNav.savedScreen.syncInfo.text' as const}</I18nText>
+      </InfoBubble>
+    </View>
+  );
+}
+
+/** The watch list tab: the bookmarked adverts in pages, refetched when shown again empty. */
+export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { bookmarkedMachines, bookmarkedMachineIds, fetchingBookmarks, fetchingMoreBookmarks } =
+    useSelector(selectWatchList);
+  const signedIn = useSelector(selectSignedIn);
+  const adverts = bookmarkedMachines.resultsList;
+
+  const startBookMarkedOverview = () => {
+    void dispatch(myStackFetchBookmarksAction());
+  };
+
+  // A later focus fetches only an empty list that is not being fetched, as it is then.
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => {
+      const watchList = store.getState().reducerMyStack;
+      if (!watchList.fetchingBookmarks && watchList.bookmarkedMachines.resultsList.length === 0) {
+        void dispatch(myStackFetchBookmarksAction());
+      }
+    });
+    void dispatch(myStackFetchBookmarksAction());
+    return stopFocus;
+  }, [navigation, dispatch, store]);
+
+  const handleMorePress = () => {
+    if (adverts.length < bookmarkedMachineIds.length && !fetchingMoreBookmarks) {
+      void dispatch(myStackFetchMoreBookmarksAction());
+    }
+  };
+
+  if (fetchingBookmarks) {
+    return (
+      <View style={styles.loading}>
+        <Spinner testID="watchlist-loading" />
+      </View>
+    );
+  }
+
+  if (adverts.length === 0) {
+    return (
+      <WithRefresh onRefresh={startBookMarkedOverview}>
+        {(refreshControl) => (
+          <ScrollView
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.empty}
+            testID="watchlist-empty"
+          >
+            <I18nText style={styles.centred}>{'myNav.savedScreen.noBookmarks' as const}</I18nText>
+          </ScrollView>
+        )}
+      </WithRefresh>
+    );
+  }
+
+  return (
+    <WithRefresh onRefresh={startBookMarkedOverview}>
+      {(refreshControl) => (
+        <FlatList
+          data={adverts}
+          keyExtractor={(advert) => advert.id}
+          renderItem={({ item }) => <ParkCard data={item} navigate={navigation.navigate} />}
+          ListHeaderComponent={signedIn ? null : <SyncInfo />}
+          ListFooterComponent={
+            fetchingMoreBookmarks ? <Spinner testID="watchlist-loading-more" /> : null
+          }
+          refreshControl={refreshControl}
+          onEndReached={handleMorePress}
+          onEndReachedThreshold={0.3}
+          maxToRenderPerBatch={8}
+          removeClippedSubviews
+          testID="watchlist-list"
+        />
+      )}
+    </WithRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  empty: { flexGrow: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  syncInfo: { marginHorizontal: 10, marginTop: 10 },
+  syncTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 5 },
+});

@@ -1,0 +1,62 @@
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ThemeContext } from '../../app/AppContexts';
+import { InverseButton, SecondaryButton } from '../../components/buttons/ThemedButtons';
+import { BaseCard, I18nText, Text } from '../../components';
+
+interface SavedSearchCardProps {
+  label: string;
+  /** The last known number of results; null while it is unknown. */
+  count?: number | null;
+  onButtonPress: () => void;
+  onDeletePress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A saved search: its name, a button with its result count, and a delete button. */
+export function SavedSearchCard({
+  label,
+  count = null,
+  onButtonPress,
+  onDeletePress,
+  disabled = false,
+  testID,
+}: SavedSearchCardProps) {
+  const theme = useContext(ThemeContext);
+  return (
+    <View testID={testID}>
+      <BaseCard>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.rule} />
+        <InverseButton onPress={onButtonPress} disabled={disabled}>
+          {count === null ? (
+            // Drawn in the button's text colour: the face is white.
+            <ActivityIndicator
+              size="small"
+              color={theme.INVERSE_BUTTON_TEXT}
+              testID="saved-search-count-loading"
+            />
+          ) : (
+            <I18nText variables={[{ placeholder: 'count', value: count }]}>
+              {'searchNav.resultsFound' as const}
+            </I18nText>
+          )}
+        </InverseButton>
+        <SecondaryButton title="myNav.mySavedSearches.deleteSearch.title" onPress={onDeletePress} />
+      </BaseCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    paddingBottom: 10,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginBottom: 15 },
+});
