@@ -127,3 +127,29 @@ export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: 
   const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
   return { token, uniqueId };
 }
+
+/** The market list's German entry, stored as the app stores the chosen market. */
+async function germanSite(): Promise<Record<string, string>> {
+  const sites = (await (await fetch(`${backendUrl()}/public/sites`)).json()) as Record<
+    string,
+    string
+  >[];
+  const { id, ...site } = sites.find((entry) => entry.countryIsocode === 'DE') ?? sites[0];
+  return { ...site, siteId: id };
+}
+
+/** Opens the app as a returning anonymous user: token and market stored, straight to the tabs. */
+export async function openWithStoredToken(page: Page): Promise<void> {
+  const stored = {
+    auth: JSON.stringify(await issuedAnonymousAuth()),
+    selectedSite: JSON.stringify(await germanSite()),
+  };
+  await page.goto(appUrl());
+  await page.getByTestId('app-root').waitFor();
+  await page.evaluate((values) => {
+    Object.keys(values).forEach((key) =>
+      localStorage.setItem(key, values[key as keyof typeof values]),
+    );
+  }, stored);
+  await page.reload();
+}

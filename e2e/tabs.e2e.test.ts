@@ -1,32 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, backendUrl, issuedAnonymousAuth, usePhone } from './phone';
-
-/** The market list's German entry, stored as the app stores the chosen market. */
-async function germanSite(): Promise<Record<string, string>> {
-  const sites = (await (await fetch(`${backendUrl()}/public/sites`)).json()) as Record<
-    string,
-    string
-  >[];
-  const { id, ...site } = sites.find((entry) => entry.countryIsocode === 'DE') ?? sites[0];
-  return { ...site, siteId: id };
-}
-
-/** Opens the app as a returning anonymous user: token and market stored, straight to the tabs. */
-async function openWithToken(page: Page) {
-  const stored = {
-    auth: JSON.stringify(await issuedAnonymousAuth()),
-    selectedSite: JSON.stringify(await germanSite()),
-  };
-  await page.goto(appUrl());
-  await page.getByTestId('app-root').waitFor();
-  await page.evaluate((values) => {
-    Object.keys(values).forEach((key) =>
-      localStorage.setItem(key, values[key as keyof typeof values]),
-    );
-  }, stored);
-  await page.reload();
-}
+import { openWithStoredToken, usePhone } from './phone';
 
 /** Whether every picture in `selector` has been drawn. */
 const picturesDrawn = (page: Page, selector: string) =>
@@ -49,7 +23,7 @@ describe('the tab frame', () => {
 
   it('shows Home with both sections and their pictures, Latest with the last day, and switches tabs', async () => {
     const { page, errors } = phone();
-    await openWithToken(page);
+    await openWithStoredToken(page);
     await page.getByTestId('home-section-dailyOffers').waitFor();
     await page.getByText('These are the latest adverts on', { exact: false }).waitFor();
     await picturesDrawn(page, '[data-testid="home-section-dailyOffers"]');
