@@ -3,7 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WebViewParams } from '../components/webView/openWebView';
-import type { LoginRouteParams, RegisterOrigin } from '../screens/account';
+import type { LoginRouteParams } from '../screens/account';
+import type { RegisterPromptParams } from '../screens/account/LoginPromptCard';
 import type { SearchQuery, SearchType } from '../store';
 
 export type { WebViewParams };
@@ -39,13 +40,6 @@ export interface ResultsParams {
   sort?: string;
 }
 
-/** The registration form of a tab; it goes back when done and calls neither callback. */
-export interface RegisterRouteParams {
-  originScreen: RegisterOrigin;
-  successCallback?: (() => void) | null;
-  failCallback?: (() => void) | null;
-}
-
 /** The routes every stack of a tab shares. */
 type AdvertRoutes = {
   Details: DetailsParams;
@@ -60,7 +54,7 @@ export type MyStackParamList = {
   My: undefined;
   Results: ResultsParams;
   Login: LoginRouteParams | undefined;
-  Register: RegisterRouteParams;
+  Register: RegisterPromptParams;
 } & AdvertRoutes;
 export type SellStackParamList = { Sell: undefined; WebView: WebViewParams };
 export type SettingsStackParamList = { Settings: undefined; WebView: WebViewParams };
