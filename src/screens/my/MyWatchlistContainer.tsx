@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { myStackFetchBookmarksAction, myStackFetchMoreBookmarksAction } from '../../actions';
 import { I18nText, InfoBubble, WithRefresh } from '../../components';
 import type { AppDispatch, RootState } from '../../store';
+import { CentredIndicator, FooterIndicator, LIST_PAGING } from '../adverts/listParts';
 import type { MyNavigation } from './myNavigation';
 import { ParkCard } from './ParkCard';
 
@@ -14,10 +15,6 @@ interface MyWatchlistContainerProps {
 
 const selectWatchList = ({ reducerMyStack }: RootState) => reducerMyStack;
 const selectSignedIn = ({ reducerUserData }: RootState) => !!reducerUserData.userAuth.customerId;
-
-function Spinner({ testID }: { testID: string }) {
-  return <ActivityIndicator size="large" color="gray" testID={testID} />;
-}
 
 function SyncInfo() {
   return (
@@ -61,13 +58,7 @@ export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) 
     }
   };
 
-  if (fetchingBookmarks) {
-    return (
-      <View style={styles.loading}>
-        <Spinner testID="watchlist-loading" />
-      </View>
-    );
-  }
+  if (fetchingBookmarks) return <CentredIndicator />;
 
   if (adverts.length === 0) {
     return (
@@ -93,14 +84,11 @@ export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) 
           keyExtractor={(advert) => advert.id}
           renderItem={({ item }) => <ParkCard data={item} navigate={navigation.navigate} />}
           ListHeaderComponent={signedIn ? null : <SyncInfo />}
-          ListFooterComponent={
-            fetchingMoreBookmarks ? <Spinner testID="watchlist-loading-more" /> : null
-          }
+          ListFooterComponent={<FooterIndicator visible={fetchingMoreBookmarks} />}
           refreshControl={refreshControl}
           onEndReached={handleMorePress}
-          onEndReachedThreshold={0.3}
+          {...LIST_PAGING}
           maxToRenderPerBatch={8}
-          removeClippedSubviews
           testID="watchlist-list"
         />
       )}
@@ -109,7 +97,6 @@ export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   empty: { flexGrow: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   syncInfo: { marginHorizontal: 10, marginTop: 10 },
