@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { myStackWatchlistStartSearchDetailsAction, toggleMachineToBookmarks } from '../../actions';
-import { SecondaryButton } from '../../components/buttons/ThemedButtons';
-import { HeroCard, I18nAlert, I18nText } from '../../components';
+import { HeroCard, I18nAlert, I18nText, SecondaryButton } from '../../components';
 import type { AppDispatch, ListedAdvert } from '../../store';
 import type { MyNavigation } from './myNavigation';
 

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ThemeContext } from '../../app/AppContexts';
-import { InverseButton, SecondaryButton } from '../../components/buttons/ThemedButtons';
-import { BaseCard, I18nText, Text } from '../../components';
+import { BaseCard, I18nText, InverseButton, SecondaryButton, Text } from '../../components';
 
 interface SavedSearchCardProps {
   label: string;
