@@ -42,6 +42,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: '#ffffff',
     borderBottomRightRadius: 5,
+    // Outlined, so that it stands out also on the white no-picture cover.
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#d6d6d6',
     alignItems: 'center',
   },
   badgeText: { fontWeight: 'bold', color: '#000000' },
