@@ -540,8 +540,7 @@ function buildAdvert(
   const id = String(200101 + index);
   const saleValue = entry.kind === 'rent' || index % 9 === 5 ? null : goods.valueEur;
   const discount = saleValue !== null && index % 6 === 2 ? random.pick([5, 8, 10, 12, 15]) : null;
-  const imageCount =
-    index === 10 || entry.withoutPictures ? 0 : entry.kind === 'sparePart' ? 2 : 3;
+  const imageCount = index === 10 || entry.withoutPictures ? 0 : entry.kind === 'sparePart' ? 2 : 3;
   const upSellings = [
     ...(index % 8 === 0 ? ['topOffer'] : []),
     ...(index % 6 === 1 ? ['dailyOffer'] : []),
