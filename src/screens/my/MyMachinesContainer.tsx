@@ -34,7 +34,7 @@ export function emptyTextOf(statuses: readonly AdvertStatus[]): TextKey | undefi
   return statuses.length === 1 ? EMPTY_TEXTS[statuses[0]] : undefined;
 }
 
-// Dealers' contingents are counted apart from their role.
+// The dealer role, whose advert contingent is fetched on each creation.
 const ROLE_WITH_CONTINGENT = '30';
 
 const keyOf = (advert: ListedAdvert) => advert.id;
