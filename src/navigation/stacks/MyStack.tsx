@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../screens/setup/PlaceholderScreen';
+import { LoginScreen, RegisterScreenFactory } from '../../screens/account';
+import { MyScreen } from '../../screens/my';
 import type { MyStackParamList } from '../routes';
 import { ResultsScreenFactory, WebViewScreen } from '../sharedScreens';
 import { resultsBindings, sharedScreensOf } from '../stackBindings';
@@ -8,10 +9,7 @@ import { tabStackProps } from '../tabStackOptions';
 
 const { DetailsScreen, MachineModuleScreen } = sharedScreensOf('My');
 const ResultsScreen = ResultsScreenFactory(resultsBindings.My);
-
-function MyScreen() {
-  return <PlaceholderScreen titleKey="bottomNav.my" />;
-}
+const RegisterScreen = RegisterScreenFactory();
 
 const Stack = createNativeStackNavigator<MyStackParamList>();
 
@@ -20,9 +18,11 @@ export function MyStack() {
     <Stack.Navigator {...tabStackProps} initialRouteName="My">
       <Stack.Screen name="My" component={MyScreen} />
       <Stack.Screen name="Details" component={DetailsScreen} />
-      <Stack.Screen name="MachineModule" component={MachineModuleScreen} />
-      <Stack.Screen name="Results" component={ResultsScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Results" component={ResultsScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="MachineModule" component={MachineModuleScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,3 @@
+// The My tab's first screen.
+export { MyScreen } from './MyScreen';
+export type { MyNavigation } from './myNavigation';
