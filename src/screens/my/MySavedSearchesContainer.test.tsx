@@ -7,7 +7,6 @@ import { initialAppState } from '../../store/app/reducerApp';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { myTabBackend, openMyTab, type MyTabBackend } from './testing';
 
-
 const HOUR = 3_600_000;
 
 const excavators: SavedSearch = {

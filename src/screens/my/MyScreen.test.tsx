@@ -6,7 +6,6 @@ import { advert } from '../../store/testFixtures';
 import { initialUserDataState } from '../../store/userData/reducerUserData';
 import { myTabBackend, openMyTab } from './testing';
 
-
 const DEALER = {
   reducerUserData: {
     ...initialUserDataState,

@@ -8,7 +8,6 @@ import { advert } from '../../store/testFixtures';
 import { initialUserDataState } from '../../store/userData/reducerUserData';
 import { myTabBackend, openMyTab, watchedPages } from './testing';
 
-
 const idRange = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
 
