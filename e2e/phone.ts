@@ -4,6 +4,10 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
+import {
+  type AnonymousAuth,
+  issuedAnonymousAuth as issuedAnonymousAuthAt,
+} from '../scripts/returningUser';
 import { ROOT } from '../scripts/serve';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -110,20 +114,5 @@ export async function backendRequests(): Promise<ReceivedRequest[]> {
 }
 
 /** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
-export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
-  const response = await fetch(`${backendUrl()}/authentication/skip`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      devid: 'e2e-device',
-      devmnf: 'unknown',
-      devsysname: 'web',
-      devsysver: '',
-      devmodel: 'browser',
-      brand: 'veldrum',
-      siteId: '1',
-    }),
-  });
-  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
-  return { token, uniqueId };
-}
+export const issuedAnonymousAuth = (): Promise<AnonymousAuth> =>
+  issuedAnonymousAuthAt(backendUrl());
