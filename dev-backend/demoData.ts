@@ -388,6 +388,27 @@ const PUBLIC_PLAN: readonly PlanEntry[] = [
   { kind: 'sale', categoryId: 111, status: 'deleted' },
 ];
 
+/** Public adverts placed within the last day, on top of the standard ones: enough for the Latest list to page. */
+const RECENT_PLAN: readonly PlanEntry[] = [
+  ...entries('sale', {
+    101: 4,
+    102: 2,
+    103: 3,
+    111: 3,
+    112: 1,
+    113: 1,
+    121: 1,
+    123: 1,
+    131: 1,
+    142: 1,
+  }),
+  ...entries('rent', { 103: 1, 111: 1, 131: 1 }),
+  ...entries('sparePart', { 901: 1, 902: 1 }),
+];
+/** The newest recent advert is two hours old; each further one 55 minutes older, the last 22 hours. */
+const RECENT_FIRST_HOURS_AGO = 2;
+const RECENT_STEP_HOURS = 55 / 60;
+
 /** The demo account's own adverts; the inactive one has no pictures. */
 const OWN_PLAN: readonly PlanEntry[] = [
   { kind: 'sale', categoryId: 101, status: 'active' },
@@ -614,8 +635,9 @@ function imageColoursOf(adverts: readonly DemoAdvert[]): Map<string, Rgb> {
 
 /**
  * The demo adverts, with creation times counted back from `referenceTime` (ms since the epoch).
- * `extraAdverts` more public adverts, cycling through the plan and each five hours older than the
- * one before, make long lists; the standard adverts stay as they are.
+ * The recent adverts fill the last day; `extraAdverts` more public adverts, cycling through the
+ * plan and each five hours older than the one before, make long lists. Neither changes the
+ * standard adverts.
  */
 export function createDemoData(referenceTime: number, extraAdverts = 0): DemoData {
   const random = createRandom(SEED);
@@ -647,15 +669,21 @@ export function createDemoData(referenceTime: number, extraAdverts = 0): DemoDat
   const adverts = [...publicSeeds, ...ownSeeds].map((seed) =>
     buildAdvert(seed, goodsOf(seed.entry), referenceTime, random),
   );
-  for (let k = 0; k < extraAdverts; k++) {
-    const entry = publicSeeds[k % publicSeeds.length].entry;
+  /** A public advert after the standard ones, drawn after them so that those stay as they are. */
+  const addPublic = (entry: PlanEntry, hoursAgo: number) => {
     const seed: AdvertSeed = {
-      index: PUBLIC_PLAN.length + OWN_PLAN.length + k,
+      index: adverts.length,
       entry,
       seller: random.pick(sellersOf(entry.kind)),
-      hoursAgo: (PUBLIC_PLAN.length + k) * 5 + 1,
+      hoursAgo,
     };
     adverts.push(buildAdvert(seed, goodsOf(entry), referenceTime, random));
+  };
+  shuffled(RECENT_PLAN, random).forEach((entry, k) =>
+    addPublic(entry, RECENT_FIRST_HOURS_AGO + k * RECENT_STEP_HOURS),
+  );
+  for (let k = 0; k < extraAdverts; k++) {
+    addPublic(publicSeeds[k % publicSeeds.length].entry, (PUBLIC_PLAN.length + k) * 5 + 1);
   }
   return {
     adverts,

@@ -13,22 +13,26 @@ import {
 } from '../src/store';
 import { advert } from '../src/store/testFixtures';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { PAGE_SIZE } from './search';
 
 const backend = withAppBackend();
 
 const lastDay = (store: AppStore) => store.getState().reducerLastDayStack;
 
-it('loads the last day, asks for further pages from the list length and refreshes to the first page', async () => {
+it('loads the last day page by page from the list length and refreshes to the first page', async () => {
   const store = createAppStore();
   await store.dispatch(startSearchOverviewAction());
   const { resultsCount } = lastDay(store);
   const first = lastDay(store).lastDayAdverts.resultsList;
   expect(graphqlQueries(backend())[0]).toContain('type: "latestDayOffers"');
-  expect(first.length).toBeGreaterThan(0);
-  expect(resultsCount).toBe(first.length);
+  expect(first).toHaveLength(PAGE_SIZE);
+  expect(resultsCount).toBeGreaterThan(2 * PAGE_SIZE);
 
   await store.dispatch(startSearchOverviewAction({ fetchedCount: first.length }));
   expect(graphqlQueries(backend())[1]).toContain(`fetchedCount: ${first.length}`);
+  const twoPages = lastDay(store).lastDayAdverts.resultsList;
+  expect(twoPages.slice(0, PAGE_SIZE)).toEqual(first);
+  expect(new Set(twoPages.map(({ id }) => id)).size).toBe(2 * PAGE_SIZE);
   expect(lastDay(store)).toMatchObject({ resultsCount, fetchingMore: false });
 
   store.dispatch({

@@ -4,6 +4,11 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
+import {
+  type AnonymousAuth,
+  issuedAnonymousAuth as issuedAnonymousAuthAt,
+  returningUserStorage,
+} from '../scripts/returningUser';
 import { ROOT } from '../scripts/serve';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -110,46 +115,17 @@ export async function backendRequests(): Promise<ReceivedRequest[]> {
 }
 
 /** An anonymous token the local backend issued, as the app stores it; a made-up one is refused. */
-export async function issuedAnonymousAuth(): Promise<{ token: string; uniqueId: string }> {
-  const response = await fetch(`${backendUrl()}/authentication/skip`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      devid: 'e2e-device',
-      devmnf: 'unknown',
-      devsysname: 'web',
-      devsysver: '',
-      devmodel: 'browser',
-      brand: 'veldrum',
-      siteId: '1',
-    }),
-  });
-  const { token, uniqueId } = (await response.json()) as { token: string; uniqueId: string };
-  return { token, uniqueId };
-}
-
-/** The market list's German entry, stored as the app stores the chosen market. */
-async function germanSite(): Promise<Record<string, string>> {
-  const sites = (await (await fetch(`${backendUrl()}/public/sites`)).json()) as Record<
-    string,
-    string
-  >[];
-  const { id, ...site } = sites.find((entry) => entry.countryIsocode === 'DE') ?? sites[0];
-  return { ...site, siteId: id };
-}
+export const issuedAnonymousAuth = (): Promise<AnonymousAuth> =>
+  issuedAnonymousAuthAt(backendUrl());
 
 /** Opens the app as a returning anonymous user: token and market stored, straight to the tabs. */
 export async function openWithStoredToken(page: Page): Promise<void> {
-  const stored = {
-    auth: JSON.stringify(await issuedAnonymousAuth()),
-    selectedSite: JSON.stringify(await germanSite()),
-  };
+  const stored = await returningUserStorage(backendUrl());
   await page.goto(appUrl());
   await page.getByTestId('app-root').waitFor();
   await page.evaluate((values) => {
-    Object.keys(values).forEach((key) =>
-      localStorage.setItem(key, values[key as keyof typeof values]),
-    );
+    // Plain calls only: the page lacks the helpers that compiled destructuring refers to.
+    Object.keys(values).forEach((key) => localStorage.setItem(key, values[key]));
   }, stored);
   await page.reload();
 }

@@ -1,6 +1,12 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { openWithStoredToken, usePhone } from './phone';
+import { ROOT } from '../scripts/serve';
+import { appUrl, backendRequests, openWithStoredToken, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Whether every picture in `selector` has been drawn. */
 const picturesDrawn = (page: Page, selector: string) =>
@@ -9,19 +15,33 @@ const picturesDrawn = (page: Page, selector: string) =>
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   }, selector);
 
-// The label is the last line of a button; the glyph comes first.
-const selectedTabs = async (page: Page) =>
-  (await page.getByRole('tab', { selected: true }).allInnerTexts()).map((text) =>
-    text.split('\n').at(-1)?.trim(),
-  );
+/** The names of the highlighted tab buttons. */
+const selectedTabs = (page: Page) =>
+  page
+    .getByRole('tab', { selected: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace('tab-', '')));
 
-const rowCount = (page: Page) =>
-  page.locator('[data-testid^="serp-card-"]:not([data-testid="serp-card-logo"])').count();
+const LATEST_CARDS =
+  '[data-testid="latest-list"] [data-testid^="serp-card-"]:not([data-testid="serp-card-logo"])';
+const latestCards = (page: Page) => page.locator(LATEST_CARDS);
+
+/** The offsets of the last day's pages the backend was asked for, in order. */
+const latestPageOffsets = async (): Promise<number[]> =>
+  (await backendRequests()).flatMap(({ bodyJson }) => {
+    const query = (bodyJson as { query?: unknown } | undefined)?.query;
+    if (typeof query !== 'string' || !query.includes('"latestDayOffers"')) return [];
+    return [Number(/fetchedCount: *(\d+)/.exec(query)?.[1] ?? Number.NaN)];
+  });
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
 
 describe('the tab frame', () => {
   const phone = usePhone();
 
-  it('shows Home with both sections and their pictures, Latest with the last day, and switches tabs', async () => {
+  it('shows Home with both sections and their pictures, pages Latest, opens an advert and back, and switches tabs', async () => {
     const { page, errors } = phone();
     await openWithStoredToken(page);
     await page.getByTestId('home-section-dailyOffers').waitFor();
@@ -29,14 +49,51 @@ describe('the tab frame', () => {
     await picturesDrawn(page, '[data-testid="home-section-dailyOffers"]');
     await picturesDrawn(page, '[data-testid="home-section-latestOffers"]');
     expect(await selectedTabs(page)).toEqual(['Home']);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'home');
 
+    const offsetsBefore = (await latestPageOffsets()).length;
     await page.getByRole('tab', { name: /Latest/ }).click();
-    await page.getByTestId('latest-list').waitFor();
-    const firstPage = await rowCount(page);
-    expect(firstPage).toBeGreaterThan(0);
+    const list = page.getByTestId('latest-list');
+    await list.waitFor();
+    await picturesDrawn(page, '[data-testid="latest-list"]');
     expect(await selectedTabs(page)).toEqual(['Latest']);
+    await screenshot(page, 'latest');
+    const firstPage = await latestCards(page).count();
+    expect(firstPage).toBeGreaterThan(0);
+    expect((await latestPageOffsets()).slice(offsetsBefore)).toEqual([0]);
+
+    // The end of the list asks for the page after the loaded rows.
+    await list.evaluate((node) => node.scrollBy(0, 100_000));
+    await page.waitForFunction(
+      ({ selector, before }) => document.querySelectorAll(selector).length > before,
+      { selector: LATEST_CARDS, before: firstPage },
+    );
+    // The list may report its end again while the page loads; the repeat adds no row twice.
+    const [firstOffset, ...further] = (await latestPageOffsets()).slice(offsetsBefore);
+    expect([firstOffset, ...new Set(further)]).toEqual([0, firstPage]);
+    const ids = await latestCards(page).evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    const card = latestCards(page).first();
+    const advertId = (await card.getAttribute('data-testid'))?.replace('serp-card-', '') ?? '';
+    await card.click();
+    const details = page.getByTestId('details-scroll').filter({ visible: true });
+    await details.getByText(advertId, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await list.waitFor({ state: 'visible' });
+    await latestCards(page).first().waitFor({ state: 'visible' });
+    expect(await selectedTabs(page)).toEqual(['Latest']);
+
+    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await page.getByText('Advert online for (days)', { exact: true }).waitFor();
+    expect(await selectedTabs(page)).toEqual(['Search']);
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByTestId('home-section-latestOffers').waitFor({ state: 'visible' });
+    expect(await selectedTabs(page)).toEqual(['Home']);
     expect(errors).toEqual([]);
   });
 });

@@ -10,15 +10,27 @@ import { benchListFunctions } from './benchListFunctions';
 import { benchResultsScroll } from './benchResultsScroll';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
 import { recordLoaded, totalOf, type ResourceRecording } from './loadedResources';
-import { closeServer, exportWeb, freePort, ROOT, serveStatic, startBackendProcess } from './serve';
+import { returningUserStorage } from './returningUser';
+import {
+  closeServer,
+  exportWeb,
+  freePort,
+  LOOPBACK,
+  ROOT,
+  serveStatic,
+  startBackendProcess,
+} from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const WARM_UPS = Number(process.env.BENCH_WARM_UPS ?? 3);
 const CPU_SLOWDOWN = 4;
 
-/** How to reach a screen: its text, and what the page holds before the app's code runs. */
+/**
+ * How to reach a screen: a page expression that is true once it is shown, and what the page holds
+ * before the app's code runs.
+ */
 interface Visit {
-  text: string;
+  shown: string;
   storage?: Readonly<Record<string, string>>;
 }
 
@@ -29,19 +41,29 @@ interface Screen {
   baseline: Visit;
 }
 
-const STORED_LOGIN = { auth: JSON.stringify({ token: 'bench-token', uniqueId: 'bench-device' }) };
+/** A heading with `text` is in the page. */
+const headingShown = (text: string): string =>
+  `[...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === ${JSON.stringify(text)})`;
+
+/** The first advert picture on Home has been drawn and its loading cover is gone. */
+const HOME_PICTURE_DRAWN = `(() => {
+  const first = document.querySelector('[data-testid="home-sections"] [data-testid="machine-image"]');
+  const image = first?.querySelector('[data-testid="machine-image-picture"] img');
+  return !!image && image.complete && image.naturalWidth > 0 &&
+    !first.querySelector('[data-testid="machine-image-loading"]');
+})()`;
 
 // The baseline's tabs are its first screen; the app's screens are added here as they arrive.
-const SCREENS: readonly Screen[] = [
+const screens = (returningUser: Readonly<Record<string, string>>): readonly Screen[] => [
   {
     name: 'first screen',
-    app: { text: 'Nice to see you!' },
-    baseline: { text: BASELINE_FIRST_TEXT },
+    app: { shown: headingShown('Nice to see you!') },
+    baseline: { shown: headingShown(BASELINE_FIRST_TEXT) },
   },
   {
-    name: 'Home, logged in',
-    app: { text: 'Home', storage: STORED_LOGIN },
-    baseline: { text: BASELINE_FIRST_TEXT },
+    name: 'Home with its first pictures, token and market stored',
+    app: { shown: HOME_PICTURE_DRAWN, storage: returningUser },
+    baseline: { shown: headingShown(BASELINE_FIRST_TEXT) },
   },
 ];
 
@@ -59,27 +81,24 @@ function figure(label: string, unit: string): Figure {
 
 declare global {
   interface Window {
-    benchTextShownAt?: number;
+    benchShownAt?: number;
   }
 }
 
 /**
- * Notes, in the page's own clock, the first frame after a heading with `text` is in the page. Kept
- * as source text: tsx's compiled functions refer to helpers that the page lacks.
+ * Notes, in the page's own clock, the first frame in which `shown` holds (checked once a frame).
+ * Kept as source text: tsx's compiled functions refer to helpers that the page lacks.
  */
-const watchForText = (text: string): string => `
-  new MutationObserver((_, observer) => {
-    const headings = document.querySelectorAll('[role="heading"]');
-    if (![...headings].some((node) => node.textContent === ${JSON.stringify(text)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.benchTextShownAt = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+const watchFor = (shown: string): string => `
+  const benchCheck = () => {
+    if (${shown}) window.benchShownAt = performance.now();
+    else requestAnimationFrame(benchCheck);
+  };
+  requestAnimationFrame(benchCheck);
 `;
 
 interface Measured {
-  textShownAt: number;
+  shownAt: number;
   page: Page;
   /** The scripts and fonts the page loaded up to the text. */
   scripts: ResourceRecording;
@@ -110,14 +129,14 @@ async function openAt(
         `for (const [key, value] of ${entries}) localStorage.setItem(key, value);`,
       );
     }
-    await page.addInitScript(watchForText(visit.text));
+    await page.addInitScript(watchFor(visit.shown));
     const scripts = recordLoaded(page, 'script');
     const fonts = recordLoaded(page, 'font');
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.benchTextShownAt, undefined, {
+    const handle = await page.waitForFunction(() => window.benchShownAt, undefined, {
       timeout: 60_000,
     });
-    await measure({ textShownAt: Number(await handle.jsonValue()), page, scripts, fonts });
+    await measure({ shownAt: Number(await handle.jsonValue()), page, scripts, fonts });
   } finally {
     await context.close();
   }
@@ -179,9 +198,12 @@ async function main(): Promise<void> {
     const raw = figure('JavaScript loaded for the first screen, raw', 'B');
     const gzip = figure('JavaScript loaded for the first screen, gzip', 'B');
     const heap = figure('JS heap on the first screen after a forced collection', 'MB');
-    const perScreen = SCREENS.map((screen) => ({
-      normal: figure(`${screen.name}: text shown`, 'ms'),
-      slow: figure(`${screen.name}: text shown at ${CPU_SLOWDOWN}× CPU slowdown`, 'ms'),
+    const measuredScreens = screens(
+      await returningUserStorage(`http://${LOOPBACK}:${backendPort}`),
+    );
+    const perScreen = measuredScreens.map((screen) => ({
+      normal: figure(`${screen.name}: shown`, 'ms'),
+      slow: figure(`${screen.name}: shown at ${CPU_SLOWDOWN}× CPU slowdown`, 'ms'),
       fonts: figure(`${screen.name}: fonts loaded once the network is idle`, 'B'),
     }));
 
@@ -190,12 +212,12 @@ async function main(): Promise<void> {
       // Interleaved, with the order alternating, so that drift in the machine hits both alike.
       const sides: Side[] = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
       for (const side of sides) {
-        for (const [index, screen] of SCREENS.entries()) {
+        for (const [index, screen] of measuredScreens.entries()) {
           const visit = screen[side];
           const { normal, slow, fonts } = perScreen[index];
           await openAt(browser, urls[side], visit, 1, async (measured) => {
             if (!counted) return;
-            normal.values[side].push(measured.textShownAt);
+            normal.values[side].push(measured.shownAt);
             const { page } = measured;
             if (index === 0) {
               const loaded = totalOf(await measured.scripts.loaded());
@@ -210,8 +232,8 @@ async function main(): Promise<void> {
             await page.waitForLoadState('networkidle');
             fonts.values[side].push(totalOf(await measured.fonts.loaded()).raw);
           });
-          await openAt(browser, urls[side], visit, CPU_SLOWDOWN, async ({ textShownAt }) => {
-            if (counted) slow.values[side].push(textShownAt);
+          await openAt(browser, urls[side], visit, CPU_SLOWDOWN, async ({ shownAt }) => {
+            if (counted) slow.values[side].push(shownAt);
           });
         }
       }

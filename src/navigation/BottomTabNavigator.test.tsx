@@ -64,13 +64,16 @@ describe('the tab navigator', () => {
     ['Search', undefined],
     ['My', 'My'],
     ['Sell', 'Sell'],
-  ])('gives the %s button the label %j', async (name, label) => {
+  ])('gives the %s button the label %j and a name for screen readers', async (name, label) => {
     await renderTabs();
     const button = within(screen.getByTestId(`tab-${name}`));
     const shown = ['Home', 'Latest', 'Search', 'My', 'Sell'].filter((text) =>
       button.queryByText(text, { exact: true }),
     );
     expect(shown).toEqual(label ? [label] : []);
+    expect(screen.getByRole('tab', { name: label ?? 'Search' })).toBe(
+      screen.getByTestId(`tab-${name}`),
+    );
   });
 
   it('highlights Home while Settings is shown, and Home then shows the first screen of Home', async () => {

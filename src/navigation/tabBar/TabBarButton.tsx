@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationContext } from '../../app/AppContexts';
+
 import { isTabFocused, tabPressTarget, type TabBarState, type TabNavigation } from './tabPress';
-import type { TabButtonName } from './tabRoutes';
+import { type TabButtonName, tabButtons } from './tabRoutes';
 import { TabBarIconGenerator } from './TabBarIconGenerator';
 import { TabBarLabelGenerator } from './TabBarLabelGenerator';
 
@@ -17,6 +20,8 @@ interface TabBarButtonProps {
 
 /** One button of the tab bar: its glyph above its label, highlighted while its tab is shown. */
 export function TabBarButton({ name, navigation, state }: TabBarButtonProps) {
+  const { translate } = useContext(TranslationContext);
+  const { accessibilityKey } = tabButtons[name];
   const focused = isTabFocused(name, state);
   const onPress = () => {
     const target = tabPressTarget(name, state);
@@ -27,6 +32,7 @@ export function TabBarButton({ name, navigation, state }: TabBarButtonProps) {
       onPress={onPress}
       role="tab"
       aria-selected={focused}
+      aria-label={accessibilityKey && translate({ key: accessibilityKey })}
       style={styles.button}
       testID={`tab-${name}`}
     >

@@ -12,14 +12,17 @@ export type TabGlyph = FontAwesomeGlyph | 'fire';
 
 interface TabButtonSpec {
   glyph: TabGlyph;
+  /** Shown under the glyph; a labelled button is named by it. */
   labelKey?: TextKey;
+  /** The name screen readers give a button without a label. */
+  accessibilityKey?: TextKey;
 }
 
 /** The tab bar's buttons, left to right. */
 export const tabButtons: Readonly<Record<TabButtonName, TabButtonSpec>> = {
   Home: { glyph: 'home', labelKey: 'bottomNav.home' },
   Latest: { glyph: 'fire', labelKey: 'bottomNav.latest' },
-  Search: { glyph: 'search' },
+  Search: { glyph: 'search', accessibilityKey: 'searchNav.search' },
   My: { glyph: 'user', labelKey: 'bottomNav.my' },
   Sell: { glyph: 'handshake-o', labelKey: 'bottomNav.sell' },
 };
