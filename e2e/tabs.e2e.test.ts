@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, openWithStoredToken, usePhone } from './phone';
+import { backendRequests, openWithStoredToken, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
