@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WebViewParams } from '../components/webView/openWebView';
+import type { LoginRouteParams, RegisterOrigin } from '../screens/account';
 import type { SearchQuery, SearchType } from '../store';
 
 export type { WebViewParams };
@@ -38,6 +39,13 @@ export interface ResultsParams {
   sort?: string;
 }
 
+/** A tab stack's registration; the callbacks are handed on and not called by the screen. */
+export interface TabRegisterParams {
+  originScreen: RegisterOrigin;
+  successCallback?: (() => void) | null;
+  failCallback?: (() => void) | null;
+}
+
 /** The routes every stack of a tab shares. */
 type AdvertRoutes = {
   Details: DetailsParams;
@@ -49,8 +57,15 @@ export type HomeStackParamList = { Home: undefined } & AdvertRoutes;
 export type LastDayOffersStackParamList = { LatestOffers: undefined } & AdvertRoutes;
 export type SearchStackParamList = { Search: undefined; Results: ResultsParams } & AdvertRoutes;
 export type MyStackParamList = { My: undefined; Results: ResultsParams } & AdvertRoutes;
-export type SellStackParamList = { Sell: undefined; WebView: WebViewParams };
-export type SettingsStackParamList = { Settings: undefined; WebView: WebViewParams };
+/** The routes of the stacks that log a user in or register one. */
+type AccountRoutes = {
+  WebView: WebViewParams;
+  Login: LoginRouteParams | undefined;
+  Register: TabRegisterParams;
+};
+
+export type SellStackParamList = { Sell: undefined } & AccountRoutes;
+export type SettingsStackParamList = { Settings: undefined } & AccountRoutes;
 
 export type BottomTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
