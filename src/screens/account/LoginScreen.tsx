@@ -11,8 +11,8 @@ import { logIn } from './logIn';
 import { type Credentials, LoginForm } from '../setup/LoginForm';
 
 export interface LoginRouteParams {
-  successCallback?: () => void;
-  failCallback?: () => void;
+  successCallback?: (() => void) | null;
+  failCallback?: (() => void) | null;
 }
 
 export interface LoginScreenProps {

@@ -5,3 +5,8 @@ export {
   type RegisterOrigin,
   type RegisterScreenProps,
 } from './RegisterScreen';
+export {
+  LoginPromptCard,
+  type LoginPromptCardProps,
+  type LoginPromptNavigation,
+} from './LoginPromptCard';
