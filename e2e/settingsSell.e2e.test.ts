@@ -138,7 +138,7 @@ describe('the Settings tab', () => {
 describe('the Sell tab', () => {
   const phone = usePhone();
 
-  it('shows an anonymous user the login card', async () => {
+  it('shows an anonymous user the login card, whose login leads on to the offer page', async () => {
     const { page, errors } = phone();
     await reachTabs(page, { signIn: false });
     await page.getByRole('tab', { name: /Sell/ }).click();
@@ -147,6 +147,26 @@ describe('the Sell tab', () => {
       page.getByRole('button', { name: 'Place an advert now' }).filter({ visible: true }).count(),
     ).resolves.toBe(0);
     await shoot(page, '5-sell-anonymous');
+
+    // A login from the card goes on to the offer page by itself, after the web-page warning.
+    await page
+      .getByRole('button', { name: 'Login', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('login-username').filter({ visible: true }).fill('demo');
+    await page.getByTestId('login-password').filter({ visible: true }).fill('demo1234');
+    await page
+      .getByRole('button', { name: 'Login', exact: true })
+      .filter({ visible: true })
+      .click();
+    await dialog(page)
+      .getByText('This will open a webpage within the app', { exact: true })
+      .waitFor();
+    await dialog(page).getByRole('button', { name: 'CANCEL' }).click();
+    await page
+      .getByRole('button', { name: 'Place an advert now' })
+      .filter({ visible: true })
+      .waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -128,7 +128,7 @@ export const notificationsLogoutAction =
       dispatch(notificationsSetEnableAction({ enabled: false }));
     } catch (error) {
       console.error('got err:', error);
-      storeInBackground(PENDING_PUSH_UNSUBSCRIPTION_KEY, JSON.stringify(token));
+      if (token) storeInBackground(PENDING_PUSH_UNSUBSCRIPTION_KEY, JSON.stringify(token));
     }
   };
 
