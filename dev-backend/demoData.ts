@@ -356,6 +356,7 @@ interface PlanEntry {
   kind: OfferKind;
   categoryId: number;
   status?: AdvertStatus;
+  withoutPictures?: boolean;
 }
 
 const entries = (kind: OfferKind, counts: Record<number, number>): PlanEntry[] =>
@@ -387,11 +388,11 @@ const PUBLIC_PLAN: readonly PlanEntry[] = [
   { kind: 'sale', categoryId: 111, status: 'deleted' },
 ];
 
-/** The demo account's own adverts. */
+/** The demo account's own adverts; the inactive one has no pictures. */
 const OWN_PLAN: readonly PlanEntry[] = [
   { kind: 'sale', categoryId: 101, status: 'active' },
   { kind: 'rent', categoryId: 123, status: 'active' },
-  { kind: 'sale', categoryId: 111, status: 'inactive' },
+  { kind: 'sale', categoryId: 111, status: 'inactive', withoutPictures: true },
 ];
 
 /** Conditions of machines older than this year's; mostly used. */
@@ -539,7 +540,7 @@ function buildAdvert(
   const id = String(200101 + index);
   const saleValue = entry.kind === 'rent' || index % 9 === 5 ? null : goods.valueEur;
   const discount = saleValue !== null && index % 6 === 2 ? random.pick([5, 8, 10, 12, 15]) : null;
-  const imageCount = index === 10 ? 0 : entry.kind === 'sparePart' ? 2 : 3;
+  const imageCount = index === 10 || entry.withoutPictures ? 0 : entry.kind === 'sparePart' ? 2 : 3;
   const upSellings = [
     ...(index % 8 === 0 ? ['topOffer'] : []),
     ...(index % 6 === 1 ? ['dailyOffer'] : []),
