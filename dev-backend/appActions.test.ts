@@ -11,14 +11,14 @@ const backend = withAppBackend();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('appSetCurrenciesAvailable', () => {
-  it('labels each currency with its name and symbol, or its ISO code where the symbol is that code', async () => {
+  it('labels each currency with its name and symbol, or its ISO code where the symbol is that code, and keeps the symbol', async () => {
     const store = createAppStore();
     await store.dispatch(appSetCurrenciesAvailable());
     expect(store.getState().reducerApp.currenciesAvailable).toEqual(
       expect.arrayContaining([
-        { value: 'EUR', label: 'Euro €' },
-        { value: 'CHF', label: 'Swiss franc CHF' },
-        { value: 'USD', label: 'US dollar $' },
+        { value: 'EUR', label: 'Euro €', symbol: '€' },
+        { value: 'CHF', label: 'Swiss franc CHF', symbol: 'CHF' },
+        { value: 'USD', label: 'US dollar $', symbol: '$' },
       ]),
     );
   });

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import {
   notificationsLogoutAction,
+  notificationsRetryPendingUnsubscriptionAction,
   notificationsSetOnAppStartAction,
   notificationsShowAlertAction,
   notificationsTransferTokenAction,
@@ -14,7 +15,15 @@ import {
   pressTestAlertButton,
   setTestPush,
 } from '../src/platform/testing';
-import { type AppStore, createAppStore, NOTIFICATIONS_SET_ON_APP_START } from '../src/store';
+import { authSkip } from '../src/api';
+import { setRequestState, TEST_SITE } from '../src/api/testing';
+import { keyValueStore } from '../src/platform';
+import {
+  type AppStore,
+  createAppStore,
+  NOTIFICATIONS_SET_ON_APP_START,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
+} from '../src/store';
 import { graphqlQueries, signInDemoUser, withAppBackend } from './appTestBackend';
 import type { FailureSwitch } from './failures';
 
@@ -139,6 +148,60 @@ describe('notificationsLogoutAction', () => {
     await store.dispatch(notificationsLogoutAction());
     expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-4' });
     expect(storage.has('notificationsInfo')).toBe(false);
+  });
+});
+
+describe('notificationsRetryPendingUnsubscriptionAction', () => {
+  const pending = () => storage.get(PENDING_PUSH_UNSUBSCRIPTION_KEY);
+
+  /** A device that logged out without a confirmed unsubscription and now holds an anonymous token. */
+  async function loggedOutDevice(stored: string): Promise<AppStore> {
+    const anonymous = await authSkip({ selectedSite: TEST_SITE });
+    setRequestState({ userAuth: { token: anonymous?.token ?? '', uniqueId: anonymous?.uniqueId } });
+    await keyValueStore.setItem(PENDING_PUSH_UNSUBSCRIPTION_KEY, stored);
+    backend().clearRequests();
+    const store = createAppStore();
+    store.dispatch({
+      type: NOTIFICATIONS_SET_ON_APP_START,
+      payload: { enabled: true, token: 'device-token-5' },
+    });
+    return store;
+  }
+
+  it('ends the old subscription under the anonymous token and forgets it once confirmed', async () => {
+    const store = await loggedOutDevice('"device-token-5"');
+    await store.dispatch(notificationsRetryPendingUnsubscriptionAction());
+    const [mutation] = graphqlQueries(backend());
+    expect(mutation).toContain('token: "device-token-5"');
+    expect(mutation).toContain('setSubscribed: false');
+    expect(pending()).toBeUndefined();
+    expect(subscribed(store)).toEqual({ enabled: false, token: '' });
+  });
+
+  it.each<[string, FailureSwitch]>([
+    ['the request fails', { kind: 'drop' }],
+    ['the backend refuses it', { kind: 'graphqlErrors' }],
+  ])('keeps it for the next start when %s', async (_case, failure) => {
+    const store = await loggedOutDevice('"device-token-5"');
+    backend().setFailure(failure);
+    await store.dispatch(notificationsRetryPendingUnsubscriptionAction());
+    expect(pending()).toBe('"device-token-5"');
+    expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-5' });
+  });
+
+  it('drops an unreadable entry without a request', async () => {
+    const store = await loggedOutDevice('{not json');
+    await store.dispatch(notificationsRetryPendingUnsubscriptionAction());
+    expect(pending()).toBeUndefined();
+    expect(graphqlQueries(backend())).toEqual([]);
+  });
+
+  it('is dropped when the token is subscribed again', async () => {
+    await keyValueStore.setItem(PENDING_PUSH_UNSUBSCRIPTION_KEY, '"device-token-1"');
+    await signInDemoUser();
+    setTestPush({ permission: 'authorized', token: 'device-token-1' });
+    await transfer();
+    expect(pending()).toBeUndefined();
   });
 });
 

@@ -100,9 +100,15 @@ export const writerFields = {
   submitFeedbackForm: ({ input }: { input: { name: string; message: string; email: string } }) =>
     input.message.trim() ? done('feedback received') : refused('the feedback is empty'),
   submitContactForm,
-  toggleFirebaseToken: ownData(({ input }: { input: { token: string; setSubscribed: boolean } }) =>
-    input.setSubscribed ? done('subscribed') : done('unsubscribed'),
-  ),
+  // Subscribing needs the signed-in user; ending a device's subscription needs only a session,
+  // so a device that has logged out can still end the old one.
+  toggleFirebaseToken: (
+    { input }: { input: { token: string; setSubscribed: boolean } },
+    context: RequestContext,
+  ): MutationResult =>
+    input.setSubscribed
+      ? ownData(() => done('subscribed'))(input, context)
+      : withSession(() => done('unsubscribed'))(input, context),
   registerUser: (
     { input }: { input: RegistrationInput },
     context: RequestContext,

@@ -18,24 +18,26 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('appSetCurrenciesAvailable', () => {
   it.each([
-    ['a symbol', { isocode: 'EUR', symbol: '€', displayName: 'Euro' }, 'Euro €'],
+    ['a symbol', { isocode: 'EUR', symbol: '€', displayName: 'Euro' }, 'Euro €', '€'],
     [
       'no symbol',
       { isocode: 'SEK', symbol: null, displayName: 'Swedish krona' },
       'Swedish krona SEK',
+      '',
     ],
-    ['an empty symbol', { isocode: 'NOK', symbol: '', displayName: 'Krone' }, 'Krone NOK'],
+    ['an empty symbol', { isocode: 'NOK', symbol: '', displayName: 'Krone' }, 'Krone NOK', ''],
     [
       'the ISO code as symbol',
       { isocode: 'CHF', symbol: 'CHF', displayName: 'Franc' },
       'Franc CHF',
+      'CHF',
     ],
-  ])('labels a currency with %s', async (_case, currency, label) => {
+  ])('labels a currency with %s and keeps its symbol', async (_case, currency, label, symbol) => {
     answerWith(() => ({ data: { viewer: { currencies: [currency] } } }));
     const store = createAppStore();
     await store.dispatch(appSetCurrenciesAvailable());
     expect(store.getState().reducerApp.currenciesAvailable).toEqual([
-      { value: currency.isocode, label },
+      { value: currency.isocode, label, symbol },
     ]);
   });
 

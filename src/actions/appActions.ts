@@ -68,12 +68,16 @@ export const appMigrateDomainToSiteAction =
     onOk();
   };
 
-/** The label of a currency: its name and symbol, or its ISO code where the symbol adds nothing. */
+/**
+ * A currency of the list, with its symbol ("" for none) for prices shown in it. The label gives its
+ * name and symbol, or its ISO code where the symbol adds nothing.
+ */
 function currencyOption({ isocode, symbol, displayName }: CurrencyAnswer): CurrencyOption {
   if (typeof isocode !== 'string' || typeof displayName !== 'string')
     throw new TypeError('a currency without ISO code or name');
-  const shown = symbol && symbol !== isocode ? symbol : isocode;
-  return { value: isocode, label: `${displayName} ${shown}` };
+  const knownSymbol = typeof symbol === 'string' ? symbol : '';
+  const shown = knownSymbol && knownSymbol !== isocode ? knownSymbol : isocode;
+  return { value: isocode, label: `${displayName} ${shown}`, symbol: knownSymbol };
 }
 
 export const appSetCurrenciesAvailable = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -2,13 +2,14 @@
 // "notificationsInfo" and registered with the backend.
 import { toggleFirebaseToken, unifiedFetch } from '../api';
 import { translationStore } from '../i18n';
-import { pushMessaging, systemAlert } from '../platform';
+import { keyValueStore, pushMessaging, systemAlert } from '../platform';
 import {
   type AppThunk,
   NOTIFICATIONS_SET_ENABLED,
   NOTIFICATIONS_SET_ON_APP_START,
   NOTIFICATIONS_SET_TOKEN,
   type NotificationsState,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
   type RootState,
 } from '../store';
 import { storeInBackground } from './storeInBackground';
@@ -47,13 +48,18 @@ export const notificationsSetOnAppStartAction =
     dispatch({ type: NOTIFICATIONS_SET_ON_APP_START, payload: restored });
   };
 
-/** Subscribes the token; resolves only when the backend confirmed it without an error. */
-async function subscribe(token: string): Promise<void> {
-  const answer = await unifiedFetch({ body: toggleFirebaseToken({ token, setSubscribed: true }) });
+/** Subscribes or unsubscribes the token; resolves only when the backend confirmed it without an error. */
+async function toggleSubscription(token: string, setSubscribed: boolean): Promise<void> {
+  const answer = await unifiedFetch({ body: toggleFirebaseToken({ token, setSubscribed }) });
   const result = recordIn(recordIn(recordIn(answer, 'data'), 'writer'), 'toggleFirebaseToken');
   if (!result.message || result.error)
     throw new Error(`push token refused: ${String(result.error)}`);
 }
+
+const dropPendingUnsubscription = () =>
+  keyValueStore.removeItem(PENDING_PUSH_UNSUBSCRIPTION_KEY).catch((error: unknown) => {
+    console.error(`removing "${PENDING_PUSH_UNSUBSCRIPTION_KEY}" failed:`, error);
+  });
 
 const SWITCH_ALERTS = {
   on: {
@@ -76,7 +82,9 @@ export const notificationsTransferTokenAction = (): AppThunk<Promise<void>> => a
     if (!GRANTED.includes(permission)) return;
     const token = await pushMessaging.getToken();
     if (!token) throw new Error('the device has no push token');
-    await subscribe(token);
+    await toggleSubscription(token, true);
+    // The token is the user's again: an older unsubscription of it must not end that.
+    void dropPendingUnsubscription();
     dispatch(notificationsSetTokenAction({ token }));
     dispatch(notificationsSetEnableAction({ enabled: true }));
     storeInBackground('customerFirebaseTokenTransferred', JSON.stringify(true));
@@ -107,19 +115,51 @@ export const notificationsShowAlertAction = (): AppThunk => (dispatch, getState)
   );
 };
 
-/** Ends the subscription of the token held; on success the token and the switch are cleared. */
+/**
+ * Ends the subscription of the token held, before a logout; on confirmation the token and the
+ * switch are cleared. An unconfirmed one is kept and retried at the next start.
+ */
 export const notificationsLogoutAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { token } = getState().reducerNotifications;
     try {
-      await unifiedFetch({
-        body: toggleFirebaseToken({
-          token: getState().reducerNotifications.token,
-          setSubscribed: false,
-        }),
-      });
+      await toggleSubscription(token, false);
       dispatch(notificationsSetTokenAction({ token: '' }));
       dispatch(notificationsSetEnableAction({ enabled: false }));
     } catch (error) {
       console.error('got err:', error);
+      if (token) storeInBackground(PENDING_PUSH_UNSUBSCRIPTION_KEY, JSON.stringify(token));
+    }
+  };
+
+/** The stored token; null for a value that is not JSON text of a text. */
+function storedToken(stored: string): string | null {
+  try {
+    const token: unknown = JSON.parse(stored);
+    return typeof token === 'string' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Retries an unsubscription a logout could not have confirmed, until the backend confirms it. */
+export const notificationsRetryPendingUnsubscriptionAction =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    try {
+      const stored = await keyValueStore.getItem(PENDING_PUSH_UNSUBSCRIPTION_KEY);
+      if (stored === null) return;
+      const token = storedToken(stored);
+      if (token === null) {
+        await dropPendingUnsubscription();
+        return;
+      }
+      await toggleSubscription(token, false);
+      await dropPendingUnsubscription();
+      if (getState().reducerNotifications.token === token) {
+        dispatch(notificationsSetTokenAction({ token: '' }));
+        dispatch(notificationsSetEnableAction({ enabled: false }));
+      }
+    } catch (error) {
+      console.error('retrying the push unsubscription failed:', error);
     }
   };

@@ -13,6 +13,7 @@ import {
   appStorageKeys,
   type AppStorageKey,
   createAppStore,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
   type RootState,
   store,
 } from '../store';
@@ -426,6 +427,22 @@ describe('with a stored token', () => {
     seed({ auth: ANONYMOUS, bookmarkedMachinesIds: ['101', 102], ...values });
     await start();
     expect(sent).toHaveLength(requests);
+  });
+
+  it.each([
+    ['with a token, under that token', { auth: ANONYMOUS }, ['anonymous-token']],
+    ['not without a token', {}, []],
+  ])('retries an unconfirmed push unsubscription %s', async (_case, values, tokens) => {
+    const sent = answerWith(() => ({
+      data: { writer: { toggleFirebaseToken: { message: 'unsubscribed', error: null } } },
+    }));
+    seed({ ...values, [PENDING_PUSH_UNSUBSCRIPTION_KEY]: '"old-device-token"' });
+    // The requests take their headers from the app's one store.
+    await start(store);
+    expect(sent.map(({ init }) => (init.headers as Record<string, string>).Token)).toEqual(tokens);
+    expect(sent.map(({ init }) => String(init.body)).join()).toMatch(
+      tokens.length ? /old-device-token.*setSubscribed: false/ : /^$/,
+    );
   });
 
   it('leaves the old watch list alone without a token', async () => {

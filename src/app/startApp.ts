@@ -13,6 +13,7 @@ import {
   migrateBookmarks,
   myStackSetSavedSearchesAction,
   myStackSetStatusAction,
+  notificationsRetryPendingUnsubscriptionAction,
   notificationsSetOnAppStartAction,
   notificationsTransferTokenAction,
   userDataLocalTokenFoundAction,
@@ -160,6 +161,7 @@ function restoreSession(
   const { auth } = stored;
   const signedIn = Boolean(auth.customerId);
   dispatch(userDataLocalTokenFoundAction(auth));
+  void dispatch(notificationsRetryPendingUnsubscriptionAction());
   dispatch(
     appSetDefaultPriceAndSerpConfigAction({
       priceConfig: stored.priceConfig,

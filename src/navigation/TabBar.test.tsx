@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { answerWith, setRequestState } from '../api/testing';
 import { renderWithStore } from '../components/testing';
 import { buildSettings } from '../platform';
 import { type RenderedNode, testIdsInOrder } from '../screens/testing';
@@ -48,5 +49,19 @@ describe('the tab bar', () => {
       ['snack-bar', 'tab-Home', 'environment-indicator'].includes(id),
     );
     expect(ids).toEqual(['snack-bar', 'tab-Home', 'environment-indicator']);
+  });
+
+  it('starts its services once: one version check and one use counted, however often it is drawn', async () => {
+    setRequestState();
+    const sent = answerWith(() => ({
+      data: { viewer: { releaseInfo: { versionNumber: '0.0.1', error: null } } },
+    }));
+    const view = renderWithStore(<TabBar state={state} navigation={navigation} />);
+    view.rerender(<TabBar state={{ ...state, index: 1 }} navigation={navigation} />);
+    await act(async () => undefined);
+    expect(
+      sent.map(({ init }) => String(init.body)).filter((body) => body.includes('releaseInfo')),
+    ).toHaveLength(1);
+    expect(view.store.getState().reducerUsageInfo.usageCounter).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProductionBuild } from '../platform';
 import { EnvironmentIndicator } from '../services/developerTools';
-import { SnackBar } from '../services/hosted';
+import { AppUpdater, SnackBar, UsageInfoUpdater, UserInfoUpdater } from '../services/hosted';
 import { TabBarButton, tabButtonNames, type TabBarNavigation } from './tabBar';
 
 /** The bottom bar of the main screen: five tab buttons and the services that live with it. */
@@ -15,15 +15,20 @@ export function TabBar({ navigation, state }: Pick<BottomTabBarProps, 'navigatio
   };
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="tab-bar">
-      <View>
-        <SnackBar />
-        <View style={styles.row} accessibilityRole="tablist">
-          {tabButtonNames.map((name) => (
-            <TabBarButton key={name} name={name} navigation={tabNavigation} state={state} />
-          ))}
-        </View>
-        {isProductionBuild() ? null : <EnvironmentIndicator />}
-      </View>
+      <AppUpdater>
+        <UserInfoUpdater>
+          <View>
+            <UsageInfoUpdater />
+            <SnackBar />
+            <View style={styles.row} accessibilityRole="tablist">
+              {tabButtonNames.map((name) => (
+                <TabBarButton key={name} name={name} navigation={tabNavigation} state={state} />
+              ))}
+            </View>
+            {isProductionBuild() ? null : <EnvironmentIndicator />}
+          </View>
+        </UserInfoUpdater>
+      </AppUpdater>
     </View>
   );
 }

@@ -3,8 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WebViewParams } from '../components/webView/openWebView';
-import type { LoginRouteParams } from '../screens/account';
-import type { RegisterPromptParams } from '../screens/account/LoginPromptCard';
+import type { LoginRouteParams, RegisterOrigin } from '../screens/account';
 import type { SearchQuery, SearchType } from '../store';
 
 export type { WebViewParams };
@@ -40,6 +39,13 @@ export interface ResultsParams {
   sort?: string;
 }
 
+/** A tab stack's registration; the callbacks are handed on and not called by the screen. */
+export interface TabRegisterParams {
+  originScreen: RegisterOrigin;
+  successCallback?: (() => void) | null;
+  failCallback?: (() => void) | null;
+}
+
 /** The routes every stack of a tab shares. */
 type AdvertRoutes = {
   Details: DetailsParams;
@@ -50,14 +56,17 @@ type AdvertRoutes = {
 export type HomeStackParamList = { Home: undefined } & AdvertRoutes;
 export type LastDayOffersStackParamList = { LatestOffers: undefined } & AdvertRoutes;
 export type SearchStackParamList = { Search: undefined; Results: ResultsParams } & AdvertRoutes;
-export type MyStackParamList = {
-  My: undefined;
-  Results: ResultsParams;
+/** The routes of the stacks that log a user in or register one. */
+type AccountRoutes = {
+  WebView: WebViewParams;
   Login: LoginRouteParams | undefined;
-  Register: RegisterPromptParams;
-} & AdvertRoutes;
-export type SellStackParamList = { Sell: undefined; WebView: WebViewParams };
-export type SettingsStackParamList = { Settings: undefined; WebView: WebViewParams };
+  Register: TabRegisterParams;
+};
+
+export type MyStackParamList = { My: undefined; Results: ResultsParams } & AdvertRoutes &
+  AccountRoutes;
+export type SellStackParamList = { Sell: undefined } & AccountRoutes;
+export type SettingsStackParamList = { Settings: undefined } & AccountRoutes;
 
 export type BottomTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -28,4 +28,11 @@ export const appStorageKeys = [
   'customerFirebaseTokenTransferred',
 ] as const;
 
-export type AppStorageKey = (typeof appStorageKeys)[number];
+/**
+ * A push token whose unsubscription at a logout the backend has not confirmed yet. It is not among
+ * the keys above, which a wipe removes: the device must still stop receiving the old messages.
+ */
+export const PENDING_PUSH_UNSUBSCRIPTION_KEY = 'pendingPushUnsubscription';
+
+export type AppStorageKey =
+  (typeof appStorageKeys)[number] | typeof PENDING_PUSH_UNSUBSCRIPTION_KEY;

@@ -8,7 +8,11 @@ export {
 } from './store';
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
-export { appStorageKeys, type AppStorageKey } from './appStorageKeys';
+export {
+  appStorageKeys,
+  type AppStorageKey,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
+} from './appStorageKeys';
 export * from './listFunctions';
 export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
 export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';

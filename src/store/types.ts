@@ -74,9 +74,11 @@ export interface SerpConfig {
   preferLocalSellers: boolean;
 }
 
+/** A currency the user may choose: `value` is its ISO code, `symbol` "" when it has none. */
 export interface CurrencyOption {
   value: string;
   label: string;
+  symbol: string;
 }
 
 /** The unit chosen for one attribute that has alternative units. */

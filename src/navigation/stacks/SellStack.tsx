@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../screens/setup/PlaceholderScreen';
+import { LoginScreen, RegisterScreenFactory } from '../../screens/account';
+import { SellScreen } from '../../screens/sell';
 import type { SellStackParamList } from '../routes';
 import { WebViewScreen } from '../sharedScreens';
 import { tabStackProps } from '../tabStackOptions';
 
-function SellScreen() {
-  return <PlaceholderScreen titleKey="bottomNav.sell" />;
-}
+const RegisterScreen = RegisterScreenFactory();
 
 const Stack = createNativeStackNavigator<SellStackParamList>();
 
@@ -16,6 +15,8 @@ export function SellStack() {
     <Stack.Navigator {...tabStackProps} initialRouteName="Sell">
       <Stack.Screen name="Sell" component={SellScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../screens/setup/PlaceholderScreen';
+import { LoginScreen, RegisterScreenFactory } from '../../screens/account';
+import { SettingsScreen } from '../../screens/settings';
 import type { SettingsStackParamList } from '../routes';
 import { WebViewScreen } from '../sharedScreens';
 import { tabStackProps } from '../tabStackOptions';
 
-function SettingsScreen({
-  navigation,
-}: NativeStackScreenProps<SettingsStackParamList, 'Settings'>) {
-  const backToHome = () => navigation.getParent()?.navigate('Home');
-  return (
-    <PlaceholderScreen
-      titleKey="moreNav.settingInformation"
-      actions={[{ labelKey: 'bottomNav.home', onPress: backToHome }]}
-    />
-  );
-}
+const RegisterScreen = RegisterScreenFactory();
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -27,6 +15,8 @@ export function SettingsStack() {
     <Stack.Navigator {...tabStackProps} initialRouteName="Settings">
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
     </Stack.Navigator>
   );
 }

@@ -64,7 +64,11 @@ describe('the Home screen', () => {
     const { sentOperations, navigation } = await renderTabs({}, answers());
     await act(async () => navigation.navigate('Sell'));
     await act(async () => navigation.navigate('Home'));
-    expect(sentOperations().filter((name) => name !== 'totalOffers')).toEqual([
+    // The tab bar's version check is not the Home screen's.
+    const ownOperations = sentOperations().filter(
+      (name) => name !== 'totalOffers' && name !== 'releaseInfo',
+    );
+    expect(ownOperations).toEqual([
       'adverts',
       'adverts',
       'adverts',

@@ -1,0 +1,239 @@
+// The Settings screen against the local backend: logout, price display and currency, feedback.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { authLogin, authSkip } from '../src/api';
+import { setRequestState, TEST_SITE } from '../src/api/testing';
+import { keyValueStore } from '../src/platform';
+import {
+  getTestAlerts,
+  getTestStorage,
+  pressTestAlertButton,
+  testOtaUpdates,
+} from '../src/platform/testing';
+import { SettingsScreen } from '../src/screens/settings';
+import type { SettingsNavigation } from '../src/screens/settings/SettingsScreen';
+import {
+  APP_SET_AVAILABLE_CURRENCIES,
+  NOTIFICATIONS_SET_ON_APP_START,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
+  store,
+  type UserAuth,
+} from '../src/store';
+import { withAppBackend } from './appTestBackend';
+
+const backend = withAppBackend();
+
+const DEMO = { selectedSite: TEST_SITE, username: 'demo', password: 'demo1234' };
+
+/** Signs the demo user in; `keepUniqueId` signs in under an anonymous token first, as the login screen does. */
+async function signedIn(keepUniqueId: boolean): Promise<UserAuth> {
+  let uniqueId: string | undefined;
+  if (keepUniqueId) {
+    const anonymous = await authSkip({ selectedSite: TEST_SITE });
+    if (!anonymous) throw new Error('no anonymous token');
+    uniqueId = anonymous.uniqueId;
+    setRequestState({ userAuth: { token: anonymous.token, uniqueId } });
+  }
+  const login = await authLogin(DEMO);
+  if (!login) throw new Error('the demo user could not sign in');
+  const userAuth = { token: login.token, customerId: login.customerId, uniqueId };
+  setRequestState({ userAuth });
+  return userAuth;
+}
+
+function openSettings() {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SettingsScreen navigation={navigation as unknown as SettingsNavigation} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const restarts = () => testOtaUpdates.calls.filter(({ method }) => method === 'restartApp');
+const requestPaths = () => backend().requests.map(({ path }) => path);
+
+function subscribeDevice(token: string) {
+  store.dispatch({ type: NOTIFICATIONS_SET_ON_APP_START, payload: { enabled: true, token } });
+}
+
+async function logOutFromSettings() {
+  openSettings();
+  fireEvent.press(screen.getByText('Logout'));
+  expect(getTestAlerts()[0]).toEqual(
+    expect.objectContaining({ title: 'Do you really want to log out?' }),
+  );
+  pressTestAlertButton('Logout');
+}
+
+describe('logging out', () => {
+  it.each([
+    ['with the unique id held beside the token, through "logout"', true, '/authentication/logout'],
+    ['without a unique id, through "skip"', false, '/authentication/skip'],
+  ])('%s', async (_case, keepUniqueId, path) => {
+    const signedInAuth = await signedIn(keepUniqueId);
+    subscribeDevice('device-token-7');
+    await keyValueStore.setItem('userInfo', '{"username":"demo"}');
+    await keyValueStore.setItem('savedSearches', '[]');
+    backend().clearRequests();
+
+    await logOutFromSettings();
+    await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
+
+    // The push subscription ends first, under the signed-in session that the logout revokes.
+    const [unsubscription, logout] = backend().requests;
+    expect(unsubscription.bodyText).toContain('setSubscribed: false');
+    expect(unsubscription.headers['customer-id']).toBe(signedInAuth.customerId);
+    expect(logout.path).toBe(path);
+    if (keepUniqueId) expect(logout.bodyJson).toEqual({ uniqueId: signedInAuth.uniqueId });
+    const { userAuth } = store.getState().reducerUserData;
+    expect(Object.keys(userAuth).sort()).toEqual(['token', 'uniqueId']);
+    expect(JSON.parse(getTestStorage().get('auth') ?? 'null')).toEqual(userAuth);
+    expect(getTestStorage().has('userInfo')).toBe(false);
+    expect(getTestStorage().get('savedSearches')).toBe('[]');
+    expect(store.getState().reducerNotifications).toEqual({ enabled: false, token: '' });
+    expect(store.getState().reducerSnackBar.notification).toEqual(
+      expect.objectContaining({ textKey: 'logout.snackBar.logoutSuccess' }),
+    );
+    expect(getTestAlerts()).toEqual([]);
+    expect(restarts()).toEqual([]);
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Register')).toBeTruthy();
+  });
+
+  it.each([
+    ['logout', true, "can't logout"],
+    ['skip', false, 'got skip, logout err:'],
+  ])('a refused %s keeps the user signed in', async (kind, keepUniqueId, line) => {
+    const signedInAuth = await signedIn(keepUniqueId);
+    backend().setFailure({ kind: 'drop', path: `/authentication/${kind}` });
+    await logOutFromSettings();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        ...(keepUniqueId ? [line] : [line, expect.any(Error)]),
+      ),
+    );
+    expect(store.getState().reducerUserData.userAuth).toEqual(signedInAuth);
+    expect(getTestStorage().has('auth')).toBe(false);
+  });
+
+  it('keeps an unsubscription the backend did not confirm and logs out all the same', async () => {
+    await signedIn(true);
+    subscribeDevice('device-token-8');
+    backend().setFailure({ kind: 'drop', path: '/graphql', times: 1 });
+    await logOutFromSettings();
+    await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
+    expect(getTestStorage().get(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBe('"device-token-8"');
+    expect(store.getState().reducerNotifications).toEqual({
+      enabled: true,
+      token: 'device-token-8',
+    });
+  });
+});
+
+describe('the price settings', () => {
+  const CURRENCIES = [
+    { value: 'EUR', label: 'Euro €', symbol: '€' },
+    { value: 'GBP', label: 'British pound £', symbol: '£' },
+  ];
+
+  function withCurrencies(list: typeof CURRENCIES) {
+    store.dispatch({ type: APP_SET_AVAILABLE_CURRENCIES, payload: list });
+  }
+
+  beforeEach(() => {
+    setRequestState({ overwrittenPriceConfig: { currencyIsocode: 'EUR', currencySymbol: '€' } });
+    withCurrencies(CURRENCIES);
+  });
+
+  const choose = (row: string, entry: string) => {
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getAllByText(entry).at(-1)!);
+  };
+
+  it('closes the list for the value already shown, without asking', () => {
+    openSettings();
+    choose('Net / Gross', 'Gross');
+    expect(getTestAlerts()).toEqual([]);
+    expect(screen.queryByTestId('short-picker-list')).toBeNull();
+  });
+
+  it('writes nothing when the restart is cancelled', () => {
+    openSettings();
+    choose('Net / Gross', 'Net');
+    expect(getTestAlerts()[0]).toEqual(expect.objectContaining({ title: 'App restart required' }));
+    act(() => pressTestAlertButton('Cancel'));
+    expect(screen.queryByTestId('short-picker-list')).toBeNull();
+    expect(getTestStorage().has('overwrittenPriceConfig')).toBe(false);
+    expect(restarts()).toEqual([]);
+    expect(screen.getByText('Gross')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the display type',
+      'Net / Gross',
+      'Net',
+      { displayType: 'net', currencySymbol: '€', currencyIsocode: 'EUR' },
+    ],
+    [
+      'the currency, with its symbol',
+      'Currency',
+      'British pound £',
+      { displayType: '', currencySymbol: '£', currencyIsocode: 'GBP' },
+    ],
+  ])(
+    'stores the merged override for %s and restarts after the write',
+    async (_c, row, entry, override) => {
+      let writtenBeforeRestart: string | undefined;
+      jest.spyOn(testOtaUpdates, 'restartApp').mockImplementation(() => {
+        writtenBeforeRestart = getTestStorage().get('overwrittenPriceConfig');
+      });
+      openSettings();
+      choose(row, entry);
+      pressTestAlertButton('OK');
+      await waitFor(() => expect(writtenBeforeRestart).toBeDefined());
+      expect(JSON.parse(writtenBeforeRestart ?? 'null')).toEqual(override);
+      // The store keeps the old setting: the restart brings the new one in.
+      expect(store.getState().reducerApp.overwrittenPriceConfig.currencyIsocode).toBe('EUR');
+    },
+  );
+
+  it('does not restart when the override cannot be written', async () => {
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    openSettings();
+    choose('Net / Gross', 'Net');
+    pressTestAlertButton('OK');
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(restarts()).toEqual([]);
+  });
+
+  it.each([
+    ['no currency', []],
+    ['one currency', CURRENCIES.slice(0, 1)],
+  ])('shows no currency row with %s', (_case, list) => {
+    withCurrencies(list);
+    openSettings();
+    expect(screen.queryByText('Currency')).toBeNull();
+  });
+});
+
+it('opens the feedback form from the support row', () => {
+  openSettings();
+  const before = store.getState().reducerUsageInfo.feedbackModalVisible;
+  fireEvent.press(screen.getByText('Leave Feedback'));
+  expect(store.getState().reducerUsageInfo.feedbackModalVisible).toBe(!before);
+});
+
+it('opens the login and the registration for an anonymous user', () => {
+  const navigation = openSettings();
+  fireEvent.press(screen.getByText('Login'));
+  fireEvent.press(screen.getByText('Register'));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['Login'],
+    ['Register', { originScreen: 'SettingsScreen' }],
+  ]);
+  expect(requestPaths()).toEqual([]);
+});

@@ -1,0 +1,2 @@
+// The Sell tab's screen.
+export { SellScreen, SellScreenConnected } from './SellScreen';

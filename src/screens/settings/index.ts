@@ -1,0 +1,3 @@
+// The Settings tab's screens.
+export { NotificationsSettingItem } from './NotificationsSettingItem';
+export { SettingsScreen } from './SettingsScreen';
