@@ -18,8 +18,12 @@ export interface PostalAddress {
   street: string;
   postCode: string;
   city: string;
+  /** ISO 3166-1 alpha-2 code: the app names the country in the user's language. */
   country: string;
 }
+
+/** A seller's profile gives the address without the country; its ISO code completes it. */
+type StreetAddress = Omit<PostalAddress, 'country'>;
 
 export interface ContactPerson {
   id: string;
@@ -78,14 +82,14 @@ const whatsapp = (mobile: PhoneNumber): MessagingChannel => ({
 });
 const MESSENGER: MessagingChannel = { name: 'fb-messenger', phoneNumber: null };
 
-const imprintOf = (company: string, address: PostalAddress, manager: string): string =>
+const imprintOf = (company: string, address: StreetAddress, manager: string): string =>
   `<p><b>${company}</b><br>${address.street}<br>${address.postCode} ${address.city}</p>` +
   `<p>Managing director: ${manager}<br>Commercial register no. 000000 (demo)</p>`;
 
 interface DealerProfile {
   id: string;
   company: string;
-  location: PostalAddress;
+  location: StreetAddress;
   countryIsocode: string;
   dial: string;
   area: string;
@@ -118,7 +122,7 @@ function dealer(profile: DealerProfile): Seller {
     machineModulePath: `dealer/machines/id/${profile.id}/`,
     shopBaseUrl: profile.shopLinkLabel ? `https://shop.${profile.domain}/item/` : null,
     shopLinkLabel: profile.shopLinkLabel ?? '',
-    location: profile.location,
+    location: { ...profile.location, country: profile.countryIsocode },
     countryIsocode: profile.countryIsocode,
     numbers: [
       phone('telephone', profile.dial, profile.area, `555${profile.id.slice(-2)}00`),
@@ -156,7 +160,7 @@ interface PrivateSellerProfile {
   title: 'Herr' | 'Frau';
   firstName: string;
   lastName: string;
-  location: PostalAddress;
+  location: StreetAddress;
   countryIsocode: string;
   dial: string;
   area: string;
@@ -178,7 +182,7 @@ function privateSeller(profile: PrivateSellerProfile): Seller {
     machineModulePath: '',
     shopBaseUrl: null,
     shopLinkLabel: '',
-    location: profile.location,
+    location: { ...profile.location, country: profile.countryIsocode },
     countryIsocode: profile.countryIsocode,
     numbers: [phone('mobile', profile.dial, '160', `555${profile.id.slice(-2)}00`)],
     languages: profile.languages,
@@ -193,7 +197,7 @@ function privateSeller(profile: PrivateSellerProfile): Seller {
 export const DEMO_ACCOUNT_SELLER: Seller = dealer({
   id: '900001',
   company: 'Demo Baumaschinen GmbH',
-  location: { street: 'Demoweg 1', postCode: '50668', city: 'Köln', country: 'Germany' },
+  location: { street: 'Demoweg 1', postCode: '50668', city: 'Köln' },
   countryIsocode: 'DE',
   dial: '49',
   area: '221',
@@ -216,7 +220,7 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5001',
     company: 'Rheinbau Maschinenhandel GmbH',
-    location: { street: 'Industriestraße 12', postCode: '50667', city: 'Köln', country: 'Germany' },
+    location: { street: 'Industriestraße 12', postCode: '50667', city: 'Köln' },
     countryIsocode: 'DE',
     dial: '49',
     area: '221',
@@ -247,7 +251,7 @@ export const sellers: readonly Seller[] = [
     title: 'Herr',
     firstName: 'Stefan',
     lastName: 'Krüger',
-    location: { street: 'Lindenweg 3', postCode: '04109', city: 'Leipzig', country: 'Germany' },
+    location: { street: 'Lindenweg 3', postCode: '04109', city: 'Leipzig' },
     countryIsocode: 'DE',
     dial: '49',
     area: '341',
@@ -256,7 +260,7 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5003',
     company: 'Alpen Baugeräte KG',
-    location: { street: 'Murfeldstraße 40', postCode: '8010', city: 'Graz', country: 'Austria' },
+    location: { street: 'Murfeldstraße 40', postCode: '8010', city: 'Graz' },
     countryIsocode: 'AT',
     dial: '43',
     area: '316',
@@ -277,7 +281,7 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5004',
     company: 'Donau Mietpark GmbH',
-    location: { street: 'Hafenstraße 7', postCode: '4020', city: 'Linz', country: 'Austria' },
+    location: { street: 'Hafenstraße 7', postCode: '4020', city: 'Linz' },
     countryIsocode: 'AT',
     dial: '43',
     area: '732',
@@ -298,7 +302,7 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5005',
     company: 'Loire Engins SAS',
-    location: { street: 'Rue des Forges 8', postCode: '44000', city: 'Nantes', country: 'France' },
+    location: { street: 'Rue des Forges 8', postCode: '44000', city: 'Nantes' },
     countryIsocode: 'FR',
     dial: '33',
     area: '2',
@@ -324,7 +328,6 @@ export const sellers: readonly Seller[] = [
       street: 'Avenue Jean Jaurès 112',
       postCode: '69007',
       city: 'Lyon',
-      country: 'France',
     },
     countryIsocode: 'FR',
     dial: '33',
@@ -350,7 +353,6 @@ export const sellers: readonly Seller[] = [
       street: 'Unit 4, Canal Street',
       postCode: 'B6 7AA',
       city: 'Birmingham',
-      country: 'United Kingdom',
     },
     countryIsocode: 'GB',
     dial: '44',
@@ -384,7 +386,6 @@ export const sellers: readonly Seller[] = [
       street: 'Dewsbury Road 210',
       postCode: 'LS11 5QN',
       city: 'Leeds',
-      country: 'United Kingdom',
     },
     countryIsocode: 'GB',
     dial: '44',
@@ -406,7 +407,7 @@ export const sellers: readonly Seller[] = [
   dealer({
     id: '5009',
     company: 'Wisła Maszyny Sp. z o.o.',
-    location: { street: 'ul. Półłanki 18', postCode: '30-727', city: 'Kraków', country: 'Poland' },
+    location: { street: 'ul. Półłanki 18', postCode: '30-727', city: 'Kraków' },
     countryIsocode: 'PL',
     dial: '48',
     area: '12',
@@ -429,7 +430,7 @@ export const sellers: readonly Seller[] = [
     title: 'Frau',
     firstName: 'Agnieszka',
     lastName: 'Nowak',
-    location: { street: 'ul. Głogowska 45', postCode: '61-001', city: 'Poznań', country: 'Poland' },
+    location: { street: 'ul. Głogowska 45', postCode: '61-001', city: 'Poznań' },
     countryIsocode: 'PL',
     dial: '48',
     area: '61',
@@ -442,7 +443,6 @@ export const sellers: readonly Seller[] = [
       street: "Via dell'Industria 21",
       postCode: '37135',
       city: 'Verona',
-      country: 'Italy',
     },
     countryIsocode: 'IT',
     dial: '39',
@@ -468,7 +468,6 @@ export const sellers: readonly Seller[] = [
       street: 'Via Stalingrado 60',
       postCode: '40128',
       city: 'Bologna',
-      country: 'Italy',
     },
     countryIsocode: 'IT',
     dial: '39',
