@@ -32,6 +32,14 @@ describe('contacting the seller', () => {
     await page.getByPlaceholder('E-mail').fill('dee@buyer.test');
     const text = 'Is the "digger" still for sale?\nBest, Dee';
     await page.getByPlaceholder(/^I am interested/).fill(text);
+    // Typed text keeps off the frame of every field.
+    const insets = await page
+      .locator('input:visible, textarea:visible')
+      .evaluateAll((fields) =>
+        fields.map((field) => parseFloat(getComputedStyle(field).paddingLeft)),
+      );
+    expect(insets.length).toBeGreaterThan(0);
+    expect(insets.filter((inset) => inset < 4)).toEqual([]);
     mkdirSync(ARTIFACTS, { recursive: true });
     // The modal slides up; the picture is taken once it stands.
     await page.waitForTimeout(600);

@@ -28,6 +28,7 @@ export { reachability, type ReachabilityListener, type ReachabilityState } from 
 export { shareSheet } from './shareSheet';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview.types';
+export { textInputInset } from './textInputInset';
 export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';

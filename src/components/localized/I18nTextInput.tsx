@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextVariable } from '../../i18n';
-import { APP_FONT_FAMILY, noFocusOutline } from '../../platform';
+import { APP_FONT_FAMILY, noFocusOutline, textInputInset } from '../../platform';
 import type { LiteralProp } from './doNotTranslate';
 
 interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
@@ -48,5 +48,5 @@ export function I18nTextInput({
 
 const styles = StyleSheet.create({
   // The field's container draws its frame.
-  input: { fontFamily: APP_FONT_FAMILY, ...noFocusOutline },
+  input: { fontFamily: APP_FONT_FAMILY, ...noFocusOutline, ...textInputInset },
 });
