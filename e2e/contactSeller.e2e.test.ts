@@ -43,6 +43,16 @@ describe('contacting the seller', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     // The modal slides up; the picture is taken once it stands.
     await page.waitForTimeout(600);
+    // The dial code stands level with the area code beside it.
+    const [dialCode, areaCode] = await Promise.all(
+      [page.getByText('+44', { exact: true }), page.getByPlaceholder('Area code')].map((field) =>
+        field.evaluate((node) => {
+          const { top, height } = node.getBoundingClientRect();
+          return top + height / 2;
+        }),
+      ),
+    );
+    expect(Math.abs(dialCode - areaCode)).toBeLessThan(3);
     await page.screenshot({ path: path.join(ARTIFACTS, 'contact-form.png') });
     await page.getByTestId('message-send').getByRole('button').click();
 

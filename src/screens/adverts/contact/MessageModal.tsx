@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   headerButton: { width: 40 },
   title: { fontWeight: 'bold' },
   body: { padding: 10, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '48%' },
   dialCode: { width: '28%' },
   areaCode: { width: '28%' },
