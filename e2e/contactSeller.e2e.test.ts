@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone } from './phone';
+import { appUrl, backendRequests, usePhone, verticalMiddles } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -44,13 +44,9 @@ describe('contacting the seller', () => {
     // The modal slides up; the picture is taken once it stands.
     await page.waitForTimeout(600);
     // The dial code stands level with the area code beside it.
-    const [dialCode, areaCode] = await Promise.all(
-      [page.getByText('+44', { exact: true }), page.getByPlaceholder('Area code')].map((field) =>
-        field.evaluate((node) => {
-          const { top, height } = node.getBoundingClientRect();
-          return top + height / 2;
-        }),
-      ),
+    const [dialCode, areaCode] = await verticalMiddles(
+      page.getByText('+44', { exact: true }),
+      page.getByPlaceholder('Area code'),
     );
     expect(Math.abs(dialCode - areaCode)).toBeLessThan(3);
     await page.screenshot({ path: path.join(ARTIFACTS, 'contact-form.png') });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import {
@@ -129,3 +129,14 @@ export async function openWithStoredToken(page: Page): Promise<void> {
   }, stored);
   await page.reload();
 }
+
+/** The vertical middle of each element on the page, to tell whether fields in a row stand level. */
+export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
+  Promise.all(
+    fields.map((field) =>
+      field.evaluate((node) => {
+        const { top, height } = node.getBoundingClientRect();
+        return top + height / 2;
+      }),
+    ),
+  );

@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Locator } from 'playwright-core';
+
 import { ROOT } from '../scripts/serve';
-import { appUrl, usePhone } from './phone';
+import { appUrl, usePhone, verticalMiddles } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -19,6 +21,20 @@ describe('registration', () => {
     await page.evaluate(() => document.fonts.ready);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'register-form.png') });
+    // Both dial codes stand level with their rows and indented like the country above them.
+    const dialCodes = page.getByText(/^\+\d+$/);
+    const [phoneCode, mobileCode, areaCode, mobileAreaCode] = await verticalMiddles(
+      dialCodes.nth(0),
+      dialCodes.nth(1),
+      page.getByPlaceholder('Area code*', { exact: true }),
+      page.getByPlaceholder('Area code', { exact: true }),
+    );
+    expect(Math.abs(phoneCode - areaCode)).toBeLessThan(3);
+    expect(Math.abs(mobileCode - mobileAreaCode)).toBeLessThan(3);
+    const left = async (text: Locator) => (await text.boundingBox())?.x;
+    await expect(left(dialCodes.nth(0))).resolves.toBe(
+      await left(page.getByText('UK', { exact: true })),
+    );
 
     const username = `e2e${Date.now().toString(36)}`;
     await page.getByRole('button', { name: 'Form of address*' }).click();

@@ -550,7 +550,8 @@ const styles = StyleSheet.create({
   error: { color: 'red', marginHorizontal: 5 },
   available: { color: 'green' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  dialCode: { width: '28%', marginTop: 10 },
+  // As high as the boxes beside it, so the code stands level with their text.
+  dialCode: { width: '28%', height: 44, justifyContent: 'center', paddingHorizontal: 5 },
   areaCode: { width: '28%' },
   number: { width: '38%' },
   picker: { marginTop: 10, marginHorizontal: 5 },
