@@ -161,7 +161,10 @@ describe('the own adverts', () => {
     });
   });
 
-  it('after a login through the prompt asks for the first page once and lists it', async () => {
+  it.each([
+    ['through the prompt', true],
+    ['on another tab while the prompt is shown', false],
+  ])('after a login %s asks for the first page once and lists it', async (_, viaPrompt) => {
     const { operations, navigation, store } = setUp({
       customerId: '',
       roleId: '',
@@ -175,7 +178,7 @@ describe('the own adverts', () => {
         type: USER_DATA_FOUND_LOCAL_TOKEN,
         payload: { token: 't-2', customerId: 'c-1' },
       });
-      params.successCallback?.();
+      if (viaPrompt) params.successCallback?.();
     });
     expect(advertPages(operations)).toEqual([0]);
     expect(screen.getByTestId('hero-card-a1')).toBeTruthy();
