@@ -124,6 +124,8 @@ export const myStackFetchMoreBookmarksAction =
       dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
       return;
     }
+    // The list was started again or cleared meanwhile: the page no longer follows on from it.
+    if (!getState().reducerMyStack.fetchingMoreBookmarks) return;
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 

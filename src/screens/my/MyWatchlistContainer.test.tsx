@@ -37,6 +37,10 @@ function opacityAround(node: Element): number | undefined {
   return undefined;
 }
 
+/** The ids of the list's data, drawn or not. */
+const listedIds = () =>
+  (screen.getByTestId('watchlist-list').props.data as { id: string }[]).map(({ id }) => id);
+
 const scrollToEnd = () =>
   act(async () => screen.getByTestId('watchlist-list').props.onEndReached());
 
@@ -166,6 +170,32 @@ describe('the watch list', () => {
       screen.getByTestId('watchlist-list').props.refreshControl.props.onRefresh(),
     );
     expect(shownIds()).toEqual(['2']);
+  });
+
+  it('drops a further page that comes back after a pull-to-refresh restarted the list', async () => {
+    const backend = myTabBackend(watched(idRange(1, 25)));
+    const answer = backend.answerFor;
+    const held: (() => void)[] = [];
+    let holding = false;
+    backend.answerFor = (request) =>
+      holding
+        ? new Promise((resolve) => held.push(() => resolve(answer(request))))
+        : answer(request);
+    const release = () => act(async () => held.shift()?.());
+    await openMyTab(backend);
+    holding = true;
+    await scrollToEnd();
+    await act(async () =>
+      screen.getByTestId('watchlist-list').props.refreshControl.props.onRefresh(),
+    );
+    // The page of 11 to 20 answers first, then the ids and the first page of the refresh.
+    await release();
+    await release();
+    await release();
+    expect(listedIds()).toEqual(idRange(1, 10));
+    await scrollToEnd();
+    await release();
+    expect(listedIds()).toEqual(idRange(1, 20));
   });
 
   it.each([

@@ -183,10 +183,12 @@ export function reducerMyStack(
       return updateSubRecord(state, 'myAdverts', { resultsList: myAction.payload });
     case MY_STACK_CLEAR_USER_ADVERTS:
       return updateSubRecord(state, 'myAdverts', { resultsList: [] });
+    // A further page still on its way belongs to the list as it was, and is dropped on arrival.
     case MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START:
       return {
         ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: [] }),
         fetchingBookmarks: true,
+        fetchingMoreBookmarks: false,
         bookmarkedMachineIds: [],
       };
     case MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS:
@@ -214,7 +216,12 @@ export function reducerMyStack(
       };
     }
     case MY_STACK_CLEAR_BOOKMARKS:
-      return { ...state, bookmarkedMachineIds: [], bookmarkedMachines: emptyFetchedList };
+      return {
+        ...state,
+        bookmarkedMachineIds: [],
+        bookmarkedMachines: emptyFetchedList,
+        fetchingMoreBookmarks: false,
+      };
     default:
       return reduceSliceMachineModule(state, action, MY_STACK_MACHINE_MODULE_TYPES);
   }
