@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fetchMyAdverts, myStackSetStatusAndFetchAction } from '../../actions';
 import {
   advertsAnswer,
   answerOperations,
@@ -201,6 +202,23 @@ describe('the own adverts', () => {
     await release();
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.getByTestId('hero-card-new')).toBeTruthy();
+  });
+
+  it('keeps to the statuses chosen while the page of the previous ones was on its way', async () => {
+    const { release, store } = setUp({
+      roleId: '10',
+      pages: [[own('a1', 'active')]],
+      holdAdverts: true,
+    });
+    answerOperations(() => advertsAnswer({ adsCount: 1, adsList: [own('e1', 'expired')] }));
+    // What the header's filter does on a choice.
+    await act(async () => {
+      store.dispatch(myStackSetStatusAndFetchAction(['expired']));
+      await store.dispatch(fetchMyAdverts({ fetchedCount: 0 }));
+    });
+    await release();
+    expect(screen.getByTestId('hero-card-e1')).toBeTruthy();
+    expect(screen.queryByTestId('hero-card-a1')).toBeNull();
   });
 
   it.each([
