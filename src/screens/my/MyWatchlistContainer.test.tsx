@@ -76,6 +76,27 @@ describe('the watch list', () => {
     expect(screen.getByTestId('watchlist-list').props.data).toHaveLength(11);
   });
 
+  it.each([
+    ['the first', idRange(1, 10), 0, [idRange(1, 10), idRange(11, 20)], idRange(11, 20)],
+    [
+      'a later',
+      idRange(11, 20),
+      1,
+      [idRange(1, 10), idRange(11, 20), idRange(21, 25)],
+      [...idRange(1, 10), ...idRange(21, 25)],
+    ],
+  ])(
+    'goes on to the next ten when none of %s ten adverts comes back',
+    async (_, vanished, scrolls, pages, listed) => {
+      const backend = myTabBackend(watched(idRange(1, 25)));
+      vanished.forEach((id) => backend.adverts.delete(id));
+      await openMyTab(backend);
+      for (let scroll = 0; scroll < scrolls; scroll += 1) await scrollToEnd();
+      expect(watchedPages(backend)).toEqual(pages);
+      expect(listedIds()).toEqual(listed);
+    },
+  );
+
   it('opens an active advert on the Details route after asking for its details', async () => {
     const backend = myTabBackend(watched(['1', '2']));
     const { stackOf, actions } = await openMyTab(backend);
