@@ -19,6 +19,7 @@ import {
   MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
@@ -120,7 +121,7 @@ export const myStackFetchBookmarksAction = (): AppThunk<Promise<void>> => async 
     page = await fetchPageFrom(ids, 0);
   } catch (error) {
     console.error('got err:', error);
-    endLoading(dispatch);
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
     return;
   }
   dispatch(myStackFetchBookmarksOverviewSuccessAction(page));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withQuietRequests } from '../../actions/testing';
+import { GRAPHQL_ERRORS, withQuietRequests } from '../../actions/testing';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { MY_STACK_FETCH_BOOKMARK_DETAILS_START, type AdvertStatus } from '../../store';
 import { advert } from '../../store/testFixtures';
@@ -231,6 +231,22 @@ describe('the watch list', () => {
       expect(within(note[0]).getByText('Your watch list - always available!')).toBeTruthy();
     }
   });
+
+  it.each(['bookmarks', 'adverts'])(
+    'after a failed %s request offers to ask again rather than saying the list is empty',
+    async (failing) => {
+      const backend = myTabBackend(watched(['1']));
+      const answer = backend.answerFor;
+      let fails = true;
+      backend.answerFor = (request) =>
+        fails && String(request.init.body).includes(failing) ? GRAPHQL_ERRORS : answer(request);
+      await openMyTab(backend);
+      expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
+      fails = false;
+      await act(async () => fireEvent.press(screen.getByLabelText('refresh')));
+      expect(shownIds()).toEqual(['1']);
+    },
+  );
 
   it('shows no sync note with an empty list', async () => {
     await openMyTab(myTabBackend([]));

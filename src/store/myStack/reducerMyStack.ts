@@ -24,6 +24,7 @@ import {
   MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
@@ -71,6 +72,8 @@ export interface MyStackState {
   /** The watch-list adverts loaded so far, in the order of `bookmarkedMachineIds`. */
   bookmarkedMachines: FetchedList;
   fetchingBookmarks: boolean;
+  /** The last first-page request of the watch list failed. */
+  bookmarksFailed: boolean;
   fetchingMoreBookmarks: boolean;
   bookmarkedMachineIds: string[];
   machineModule: MachineModuleState;
@@ -85,6 +88,7 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   myAdvertsStatusesToFetch: ['active'],
   bookmarkedMachines: emptyFetchedList,
   fetchingBookmarks: false,
+  bookmarksFailed: false,
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
   machineModule: initialMachineModule,
@@ -188,8 +192,16 @@ export function reducerMyStack(
       return {
         ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: [] }),
         fetchingBookmarks: true,
+        bookmarksFailed: false,
         fetchingMoreBookmarks: false,
         bookmarkedMachineIds: [],
+      };
+    case MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL:
+      return {
+        ...state,
+        fetchingBookmarks: false,
+        fetchingMoreBookmarks: false,
+        bookmarksFailed: true,
       };
     case MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS:
       return { ...state, bookmarkedMachineIds: myAction.payload };
