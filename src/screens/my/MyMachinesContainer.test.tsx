@@ -146,6 +146,8 @@ describe('the own adverts', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.getByTestId('list-retry')).toBeTruthy();
+    // The list is not known to be empty.
+    expect(screen.queryByText('You currently have no active adverts')).toBeNull();
   });
 
   it('without a customer id shows only the login prompt and asks for nothing', async () => {

@@ -46,6 +46,7 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
   const customerId = useSelector((state: RootState) => state.reducerUserData.userAuth.customerId);
   const roleId = useSelector((state: RootState) => state.reducerUserData.userPermissions.roleId);
   const fetching = useSelector((state: RootState) => state.reducerMyStack.fetchingMyAdverts);
+  const failed = useSelector((state: RootState) => state.reducerMyStack.myAdvertsFailed);
   const myAdverts = useSelector((state: RootState) => state.reducerMyStack.myAdverts.resultsList);
   const myAdvertsCount = useSelector((state: RootState) => state.reducerMyStack.myAdvertsCount);
   const statuses = useSelector((state: RootState) => state.reducerMyStack.myAdvertsStatusesToFetch);
@@ -123,7 +124,8 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
     );
   }
   if (fetching) return <CentredIndicator />;
-  const emptyText = emptyTextOf(statuses);
+  // After a failed request the list is not known to be empty.
+  const emptyText = failed ? undefined : emptyTextOf(statuses);
   return (
     <RetryArea onRetry={refresh}>
       {emptyText ? <I18nText style={styles.empty}>{emptyText}</I18nText> : null}

@@ -67,6 +67,8 @@ export interface MyStackState {
   myAdverts: FetchedList;
   /** A page of own adverts is being fetched, or the list was reset and awaits its first page. */
   fetchingMyAdverts: boolean;
+  /** The last page request of own adverts failed. */
+  myAdvertsFailed: boolean;
   myAdvertsCount: number;
   myAdvertsStatusesToFetch: AdvertStatus[];
   /** The watch-list adverts loaded so far, in the order of `bookmarkedMachineIds`. */
@@ -84,6 +86,7 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
   fetchingMyAdverts: false,
+  myAdvertsFailed: false,
   myAdvertsCount: 0,
   myAdvertsStatusesToFetch: ['active'],
   bookmarkedMachines: emptyFetchedList,
@@ -162,7 +165,7 @@ export function reducerMyStack(
     case MY_STACK_SET_MACHINE_STATUSES_TO_FETCH:
       return { ...state, myAdvertsStatusesToFetch: myAction.payload };
     case MY_STACK_FETCH_USER_ADVERTS_START:
-      return { ...state, fetchingMyAdverts: true };
+      return { ...state, fetchingMyAdverts: true, myAdvertsFailed: false };
     case MY_STACK_FETCH_USER_ADVERTS_SUCCESS: {
       const { adsList, count, fetchedCount } = myAction.payload;
       // A first page replaces the list, so overlapping first-page requests cannot list it twice.
@@ -171,6 +174,7 @@ export function reducerMyStack(
       return {
         ...updateSubRecord(state, 'myAdverts', { resultsList }),
         fetchingMyAdverts: false,
+        myAdvertsFailed: false,
         myAdvertsCount: count,
       };
     }
@@ -178,9 +182,10 @@ export function reducerMyStack(
       return {
         ...updateSubRecord(state, 'myAdverts', { resultsList: [] }),
         fetchingMyAdverts: true,
+        myAdvertsFailed: false,
       };
     case MY_STACK_FETCH_USER_ADVERTS_FAIL:
-      return { ...state, fetchingMyAdverts: false };
+      return { ...state, fetchingMyAdverts: false, myAdvertsFailed: true };
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_START:
       return updateSubRecord(state, 'myAdverts', { fetching: true });
     case MY_STACK_SET_USER_ADVERTS:
