@@ -9,6 +9,7 @@ import {
   myStackClearBookmarksAction,
   myStackClearUserAdvertsAction,
   notificationsLogoutAction,
+  type PushLogout,
   snackbarShowNotificationAction,
   userDataAuthUnknownUserLogoutAction,
 } from '../../actions';
@@ -68,7 +69,7 @@ interface SettingsScreenProps {
   currenciesAvailable: CurrencyOption[];
   authUnknownUser: (record: AnonymousToken) => void;
   toggleFeedbackModalVisibility: () => void;
-  resetNotifications: () => Promise<void>;
+  resetNotifications: () => Promise<PushLogout>;
   navigation: SettingsNavigation;
 }
 
