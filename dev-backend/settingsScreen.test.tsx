@@ -143,6 +143,21 @@ describe('logging out', () => {
     expect(getTestStorage().has('notificationsInfo')).toBe(false);
   });
 
+  it('logs out once when the logout is confirmed again while it runs', async () => {
+    await signedIn(true);
+    subscribeDevice('device-token-10');
+    await keyValueStore.setItem('savedSearches', '[]');
+    backend().clearRequests();
+    await logOutFromSettings();
+    fireEvent.press(screen.getByText('Logout'));
+    pressTestAlertButton('Logout');
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestPaths().filter((path) => path === '/authentication/logout')).toHaveLength(1);
+    expect(getTestAlerts()).toEqual([]);
+    expect(getTestStorage().get('savedSearches')).toBe('[]');
+  });
+
   it('keeps an unsubscription the backend did not confirm and logs out all the same', async () => {
     await signedIn(true);
     subscribeDevice('device-token-8');

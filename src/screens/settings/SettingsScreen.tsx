@@ -90,9 +90,16 @@ class SettingsScreenView extends Component<SettingsScreenProps> {
     });
   };
 
+  // A second logout while one runs would go out under the token the first one revokes.
+  private loggingOut = false;
+
   private logOut = () => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     const { userAuth, selectedSite, resetNotifications, authUnknownUser } = this.props;
-    void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser });
+    void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser }).finally(() => {
+      this.loggingOut = false;
+    });
   };
 
   private handlePriceConfigChange = (change: PriceConfigChange) => {
