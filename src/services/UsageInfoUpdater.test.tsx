@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerOperations, writerAnswer } from '../actions/testing';
 import { setRequestState } from '../api/testing';
-
 import { renderWithStore } from '../components/testing';
 import { analytics } from '../platform';
 import {
