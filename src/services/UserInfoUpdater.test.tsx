@@ -20,13 +20,9 @@ const PERMISSIONS = { roleId: '10', contingent: 3, shopLinkEnabled: false };
 const changesAnswer = (count: number) => ({
   data: {
     viewer: {
-      userChanges: {
-        message: '',
-        count,
-        changes: [],
-        userInfo: PROFILE,
-        userPermissions: PERMISSIONS,
-      },
+      userChanges: { message: '', count, changes: [] },
+      userInfo: PROFILE,
+      userPermissions: PERMISSIONS,
     },
   },
 });

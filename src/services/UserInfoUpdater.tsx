@@ -36,10 +36,12 @@ function fetchChanges(
       sinceDate: sinceDate || null,
     }),
     parserSuccess: (answer) => {
-      const changes = recordIn(viewerOf(answer), 'userChanges');
+      // The query selects the profile and the permissions beside the changes, under `viewer`.
+      const viewer = viewerOf(answer);
+      const changes = recordIn(viewer, 'userChanges');
       if (!(Number(changes.count) > 0) || !stillSignedIn()) return;
-      const userInfo = recordIn(changes, 'userInfo') as unknown as UserInfo;
-      const userPermissions = recordIn(changes, 'userPermissions') as unknown as UserPermissions;
+      const userInfo = recordIn(viewer, 'userInfo') as unknown as UserInfo;
+      const userPermissions = recordIn(viewer, 'userPermissions') as unknown as UserPermissions;
       storeUserInfo(dispatch, userInfo);
       const contactFormInfo = { ...userInfo, displayname: '' };
       storeInBackground('userContactFormInfo', JSON.stringify(contactFormInfo));
