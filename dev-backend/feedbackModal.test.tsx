@@ -70,6 +70,17 @@ describe('the feedback form', () => {
     expect(screen.getByPlaceholderText(NAME).props.value).toBe('');
   });
 
+  it('sends once when the send button is pressed again while sending', async () => {
+    const form = renderForm();
+    form.type(FEEDBACK, 'Only once');
+    form.submit();
+    form.submit();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(feedbackSent()).toHaveLength(1);
+    expect(getTestAlerts()).toHaveLength(1);
+  });
+
   it('keeps what was typed after cancel and after a failed send', async () => {
     const form = renderForm();
     form.type(EMAIL, 'jan@example.com');

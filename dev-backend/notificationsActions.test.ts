@@ -133,7 +133,7 @@ describe('notificationsLogoutAction', () => {
     await signInDemoUser();
     backend().clearRequests();
     const store = subscribedStore(token);
-    await store.dispatch(notificationsLogoutAction());
+    (await store.dispatch(notificationsLogoutAction())).loggedOut();
     await settle();
     const [mutation] = graphqlQueries(backend());
     expect(mutation).toContain(`token: "${token}"`);
@@ -145,7 +145,7 @@ describe('notificationsLogoutAction', () => {
   it('keeps token and switch when the request fails', async () => {
     const store = subscribedStore('device-token-4');
     backend().setFailure({ kind: 'drop' });
-    await store.dispatch(notificationsLogoutAction());
+    (await store.dispatch(notificationsLogoutAction())).loggedOut();
     expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-4' });
     expect(storage.has('notificationsInfo')).toBe(false);
   });

@@ -119,6 +119,45 @@ describe('logging out', () => {
     expect(getTestStorage().has('auth')).toBe(false);
   });
 
+  it.each([
+    ['after a confirmed unsubscription, subscribes the device again', '/authentication/logout', 1],
+    ['after an unconfirmed unsubscription, keeps nothing to retry', undefined, 0],
+  ])('a refused logout %s', async (_case, path, resubscriptions) => {
+    const signedInAuth = await signedIn(true);
+    subscribeDevice('device-token-9');
+    backend().clearRequests();
+    backend().setFailure({ kind: 'drop', path });
+    await logOutFromSettings();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith("can't logout"));
+    await waitFor(() =>
+      expect(
+        backend().requests.filter(({ bodyText }) => bodyText.includes('setSubscribed: true')),
+      ).toHaveLength(resubscriptions),
+    );
+    expect(store.getState().reducerUserData.userAuth).toEqual(signedInAuth);
+    expect(store.getState().reducerNotifications).toEqual({
+      enabled: true,
+      token: 'device-token-9',
+    });
+    expect(getTestStorage().has(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBe(false);
+    expect(getTestStorage().has('notificationsInfo')).toBe(false);
+  });
+
+  it('logs out once when the logout is confirmed again while it runs', async () => {
+    await signedIn(true);
+    subscribeDevice('device-token-10');
+    await keyValueStore.setItem('savedSearches', '[]');
+    backend().clearRequests();
+    await logOutFromSettings();
+    fireEvent.press(screen.getByText('Logout'));
+    pressTestAlertButton('Logout');
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestPaths().filter((path) => path === '/authentication/logout')).toHaveLength(1);
+    expect(getTestAlerts()).toEqual([]);
+    expect(getTestStorage().get('savedSearches')).toBe('[]');
+  });
+
   it('keeps an unsubscription the backend did not confirm and logs out all the same', async () => {
     await signedIn(true);
     subscribeDevice('device-token-8');

@@ -115,21 +115,45 @@ export const notificationsShowAlertAction = (): AppThunk => (dispatch, getState)
   );
 };
 
-/**
- * Ends the subscription of the token held, before a logout; on confirmation the token and the
- * switch are cleared. An unconfirmed one is kept and retried at the next start.
- */
+/** What becomes of the push subscription once the logout itself has gone through or been refused. */
+export interface PushLogout {
+  /** A confirmed unsubscription clears token and switch; an unconfirmed one is retried at the next start. */
+  loggedOut: () => void;
+  /** The user stays signed in: a confirmed unsubscription is undone. */
+  refused: () => Promise<void>;
+}
+
+/** Ends the subscription of the token held, before a logout; the outcome is applied after it. */
 export const notificationsLogoutAction =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<PushLogout>> => async (dispatch, getState) => {
     const { token } = getState().reducerNotifications;
-    try {
-      await toggleSubscription(token, false);
+    const clear = () => {
       dispatch(notificationsSetTokenAction({ token: '' }));
       dispatch(notificationsSetEnableAction({ enabled: false }));
+    };
+    let confirmed = false;
+    try {
+      await toggleSubscription(token, false);
+      confirmed = true;
     } catch (error) {
       console.error('got err:', error);
-      if (token) storeInBackground(PENDING_PUSH_UNSUBSCRIPTION_KEY, JSON.stringify(token));
     }
+    return {
+      loggedOut: () => {
+        if (confirmed) clear();
+        else if (token) storeInBackground(PENDING_PUSH_UNSUBSCRIPTION_KEY, JSON.stringify(token));
+      },
+      refused: async () => {
+        if (!confirmed || !token) return;
+        try {
+          await toggleSubscription(token, true);
+        } catch (error) {
+          console.error('got err:', error);
+          // The device no longer gets the user's messages; the switch says so.
+          clear();
+        }
+      },
+    };
   };
 
 /** The stored token; null for a value that is not JSON text of a text. */

@@ -32,6 +32,8 @@ export const fetchMyAdverts =
   ({ fetchedCount }: { fetchedCount: number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { myAdvertsStatusesToFetch } = getState().reducerMyStack;
+    const sameStatuses = () =>
+      getState().reducerMyStack.myAdvertsStatusesToFetch.join() === myAdvertsStatusesToFetch.join();
     let page: UserAdvertsPagePayload;
     try {
       const answer = await unifiedFetch({
@@ -45,10 +47,11 @@ export const fetchMyAdverts =
       };
     } catch (error) {
       console.error('got err:', error);
-      dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
+      if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
       return;
     }
-    dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
+    // Other statuses were chosen meanwhile, and their own request is on its way.
+    if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
   };
 
 export const myStackFetchAdvertsAction =

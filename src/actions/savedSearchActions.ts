@@ -37,6 +37,8 @@ export const countSavedSearchResults =
       count = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
     } catch (error) {
       console.error('got err:', error);
+      // The count stays old or missing: the next showing of the list asks again, within the hour.
+      dispatch({ type: MY_STACK_SET_SAVED_SEARCHES, payload: { lastUpdated: 0 } });
       return;
     }
     // The entry as it is now: a search deleted while its count was on the way stays deleted.

@@ -19,6 +19,7 @@ import {
   MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
@@ -68,6 +69,24 @@ export interface BookmarksPage {
 }
 
 /**
+ * The adverts of the ten ids from `from` on, and of the ten after them while none of those asked
+ * for came back, so that a run of vanished adverts does not end the list before its last id.
+ */
+async function fetchPageFrom(ids: readonly string[], from: number): Promise<BookmarksPage> {
+  const requestedIds: string[] = [];
+  const returnedAds: ListedAdvert[] = [];
+  let start = from;
+  do {
+    const slice = ids.slice(start, start + BOOKMARKS_PAGE_SIZE);
+    requestedIds.push(...slice);
+    returnedAds.push(...(await fetchAdvertsById(slice)));
+    if (returnedAds.some(({ id }) => slice.includes(id))) break;
+    start += BOOKMARKS_PAGE_SIZE;
+  } while (start < ids.length);
+  return { requestedIds, returnedAds };
+}
+
+/**
  * Stores a page in the order of its ids, leaving out adverts that were not asked for. An id whose
  * advert did not come back has vanished and leaves the ids, so the loaded adverts stay the first
  * entries of the ids and the next page starts right after them.
@@ -99,11 +118,10 @@ export const myStackFetchBookmarksAction = (): AppThunk<Promise<void>> => async 
   try {
     const ids = await fetchBookmarkIds();
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: [...ids] });
-    const requestedIds = ids.slice(0, BOOKMARKS_PAGE_SIZE);
-    page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
+    page = await fetchPageFrom(ids, 0);
   } catch (error) {
     console.error('got err:', error);
-    endLoading(dispatch);
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
     return;
   }
   dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
@@ -114,16 +132,16 @@ export const myStackFetchMoreBookmarksAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { bookmarkedMachineIds, bookmarkedMachines } = getState().reducerMyStack;
     dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START });
-    const loadedCount = bookmarkedMachines.resultsList.length;
-    const requestedIds = bookmarkedMachineIds.slice(loadedCount, loadedCount + BOOKMARKS_PAGE_SIZE);
     let page: BookmarksPage;
     try {
-      page = { requestedIds, returnedAds: await fetchAdvertsById(requestedIds) };
+      page = await fetchPageFrom(bookmarkedMachineIds, bookmarkedMachines.resultsList.length);
     } catch (error) {
       console.error('got err:', error);
       dispatch({ type: MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
       return;
     }
+    // The list was started again or cleared meanwhile: the page no longer follows on from it.
+    if (!getState().reducerMyStack.fetchingMoreBookmarks) return;
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 

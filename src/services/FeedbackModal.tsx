@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { submitFeedbackForm, unifiedFetch } from '../api';
@@ -37,6 +37,8 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
   const [email, setEmail] = useState('');
   const [feedback, setFeedback] = useState('');
   const [errors, setErrors] = useState<FeedbackErrors>({});
+  // A press while a send runs would send the same feedback again.
+  const sending = useRef(false);
 
   const reset = () => {
     setName('');
@@ -46,6 +48,7 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
   };
 
   const submit = () => {
+    if (sending.current) return;
     const found: FeedbackErrors = {};
     if (email !== '' && !validateEmail(email)) found.email = 'global.feedbackModal.email.error';
     if (feedback === '') found.feedback = 'global.feedbackModal.feedback.error';
@@ -53,9 +56,11 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
       setErrors(found);
       return;
     }
+    sending.current = true;
     unifiedFetch({
       body: submitFeedbackForm({ name, email, feedback }),
-      parserSuccess: () =>
+      parserSuccess: () => {
+        sending.current = false;
         I18nAlert({
           title: { textKey: 'global.feedbackModal.alert.success' },
           buttons: [
@@ -69,8 +74,12 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
             },
           ],
           cancelable: false,
-        }),
-      parserFail: (error) => console.error('got err:', error),
+        });
+      },
+      parserFail: (error) => {
+        sending.current = false;
+        console.error('got err:', error);
+      },
     });
   };
 

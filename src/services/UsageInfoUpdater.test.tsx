@@ -1,5 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answerOperations, writerAnswer } from '../actions/testing';
+import { setRequestState } from '../api/testing';
 import { renderWithStore } from '../components/testing';
 import { analytics } from '../platform';
 import {
@@ -12,7 +14,11 @@ import {
   setTestStoreReviewAvailable,
   setTestMissingApps,
 } from '../platform/testing';
-import { usageInfoIncreaseOpenModalCountAction, type UsageInfoState } from '../store';
+import {
+  usageInfoIncreaseOpenModalCountAction,
+  usageInfoToggleFeedbackModalVisibilityAction,
+  type UsageInfoState,
+} from '../store';
 import { initialUsageInfoState } from '../store/usageInfo/reducerUsageInfo';
 import { UsageInfoUpdater } from './UsageInfoUpdater';
 
@@ -174,5 +180,21 @@ describe('UsageInfoUpdater rating prompt', () => {
     await waitFor(() =>
       expect(JSON.parse(getTestStorage().get('usageInfo') ?? '{}')).toMatchObject({ rated: false }),
     );
+  });
+});
+
+describe('UsageInfoUpdater feedback form', () => {
+  it('stays closed when a send confirmed after closing the form is acknowledged', async () => {
+    setRequestState();
+    answerOperations(() => writerAnswer('submitFeedbackForm', { message: 'ok', error: null }));
+    const { store } = mount({ appInstallationDate: NOW - DAY, feedbackModalVisible: true });
+    fireEvent.changeText(screen.getByPlaceholderText(/^Please let us know/), 'Fine');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    act(() => {
+      store.dispatch(usageInfoToggleFeedbackModalVisibilityAction());
+    });
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    act(() => pressTestAlertButton('OK'));
+    expect(store.getState().reducerUsageInfo.feedbackModalVisible).toBe(false);
   });
 });

@@ -74,10 +74,11 @@ export function UsageInfoUpdater() {
     }
   }, [dispatch, store, usageInfo]);
 
-  return (
-    <FeedbackModal
-      visible={usageInfo.feedbackModalVisible}
-      handleClose={() => dispatch(usageInfoToggleFeedbackModalVisibilityAction())}
-    />
-  );
+  // A send acknowledged after the form was closed must not open it again.
+  const closeFeedbackForm = () => {
+    if (store.getState().reducerUsageInfo.feedbackModalVisible)
+      dispatch(usageInfoToggleFeedbackModalVisibilityAction());
+  };
+
+  return <FeedbackModal visible={usageInfo.feedbackModalVisible} handleClose={closeFeedbackForm} />;
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { answerOperations, type SentOperation, withQuietRequests } from '../actions/testing';
 import { setRequestState } from '../api/testing';
 import { getTestStorage, setTestAppState } from '../platform/testing';
+import { userDataAuthUnknownUserLogoutAction } from '../actions';
 import { store, USER_DATA_SET_LAST_USER_INFO_FETCHED, USER_DATA_SET_USER_INFO } from '../store';
 import { replaceAppStore } from '../store/testing';
 import { UserInfoUpdater } from './UserInfoUpdater';
@@ -19,13 +20,9 @@ const PERMISSIONS = { roleId: '10', contingent: 3, shopLinkEnabled: false };
 const changesAnswer = (count: number) => ({
   data: {
     viewer: {
-      userChanges: {
-        message: '',
-        count,
-        changes: [],
-        userInfo: PROFILE,
-        userPermissions: PERMISSIONS,
-      },
+      userChanges: { message: '', count, changes: [] },
+      userInfo: PROFILE,
+      userPermissions: PERMISSIONS,
     },
   },
 });
@@ -117,6 +114,31 @@ describe('UserInfoUpdater', () => {
     expect([...getTestStorage().keys()]).toEqual(['userInfo']);
     expect(store.getState().reducerUserData.userInfo.username).toBe('jan');
     expect(store.getState().reducerUserData.userPermissions).toEqual(permissionsBefore);
+  });
+
+  it.each([
+    ['the changes', 'jan', changesAnswer(2)],
+    [
+      'the whole profile',
+      '',
+      { data: { viewer: { userInfo: PROFILE, userPermissions: PERMISSIONS } } },
+    ],
+  ])('drops %s that arrive after a logout', async (_case, username, answer) => {
+    signIn({ username });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const operations = mount(() => answered.then(() => answer));
+    await waitFor(() => expect(operations).toHaveLength(1));
+    store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u2' }));
+    release();
+    await settle();
+    await settle();
+    expect([...getTestStorage().keys()]).toEqual([]);
+    const { reducerUserData } = store.getState();
+    expect(reducerUserData.userInfo.username).toBe('');
+    expect(reducerUserData.userContactFormInfo.email).toBe('');
   });
 
   it.each([

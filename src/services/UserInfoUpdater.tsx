@@ -20,18 +20,28 @@ function storeUserInfo(dispatch: AppDispatch, userInfo: UserInfo): void {
   dispatch(userDataSetUserInfoAction(userInfo));
 }
 
+/** Whether an answer still belongs to the user signed in now: a logout during the request drops it. */
+type StillSignedIn = () => boolean;
+
 /** Takes the profile changes since the last refresh that found some; `sentAt` becomes the new since-date. */
-function fetchChanges(dispatch: AppDispatch, sinceDate: string, sentAt: string): void {
+function fetchChanges(
+  dispatch: AppDispatch,
+  stillSignedIn: StillSignedIn,
+  sinceDate: string,
+  sentAt: string,
+): void {
   unifiedFetch({
     body: userChangesQuery({
       myAdvertsStatusesToFetch: ['confirmed'],
       sinceDate: sinceDate || null,
     }),
     parserSuccess: (answer) => {
-      const changes = recordIn(viewerOf(answer), 'userChanges');
-      if (!(Number(changes.count) > 0)) return;
-      const userInfo = recordIn(changes, 'userInfo') as unknown as UserInfo;
-      const userPermissions = recordIn(changes, 'userPermissions') as unknown as UserPermissions;
+      // The query selects the profile and the permissions beside the changes, under `viewer`.
+      const viewer = viewerOf(answer);
+      const changes = recordIn(viewer, 'userChanges');
+      if (!(Number(changes.count) > 0) || !stillSignedIn()) return;
+      const userInfo = recordIn(viewer, 'userInfo') as unknown as UserInfo;
+      const userPermissions = recordIn(viewer, 'userPermissions') as unknown as UserPermissions;
       storeUserInfo(dispatch, userInfo);
       const contactFormInfo = { ...userInfo, displayname: '' };
       storeInBackground('userContactFormInfo', JSON.stringify(contactFormInfo));
@@ -45,26 +55,27 @@ function fetchChanges(dispatch: AppDispatch, sinceDate: string, sentAt: string):
   });
 }
 
-function fetchProfile(dispatch: AppDispatch): void {
+function fetchProfile(dispatch: AppDispatch, stillSignedIn: StillSignedIn): void {
   unifiedFetch({
     body: userInfoQuery(),
-    parserSuccess: (answer) =>
-      storeUserInfo(dispatch, recordIn(viewerOf(answer), 'userInfo') as unknown as UserInfo),
+    parserSuccess: (answer) => {
+      const userInfo = recordIn(viewerOf(answer), 'userInfo') as unknown as UserInfo;
+      if (stillSignedIn()) storeUserInfo(dispatch, userInfo);
+    },
     parserFail: logFailure,
   });
 }
 
-function refreshUserInfo(
-  activity: AppActivity,
-  { reducerUserData }: RootState,
-  dispatch: AppDispatch,
-): void {
-  if (activity !== 'active' || !reducerUserData.userAuth.customerId) return;
+function refreshUserInfo(activity: AppActivity, { getState, dispatch }: AppStore): void {
+  const { reducerUserData } = getState();
+  const { customerId } = reducerUserData.userAuth;
+  if (activity !== 'active' || !customerId) return;
+  const stillSignedIn = () => getState().reducerUserData.userAuth.customerId === customerId;
   if (reducerUserData.userInfo.username) {
     const sentAt = new Date(Date.now()).toUTCString();
-    fetchChanges(dispatch, reducerUserData.lastUserInfoFetched ?? '', sentAt);
+    fetchChanges(dispatch, stillSignedIn, reducerUserData.lastUserInfoFetched ?? '', sentAt);
   } else {
-    fetchProfile(dispatch);
+    fetchProfile(dispatch, stillSignedIn);
   }
 }
 
@@ -72,8 +83,7 @@ function refreshUserInfo(
 export function UserInfoUpdater({ children }: { children: ReactNode }) {
   const store = useStore<RootState>() as AppStore;
   useEffect(() => {
-    const refresh = (activity: AppActivity) =>
-      refreshUserInfo(activity, store.getState(), store.dispatch);
+    const refresh = (activity: AppActivity) => refreshUserInfo(activity, store);
     refresh('active');
     return subscribeToAppState(refresh);
   }, [store]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fetchMyAdverts, myStackSetStatusAndFetchAction } from '../../actions';
 import {
   advertsAnswer,
   answerOperations,
@@ -145,6 +146,8 @@ describe('the own adverts', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.getByTestId('list-retry')).toBeTruthy();
+    // The list is not known to be empty.
+    expect(screen.queryByText('You currently have no active adverts')).toBeNull();
   });
 
   it('without a customer id shows only the login prompt and asks for nothing', async () => {
@@ -161,7 +164,10 @@ describe('the own adverts', () => {
     });
   });
 
-  it('after a login through the prompt asks for the first page once and lists it', async () => {
+  it.each([
+    ['through the prompt', true],
+    ['on another tab while the prompt is shown', false],
+  ])('after a login %s asks for the first page once and lists it', async (_, viaPrompt) => {
     const { operations, navigation, store } = setUp({
       customerId: '',
       roleId: '',
@@ -175,7 +181,7 @@ describe('the own adverts', () => {
         type: USER_DATA_FOUND_LOCAL_TOKEN,
         payload: { token: 't-2', customerId: 'c-1' },
       });
-      params.successCallback?.();
+      if (viaPrompt) params.successCallback?.();
     });
     expect(advertPages(operations)).toEqual([0]);
     expect(screen.getByTestId('hero-card-a1')).toBeTruthy();
@@ -198,6 +204,23 @@ describe('the own adverts', () => {
     await release();
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.getByTestId('hero-card-new')).toBeTruthy();
+  });
+
+  it('keeps to the statuses chosen while the page of the previous ones was on its way', async () => {
+    const { release, store } = setUp({
+      roleId: '10',
+      pages: [[own('a1', 'active')]],
+      holdAdverts: true,
+    });
+    answerOperations(() => advertsAnswer({ adsCount: 1, adsList: [own('e1', 'expired')] }));
+    // What the header's filter does on a choice.
+    await act(async () => {
+      store.dispatch(myStackSetStatusAndFetchAction(['expired']));
+      await store.dispatch(fetchMyAdverts({ fetchedCount: 0 }));
+    });
+    await release();
+    expect(screen.getByTestId('hero-card-e1')).toBeTruthy();
+    expect(screen.queryByTestId('hero-card-a1')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   myStackFetchAdvertsAction,
@@ -42,9 +42,11 @@ const keyOf = (advert: ListedAdvert) => advert.id;
 /** The signed-in user's own adverts in the statuses of the header's filter; else a login prompt. */
 export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const customerId = useSelector((state: RootState) => state.reducerUserData.userAuth.customerId);
   const roleId = useSelector((state: RootState) => state.reducerUserData.userPermissions.roleId);
   const fetching = useSelector((state: RootState) => state.reducerMyStack.fetchingMyAdverts);
+  const failed = useSelector((state: RootState) => state.reducerMyStack.myAdvertsFailed);
   const myAdverts = useSelector((state: RootState) => state.reducerMyStack.myAdverts.resultsList);
   const myAdvertsCount = useSelector((state: RootState) => state.reducerMyStack.myAdvertsCount);
   const statuses = useSelector((state: RootState) => state.reducerMyStack.myAdvertsStatusesToFetch);
@@ -52,10 +54,21 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
 
   const fetchAdverts = (fetchedCount = 0) => dispatch(myStackFetchAdvertsAction({ fetchedCount }));
   const refresh = () => dispatch(myStackRefreshListAction());
+  // Only an empty list not already on its way: a login through the prompt both changes the user
+  // and calls back.
+  const fetchFirstPage = () => {
+    const { myAdverts: loaded, fetchingMyAdverts } = store.getState().reducerMyStack;
+    if (loaded.resultsList.length === 0 && !fetchingMyAdverts) fetchAdverts();
+  };
+
+  // At creation, and when the user signs in while the prompt is shown, here or on another tab.
+  useEffect(() => {
+    if (signedIn) fetchFirstPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
 
   useEffect(() => {
     if (!signedIn) return;
-    if (myAdverts.length === 0) fetchAdverts();
     if (!roleId) {
       void dispatch(userDataFetchUserRoleAction()).then(() =>
         dispatch(userDataFetchUserContingentAction()),
@@ -63,7 +76,7 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
     } else if (String(roleId) === ROLE_WITH_CONTINGENT) {
       dispatch(userDataFetchUserContingentAction());
     }
-    // The work of the tab's creation; a list already loaded is kept.
+    // The permissions, at the tab's creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -72,7 +85,7 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
       <LoginPromptCard
         navigation={navigation}
         withRegisterOption
-        loginSuccessCallback={() => fetchAdverts()}
+        loginSuccessCallback={fetchFirstPage}
       />
     );
   }
@@ -111,7 +124,8 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
     );
   }
   if (fetching) return <CentredIndicator />;
-  const emptyText = emptyTextOf(statuses);
+  // After a failed request the list is not known to be empty.
+  const emptyText = failed ? undefined : emptyTextOf(statuses);
   return (
     <RetryArea onRetry={refresh}>
       {emptyText ? <I18nText style={styles.empty}>{emptyText}</I18nText> : null}

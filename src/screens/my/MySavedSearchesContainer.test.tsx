@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withQuietRequests } from '../../actions/testing';
+import { GRAPHQL_ERRORS, withQuietRequests } from '../../actions/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
 import type { RootState, SavedSearch } from '../../store';
 import { initialAppState } from '../../store/app/reducerApp';
@@ -77,6 +77,21 @@ describe('the saved searches', () => {
     now.mockReturnValue(11 * HOUR);
     await showSavedSearches();
     expect(countRequests(backend)).toHaveLength(4);
+  });
+
+  it('asks again at the next showing, within the hour, after a count failed', async () => {
+    const backend = myTabBackend();
+    const answer = backend.answerFor;
+    let failing = true;
+    backend.answerFor = (request) => (failing ? GRAPHQL_ERRORS : answer(request));
+    await openMy(backend, withSavedSearches([excavators]));
+    await showSavedSearches();
+    expect(card('Excavators').getByTestId('saved-search-count-loading')).toBeTruthy();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Watch list')));
+    await showSavedSearches();
+    expect(card('Excavators').getByText('7 results found')).toBeTruthy();
   });
 
   it.each([

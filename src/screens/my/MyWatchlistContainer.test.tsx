@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withQuietRequests } from '../../actions/testing';
+import { GRAPHQL_ERRORS, withQuietRequests } from '../../actions/testing';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { MY_STACK_FETCH_BOOKMARK_DETAILS_START, type AdvertStatus } from '../../store';
 import { advert } from '../../store/testFixtures';
@@ -37,6 +37,10 @@ function opacityAround(node: Element): number | undefined {
   return undefined;
 }
 
+/** The ids of the list's data, drawn or not. */
+const listedIds = () =>
+  (screen.getByTestId('watchlist-list').props.data as { id: string }[]).map(({ id }) => id);
+
 const scrollToEnd = () =>
   act(async () => screen.getByTestId('watchlist-list').props.onEndReached());
 
@@ -71,6 +75,27 @@ describe('the watch list', () => {
     expect(store.getState().reducerMyStack.bookmarkedMachineIds).not.toContain('3');
     expect(screen.getByTestId('watchlist-list').props.data).toHaveLength(11);
   });
+
+  it.each([
+    ['the first', idRange(1, 10), 0, [idRange(1, 10), idRange(11, 20)], idRange(11, 20)],
+    [
+      'a later',
+      idRange(11, 20),
+      1,
+      [idRange(1, 10), idRange(11, 20), idRange(21, 25)],
+      [...idRange(1, 10), ...idRange(21, 25)],
+    ],
+  ])(
+    'goes on to the next ten when none of %s ten adverts comes back',
+    async (_, vanished, scrolls, pages, listed) => {
+      const backend = myTabBackend(watched(idRange(1, 25)));
+      vanished.forEach((id) => backend.adverts.delete(id));
+      await openMyTab(backend);
+      for (let scroll = 0; scroll < scrolls; scroll += 1) await scrollToEnd();
+      expect(watchedPages(backend)).toEqual(pages);
+      expect(listedIds()).toEqual(listed);
+    },
+  );
 
   it('opens an active advert on the Details route after asking for its details', async () => {
     const backend = myTabBackend(watched(['1', '2']));
@@ -168,6 +193,32 @@ describe('the watch list', () => {
     expect(shownIds()).toEqual(['2']);
   });
 
+  it('drops a further page that comes back after a pull-to-refresh restarted the list', async () => {
+    const backend = myTabBackend(watched(idRange(1, 25)));
+    const answer = backend.answerFor;
+    const held: (() => void)[] = [];
+    let holding = false;
+    backend.answerFor = (request) =>
+      holding
+        ? new Promise((resolve) => held.push(() => resolve(answer(request))))
+        : answer(request);
+    const release = () => act(async () => held.shift()?.());
+    await openMyTab(backend);
+    holding = true;
+    await scrollToEnd();
+    await act(async () =>
+      screen.getByTestId('watchlist-list').props.refreshControl.props.onRefresh(),
+    );
+    // The page of 11 to 20 answers first, then the ids and the first page of the refresh.
+    await release();
+    await release();
+    await release();
+    expect(listedIds()).toEqual(idRange(1, 10));
+    await scrollToEnd();
+    await release();
+    expect(listedIds()).toEqual(idRange(1, 20));
+  });
+
   it.each([
     ['an anonymous user sees the sync note above the first card', {}, true],
     ['a signed-in user sees no sync note', SIGNED_IN, false],
@@ -180,6 +231,22 @@ describe('the watch list', () => {
       expect(within(note[0]).getByText('Your watch list - always available!')).toBeTruthy();
     }
   });
+
+  it.each(['bookmarks', 'adverts'])(
+    'after a failed %s request offers to ask again rather than saying the list is empty',
+    async (failing) => {
+      const backend = myTabBackend(watched(['1']));
+      const answer = backend.answerFor;
+      let fails = true;
+      backend.answerFor = (request) =>
+        fails && String(request.init.body).includes(failing) ? GRAPHQL_ERRORS : answer(request);
+      await openMyTab(backend);
+      expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
+      fails = false;
+      await act(async () => fireEvent.press(screen.getByLabelText('refresh')));
+      expect(shownIds()).toEqual(['1']);
+    },
+  );
 
   it('shows no sync note with an empty list', async () => {
     await openMyTab(myTabBackend([]));

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { myStackFetchBookmarksAction, myStackFetchMoreBookmarksAction } from '../../actions';
 import { I18nText, InfoBubble, WithRefresh } from '../../components';
 import type { AppDispatch, RootState } from '../../store';
-import { CentredIndicator, FooterIndicator, LIST_PAGING } from '../adverts/listParts';
+import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from '../adverts/listParts';
 import type { MyNavigation } from './myNavigation';
 import { ParkCard } from './ParkCard';
 
@@ -31,8 +31,13 @@ function SyncInfo() {
 export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { bookmarkedMachines, bookmarkedMachineIds, fetchingBookmarks, fetchingMoreBookmarks } =
-    useSelector(selectWatchList);
+  const {
+    bookmarkedMachines,
+    bookmarkedMachineIds,
+    fetchingBookmarks,
+    bookmarksFailed,
+    fetchingMoreBookmarks,
+  } = useSelector(selectWatchList);
   const signedIn = useSelector(selectSignedIn);
   const adverts = bookmarkedMachines.resultsList;
 
@@ -59,6 +64,10 @@ export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) 
   };
 
   if (fetchingBookmarks) return <CentredIndicator />;
+  // Not the note of an empty list: the list is not known.
+  if (bookmarksFailed && adverts.length === 0) {
+    return <RetryArea onRetry={startBookMarkedOverview} />;
+  }
 
   if (adverts.length === 0) {
     return (

@@ -9,6 +9,7 @@ import {
   myStackClearBookmarksAction,
   myStackClearUserAdvertsAction,
   notificationsLogoutAction,
+  type PushLogout,
   snackbarShowNotificationAction,
   userDataAuthUnknownUserLogoutAction,
 } from '../../actions';
@@ -68,7 +69,7 @@ interface SettingsScreenProps {
   currenciesAvailable: CurrencyOption[];
   authUnknownUser: (record: AnonymousToken) => void;
   toggleFeedbackModalVisibility: () => void;
-  resetNotifications: () => Promise<void>;
+  resetNotifications: () => Promise<PushLogout>;
   navigation: SettingsNavigation;
 }
 
@@ -89,9 +90,16 @@ class SettingsScreenView extends Component<SettingsScreenProps> {
     });
   };
 
+  // A second logout while one runs would go out under the token the first one revokes.
+  private loggingOut = false;
+
   private logOut = () => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     const { userAuth, selectedSite, resetNotifications, authUnknownUser } = this.props;
-    void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser });
+    void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser }).finally(() => {
+      this.loggingOut = false;
+    });
   };
 
   private handlePriceConfigChange = (change: PriceConfigChange) => {

@@ -1,5 +1,6 @@
 // Logging out: the backend swaps the signed-in token for an anonymous one and the device forgets
 // the user's profile; the app keeps running with the new token.
+import type { PushLogout } from '../../actions';
 import { storeInBackground } from '../../actions/storeInBackground';
 import { authLogout, authSkip } from '../../api';
 import { keyValueStore } from '../../platform';
@@ -15,7 +16,7 @@ export interface LogoutSteps {
   userAuth: UserAuth;
   selectedSite: SiteRecord;
   /** Ends the push subscription; settles whether or not the backend confirmed it. */
-  resetNotifications: () => Promise<void>;
+  resetNotifications: () => Promise<PushLogout>;
   authUnknownUser: (record: AnonymousToken) => void;
 }
 
@@ -51,7 +52,7 @@ async function anonymousToken(
 
 /**
  * Logs the signed-in user out. The push subscription is ended first, while the signed-in token is
- * still valid: the logout revokes it. A refused logout leaves the user signed in.
+ * still valid: the logout revokes it. A refused logout leaves the user signed in and subscribed.
  */
 export async function logOut({
   userAuth,
@@ -59,14 +60,18 @@ export async function logOut({
   resetNotifications,
   authUnknownUser,
 }: LogoutSteps): Promise<void> {
-  await resetNotifications();
+  const pushLogout = await resetNotifications();
   const record = await anonymousToken(userAuth, selectedSite);
-  if (!record) return;
+  if (!record) {
+    await pushLogout.refused();
+    return;
+  }
   storeInBackground('auth', JSON.stringify({ token: record.token, uniqueId: record.uniqueId }));
   USER_KEYS.forEach((key) => {
     keyValueStore.removeItem(key).catch((error: unknown) => {
       console.error(`removing "${key}" failed:`, error);
     });
   });
+  pushLogout.loggedOut();
   authUnknownUser(record);
 }

@@ -150,7 +150,7 @@ describe('reducerMyStack: own adverts', () => {
       { type: MY_STACK_FETCH_USER_ADVERTS_START },
       { type: MY_STACK_FETCH_USER_ADVERTS_FAIL },
     );
-    expect(state).toEqual(listed);
+    expect(state).toEqual({ ...listed, myAdvertsFailed: true });
   });
 });
 

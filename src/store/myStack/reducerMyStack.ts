@@ -24,6 +24,7 @@ import {
   MY_STACK_FETCH_BOOKMARKS_DETAILS_FAIL,
   MY_STACK_FETCH_BOOKMARKS_DETAILS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
+  MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
@@ -66,11 +67,15 @@ export interface MyStackState {
   myAdverts: FetchedList;
   /** A page of own adverts is being fetched, or the list was reset and awaits its first page. */
   fetchingMyAdverts: boolean;
+  /** The last page request of own adverts failed. */
+  myAdvertsFailed: boolean;
   myAdvertsCount: number;
   myAdvertsStatusesToFetch: AdvertStatus[];
   /** The watch-list adverts loaded so far, in the order of `bookmarkedMachineIds`. */
   bookmarkedMachines: FetchedList;
   fetchingBookmarks: boolean;
+  /** The last first-page request of the watch list failed. */
+  bookmarksFailed: boolean;
   fetchingMoreBookmarks: boolean;
   bookmarkedMachineIds: string[];
   machineModule: MachineModuleState;
@@ -81,10 +86,12 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
   fetchingMyAdverts: false,
+  myAdvertsFailed: false,
   myAdvertsCount: 0,
   myAdvertsStatusesToFetch: ['active'],
   bookmarkedMachines: emptyFetchedList,
   fetchingBookmarks: false,
+  bookmarksFailed: false,
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
   machineModule: initialMachineModule,
@@ -158,7 +165,7 @@ export function reducerMyStack(
     case MY_STACK_SET_MACHINE_STATUSES_TO_FETCH:
       return { ...state, myAdvertsStatusesToFetch: myAction.payload };
     case MY_STACK_FETCH_USER_ADVERTS_START:
-      return { ...state, fetchingMyAdverts: true };
+      return { ...state, fetchingMyAdverts: true, myAdvertsFailed: false };
     case MY_STACK_FETCH_USER_ADVERTS_SUCCESS: {
       const { adsList, count, fetchedCount } = myAction.payload;
       // A first page replaces the list, so overlapping first-page requests cannot list it twice.
@@ -167,6 +174,7 @@ export function reducerMyStack(
       return {
         ...updateSubRecord(state, 'myAdverts', { resultsList }),
         fetchingMyAdverts: false,
+        myAdvertsFailed: false,
         myAdvertsCount: count,
       };
     }
@@ -174,20 +182,31 @@ export function reducerMyStack(
       return {
         ...updateSubRecord(state, 'myAdverts', { resultsList: [] }),
         fetchingMyAdverts: true,
+        myAdvertsFailed: false,
       };
     case MY_STACK_FETCH_USER_ADVERTS_FAIL:
-      return { ...state, fetchingMyAdverts: false };
+      return { ...state, fetchingMyAdverts: false, myAdvertsFailed: true };
     case MY_STACK_FETCH_USER_ADVERTS_DETAILS_START:
       return updateSubRecord(state, 'myAdverts', { fetching: true });
     case MY_STACK_SET_USER_ADVERTS:
       return updateSubRecord(state, 'myAdverts', { resultsList: myAction.payload });
     case MY_STACK_CLEAR_USER_ADVERTS:
       return updateSubRecord(state, 'myAdverts', { resultsList: [] });
+    // A further page still on its way belongs to the list as it was, and is dropped on arrival.
     case MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START:
       return {
         ...updateSubRecord(state, 'bookmarkedMachines', { resultsList: [] }),
         fetchingBookmarks: true,
+        bookmarksFailed: false,
+        fetchingMoreBookmarks: false,
         bookmarkedMachineIds: [],
+      };
+    case MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL:
+      return {
+        ...state,
+        fetchingBookmarks: false,
+        fetchingMoreBookmarks: false,
+        bookmarksFailed: true,
       };
     case MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS:
       return { ...state, bookmarkedMachineIds: myAction.payload };
@@ -214,7 +233,12 @@ export function reducerMyStack(
       };
     }
     case MY_STACK_CLEAR_BOOKMARKS:
-      return { ...state, bookmarkedMachineIds: [], bookmarkedMachines: emptyFetchedList };
+      return {
+        ...state,
+        bookmarkedMachineIds: [],
+        bookmarkedMachines: emptyFetchedList,
+        fetchingMoreBookmarks: false,
+      };
     default:
       return reduceSliceMachineModule(state, action, MY_STACK_MACHINE_MODULE_TYPES);
   }
