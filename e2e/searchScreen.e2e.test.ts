@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, issuedAnonymousAuth, usePhone } from './phone';
+import { appUrl, issuedAnonymousAuth, openWithStoredToken, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -113,6 +113,52 @@ describe('the Search tab', () => {
     await page.getByRole('button', { name: /^Search term/ }).waitFor();
     await expect(resultsButton(page).innerText()).resolves.toMatch(/^\d+ total adverts$/);
     await page.screenshot({ path: path.join(ARTIFACTS, 'search-spare.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the Search tab in French', () => {
+  const phone = usePhone({ locale: 'fr-FR' });
+
+  it('keeps the longer tab titles centred within their tabs', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('tab-Search').click();
+    await page.getByRole('button', { name: /^État/ }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'search-fr.png') });
+    const spare = await page
+      .getByRole('tablist')
+      .filter({ visible: true, hasText: 'Pièces détachées' })
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const outer = tab.getBoundingClientRect();
+          // The title's lines, from the boxes of its words (a line's trailing blank hangs outside).
+          const text = (tab.querySelector('[dir]') ?? tab).firstChild as Text;
+          const lines = new Map<number, { left: number; right: number }>();
+          for (const word of text.data.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            const box = range.getBoundingClientRect();
+            const line = lines.get(Math.round(box.top));
+            lines.set(Math.round(box.top), {
+              left: Math.min(line?.left ?? box.left, box.left),
+              right: Math.max(line?.right ?? box.right, box.right),
+            });
+          }
+          return [...lines.values()].map(({ left, right }) => [
+            left - outer.left,
+            outer.right - right,
+          ]);
+        }),
+      );
+    expect(spare.flat().length).toBeGreaterThan(3); // "Machines en location" takes two lines
+    for (const [left, right] of spare.flat()) {
+      expect(Math.min(left, right)).toBeGreaterThanOrEqual(4);
+      expect(Math.abs(left - right)).toBeLessThan(2);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -80,8 +80,9 @@ export function TabPicker({ index, buttons }: TabPickerProps) {
 const styles = StyleSheet.create({
   strip: { height: 40, marginBottom: 5, ...raised },
   tabs: { height: 38, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: 'bold' },
+  // A title too long for one line wraps, centred and clear of the neighbouring tabs.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   indicatorRow: { height: 2 },
   indicator: { height: 2 },
 });
