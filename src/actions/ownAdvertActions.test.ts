@@ -7,10 +7,12 @@ import {
   type RootState,
 } from '../store';
 import { initialMyStackState, type MyStackState } from '../store/myStack/reducerMyStack';
+import { initialUserDataState } from '../store/userData/reducerUserData';
 import { advert } from '../store/testFixtures';
 import {
   deleteMachine,
   fetchMyAdverts,
+  myStackClearUserAdvertsAction,
   myStackFetchMachineDetailsAction,
   myStackRefreshListAction,
   myStackSetStatusAndFetchAction,
@@ -25,6 +27,7 @@ import {
   withQuietRequests,
   writerAnswer,
 } from './testing';
+import { userDataAuthUnknownUserLogoutAction } from './userDataActions';
 
 const own = (id: string, status: AdvertStatus = 'active') => advert(id, { status });
 
@@ -74,6 +77,30 @@ describe('the own-advert list', () => {
       payload: { adsList: [own('5')], count: 1, fetchedCount: 0 },
     });
     expect(ownList(store.getState())).toEqual([own('5')]);
+  });
+
+  it.each([
+    ['a page', pageAnswer],
+    ['a failure', () => GRAPHQL_ERRORS],
+  ])('%s answering after a logout leaves the emptied list alone', async (_case, answer) => {
+    const { store } = recordingStore({
+      reducerMyStack: { ...initialMyStackState, fetchingMyAdverts: true },
+      reducerUserData: {
+        ...initialUserDataState,
+        userAuth: { token: 't', customerId: 'c-1', uniqueId: 'u-1' },
+      },
+    });
+    answerOperations(() => {
+      store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u-2' }));
+      store.dispatch(myStackClearUserAdvertsAction());
+      return answer();
+    });
+    await store.dispatch(fetchMyAdverts({ fetchedCount: 0 }));
+    expect(store.getState().reducerMyStack).toMatchObject({
+      fetchingMyAdverts: false,
+      myAdvertsFailed: false,
+      myAdverts: { resultsList: [] },
+    });
   });
 
   it('a failed page keeps the list and ends the loading state', async () => {

@@ -32,8 +32,19 @@ export const fetchMyAdverts =
   ({ fetchedCount }: { fetchedCount: number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { myAdvertsStatusesToFetch } = getState().reducerMyStack;
+    const { customerId } = getState().reducerUserData.userAuth;
     const sameStatuses = () =>
       getState().reducerMyStack.myAdvertsStatusesToFetch.join() === myAdvertsStatusesToFetch.join();
+    const sameCustomer = () => getState().reducerUserData.userAuth.customerId === customerId;
+    // After a logout (or a login as someone else) the answer is for a list no longer shown: the
+    // load ends without it, appending nothing to whatever is listed now.
+    const endWithoutAnswer = () => {
+      const { myAdverts, myAdvertsCount } = getState().reducerMyStack;
+      dispatch({
+        type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS,
+        payload: { adsList: [], count: myAdvertsCount, fetchedCount: myAdverts.resultsList.length },
+      });
+    };
     let page: UserAdvertsPagePayload;
     try {
       const answer = await unifiedFetch({
@@ -47,11 +58,13 @@ export const fetchMyAdverts =
       };
     } catch (error) {
       console.error('got err:', error);
-      if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
+      if (!sameCustomer()) endWithoutAnswer();
+      else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
       return;
     }
     // Other statuses were chosen meanwhile, and their own request is on its way.
-    if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
+    if (!sameCustomer()) endWithoutAnswer();
+    else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
   };
 
 export const myStackFetchAdvertsAction =

@@ -6,6 +6,7 @@ import {
   type RootState,
 } from '../store';
 import { initialMyStackState, type MyStackState } from '../store/myStack/reducerMyStack';
+import { initialUserDataState } from '../store/userData/reducerUserData';
 import { advert, details } from '../store/testFixtures';
 import {
   advertsAnswer,
@@ -17,7 +18,9 @@ import {
   withQuietRequests,
   writerAnswer,
 } from './testing';
+import { userDataAuthUnknownUserLogoutAction } from './userDataActions';
 import {
+  myStackClearBookmarksAction,
   myStackFetchBookmarksAction,
   myStackFetchBookmarksIdsOnlyAction,
   myStackFetchMoreBookmarksAction,
@@ -140,6 +143,34 @@ describe('loading the watch list', () => {
     await store.dispatch(action());
     expect(watchListOf(store.getState()).fetchingBookmarks).toBe(false);
   });
+
+  it.each(['bookmarks', 'adverts'])(
+    'a logout while the %s of the first page are on the way leaves the emptied list alone',
+    async (answeringAfterLogout) => {
+      const { store } = recordingStore({
+        reducerMyStack: initialMyStackState,
+        reducerUserData: {
+          ...initialUserDataState,
+          userAuth: { token: 'signed-in', customerId: 'c-1', uniqueId: 'u-1' },
+        },
+      });
+      answerOperations((operation) => {
+        if (operation.field === answeringAfterLogout) {
+          store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u-2' }));
+          store.dispatch(myStackClearBookmarksAction());
+        }
+        return operation.field === 'bookmarks'
+          ? bookmarksAnswer(['1'])
+          : advertsAnswer({ adsList: [advert('1')] });
+      });
+      await store.dispatch(myStackFetchBookmarksAction());
+      expect(watchListOf(store.getState())).toMatchObject({
+        bookmarkedMachineIds: [],
+        bookmarkedMachines: { resultsList: [] },
+        fetchingBookmarks: false,
+      });
+    },
+  );
 
   it('a failed later page keeps the loaded adverts and lets paging go on', async () => {
     answerOperations(() => GRAPHQL_ERRORS);

@@ -112,20 +112,31 @@ export const myStackFetchBookmarksOverviewSuccessAction =
   };
 
 /** Loads the ids and the first page of watched adverts. */
-export const myStackFetchBookmarksAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
-  let page: BookmarksPage;
-  try {
-    const ids = await fetchBookmarkIds();
-    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: [...ids] });
-    page = await fetchPageFrom(ids, 0);
-  } catch (error) {
-    console.error('got err:', error);
-    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
-    return;
-  }
-  dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
-};
+export const myStackFetchBookmarksAction =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    // A watch list belongs to its token: after a logout the answers are for a list no longer
+    // shown, and the load ends with an empty page instead.
+    const { token } = getState().reducerUserData.userAuth;
+    const sameToken = () => getState().reducerUserData.userAuth.token === token;
+    const noPage: BookmarksPage = { requestedIds: [], returnedAds: [] };
+    dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
+    let page: BookmarksPage;
+    try {
+      const ids = await fetchBookmarkIds();
+      if (!sameToken()) {
+        dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
+        return;
+      }
+      dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: [...ids] });
+      page = await fetchPageFrom(ids, 0);
+    } catch (error) {
+      console.error('got err:', error);
+      if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
+      else dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
+      return;
+    }
+    dispatch(myStackFetchBookmarksOverviewSuccessAction(sameToken() ? page : noPage));
+  };
 
 /** Loads the watched adverts of the ten ids after those already loaded. */
 export const myStackFetchMoreBookmarksAction =
