@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import { InputDisplay, type LiteralProp } from '../components';
 import { FreeTextInputModal } from './modals/FreeTextInputModal';
-import { committedText, withLiteralValue } from './fieldValues';
+import { withLiteralValue } from './fieldValues';
+import { usePendingText } from './usePendingText';
 
 interface FreeTextInputProps {
   /** Text key of the field's and the modal's title. */
@@ -24,29 +23,15 @@ export function FreeTextInput({
   isDisabled = false,
   doNotTranslate = [],
 }: FreeTextInputProps) {
-  const [pending, setPending] = useState(value);
-  const [visible, setVisible] = useState(false);
-  const [previousValue, setPreviousValue] = useState(value);
-  if (value !== previousValue) {
-    setPreviousValue(value);
-    setPending(value);
-  }
-
-  const commit = () => {
-    const text = committedText(pending);
-    onChange(text);
-    setPending(text);
-    setVisible(false);
-  };
-  const close = () => {
-    setPending(value);
-    setVisible(false);
-  };
+  const { pending, setPending, visible, toggleVisible, commit, close } = usePendingText(
+    value,
+    onChange,
+  );
 
   return (
     <>
       <InputDisplay
-        onPress={() => setVisible(!visible)}
+        onPress={toggleVisible}
         title={title}
         placeholder={placeholder}
         value={value}

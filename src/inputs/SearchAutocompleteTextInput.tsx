@@ -5,12 +5,13 @@ import { fetchSearchSuggestions, searchStackClearSuggestionsAction } from '../ac
 import { InputDisplay, type LiteralProp } from '../components';
 import { debounce } from '../platform/debounce';
 import type { AppDispatch, RootState, SearchQuery } from '../store';
-import { committedText, withLiteralValue } from './fieldValues';
+import { withLiteralValue } from './fieldValues';
 import {
   SearchAutocompleteTextInputModal,
   SUGGESTION_MIN_LENGTH,
   type SearchCategoryChoice,
 } from './modals/SearchAutocompleteTextInputModal';
+import { usePendingText } from './usePendingText';
 
 /** How long typing must pause before suggestions are asked for. */
 export const SUGGESTION_WAIT_MS = 300;
@@ -51,35 +52,22 @@ export function SearchAutocompleteTextInput({
       void dispatch(fetchSearchSuggestions(query));
     }, SUGGESTION_WAIT_MS),
   );
-  const [text, setText] = useState(value);
-  const [visible, setVisible] = useState(false);
-  const [previousValue, setPreviousValue] = useState(value);
-  if (value !== previousValue) {
-    setPreviousValue(value);
-    setText(value);
-  }
+  const { pending, setPending, visible, toggleVisible, commit, close } = usePendingText(
+    value,
+    onChange,
+  );
 
   const handleChange = (typed: string) => {
     const query = suggestionQuery(store.getState().reducerSearchStack.searchSell.query, typed);
-    setText(typed);
+    setPending(typed);
     if (typed.length >= SUGGESTION_MIN_LENGTH) fetchLater(query);
     else dispatch(searchStackClearSuggestionsAction());
-  };
-  const handleChoice = () => {
-    const term = committedText(text);
-    onChange(term);
-    setText(term);
-    setVisible(false);
-  };
-  const handleClose = () => {
-    setText(value);
-    setVisible(false);
   };
 
   return (
     <>
       <InputDisplay
-        onPress={() => setVisible(!visible)}
+        onPress={toggleVisible}
         title={title}
         placeholder={placeholder}
         value={value}
@@ -90,10 +78,10 @@ export function SearchAutocompleteTextInput({
         visible={visible}
         title={title}
         placeholder={placeholder}
-        value={text}
+        value={pending}
         handleChange={handleChange}
-        handleChoice={handleChoice}
-        handleClose={handleClose}
+        handleChoice={commit}
+        handleClose={close}
         handleSearchCat={handleSearchCat}
         doNotTranslate={doNotTranslate}
       />
