@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { FullScreenModal, I18nText, InverseButton, Text } from '../../../components';
+import { FullScreenModal, Text } from '../../../components';
 import type { AnyTextKey } from '../../../components/localized/textKey';
 import { urlOpener } from '../../../platform';
+import { ContactModalHeader } from './ContactModalHeader';
 import { legalNoticePieces } from './legalNotice';
 
 interface HtmlModalProps {
@@ -20,11 +21,7 @@ const openLink = (href: string) => {
 export function HtmlModal({ html, visible, handleClose, title }: HtmlModalProps) {
   return (
     <FullScreenModal visible={visible} handleClose={handleClose}>
-      <View style={styles.header}>
-        <InverseButton icon="close" onPress={handleClose} btnStyle={styles.side} />
-        <I18nText style={styles.title}>{title}</I18nText>
-        <View style={styles.side} />
-      </View>
+      <ContactModalHeader title={title} onClose={handleClose} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text>
           {legalNoticePieces(html).map((piece, index) =>
@@ -48,16 +45,6 @@ export function HtmlModal({ html, visible, handleClose, title }: HtmlModalProps)
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginVertical: 5,
-  },
-  side: { width: 40 },
-  title: { fontWeight: 'bold' },
   body: { padding: 10 },
   link: { textDecorationLine: 'underline', color: '#0645ad' },
 });

@@ -6,11 +6,9 @@ import { sendContactMessageAction } from '../../../actions';
 import { TranslationContext } from '../../../app/AppContexts';
 import {
   FullScreenModal,
-  I18nText,
   I18nTextInput,
   InputContainer,
   InputFieldError,
-  InverseButton,
   MultilineInputContainer,
   PrimaryButton,
   useShallowEqualSelector,
@@ -27,6 +25,7 @@ import {
   rememberedFieldsOf,
   validateContactForm,
 } from './contactForm';
+import { ContactModalHeader, contactHeaderButton } from './ContactModalHeader';
 
 export interface MessageModalProps {
   visible: boolean;
@@ -97,18 +96,20 @@ export function MessageModal({
 
   return (
     <FullScreenModal visible={visible} handleClose={onClose}>
-      <View style={styles.header}>
-        <InverseButton icon="close" onPress={onClose} btnStyle={styles.headerButton} />
-        <I18nText style={styles.title}>{'detailsScreen.sendMessage' as const}</I18nText>
-        <View testID="message-send">
-          <PrimaryButton
-            icon="check"
-            onPress={() => void submit()}
-            disabled={sending}
-            btnStyle={styles.headerButton}
-          />
-        </View>
-      </View>
+      <ContactModalHeader
+        title={'detailsScreen.sendMessage' as const}
+        onClose={onClose}
+        action={
+          <View testID="message-send">
+            <PrimaryButton
+              icon="check"
+              onPress={() => void submit()}
+              disabled={sending}
+              btnStyle={contactHeaderButton}
+            />
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <InputContainer>
           <I18nTextInput
@@ -196,16 +197,6 @@ export function MessageModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginVertical: 5,
-  },
-  headerButton: { width: 40 },
-  title: { fontWeight: 'bold' },
   body: { padding: 10, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '48%' },

@@ -2,19 +2,13 @@ import { useContext } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../../../app/AppContexts';
-import {
-  BaseCard,
-  FullScreenModal,
-  I18nText,
-  InverseButton,
-  PrimaryButton,
-  Text,
-} from '../../../components';
+import { BaseCard, FullScreenModal, I18nText, PrimaryButton, Text } from '../../../components';
 import { runtimeTextKey } from '../../../i18n';
 import type { AdvertContact, AdvertOfferer, PhoneNumber } from '../../../store';
 import { CardHeader } from '../details/cards/CardHeader';
 import { imageSizeGenerator, sizedImageUri } from '../images';
 import { LocationInfo } from '../widgets';
+import { ContactModalHeader } from './ContactModalHeader';
 import { DealerImprintCard } from './DealerImprintCard';
 import { MessagingChannelButton } from './MessagingChannelButton';
 import { callableNumbers, dialString, phoneIcon, phoneTitle } from './phoneNumbers';
@@ -151,11 +145,7 @@ export function ShowPhoneModal({
 
   return (
     <FullScreenModal visible={visible} handleClose={onClose}>
-      <View style={styles.header}>
-        <InverseButton icon="close" onPress={onClose} btnStyle={styles.side} />
-        <I18nText style={styles.title}>{'detailsScreen.showPhoneNumber' as const}</I18nText>
-        <View style={styles.side} />
-      </View>
+      <ContactModalHeader title={'detailsScreen.showPhoneNumber' as const} onClose={onClose} />
       <FlatList
         data={contacts}
         keyExtractor={(contact) => contact.id}
@@ -175,16 +165,6 @@ export function ShowPhoneModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginVertical: 5,
-  },
-  side: { width: 40 },
-  title: { fontWeight: 'bold' },
   list: { padding: 10, gap: 10 },
   card: { padding: 10 },
   contactRow: { flexDirection: 'row' },
