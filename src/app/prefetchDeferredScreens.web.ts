@@ -1,7 +1,15 @@
-// Fetches the later screens' chunk while the main bundle runs, without running its modules, so
-// that a returning user's tabs do not wait for it and a first start pays only the download.
+// A returning user (a stored token) opens on the tabs: their chunk is fetched while the main bundle
+// runs, without running its modules. A first start, which shows the market choice first, does not
+// fetch it then.
+import { keyValueStore } from '../platform';
 
 /** The bundler's prefetch: loads the chunk of the module named and defines its modules. */
 declare function __prefetchImport(specifier: string): void;
 
-__prefetchImport('./deferredScreens');
+keyValueStore
+  .getItem('auth')
+  .then((auth) => {
+    if (auth) __prefetchImport('./deferredScreens');
+  })
+  // A failed read leaves the chunk to load when the tabs are first shown; the start logs it.
+  .catch(() => undefined);
