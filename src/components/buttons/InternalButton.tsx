@@ -1,6 +1,5 @@
 // The buttons' one glyph set by its own module, not the glyph module: the other sets would come
 // along into the first screen's bundle.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../icons/glyphs';
 import { runtimeTextKey } from '../../i18n';
 import { Text } from '../base';
 import type { FontAwesomeGlyph } from '../icons/glyphs';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import { DISABLED_TEXT } from '../lists/disabledText';
 
