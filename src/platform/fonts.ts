@@ -1,6 +1,6 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadTextFont } from './textFont';
 
 /** The one text font of the app; the base text sets it on every text. */
 export const APP_FONT_FAMILY = 'Roboto';
@@ -8,7 +8,7 @@ export const APP_FONT_FAMILY = 'Roboto';
 /** Loads the app's text font; a font that cannot be loaded leaves the platform's default. */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await loadAsync({ [APP_FONT_FAMILY]: Roboto_400Regular });
+    await loadTextFont(APP_FONT_FAMILY);
   } catch (error) {
     console.log('font load failed:', error);
   }
