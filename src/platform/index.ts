@@ -6,7 +6,8 @@ export { buildSettings, isProductionBuild, type BuildSettings } from './buildSet
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
-export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
+export { getDeviceLocale } from './deviceLocale';
+export { toDeviceLocale } from './localeTag';
 export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
