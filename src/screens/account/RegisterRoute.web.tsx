@@ -3,6 +3,6 @@ import { useDeferredScreens } from '../../app/deferredScreensLoader';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
 
 export function RegisterRoute(props: TopLevelScreenProps<'Register'>) {
-  const RegisterScreen = useDeferredScreens()?.RegisterScreen;
+  const RegisterScreen = useDeferredScreens()?.laterScreens.RegisterScreen;
   return RegisterScreen ? <RegisterScreen {...props} /> : null;
 }
