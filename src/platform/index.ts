@@ -35,4 +35,5 @@ export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
+export { SvgMarkup } from './svgMarkup';
 export type { PlatformWebViewProps } from './webView.types';
