@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeroCard, I18nText, InfoBubble } from '../../components';
@@ -34,6 +34,9 @@ export function HomeScreenSection({
   navigation,
 }: HomeScreenSectionProps) {
   const [adFailed, setAdFailed] = useState(false);
+  // A section shown for the first time draws its first card at once and the rest in the
+  // background, so that the first picture does not wait for every card to be drawn.
+  const entries = useDeferredValue(data, data.slice(0, 1));
   const open = (adId: string) => {
     startSearchDetails(adId);
     navigation.push('Details', { [type]: true, adId });
@@ -46,7 +49,7 @@ export function HomeScreenSection({
           <I18nText style={styles.info}>{info}</I18nText>
         </InfoBubble>
       </View>
-      {data.map((entry) =>
+      {entries.map((entry) =>
         isAdSlot(entry) ? (
           adFailed ? null : (
             <View key="google-ad" style={styles.entry} testID="home-ad-slot">
