@@ -20,6 +20,7 @@ import {
   type WaterfallRow,
 } from './pageTraffic';
 import { returningUserStorage } from './returningUser';
+import { HOME_PICTURE_DRAWN, headingShown } from './screensShown';
 import {
   closeServer,
   exportWeb,
@@ -49,18 +50,6 @@ interface Screen {
   app: Visit;
   baseline: Visit;
 }
-
-/** A heading with `text` is in the page. */
-const headingShown = (text: string): string =>
-  `[...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === ${JSON.stringify(text)})`;
-
-/** The first advert picture on Home has been drawn and its loading cover is gone. */
-const HOME_PICTURE_DRAWN = `(() => {
-  const first = document.querySelector('[data-testid="home-sections"] [data-testid="machine-image"]');
-  const image = first?.querySelector('[data-testid="machine-image-picture"] img');
-  return !!image && image.complete && image.naturalWidth > 0 &&
-    !first.querySelector('[data-testid="machine-image-loading"]');
-})()`;
 
 // The baseline's tabs are its first screen; the app's screens are added here as they arrive.
 const screens = (returningUser: Readonly<Record<string, string>>): readonly Screen[] => [
