@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadTextFont } from './textFont';
+import { isTextFontLoaded, loadTextFont } from './textFont';
 
 /** The one text font of the app; the base text sets it on every text. */
 export const APP_FONT_FAMILY = 'Roboto';
@@ -14,10 +14,14 @@ export async function loadAppFonts(): Promise<void> {
   }
 }
 
-/** False until the app's font has loaded (or failed to), so the first screen draws in it. */
+/**
+ * False until the app's font has loaded (or failed to), so the first screen draws in it; a font
+ * loaded before the first render costs no second one.
+ */
 export function useAppFontsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => isTextFontLoaded(APP_FONT_FAMILY));
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
     loadAppFonts().then(() => {
       if (mounted) setLoaded(true);
@@ -25,6 +29,6 @@ export function useAppFontsLoaded(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }

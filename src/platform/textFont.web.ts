@@ -21,3 +21,6 @@ export function loadTextFont(family: string): Promise<void> {
     );
   });
 }
+
+/** Whether the page's font of `family` can be drawn already: it has usually arrived with the bundle. */
+export const isTextFontLoaded = (family: string): boolean => document.fonts.check(`16px ${family}`);
