@@ -18,6 +18,7 @@ import {
   crashReporter,
   type DevPage,
   getDeviceLocale,
+  initialSafeAreaMetrics,
   installDevHooks,
   requestedDevPage,
   orientation,
@@ -70,7 +71,7 @@ function Root() {
   const catalogueLoaded = useLoaded(deviceCatalogue);
   const ready = fontsLoaded && catalogueLoaded;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <Provider store={store}>
         <TranslationProvider value={translationStore}>
           <ConfigProvider value={config}>

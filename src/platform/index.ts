@@ -36,4 +36,5 @@ export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
 export { SvgMarkup } from './svgMarkup';
+export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { PlatformWebViewProps } from './webView.types';
