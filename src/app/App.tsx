@@ -32,7 +32,7 @@ import {
 const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
 
 function DevPageView({ page }: { page: DevPage }) {
-  const devPages = useDeferredScreens()?.laterScreens.devPages;
+  const devPages = useDeferredScreens()?.onFirstShow.devPages;
   const Page = page === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview;
   return Page ? <Page /> : null;
 }

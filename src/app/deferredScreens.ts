@@ -7,7 +7,7 @@ export { BottomTabNavigator } from '../navigation/BottomTabNavigator';
 type TopLevelRegisterModule = typeof import('../screens/account/TopLevelRegisterScreen');
 
 /** The screens whose modules run when they are first shown. */
-export const laterScreens = {
+export const onFirstShow = {
   /** The top-level stack's registration screen. */
   get RegisterScreen(): TopLevelRegisterModule['RegisterScreen'] {
     return (require('../screens/account/TopLevelRegisterScreen') as TopLevelRegisterModule)

@@ -3,6 +3,6 @@ import { useDeferredScreens } from '../../app/deferredScreensLoader';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
 
 export function RegisterRoute(props: TopLevelScreenProps<'Register'>) {
-  const RegisterScreen = useDeferredScreens()?.laterScreens.RegisterScreen;
+  const RegisterScreen = useDeferredScreens()?.onFirstShow.RegisterScreen;
   return RegisterScreen ? <RegisterScreen {...props} /> : null;
 }
