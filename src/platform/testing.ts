@@ -159,7 +159,7 @@ export function pressTestAlertButton(text: string, inputValue?: string): void {
     );
     throw new Error(`No open alert has a button "${text}". Open: ${open.join('; ') || 'none'}`);
   }
-  alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.defaultValue);
+  alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.value);
 }
 
 export const getTestNotifications = (): readonly LocalNotification[] => noticeQueue.current();
