@@ -73,6 +73,20 @@ describe('PriceFromToInput', () => {
     expect(within(fieldRow()).getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['a thirteenth digit', '1234567890123'],
+    ['four hundred digits', '9'.repeat(400)],
+  ])('refuses %s and keeps the amount typed before', (_case, typed) => {
+    const { onChange } = renderPrice();
+    open();
+    typeInto('to', '123456789012');
+    typeInto('to', typed);
+    expect(screen.getByTestId('price-to').props.value).toBe('123456789012');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: 0, to: 123456789012 }]]);
+    expect(within(fieldRow()).getByText('0 € - 123456789012 €')).toBeTruthy();
+  });
+
   it('refuses a lower end above the upper end and keeps the typed amounts', () => {
     const { onChange } = renderPrice();
     open();
