@@ -394,13 +394,20 @@ describe('runCatalogueChecks', () => {
           ['terms: k.intro says ilanlarım where the term is "reklam"'],
         ],
         [
-          'a phrase across a no-break space, its last word a stem',
-          { 'k.intro': 'Seznam\u00A0oblíbených', 'k.list': 'Seznamy oblíbených' },
+          'a phrase across a no-break space, any of its words a stem',
+          {
+            'k.intro': 'Seznam\u00A0oblíbených',
+            'k.list': 'Seznamy oblíbených',
+            'k.title': 'Seznamy sledovaných',
+          },
           {
             spacing: { noBreakSpaces: { 'k.intro': 1 } },
-            terms: [{ term: 'seznam sledovaných', forbidden: ['seznam oblíben*'] }],
+            terms: [{ term: 'seznam sledovaných', forbidden: ['seznam* oblíben*'] }],
           },
-          ['terms: k.intro says seznam\u00A0oblíbených where the term is "seznam sledovaných"'],
+          [
+            'terms: k.intro says seznam\u00A0oblíbených where the term is "seznam sledovaných"',
+            'terms: k.list says seznamy oblíbených where the term is "seznam sledovaných"',
+          ],
         ],
         [
           'verbatim rows and keys spared on purpose',

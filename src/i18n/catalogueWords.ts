@@ -15,17 +15,14 @@ export interface WordMatch {
   matchCase?: boolean;
 }
 
-function patternOf(word: string, fold: (value: string) => string): RegExp {
-  const stem = word.endsWith(STEM_MARK);
-  const parts = fold(stem ? word.slice(0, -STEM_MARK.length) : word)
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(escapedForRegExp);
-  const ending = stem ? `${WORD_CHARACTER}*` : '';
-  return new RegExp(
-    `(?<!${WORD_CHARACTER})${parts.join('\\s+')}${ending}(?!${WORD_CHARACTER})`,
-    'gu',
-  );
+const wordPattern = (word: string): string =>
+  word.endsWith(STEM_MARK)
+    ? `${escapedForRegExp(word.slice(0, -STEM_MARK.length))}${WORD_CHARACTER}*`
+    : escapedForRegExp(word);
+
+function patternOf(phrase: string, fold: (value: string) => string): RegExp {
+  const words = fold(phrase).split(/\s+/).filter(Boolean).map(wordPattern);
+  return new RegExp(`(?<!${WORD_CHARACTER})${words.join('\\s+')}(?!${WORD_CHARACTER})`, 'gu');
 }
 
 /**
@@ -33,7 +30,7 @@ function patternOf(word: string, fold: (value: string) => string): RegExp {
  * case folded unless `matchCase` (so a found stretch is in lower case). A word may be a phrase, its
  * spaces standing for any run of white space, the no-break space included. A word that ends in "*"
  * is a stem that takes any ending, so that one entry covers an inflected word: "ilmoituspaik*"
- * finds "ilmoituspaikkoja"; in a phrase only the last word takes the ending ("списък за гледан*").
+ * finds "ilmoituspaikkoja", and "списък* за гледан*" finds "списъка за гледане".
  */
 export function wordsFound(
   text: string,
