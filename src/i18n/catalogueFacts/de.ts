@@ -6,6 +6,7 @@ import {
   matches,
   quotesOnce,
   quotesTextOf,
+  sameTextAs,
   startsLowerCase,
   waive,
 } from '../catalogueRules';
@@ -170,6 +171,17 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines'], {
       except: UNSHOWN_TEXTS,
     }),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+  ],
+  terms: [
+    { term: 'Angebot', forbidden: ['Inserat*', 'Annonce*', 'Kleinanzeige*'] },
+    { term: 'Merkliste', forbidden: ['Beobachtungsliste*', 'Wunschliste*', 'Favorit*'] },
+    { term: 'Suche', forbidden: ['Suchauftr*', 'Suchprofil*'] },
+    { term: 'Anbieter', forbidden: ['Inserent*', 'Verkäufer*'] },
+    { term: 'Miete', forbidden: ['Verleih*', 'Pacht*'] },
+    { term: 'MwSt.', forbidden: ['USt'] },
+    { term: 'einloggen', forbidden: ['anmelden', 'angemeldet', 'abmelden', 'abgemeldet'] },
   ],
   waivers: [
     waive(
