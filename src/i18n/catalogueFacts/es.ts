@@ -8,6 +8,7 @@ import {
   matches,
   openedBy,
   quotesOnce,
+  sameTextAs,
   startsLowerCase,
   startsUpperCase,
   upperCase,
@@ -179,8 +180,6 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['tú', 'tu', 'tus', 'te', 'ti', 'contigo'], {
       except: [...INFORMAL, ...OLDER_RELEASE_NOTES],
     }),
-    forbiddenWords(['rentar'], { except: HIRE_PRICE_LINES }),
-    forbiddenWords(['email', 'e-mail', 'mail']),
     matches(
       'names the watch list "lista de observación"',
       [
@@ -227,5 +226,20 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['veldrum.appStore.description'], '60 000'),
     contains(['harmskolden.appStore.description'], '200 000'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+  ],
+  terms: [
+    { term: 'anuncio', forbidden: ['clasificado*', 'publicidad*'] },
+    { term: 'anunciante', forbidden: ['ofertante*', 'oferente*'] },
+    {
+      term: 'lista de observación',
+      forbidden: ['lista* de control', 'lista* de seguimiento', 'favorito*'],
+      except: ['myNav.savedScreen.syncInfo.text', 'myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'alquiler', forbidden: ['rentar', 'renta*', 'arrend*'], except: HIRE_PRICE_LINES },
+    { term: 'correo electrónico', forbidden: ['email', 'e-mail', 'mail'] },
+    { term: 'iniciar sesión', forbidden: ['login', 'acceder', 'conectarse', 'conéctate'] },
+    { term: 'distribuidor', forbidden: ['concesionario*'] },
   ],
 };
