@@ -9,6 +9,7 @@ import {
   nowhere,
   occurrences,
   quotesTextOf,
+  sameTextAs,
   startsUpperCase,
   upperCaseOf,
   waive,
@@ -180,6 +181,18 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
     occurrences(['info.releaseUpdate.02122019_android'], '%brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+  ],
+  // "ilmoitus" alone stays free: it is also the push notification.
+  terms: [
+    { term: 'mainos', forbidden: ['ilmoituspaik*', 'ilmoitusnumer*', 'myynti-ilmoitu*'] },
+    {
+      term: 'seurantalista',
+      forbidden: ['kirjanmerk*', 'suosikkilist*', 'suosikit', 'seurantaluettel*'],
+    },
+    { term: 'ilmoittaja', forbidden: ['mainostaj*'] },
+    { term: 'ALV', forbidden: ['arvonlisäver*'] },
   ],
   waivers: [
     waive(
