@@ -9,6 +9,7 @@ import {
   nowhere,
   occurrences,
   quotesTextOf,
+  sameTextAs,
   startsUpperCase,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
@@ -187,5 +188,16 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019_android'], 'Portaalil %brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+  ],
+  terms: [
+    { term: 'kuulutus', forbidden: ['reklaam*', 'teadaann*'] },
+    { term: 'kuulutaja', forbidden: ['reklaamija*'] },
+    {
+      term: 'jälgimisnimekiri',
+      forbidden: ['järjehoidj*', 'lemmikud', 'lemmikute*', 'jälgimisloend*'],
+    },
+    { term: 'rent', forbidden: ['üür*'] },
   ],
 };
