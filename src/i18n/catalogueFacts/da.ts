@@ -9,6 +9,7 @@ import {
   occurrences,
   quotesOnce,
   quotesTextOf,
+  sameTextAs,
   startsLowerCase,
   startsUpperCase,
   waive,
@@ -159,6 +160,23 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['De', 'Dem', 'Deres'], { matchCase: true, except: ['global.countries.AE'] }),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+    // The Latest tab's heading names the latest adverts as the Home section does.
+    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+  ],
+  terms: [
+    { term: 'annonce', forbidden: ['reklame*', 'opslag*'] },
+    { term: 'annoncør', forbidden: ['annoncent*', 'udbyder*'] },
+    {
+      term: 'favoritter',
+      forbidden: ['visningslist*', 'overvågningslist*', 'ønskelist*', 'huskelist*'],
+      // The sync card's title keeps its own word for the watch list.
+      except: ['myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'leje', forbidden: ['hyre*', 'udlån*'] },
+    { term: 'moms', forbidden: ['merværdiafgift*'] },
+    { term: 'log på', forbidden: ['log* ind', 'logget ind'] },
   ],
   waivers: [
     waive(
