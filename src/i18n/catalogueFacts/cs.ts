@@ -7,6 +7,7 @@ import {
   matches,
   nowhere,
   quotesOnce,
+  sameTextAs,
   startsLowerCase,
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
@@ -205,5 +206,20 @@ export const facts: LanguageFacts<TextKey> = {
     ]),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+    // The Latest tab's heading names the latest adverts as the Home section does.
+    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+  ],
+  terms: [
+    // Only the badges say "reklama".
+    { term: 'inzerát', forbidden: ['reklam*'] },
+    { term: 'inzerent', forbidden: ['zadavatel*', 'oferent*'] },
+    {
+      term: 'seznam sledovaných',
+      forbidden: ['seznam* oblíben*', 'oblíben* inzerát*', 'záložk*', 'seznam* přání'],
+    },
+    { term: 'pronájem', forbidden: ['nájem', 'půjčovn*', 'zapůjčen*'] },
+    { term: 'DPH', forbidden: ['daň* z přidané hodnoty'] },
   ],
 };
