@@ -8,6 +8,7 @@ import {
   nowhere,
   quotesOnce,
   quotesTextOf,
+  sameTextAs,
   startsLowerCase,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
@@ -205,5 +206,21 @@ export const facts: LanguageFacts<TextKey> = {
     contains(STORE_LISTINGS, ' – '),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+    // The Latest tab's heading names the latest adverts as the Home section does.
+    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+  ],
+  terms: [
+    {
+      term: 'списък с наблюдавани',
+      forbidden: ['списък* за гледан*', 'списък* с любим*', 'любими реклами', 'отметк*'],
+      // The sync hint's title keeps its own words for the watch list.
+      except: ['myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'наем', forbidden: ['рент*', 'лизинг*'] },
+    { term: 'ДДС', forbidden: ['данък* добавена стойност'] },
+    { term: 'насочени известия', forbidden: ['push известия', 'пуш известия'] },
+    { term: 'вход', forbidden: ['логн*', 'логин*'] },
   ],
 };
