@@ -9,6 +9,7 @@ import {
   letters,
   matches,
   quotesOnce,
+  sameTextAs,
   upperCaseOf,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
@@ -233,5 +234,26 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
     contains(['detailsScreen.sellerCard.whatsAppNotice'], 'WhatsApp'),
     matches('ends in two line feeds', ['myNav.recoveredTitle'], /[^\n]\n\n$/),
+    // The open upper end of a range reads as the price range's "no limit".
+    sameTextAs('global.any', 'searchNav.unlimited'),
+  ],
+  terms: [
+    {
+      term: 'αγγελία',
+      forbidden: ['διαφήμισ*', 'διαφημίσ*'],
+      // The empty lists of own adverts say "διαφήμιση", as their empty-list text does.
+      except: [
+        'myNav.myMachinesScreen.noActiveMachines',
+        'myNav.myMachinesScreen.noExpiredMachines',
+        'myNav.myMachinesScreen.noInactiveMachines',
+      ],
+    },
+    {
+      term: 'λίστα παρακολούθησης',
+      forbidden: ['λίστα αγαπημέν*', 'αγαπημέν* αγγελί*', 'σελιδοδείκτ*'],
+    },
+    { term: 'ενοικίαση', forbidden: ['μίσθωσ*', 'εκμίσθωσ*'] },
+    { term: 'ΦΠΑ', forbidden: ['φόρ* προστιθέμενης αξίας'] },
+    { term: 'σύνδεση', forbidden: ['login', 'είσοδ*', 'εισόδ*'] },
   ],
 };
