@@ -8,13 +8,14 @@ import {
   nowhere,
   quotesOnce,
   quotesTextOf,
-  sameTextAs,
   startsLowerCase,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   storeListingForm,
@@ -206,10 +207,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(STORE_LISTINGS, ' – '),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
-    // The Latest tab's heading names the latest adverts as the Home section does.
-    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     {

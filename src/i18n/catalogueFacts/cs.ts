@@ -7,13 +7,14 @@ import {
   matches,
   nowhere,
   quotesOnce,
-  sameTextAs,
   startsLowerCase,
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   storeListingForm,
   UNOFFERED_SORT_SNACK_BARS,
@@ -206,10 +207,8 @@ export const facts: LanguageFacts<TextKey> = {
     ]),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
-    // The Latest tab's heading names the latest adverts as the Home section does.
-    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     // Only the badges say "reklama".

@@ -9,15 +9,16 @@ import {
   occurrences,
   quotesOnce,
   quotesTextOf,
-  sameTextAs,
   startsLowerCase,
   startsUpperCase,
   waive,
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   storeListingForm,
   UNOFFERED_SORT_SNACK_BARS,
@@ -160,10 +161,8 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['De', 'Dem', 'Deres'], { matchCase: true, except: ['global.countries.AE'] }),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
-    // The Latest tab's heading names the latest adverts as the Home section does.
-    sameTextAs('latestDayOffersNav.latestDayOffersScreen.latestOffers', 'homeNav.latestOffers'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     { term: 'annonce', forbidden: ['reklame*', 'opslag*'] },

@@ -6,13 +6,14 @@ import {
   matches,
   quotesOnce,
   quotesTextOf,
-  sameTextAs,
   startsLowerCase,
   waive,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   UNOFFERED_SORT_SNACK_BARS,
   UNSHOWN_TEXTS,
@@ -171,8 +172,8 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines'], {
       except: UNSHOWN_TEXTS,
     }),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     { term: 'Angebot', forbidden: ['Inserat*', 'Annonce*', 'Kleinanzeige*'] },

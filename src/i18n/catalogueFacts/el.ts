@@ -9,15 +9,16 @@ import {
   letters,
   matches,
   quotesOnce,
-  sameTextAs,
   upperCaseOf,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
   englishPlaceholderOrder,
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -234,8 +235,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
     contains(['detailsScreen.sellerCard.whatsAppNotice'], 'WhatsApp'),
     matches('ends in two line feeds', ['myNav.recoveredTitle'], /[^\n]\n\n$/),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     {

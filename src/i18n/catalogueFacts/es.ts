@@ -8,7 +8,6 @@ import {
   matches,
   openedBy,
   quotesOnce,
-  sameTextAs,
   startsLowerCase,
   startsUpperCase,
   upperCase,
@@ -16,9 +15,11 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -226,8 +227,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['veldrum.appStore.description'], '60 000'),
     contains(['harmskolden.appStore.description'], '200 000'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     { term: 'anuncio', forbidden: ['clasificado*', 'publicidad*'] },

@@ -9,14 +9,15 @@ import {
   nowhere,
   occurrences,
   quotesTextOf,
-  sameTextAs,
   startsUpperCase,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -188,8 +189,8 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019_android'], 'Portaalil %brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   terms: [
     { term: 'kuulutus', forbidden: ['reklaam*', 'teadaann*'] },

@@ -9,16 +9,17 @@ import {
   nowhere,
   occurrences,
   quotesTextOf,
-  sameTextAs,
   startsUpperCase,
   upperCaseOf,
   waive,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -181,8 +182,8 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
     occurrences(['info.releaseUpdate.02122019_android'], '%brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
-    // The open upper end of a range reads as the price range's "no limit".
-    sameTextAs('global.any', 'searchNav.unlimited'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
   ],
   // "ilmoitus" alone stays free: it is also the push notification.
   terms: [
