@@ -6,7 +6,13 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../platform/testing';
-import { appStorageKeys, store, type UserAuth } from '../store';
+import {
+  type AppStorageKey,
+  appStorageKeys,
+  SESSION_STORAGE_KEYS,
+  store,
+  type UserAuth,
+} from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
 import { REDACTED } from './redactSecrets';
@@ -323,7 +329,10 @@ describe('GraphQL errors', () => {
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
 
-  it('raises one alert for parallel answers; OK wipes the stored keys, then restarts', async () => {
+  // What the device keeps for itself: the market, the settings, the saved searches, the flags.
+  const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key));
+
+  it("raises one alert for parallel answers; OK removes the session's keys, then restarts", async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
     storage.set('unrelated', 'kept');
@@ -341,17 +350,20 @@ describe('forced logout', () => {
 
     pressTestAlertButton('OK');
     await settle();
-    expect(keysAtRestart).toEqual(['unrelated']);
+    expect(keysAtRestart).toEqual([...DEVICE_KEYS, 'unrelated']);
+    expect(DEVICE_KEYS).toEqual(
+      expect.arrayContaining(['selectedSite', 'savedSearches', 'priceConfig', 'defaultSort']),
+    );
+    expect(SESSION_STORAGE_KEYS).toEqual(expect.arrayContaining(['auth', 'userInfo']));
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['one failed removal', 1, ['unrelated']],
-    ['two failed removals of every key', 2, [...appStorageKeys.slice(1), 'unrelated']],
-  ])('after %s still removes the token and restarts', async (_case, failures, kept) => {
+  it.each<[string, number, readonly AppStorageKey[]]>([
+    ['one failed removal', 1, []],
+    ['two failed removals', 2, SESSION_STORAGE_KEYS.filter((key) => key !== 'auth')],
+  ])('after %s still removes the token and restarts', async (_case, failures, left) => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
-    storage.set('unrelated', 'kept');
     const remove = memoryKeyValueStore.multiRemove;
     let failed = 0;
     jest.spyOn(memoryKeyValueStore, 'multiRemove').mockImplementation(async (keys) => {
@@ -363,7 +375,9 @@ describe('forced logout', () => {
     await unifiedFetch({ path: 'authentication/sync' });
     pressTestAlertButton('OK');
     await settle();
-    expect([...storage.keys()]).toEqual(kept);
+    expect([...storage.keys()]).toEqual(
+      appStorageKeys.filter((key) => DEVICE_KEYS.includes(key) || left.includes(key)),
+    );
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 

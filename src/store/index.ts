@@ -9,8 +9,10 @@ export {
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
 export {
+  ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
+  SESSION_STORAGE_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from './appStorageKeys';
 export * from './listFunctions';
