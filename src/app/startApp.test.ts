@@ -132,6 +132,19 @@ describe('the route', () => {
     );
     expect(state.reducerUserData.userAuth).toEqual(JSON.parse(ANONYMOUS));
   });
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'a numeric customer id as its decimal text',
+      { token: 't', customerId: 5001, uniqueId: 'device-1' },
+      { token: 't', customerId: '5001', uniqueId: 'device-1' },
+    ],
+    ['a customer id of another form not at all', { token: 't', customerId: true }, { token: 't' }],
+  ])('reads %s', async (_case, auth, userAuth) => {
+    seed({ auth });
+    const { state, routes } = await start();
+    expect(routes).toEqual(['Main']);
+    expect(state.reducerUserData.userAuth).toEqual(userAuth);
+  });
 });
 
 describe('the network', () => {

@@ -143,9 +143,12 @@ const readPriceConfig = recordOf<DefaultPriceConfig>({
 const jsonReaders: Record<Exclude<StoredKey, PlainTextKey>, (value: unknown) => unknown> = {
   auth(value) {
     if (!isRecord(value) || !isText(value.token) || !value.token) return null;
+    const { customerId } = value;
+    // The sign-in paths store the backend's customer id as it comes, which may be a number.
     return {
       token: value.token,
-      ...checkedMembers<UserAuth>(value, { customerId: isText, uniqueId: isText }),
+      ...(isText(customerId) || isNumber(customerId) ? { customerId: String(customerId) } : {}),
+      ...checkedMembers<UserAuth>(value, { uniqueId: isText }),
     } satisfies UserAuth;
   },
   bookmarkedMachinesIds: (value) =>
