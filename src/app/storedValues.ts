@@ -252,15 +252,18 @@ export function readStoredValues(
   ) as unknown as StoredValues;
 }
 
-/** The flags of the second multi-read: set only when stored as JSON true. */
+/**
+ * The flags of the second multi-read: set only when stored as JSON true. Unread flags (null) all
+ * count as set: what they guard waits for a start that has read them.
+ */
 export function readMigrationFlags(
-  pairs: readonly (readonly [string, string | null])[],
+  pairs: readonly (readonly [string, string | null])[] | null,
 ): Record<MigrationFlag, boolean> {
   const texts = new Map(pairs);
   return Object.fromEntries(
     MIGRATION_FLAG_KEYS.map((key) => {
       const text = texts.get(key);
-      return [key, typeof text === 'string' && parsed(text) === true];
+      return [key, pairs === null || (typeof text === 'string' && parsed(text) === true)];
     }),
   ) as Record<MigrationFlag, boolean>;
 }
