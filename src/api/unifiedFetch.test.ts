@@ -15,6 +15,7 @@ import {
 } from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
+import { httpClient } from './httpClient';
 import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
 import {
@@ -399,6 +400,44 @@ describe('forced logout', () => {
     answerWith(() => ({ ...LOGOUT_ANSWER, errors: [{ message: 'unauthorised' }] }));
     await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
     expect(alertTitles()).toEqual(['Logged out']);
+  });
+});
+
+describe('a request without an answer in time', () => {
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+  });
+  afterEach(() => {
+    httpClient.use(null);
+    jest.useRealTimers();
+  });
+
+  const hanging = new Promise<never>(() => undefined);
+
+  it.each([
+    ['no answer at all', () => hanging],
+    ['an answer whose body never ends', async () => ({ json: () => hanging })],
+  ])('fails with %s as "Server not responding" once the timeout is over', async (_case, answer) => {
+    httpClient.use((_url, init) => {
+      signals.push(init.signal as AbortSignal);
+      return answer();
+    });
+    const outcome = unifiedFetch({ body: '{}' }).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS - 1);
+    expect(alertTitles()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(await outcome)).toBe('Error: TypeError: Network request timed out');
+    expect(alertTitles()).toEqual(['Server not responding']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('leaves no timer behind once the answer is read', async () => {
+    answerWith(() => OK_ANSWER);
+    await expect(unifiedFetch({ body: '{}' })).resolves.toEqual(OK_ANSWER);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
