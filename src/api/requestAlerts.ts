@@ -1,8 +1,14 @@
 // The blocking alerts of the request function: one per kind while it is on screen.
-import { errorAddAlertToDisplayAction, errorRemoveAlertFromDisplayAction } from '../actions';
 import { translationStore } from '../i18n';
 import { keyValueStore, otaUpdates, systemAlert } from '../platform';
-import { type AppStorageKey, type BackendErrorType, SESSION_STORAGE_KEYS, store } from '../store';
+import {
+  type AppStorageKey,
+  type BackendErrorType,
+  errorAddAlertToDisplayAction,
+  errorRemoveAlertFromDisplayAction,
+  SESSION_STORAGE_KEYS,
+  store,
+} from '../store';
 
 function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void {
   if (store.getState().reducerError.alertsOnDisplay.includes(kind)) return;

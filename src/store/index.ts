@@ -38,6 +38,7 @@ export { reducerUserData, type UserDataState } from './userData/reducerUserData'
 export * from './snackBar/snackBarActionTypes';
 export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
 export * from './error/errorActionTypes';
+export * from './error/errorAlertActions';
 export { reducerError, type ErrorState } from './error/reducerError';
 export * from './myStack/myStackActionTypes';
 export {
