@@ -78,6 +78,34 @@ describe('the My tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the anonymous watch list in the account a login from Settings signs in to', async () => {
+    const { page, errors } = phone();
+    await openAsAnonymousUser(page);
+    const card = page
+      .getByTestId('home-section-latestOffers')
+      .getByTestId(/^hero-card-\d+$/)
+      .first();
+    const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
+    await card.click();
+    await visible(page.getByRole('button', { name: 'add to watch list' })).click();
+    await visible(page.getByRole('button', { name: 'remove from watch list' })).waitFor();
+    await page.getByRole('tab', { name: /Home$/ }).click();
+
+    await page.getByRole('button', { name: 'settings' }).filter({ visible: true }).click();
+    await visible(page.getByTestId('settings-list')).getByText('Login', { exact: true }).click();
+    await visible(page.getByTestId('login-username')).fill('demo');
+    await visible(page.getByTestId('login-password')).fill('demo1234');
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+    await page.getByText('You have logged in successfully', { exact: true }).waitFor();
+
+    await openMyTab(page);
+    // The account's own watch list, with the advert bookmarked before the login.
+    await visible(page.getByText('This advert is no longer available')).first().waitFor();
+    await visible(page.getByTestId(`park-card-${advertId}`)).scrollIntoViewIfNeeded();
+    await shoot(page, 'my-watchlist-carried-into-account');
+    expect(errors).toEqual([]);
+  });
+
   it('lists a search saved from the results with its count and opens it', async () => {
     const { page, errors } = phone();
     await openAsAnonymousUser(page);
