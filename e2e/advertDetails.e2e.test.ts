@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone } from './phone';
+import { appUrl, backendRequests, dragWithFinger, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -129,20 +129,13 @@ const activeDot = (within: Locator, index: number): Locator =>
     `[data-testid="page-dots"] > :nth-child(${index + 1})[data-testid="page-dot-active"]`,
   );
 
-/** A finger's swipe from right to left across the middle of the element, in small moves. */
+/** A finger's swipe from right to left across the middle of the element. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to swipe is not shown');
-  const y = box.y + box.height / 2;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x: box.x + x, y }],
-    });
-  await touch('touchStart', box.width * 0.8);
-  for (let step = 1; step <= 20; step += 1)
-    await touch('touchMove', box.width * (0.8 - step * 0.03));
-  await touch('touchEnd');
-  await session.detach();
+  await dragWithFinger(
+    page,
+    { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+    { x: -box.width * 0.6, y: 0 },
+  );
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, usePhone } from './phone';
+import { appUrl, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -83,9 +83,10 @@ describe('the advert lists on demo data', () => {
       .first()
       .waitFor();
     await page.getByRole('button', { name: 'sort', exact: true }).click();
-    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
-    await wheel.waitFor();
-    await wheel.selectOption({ label: 'Price ascending' });
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 2);
+    await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'price.asc');
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     await page
       .getByTestId(/^serp-card-/)

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, usePhone } from './phone';
+import { appUrl, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -99,22 +99,35 @@ describe('the search inputs', () => {
     await openSearchInputs(page);
     const section = page.getByTestId('gallery-search-inputs');
     await section.getByRole('button', { name: /Best match/ }).click();
-    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
-    await wheel.selectOption({ label: 'Price ascending' });
-    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
-      'sort "price.asc"',
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 1);
+    await page.getByTestId('gallery-sort-value').getByText('sort "price.asc"').waitFor();
+    await turnWheel(page, wheel, 2, 'finger');
+    await page.getByTestId('gallery-sort-value').getByText('sort "year.desc"').waitFor();
+    // Left between two entries, the wheel comes to rest on the nearer one.
+    await turnWheel(page, wheel, -1.3);
+    await page.getByTestId('gallery-sort-value').getByText('sort "price.desc"').waitFor();
+    await page.waitForFunction(
+      (entry) => {
+        let scroller = entry.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+          scroller = scroller.parentElement;
+        if (!scroller) return false;
+        const middle = (box: DOMRect) => box.top + box.height / 2;
+        return (
+          Math.abs(
+            middle(entry.getBoundingClientRect()) - middle(scroller.getBoundingClientRect()),
+          ) < 1
+        );
+      },
+      await wheel.getByText('Price descending', { exact: true }).elementHandle(),
     );
-    await wheel.selectOption({ label: 'Year Descending' });
-    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
-      'sort "year.desc"',
-    );
-    // The modal slides in from the bottom edge.
-    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     await wheel.waitFor({ state: 'detached' });
     await expect(
-      section.getByRole('button', { name: /Year Descending/ }).isVisible(),
+      section.getByRole('button', { name: /Price descending/ }).isVisible(),
     ).resolves.toBe(true);
   });
 

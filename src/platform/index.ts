@@ -33,3 +33,4 @@ export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
 export type { PlatformWebViewProps } from './webView.types';
+export { PlatformWheelPicker, type WheelPickerProps } from './wheelPicker';

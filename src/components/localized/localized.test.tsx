@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { PlatformWheelPicker } from '../../platform';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { InputDisplay } from '../inputContainers';
 import { ActionItem } from '../lists';
@@ -213,23 +213,20 @@ describe('I18nPicker', () => {
     { value: 3, label: 'three' },
     { value: 'any', label: 'searchNav.any', translate: true },
   ];
-  const labels = () =>
-    (screen.toJSON() as { props: { items: { label: string }[] } }).props.items.map(
-      (item) => item.label,
-    );
+  const wheel = () => screen.UNSAFE_getByType(PlatformWheelPicker);
 
-  it('translates only the labels marked for it, and hands back the chosen value', () => {
+  it('translates only the labels marked for it, and hands back the value the wheel settles on', () => {
     const onValueChange = jest.fn();
     render(<I18nPicker items={items} selectedValue={3} onValueChange={onValueChange} />);
-    expect(labels()).toEqual(['three', 'All']);
-    const wheel = screen.UNSAFE_getByType(Picker);
-    expect(wheel.props.selectedValue).toBe(0);
-    fireEvent(wheel, 'valueChange', 1, 1);
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(wheel().props.selectedIndex).toBe(0);
+    fireEvent(wheel(), 'settle', 1);
     expect(onValueChange).toHaveBeenCalledWith('any');
   });
 
   it('selects no position for a value of another type', () => {
     render(<I18nPicker items={items} selectedValue="3" onValueChange={noop} />);
-    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(-1);
+    expect(wheel().props.selectedIndex).toBe(-1);
   });
 });

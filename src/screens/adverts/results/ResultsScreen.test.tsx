@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { PlatformWheelPicker } from '../../../platform';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { forwardRef, useImperativeHandle } from 'react';
@@ -179,8 +179,8 @@ describe('the results screen', () => {
   it('re-sorts on close: the new sort is in force, stored as plain text, and confirmed', async () => {
     const { resort, store } = await setUp();
     fireEvent.press(screen.getByLabelText('sort'));
-    const wheel = screen.UNSAFE_getByType(Picker);
-    fireEvent(wheel, 'valueChange', 2);
+    const wheel = screen.UNSAFE_getByType(PlatformWheelPicker);
+    fireEvent(wheel, 'settle', 2);
     expect(getTestStorage().get('defaultSort')).toBe('price.asc');
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(store.getState().reducerApp.serpConfig.sort).toBe('price.asc');
@@ -202,9 +202,9 @@ describe('the results screen', () => {
   it('turning the wheel away and back sends nothing but keeps the value stored', async () => {
     const { resort, store } = await setUp();
     fireEvent.press(screen.getByLabelText('sort'));
-    const wheel = screen.UNSAFE_getByType(Picker);
-    fireEvent(wheel, 'valueChange', 3);
-    fireEvent(wheel, 'valueChange', 0);
+    const wheel = screen.UNSAFE_getByType(PlatformWheelPicker);
+    fireEvent(wheel, 'settle', 3);
+    fireEvent(wheel, 'settle', 0);
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(resort).not.toHaveBeenCalled();
     expect(getTestStorage().get('defaultSort')).toBe('score.desc');
