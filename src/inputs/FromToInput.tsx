@@ -5,7 +5,7 @@ import { InputDisplay, type LiteralProp } from '../components';
 import type { FromToRange } from '../store';
 import { withLiteralValue } from './fieldValues';
 import { FromToInputModal, type RangeEnd } from './modals/FromToInputModal';
-import { isWholeNumberText } from './wholeNumberText';
+import { acceptsWholeNumberChange } from './wholeNumberText';
 
 /** One end of the edit state: the typed digits, or a number taken from the range in force. */
 type RangeEndState = string | number;
@@ -70,7 +70,8 @@ export function FromToInput({
   }
 
   const handleChange = ({ type, text }: { type: RangeEnd; text: string }) => {
-    if (isWholeNumberText(text)) setEnds((current) => ({ ...current, [type]: text }));
+    if (acceptsWholeNumberChange(fieldText(ends[type]), text))
+      setEnds((current) => ({ ...current, [type]: text }));
   };
   const handleSave = () => {
     onChange(savedRange(ends.from, ends.to));

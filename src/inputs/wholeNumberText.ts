@@ -6,6 +6,10 @@ const DIGITS = /^[0-9]*$/;
 /** Digits 0 to 9 alone, the empty text included. */
 export const isDigitsOnly = (text: string): boolean => DIGITS.test(text);
 
-/** The text fits a whole-number field: digits only, at most `MAX_WHOLE_NUMBER_DIGITS` of them. */
-export const isWholeNumberText = (text: string): boolean =>
-  isDigitsOnly(text) && text.length <= MAX_WHOLE_NUMBER_DIGITS;
+/**
+ * Whether a whole-number field takes the change from `previous` to `next`: digits only, at most
+ * `MAX_WHOLE_NUMBER_DIGITS` of them, or fewer than before, so that a longer amount from stored data
+ * can still be cut down.
+ */
+export const acceptsWholeNumberChange = (previous: string, next: string): boolean =>
+  isDigitsOnly(next) && (next.length <= MAX_WHOLE_NUMBER_DIGITS || next.length < previous.length);

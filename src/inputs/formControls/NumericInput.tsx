@@ -1,7 +1,11 @@
 import type { ComponentProps } from 'react';
 
 import { I18nAlert, I18nTextInput } from '../../components';
-import { isDigitsOnly, isWholeNumberText, MAX_WHOLE_NUMBER_DIGITS } from '../wholeNumberText';
+import {
+  acceptsWholeNumberChange,
+  isDigitsOnly,
+  MAX_WHOLE_NUMBER_DIGITS,
+} from '../wholeNumberText';
 
 type NumericInputProps = Omit<
   ComponentProps<typeof I18nTextInput>,
@@ -17,7 +21,7 @@ type NumericInputProps = Omit<
  */
 export function NumericInput({ onChangeText, ...props }: NumericInputProps) {
   const filter = (text: string) => {
-    if (isWholeNumberText(text)) {
+    if (acceptsWholeNumberChange(props.value ?? '', text)) {
       onChangeText(text);
       return;
     }
