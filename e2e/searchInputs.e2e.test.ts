@@ -49,6 +49,27 @@ describe('the search inputs', () => {
     expect(errors).toEqual([]);
   });
 
+  it('show a long term on one line of its row, cut at the card, and keep it whole in the modal', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const term = `Hydraulikhammerersatzteilsatz${'x'.repeat(60)}`;
+    const field = page.getByTestId('gallery-search-inputs').getByRole('button', { name: /^Model/ });
+    await field.click();
+    await page.getByTestId('free-text-input').fill(term);
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await page.getByTestId('free-text-input').waitFor({ state: 'detached' });
+    const value = field.getByText(term, { exact: true });
+    await value.waitFor();
+    const [row, shown] = await Promise.all([field.boundingBox(), value.boundingBox()]);
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(row!.x + row!.width);
+    expect(shown!.height).toBeLessThanOrEqual(30);
+    await field.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-term-row.png') });
+    await field.click();
+    await expect(page.getByTestId('free-text-input').inputValue()).resolves.toBe(term);
+    expect(errors).toEqual([]);
+  });
+
   it('report the id of a category from the sectioned list and show its name', async () => {
     const { page } = phone();
     await openSearchInputs(page);

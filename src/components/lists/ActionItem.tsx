@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontSize: 16, flexShrink: 1 },
-  valuePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  value: { fontSize: 14, lineHeight: 30 },
+  valuePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, flexShrink: 1 },
+  value: { fontSize: 14, lineHeight: 30, flexShrink: 1 },
   chevron: { marginLeft: 8 },
 });
