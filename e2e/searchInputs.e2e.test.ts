@@ -212,6 +212,43 @@ describe('the search inputs', () => {
     expect(errors).toEqual([]);
   });
 
+  it('open each text modal with its field focused, also over the location modal', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    await page
+      .getByTestId('gallery-search-inputs')
+      .getByRole('button', { name: /^Model/ })
+      .click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'free-text-input',
+    );
+    await page.getByTestId('input-modal-close').getByRole('button').click();
+    await page.getByTestId('free-text-input').waitFor({ state: 'detached' });
+
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /^Location/ }).click();
+    const modal = page.getByRole('dialog').last();
+    await modal.getByRole('button', { name: /^Country/ }).click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'long-picker-filter',
+    );
+    await page.keyboard.type('germ');
+    await page.getByTestId('long-picker-list').getByText('Germany', { exact: true }).click();
+    await page.getByTestId('long-picker-filter').waitFor({ state: 'detached' });
+    await modal.getByRole('button', { name: /^Postal code/ }).click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'free-text-input',
+    );
+    // The first key goes into the field, not to the close button.
+    await page.keyboard.type('20095');
+    await expect(page.getByTestId('free-text-input').inputValue()).resolves.toBe('20095');
+    await expect(focusedTestId()).resolves.toBe('free-text-input');
+    expect(errors).toEqual([]);
+  });
+
   it('save a price without an upper end and clear it again', async () => {
     const { page, errors } = phone();
     await openSearchInputs(page);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Text } from '../../components/base/Text';
 import { InverseButton, PrimaryButton } from '../../components/buttons/ThemedButtons';
@@ -19,6 +19,8 @@ interface InputModalFrameProps {
   /** Draws the confirm button in the right cell. */
   onConfirm?: () => void;
   confirmDisabled?: boolean;
+  /** The text field that takes the focus when the modal opens. */
+  initialFocus?: RefObject<TextInput | null>;
   children: ReactNode;
 }
 
@@ -34,10 +36,11 @@ export function InputModalFrame({
   withClose = true,
   onConfirm,
   confirmDisabled = false,
+  initialFocus,
   children,
 }: InputModalFrameProps) {
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
+    <FullScreenModal visible={visible} handleClose={handleClose} initialFocus={initialFocus}>
       <View style={styles.row}>
         <View style={styles.side} testID="input-modal-close">
           {withClose ? (
