@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
+import { languageAssets } from '../src/i18n/languageAssets';
 import { backendRequests, openWithStoredToken, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -94,6 +95,50 @@ describe('the tab frame', () => {
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByTestId('home-section-latestOffers').waitFor({ state: 'visible' });
     expect(await selectedTabs(page)).toEqual(['Home']);
+    expect(errors).toEqual([]);
+  });
+});
+
+const LABELLED_TABS = ['Home', 'Latest', 'My', 'Sell'];
+
+describe.each(Object.keys(languageAssets))('the tab bar in %s', (language) => {
+  const phone = usePhone({ locale: language });
+
+  it('shows every tab label whole and uncovered, within its button and the screen', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const unfit = await page.evaluate((names) => {
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+      return names.filter((name) => {
+        const button = document.querySelector(`[data-testid="tab-${name}"]`);
+        // The glyph is a text too; the label comes after it.
+        const texts = button ? button.querySelectorAll('[dir]') : [];
+        const label = texts[texts.length - 1];
+        if (!button || !label || !label.parentElement) return true;
+        const box = label.getBoundingClientRect();
+        // Nothing lies over either end of the label (the Search button's disc reaches beside it).
+        const shownAt = (x: number) =>
+          label.contains(document.elementFromPoint(x, box.top + box.height / 2));
+        return (
+          !shownAt(box.left + 1) ||
+          !shownAt(box.right - 1) ||
+          label.scrollHeight > label.clientHeight + 1 ||
+          label.scrollWidth > label.clientWidth + 1 ||
+          !inside(box, label.parentElement.getBoundingClientRect()) ||
+          !inside(box, button.getBoundingClientRect()) ||
+          !inside(box, screen)
+        );
+      });
+    }, LABELLED_TABS);
+    await screenshot(page, `tab-bar-${language}`);
+    expect(unfit).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
