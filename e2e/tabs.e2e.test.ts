@@ -97,7 +97,60 @@ describe('the tab frame', () => {
     expect(await selectedTabs(page)).toEqual(['Home']);
     expect(errors).toEqual([]);
   });
+
+  it('shows the environment badge over no control, on Home and at the end of Settings', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    await expect(page.getByTestId('environment-indicator').innerText()).resolves.toBe('DEMO');
+    await expect(controlsUnder(page, 'environment-indicator')).resolves.toEqual([]);
+    await page.getByRole('button', { name: 'settings' }).click();
+    const settings = page.getByTestId('settings-list');
+    await settings.waitFor();
+    const crash = page.getByRole('button', { name: 'Crash in app code' });
+    await crash.scrollIntoViewIfNeeded();
+    await expect(controlsUnder(page, 'environment-indicator')).resolves.toEqual([]);
+    await screenshot(page, 'settings-end');
+    expect(errors).toEqual([]);
+  });
 });
+
+/** The controls on the page whose visible part (within their scrolling frames) meets the element. */
+const controlsUnder = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const badge = document.querySelector(`[data-testid="${id}"]`);
+    if (!badge) return ['no badge'];
+    const area = badge.getBoundingClientRect();
+    const visiblePart = (element: Element) => {
+      let box = element.getBoundingClientRect();
+      for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+        if (getComputedStyle(frame).overflow === 'visible') continue;
+        const clip = frame.getBoundingClientRect();
+        const left = Math.max(box.left, clip.left);
+        const top = Math.max(box.top, clip.top);
+        box = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(box.right, clip.right) - left),
+          Math.max(0, Math.min(box.bottom, clip.bottom) - top),
+        );
+      }
+      return box;
+    };
+    return [...document.querySelectorAll('[role="button"], [role="tab"], [role="link"]')]
+      .filter((control) => {
+        const box = visiblePart(control);
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left < area.right &&
+          box.right > area.left &&
+          box.top < area.bottom &&
+          box.bottom > area.top
+        );
+      })
+      .map((control) => control.textContent || control.getAttribute('aria-label') || '?');
+  }, testId);
 
 const LABELLED_TABS = ['Home', 'Latest', 'My', 'Sell'];
 

@@ -43,12 +43,12 @@ describe('the tab bar', () => {
     else expect(indicator).toHaveTextContent(badge);
   });
 
-  it('draws the snack bar before the button row, so the row covers it while it is down', () => {
+  it('draws the badge, then the snack bar over it, then the button row, which covers the bar while it is down', () => {
     renderWithStore(<TabBar state={state} navigation={navigation} />);
     const ids = testIdsInOrder(screen.toJSON() as RenderedNode).filter((id) =>
       ['snack-bar', 'tab-Home', 'environment-indicator'].includes(id),
     );
-    expect(ids).toEqual(['snack-bar', 'tab-Home', 'environment-indicator']);
+    expect(ids).toEqual(['environment-indicator', 'snack-bar', 'tab-Home']);
   });
 
   it('starts its services once: one version check and one use counted, however often it is drawn', async () => {
