@@ -27,6 +27,7 @@ import {
   SEARCH_CLEAR_RESULTS_LIST,
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
+  SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_SUGGESTIONS,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
@@ -51,6 +52,7 @@ import {
   SEARCH_FETCH_SUGGESTIONS_START,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
+  type CategoryQuery,
   type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
@@ -68,19 +70,23 @@ export interface SearchForm {
   resultsCount: number;
 }
 
-export interface SearchSellForm extends SearchForm {
+/** A form that loads the data of its chosen category. */
+interface CategoryForm {
+  /** Manufacturers of the chosen category, sorted by name. */
+  manufacturers: ManufacturerEntry[];
+  /** The category data last asked for; null once the category or the form was cleared. */
+  categoryQuery: CategoryQuery | null;
+}
+
+export interface SearchSellForm extends SearchForm, CategoryForm {
   suggestions: SearchSuggestion[];
   /** The query of the suggestions last asked for; null once they were cleared. */
   suggestionsQuery: SearchQuery | null;
-  /** Manufacturers of the chosen category, sorted by name. */
-  manufacturers: ManufacturerEntry[];
   dynamicOptions: CategoryAttribute[];
   dynamicBools: CategoryAttribute[];
 }
 
-export interface SearchRentForm extends SearchForm {
-  manufacturers: ManufacturerEntry[];
-}
+export interface SearchRentForm extends SearchForm, CategoryForm {}
 
 export interface SearchStackState {
   /** Milliseconds of the last search-properties answer; 0 until one arrives. */
@@ -112,10 +118,11 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
     suggestions: [],
     suggestionsQuery: null,
     manufacturers: [],
+    categoryQuery: null,
     dynamicOptions: [],
     dynamicBools: [],
   },
-  searchRent: { ...initialSearchForm, manufacturers: [] },
+  searchRent: { ...initialSearchForm, manufacturers: [], categoryQuery: null },
   searchSpare: initialSearchForm,
 });
 
@@ -209,6 +216,10 @@ export function reducerSearchStack(
       // The results screen pages by `topOffersCount`: keep it while a list is shown.
       return state.searchGeneral.resultsList.length > 0 ? next : { ...next, topOffersCount: 0 };
     }
+    case SEARCH_CATEGORY_QUERY_SENT: {
+      const { form, query } = searchAction.payload;
+      return updateSubRecord(state, form, { categoryQuery: query });
+    }
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL: {
       const { manufacturers, dynamicOptions, dynamicBools } = searchAction.payload;
       return updateSubRecord(state, 'searchSell', { manufacturers, dynamicOptions, dynamicBools });
@@ -251,11 +262,12 @@ export function reducerSearchStack(
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
       return updateSubRecord(state, 'searchSell', {
         manufacturers: [],
+        categoryQuery: null,
         dynamicOptions: [],
         dynamicBools: [],
       });
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
-      return updateSubRecord(state, 'searchRent', { manufacturers: [] });
+      return updateSubRecord(state, 'searchRent', { manufacturers: [], categoryQuery: null });
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };
     case SEARCH_FETCH_SUGGESTIONS_START:
