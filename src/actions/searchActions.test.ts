@@ -4,6 +4,7 @@ import {
   APP_SET_DEFAULT_PRICE_CONFIG,
   APP_SET_OVERWRITTEN_PRICE_CONFIG,
   type AppStore,
+  type AppThunk,
   createAppStore,
   type DefaultPriceConfig,
   type ListedAdvert,
@@ -20,9 +21,16 @@ import {
   searchStackSearchCategoryChosenRentAction,
   searchStackStartBuySearchAction,
   searchStackStartSearchDetailsAction,
+  searchStackResetResultsListAction,
   searchStackStartSearchOverviewAction,
+  searchStackStartSearchResortAction,
 } from './searchActions';
-import { type HeldRequest, heldAnswers, settle } from './testing';
+import {
+  myStackResetResultsListAction,
+  myStackStartSearchOverviewAction,
+  myStackStartSearchResortAction,
+} from './savedSearchActions';
+import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
 
 beforeEach(() => {
   setRequestState();
@@ -175,6 +183,75 @@ describe('answers that arrive out of order', () => {
     expect(store.getState().reducerSearchStack.searchSell.suggestions.map((s) => s.title)).toEqual([
       'excavator',
     ]);
+  });
+});
+
+describe.each([
+  [
+    'Search',
+    {
+      overview: searchStackStartSearchOverviewAction,
+      resort: searchStackStartSearchResortAction,
+      leave: searchStackResetResultsListAction,
+    },
+    (store: AppStore) => store.getState().reducerSearchStack.searchGeneral,
+  ],
+  [
+    'My',
+    {
+      overview: myStackStartSearchOverviewAction,
+      resort: myStackStartSearchResortAction,
+      leave: myStackResetResultsListAction,
+    },
+    (store: AppStore) => store.getState().reducerMyStack.savedSearches,
+  ],
+])('the results list of the %s stack', (_stack, creators, listOf) => {
+  const searchQuery: SearchQuery = { search_term: 'digger' };
+  const pageOf = (fetchedCount: number, sort = 'score.desc') =>
+    creators.overview({
+      sort,
+      searchQuery,
+      fetchedCount,
+      searchType: null,
+      isMore: fetchedCount > 0,
+    });
+  const shownIds = (store: AppStore) =>
+    listOf(store).resultsList.flatMap((entry) => ('id' in entry ? [entry.id] : []));
+
+  it('drops a first page that answers after its screen was left, also when the next fails', async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const left = store.dispatch(pageOf(0));
+    store.dispatch(creators.leave() as AppThunk<unknown>);
+    const next = store.dispatch(pageOf(0));
+    await settle();
+    held[0].answer(page(adverts(1, 3)));
+    await left;
+    expect(shownIds(store)).toEqual([]);
+    held[1].answer(GRAPHQL_ERRORS);
+    await next;
+    expect(shownIds(store)).toEqual([]);
+    expect(listOf(store).fetching).toBe(false);
+  });
+
+  it('drops a further page of the old sort that answers after a re-sort', async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const first = store.dispatch(pageOf(0));
+    await settle();
+    held[0].answer(page(adverts(1, 6)));
+    await first;
+    const further = store.dispatch(pageOf(6));
+    const resorted = store.dispatch(
+      creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
+    );
+    await settle();
+    held[2].answer(page([advert('p1'), advert('p2')]));
+    await resorted;
+    held[1].answer(page(adverts(7, 3)));
+    await further;
+    expect(shownIds(store)).toEqual(['p1', 'p2']);
+    expect(listOf(store).fetching).toBe(false);
   });
 });
 

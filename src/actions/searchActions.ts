@@ -11,6 +11,7 @@ import {
   type ListedAdvert,
   type ManufacturerEntry,
   type ResultsListEntry,
+  type RootState,
   SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL,
@@ -129,6 +130,8 @@ export interface ResultsRequest {
   fetchNewSuccessType: string;
   fetchMoreSuccessType: string;
   fetchFailType: string;
+  /** The list's generation: a page asked for under an older one is dropped on arrival. */
+  generationOf: (state: RootState) => number;
 }
 
 /** The top offers copied as such, the adverts, and the ad slot after the fifth entry. */
@@ -153,13 +156,16 @@ export const searchResultsAction =
     fetchNewSuccessType,
     fetchMoreSuccessType,
     fetchFailType,
+    generationOf,
   }: ResultsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const search = withMarkedPrice(query, getState());
+    const isCurrent = stillAsked(getState, generationOf);
     try {
       const answer = await unifiedFetch({
         body: adsOverviewQuery({ search, fetchedCount, type: searchType }),
       });
+      if (!isCurrent()) return;
       const adverts = viewerRecord(answer, 'adverts');
       const adsList = listIn<ListedAdvert>(adverts, 'adsList');
       if (fetchedCount > 0) {
@@ -173,7 +179,7 @@ export const searchResultsAction =
       dispatch({ type: fetchNewSuccessType, payload: firstPageOf(topOffers, adsList) });
     } catch (error) {
       console.error('got err:', error);
-      dispatch({ type: fetchFailType });
+      if (isCurrent()) dispatch({ type: fetchFailType });
     }
   };
 
@@ -181,6 +187,7 @@ const searchPageTypes = {
   fetchNewSuccessType: SEARCH_FETCH_RESULTS_SUCCESS,
   fetchMoreSuccessType: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   fetchFailType: SEARCH_FETCH_FAIL,
+  generationOf: (state: RootState) => state.reducerSearchStack.searchGeneral.generation,
 };
 
 /** The details of an entry of the Search stack's results list, fetched once. */

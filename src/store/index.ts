@@ -14,7 +14,7 @@ export {
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from './appStorageKeys';
 export * from './listFunctions';
-export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
+export type { AdvertsPage, FetchedList, PagedResults, ResultsPage } from './fetchedList';
 export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';
 
 export * from './app/appActionTypes';

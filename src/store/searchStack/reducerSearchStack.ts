@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  emptyFetchedList,
-  type FetchedList,
+  emptyPagedResults,
+  type PagedResults,
   withAppendedPage,
   withMergedDetails,
+  withNewFirstPageAsked,
+  withResultsLeft,
 } from '../fetchedList';
 import {
   initialMachineModule,
@@ -94,7 +96,7 @@ export interface SearchStackState {
   /** Milliseconds of the last properties answer of each form; 0 until one arrives. */
   propsUpdatedAt: Record<SearchFormKey, number>;
   /** The Search stack's results list; `fetching` covers counts, pages and details. */
-  searchGeneral: FetchedList<ResultsListEntry>;
+  searchGeneral: PagedResults;
   searchSell: SearchSellForm;
   searchRent: SearchRentForm;
   searchSpare: SearchForm;
@@ -129,7 +131,7 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
 export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
-  searchGeneral: emptyFetchedList,
+  searchGeneral: emptyPagedResults,
   ...initialSearchForms,
   topOffersCount: 0,
   searchTab: 'Sell',
@@ -194,10 +196,11 @@ export function reducerSearchStack(
         propsFailed: true,
       });
     case SEARCH_FETCH_NEW_START:
+      return { ...state, searchGeneral: withNewFirstPageAsked(state.searchGeneral) };
     case SEARCH_FETCH_MORE_START:
       return updateSubRecord(state, 'searchGeneral', { fetching: true });
     case SEARCH_CLEAR_RESULTS_LIST:
-      return updateSubRecord(state, 'searchGeneral', { resultsList: [] });
+      return { ...state, searchGeneral: withResultsLeft(state.searchGeneral) };
     case SEARCH_FETCH_FAIL:
       return updateSubRecord(state, 'searchGeneral', { fetching: false });
     case SEARCH_COUNT_QUERY_SENT: {
