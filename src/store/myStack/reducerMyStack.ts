@@ -16,7 +16,7 @@ import {
   type MachineModuleState,
   reduceSliceMachineModule,
 } from '../machineModule';
-import type { AdvertStatus, ResultsListEntry, SavedSearch } from '../types';
+import type { AdvertStatus, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   MY_STACK_ADDED_TO_BOOKMARKS,

@@ -16,7 +16,6 @@ import {
 import type {
   CategoryAttribute,
   ManufacturerEntry,
-  ResultsListEntry,
   SearchQuery,
   SearchSuggestion,
   SearchTab,
