@@ -195,19 +195,21 @@ describe("a seller's adverts", () => {
     );
     const [listed] = search(store).searchGeneral.resultsList;
     const offererId = 'offerer' in listed ? listed.offerer.id : '';
+    const listKey = 'MachineModule-1';
+    const sellerList = () => search(store).machineModules[listKey];
     const seller = (fetchedCount: number) =>
-      searchStackMachineModuleStartOverviewAction({ fetchedCount, offererId });
+      searchStackMachineModuleStartOverviewAction({ fetchedCount, offererId, listKey });
     await store.dispatch(seller(0));
-    const first = search(store).machineModule;
+    const first = sellerList();
     expect(first.resultsList.length).toBeGreaterThan(0);
     expect(first.resultsList.every((advert) => advert.offerer.id === offererId)).toBe(true);
 
     const [advert] = first.resultsList;
-    await store.dispatch(searchStackMachineModuleStartDetailsAction(advert.id));
-    expect(search(store).machineModule.resultsList[0]).toHaveProperty('description');
+    await store.dispatch(searchStackMachineModuleStartDetailsAction(advert.id, listKey));
+    expect(sellerList().resultsList[0]).toHaveProperty('description');
 
     backend().setFailure({ kind: 'notJson' });
     await store.dispatch(seller(first.resultsList.length));
-    expect(search(store).machineModule).toMatchObject({ fetching: false, fetchingMore: false });
+    expect(sellerList()).toMatchObject({ fetching: false, fetchingMore: false });
   });
 });

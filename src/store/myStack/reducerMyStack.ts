@@ -11,11 +11,7 @@ import {
   withResultsLeft,
 } from '../fetchedList';
 import { addMoreResults, updateArrayElementById } from '../listFunctions';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import type { AdvertStatus, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
@@ -82,7 +78,8 @@ export interface MyStackState {
   bookmarksFailed: boolean;
   fetchingMoreBookmarks: boolean;
   bookmarkedMachineIds: string[];
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialMyStackState: MyStackState = frozenInDevelopment({
@@ -98,7 +95,7 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   bookmarksFailed: false,
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const detailsFailList = {

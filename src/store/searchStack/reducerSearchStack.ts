@@ -8,11 +8,7 @@ import {
   withNewFirstPageAsked,
   withResultsLeft,
 } from '../fetchedList';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import type {
   CategoryAttribute,
   ManufacturerEntry,
@@ -102,7 +98,8 @@ export interface SearchStackState {
   /** Top-offer copies at the head of `searchGeneral.resultsList`. */
   topOffersCount: number;
   searchTab: SearchTab;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 const initialSearchForm: SearchForm = frozenInDevelopment({
@@ -134,7 +131,7 @@ export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   ...initialSearchForms,
   topOffersCount: 0,
   searchTab: 'Sell',
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const propsSuccessForm = {
