@@ -32,14 +32,12 @@ async function chooseCategory(page: Page, name: string): Promise<void> {
 
 const resultsButton = (page: Page) => page.getByTestId('search-results-button');
 
-/** Waits until a late answer has reached the app and the frames after it are drawn. */
-async function handled(page: Page, answer: Promise<Response>): Promise<Response> {
-  const response = await answer;
-  await response.finished();
+/** Waits until late answers have reached the app and the frames after them are drawn. */
+async function handled(page: Page, ...answers: Promise<Response | null>[]): Promise<void> {
+  await Promise.all(answers.map(async (answer) => (await answer)?.finished()));
   await page.evaluate(
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
-  return response;
 }
 
 interface AnsweredPage {
@@ -123,12 +121,13 @@ describe('late answers of a slow backend', () => {
 
   it('append no page of the old order after a re-sort', async () => {
     const { page, errors } = phone();
-    const furtherPages: { sort: string; fetchedCount: number }[] = [];
+    const furtherPages: { sort: string; fetchedCount: number; request: Request }[] = [];
     page.on('request', (request) => {
       const query = sentQuery(request);
       const fetchedCount = Number(/fetchedCount: (\d+)/.exec(query)?.[1] ?? 0);
       const sort = /sort: *\\?"([\w.]+)\\?"/.exec(query)?.[1] ?? '';
-      if (isResultsPage(request) && fetchedCount > 0) furtherPages.push({ sort, fetchedCount });
+      if (isResultsPage(request) && fetchedCount > 0)
+        furtherPages.push({ sort, fetchedCount, request });
     });
     await openSearchTab(page);
     await resultsButton(page)
@@ -142,10 +141,6 @@ describe('late answers of a slow backend', () => {
       .waitFor();
 
     await slowAnswers(1);
-    const oldOrderPage = page.waitForResponse(
-      (answer) =>
-        isResultsPage(answer.request()) && /fetchedCount: [1-9]/.test(sentQuery(answer.request())),
-    );
     await scrollUntil(page, () => furtherPages.length > 0);
     await list.evaluate((node) => node.scrollTo(0, 0));
     await page.getByRole('button', { name: 'sort', exact: true }).click();
@@ -158,7 +153,8 @@ describe('late answers of a slow backend', () => {
     );
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     const { advertIds } = await pageOf(await resorted);
-    await handled(page, oldOrderPage);
+    // The list may have asked twice at its end; one of them is the slow one.
+    await handled(page, ...furtherPages.map(({ request }) => request.response()));
 
     // The next page of the new order starts after the adverts of its first page alone.
     await scrollUntil(page, () => furtherPages.some(({ sort }) => sort === 'price.asc'));
