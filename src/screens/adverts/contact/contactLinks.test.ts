@@ -108,6 +108,8 @@ describe('links out of the legal notice', () => {
     ['mailto:office@dealer.test', true],
     ['tel:+43122', true],
     ['javascript:alert(1)', false],
+    ['javascript:location="https://dealer.test"', false],
+    ['data:text/html,mailto:office@dealer.test', false],
     ['intent://scan/#Intent;scheme=x;end', false],
     ['file:///data/app', false],
     ['//dealer.test', false],
