@@ -327,6 +327,51 @@ describe('GraphQL errors', () => {
   });
 });
 
+describe('failures the user is told of', () => {
+  afterEach(() => httpClient.use(null));
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a dropped connection',
+      () =>
+        httpClient.use(async () => {
+          throw new TypeError('Network request failed');
+        }),
+      'TypeError: Network request failed',
+      'Server not responding',
+    ],
+    [
+      'the JSON null',
+      () => answerWith(() => null),
+      'TypeError: the answer is the JSON null',
+      'Unreadable data from server',
+    ],
+    [
+      'a body that is not JSON',
+      () =>
+        answerWith(() => {
+          throw new SyntaxError('JSON Parse error: Unexpected character: <');
+        }),
+      'SyntaxError: JSON Parse error: Unexpected character: <',
+      'Unreadable data from server',
+    ],
+  ])(
+    '%s fails each of three requests, recorded, under one alert until OK',
+    async (_case, failWith, message, title) => {
+      failWith();
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => unifiedFetch({ body: '{}' }).catch((error: Error) => error)),
+      );
+      expect(failures.map(String)).toEqual([1, 2, 3].map(() => `Error: ${message}`));
+      expect(recordedErrors()).toHaveLength(3);
+      expect(alertTitles()).toEqual([title]);
+      pressTestAlertButton('OK');
+      await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(message);
+      expect(alertTitles()).toEqual([title]);
+    },
+  );
+});
+
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
 
