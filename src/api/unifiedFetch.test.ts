@@ -392,7 +392,35 @@ describe('forced logout', () => {
     );
     expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
     expect(alertTitles()).toEqual(['Logged out']);
-    expect(storage.size).toBe(27);
+    expect([...storage.keys()]).toEqual([
+      'auth',
+      'defaultSort',
+      'bookmarkedMachinesIds',
+      'userInfo',
+      'userContactFormInfo',
+      'userPermissions',
+      'kmOrMiles',
+      'priceConfig',
+      'overwrittenPriceConfig',
+      'serpConfig',
+      'disableExternalLinkWarning',
+      'disableWebViewWarning',
+      'savedSearches',
+      'myAdvertsStatusesToFetch',
+      'isAlreadyRecoveredSavedSearches',
+      'activeDomain',
+      'selectedSite',
+      'bookmarksMigrated',
+      'lastUserInfoFetched',
+      'usageInfo',
+      'chosenAlternativeUnits',
+      'notificationsInfo',
+      'savedSearchesMigrateSearchesPriceAttribute',
+      'savedSearchesMigrateSearchesPriceLimit',
+      'savedSearchesMigrateWrongAsyncFormat',
+      'customerFirebaseTokenTransferred',
+      'unrelated',
+    ]);
 
     pressTestAlertButton('OK');
     await settle();

@@ -94,7 +94,7 @@ describe('the results screen', () => {
       'a2',
       'google-ad',
     ]);
-    expect(new Set(keys).size).toBe(24);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('asks for the first page at mount with the sort in force and empties the list on leaving', async () => {
