@@ -137,27 +137,42 @@ describe('the registration screen', () => {
     expect(getTestStorage().has('auth')).toBe(false);
   });
 
-  it('after the login failed, pressing register again logs in with the new account', async () => {
-    backend().setFailure({
-      kind: 'httpError',
-      status: 500,
-      path: 'authentication/login',
-      times: 1,
-    });
-    const navigation = openRegister('SetupLogin');
-    await fillForm();
-    await register();
-    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
-    expect(getTestAlerts()[0].title).toBe('Login failed!');
-    expect(getTestStorage().has('auth')).toBe(false);
-    await act(async () => pressTestAlertButton('OK'));
-    await register();
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
-    );
-    const registrations = graphqlQueries(backend()).filter((query) =>
-      query.includes('registerUser'),
-    );
-    expect(registrations).toHaveLength(1);
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    [
+      'an answer without permissions',
+      {
+        status: 200,
+        body: { token: 'half-signed-in', customerId: '77', config: { price: {}, serp: {} } },
+      },
+    ],
+  ])(
+    'after a login failed with %s, pressing register again logs in with the new account',
+    async (_case, failure) => {
+      backend().setFailure({
+        kind: 'httpError',
+        path: 'authentication/login',
+        times: 1,
+        ...failure,
+      });
+      const navigation = openRegister('SetupLogin');
+      await fillForm();
+      await register();
+      await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+      expect(getTestAlerts()[0].title).toBe('Login failed!');
+      ['auth', 'userInfo', 'userContactFormInfo'].forEach((key) =>
+        expect(getTestStorage().has(key)).toBe(false),
+      );
+      expect(store.getState().reducerUserData.userAuth.customerId).toBe('');
+      await act(async () => pressTestAlertButton('OK'));
+      await register();
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
+      );
+      const registrations = graphqlQueries(backend()).filter((query) =>
+        query.includes('registerUser'),
+      );
+      expect(registrations).toHaveLength(1);
+    },
+  );
 });
