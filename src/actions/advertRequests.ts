@@ -1,6 +1,14 @@
 // Requests shared by the advert lists of every stack: details fetched once, price marking.
 import { adDetailsQuery, unifiedFetch } from '../api';
-import type { AdvertDetails, AppThunk, ResultsListEntry, RootState, SearchQuery } from '../store';
+import {
+  type AdvertDetails,
+  type AppThunk,
+  ERROR_DETAILS_ASKED_AGAIN,
+  ERROR_DETAILS_FAILED,
+  type ResultsListEntry,
+  type RootState,
+  type SearchQuery,
+} from '../store';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /**
@@ -27,7 +35,8 @@ interface DetailsRequest {
 /**
  * The details of a listed advert, unless its entry has them already (it has `description`); then
  * the success type comes with an empty list and nothing is sent. An id no longer listed (the list
- * was replaced meanwhile) is fetched like an entry without details.
+ * was replaced meanwhile) is fetched like an entry without details. A failed request is recorded
+ * before the list stops fetching, so that the details screen tells it from a removed advert.
  */
 export const fetchDetailsOnce =
   ({ listOf, idToFetch, successType, failType, query }: DetailsRequest): AppThunk<Promise<void>> =>
@@ -37,12 +46,16 @@ export const fetchDetailsOnce =
       dispatch({ type: successType, payload: [] });
       return;
     }
+    if (getState().reducerError.failedDetailsIds.includes(idToFetch)) {
+      dispatch({ type: ERROR_DETAILS_ASKED_AGAIN, payload: idToFetch });
+    }
     try {
       const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
       const details = listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList');
       dispatch({ type: successType, payload: details });
     } catch (error) {
       console.error('got err:', error);
+      dispatch({ type: ERROR_DETAILS_FAILED, payload: idToFetch });
       dispatch({ type: failType });
     }
   };
