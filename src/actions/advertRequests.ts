@@ -30,6 +30,8 @@ interface DetailsRequest {
   failType: string;
   /** The details query; by default that of the one active advert. */
   query?: string;
+  /** Names one of the slice's seller lists, which every payload then carries. */
+  listKey?: string;
 }
 
 /**
@@ -39,11 +41,23 @@ interface DetailsRequest {
  * before the list stops fetching, so that the details screen tells it from a removed advert.
  */
 export const fetchDetailsOnce =
-  ({ listOf, idToFetch, successType, failType, query }: DetailsRequest): AppThunk<Promise<void>> =>
+  ({
+    listOf,
+    idToFetch,
+    successType,
+    failType,
+    query,
+    listKey,
+  }: DetailsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const succeed = (details: AdvertDetails[]) =>
+      dispatch({
+        type: successType,
+        payload: listKey === undefined ? details : { listKey, details },
+      });
     const entry = listOf(getState()).find((listed) => 'id' in listed && listed.id === idToFetch);
     if (entry && 'description' in entry) {
-      dispatch({ type: successType, payload: [] });
+      succeed([]);
       return;
     }
     if (getState().reducerError.failedDetailsIds.includes(idToFetch)) {
@@ -51,11 +65,12 @@ export const fetchDetailsOnce =
     }
     try {
       const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
-      const details = listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList');
-      dispatch({ type: successType, payload: details });
+      succeed(listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList'));
     } catch (error) {
       console.error('got err:', error);
       dispatch({ type: ERROR_DETAILS_FAILED, payload: idToFetch });
-      dispatch({ type: failType });
+      dispatch(
+        listKey === undefined ? { type: failType } : { type: failType, payload: { listKey } },
+      );
     }
   };

@@ -29,7 +29,7 @@ import {
   myStackWatchlistStartSearchDetailsAction,
 } from '../actions';
 import type { MachineModuleScreenProps } from '../screens/adverts';
-import { byId } from '../screens/adverts/details/detailsList';
+import { byId, bySellerList } from '../screens/adverts/details/detailsList';
 import type { RootState } from '../store';
 import { DetailsScreen, MachineModuleScreen } from './sharedScreens';
 
@@ -50,21 +50,21 @@ export const detailsBindings = {
     detailsFetchers: {
       dailyOffers: byId(startDailyOfferSearchDetailsAction),
       latestOffers: byId(startLatestOffersSearchDetailsAction),
-      machineModule: byId(homeStackMachineModuleStartDetailsAction),
+      machineModule: bySellerList(homeStackMachineModuleStartDetailsAction),
     },
   },
   Latest: {
     stackReducer: stackReducers.Latest,
     detailsFetchers: {
       lastDayAdverts: byId(lastDayStackstartSearchDetailsAction),
-      machineModule: byId(lastDayStackMachineModuleStartDetailsAction),
+      machineModule: bySellerList(lastDayStackMachineModuleStartDetailsAction),
     },
   },
   Search: {
     stackReducer: stackReducers.Search,
     detailsFetchers: {
       searchGeneral: byId(searchStackStartSearchDetailsAction),
-      machineModule: byId(searchStackMachineModuleStartDetailsAction),
+      machineModule: bySellerList(searchStackMachineModuleStartDetailsAction),
     },
   },
   My: {
@@ -73,7 +73,7 @@ export const detailsBindings = {
       bookmarkedMachines: byId(myStackWatchlistStartSearchDetailsAction),
       myAdverts: myStackFetchMachineDetailsAction,
       savedSearches: byId(myStackSavedSearchesStartSearchDetailsAction),
-      machineModule: byId(myStackMachineModuleStartDetailsAction),
+      machineModule: bySellerList(myStackMachineModuleStartDetailsAction),
     },
   },
 } satisfies Record<BindingStack, Pick<DetailsScreenProps, 'stackReducer' | 'detailsFetchers'>>;

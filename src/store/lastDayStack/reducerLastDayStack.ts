@@ -2,11 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
 import { addMoreResults } from '../listFunctions';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
@@ -29,7 +25,8 @@ export interface LastDayStackState {
   resultsCount: number;
   /** The last request of the first page failed. */
   firstPageFailed: boolean;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
@@ -37,7 +34,7 @@ export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   fetchingMore: false,
   resultsCount: 0,
   firstPageFailed: false,
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 export function reducerLastDayStack(

@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 
 import {
   myStackFetchMachineDetailsAction,
+  searchStackMachineModuleStartDetailsAction,
   searchStackStartSearchDetailsAction,
   startDailyOfferSearchDetailsAction,
 } from '../../../actions';
@@ -15,6 +16,7 @@ import {
   type ListedAdvert,
 } from '../../../store';
 import { initialHomeStackState } from '../../../store/homeStack/reducerHomeStack';
+import { initialMachineModule } from '../../../store/machineModule';
 import { initialMyStackState } from '../../../store/myStack/reducerMyStack';
 import { initialSearchStackState } from '../../../store/searchStack/reducerSearchStack';
 import { advert, details } from '../../../store/testFixtures';
@@ -188,6 +190,24 @@ describe('DetailsScreen', () => {
       },
       'reducerMyStack',
       myStackFetchMachineDetailsAction({ id: '7', status: 'active' }),
+    ],
+    [
+      "an advert of a seller's list",
+      { adId: '7', isMachineModuleAd: true, sellerListKey: 'seller-screen-1' },
+      {
+        reducerSearchStack: {
+          ...initialSearchStackState,
+          machineModules: {
+            'seller-screen-1': {
+              ...initialMachineModule,
+              resultsList: [advert('7')],
+              fetching: true,
+            },
+          },
+        },
+      },
+      'reducerSearchStack',
+      searchStackMachineModuleStartDetailsAction('7', 'seller-screen-1'),
     ],
   ])(
     'after a failed request for %s stays with a refresh, and counts the click once it is shown',

@@ -21,6 +21,8 @@ import { MachineDetailsContainer, type DetailsNavigation } from './MachineDetail
 export interface DetailsRouteParams extends ListFlags {
   adId: string;
   ableToBookmark?: boolean;
+  /** With `isMachineModuleAd`: the key of the seller screen whose list holds the advert. */
+  sellerListKey?: string;
 }
 
 interface DetailsScreenProps {
@@ -43,9 +45,11 @@ export function DetailsScreen({
   route,
 }: DetailsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { adId, ableToBookmark = true, isMyAdvert = false } = route.params;
+  const { adId, ableToBookmark = true, isMyAdvert = false, sellerListKey } = route.params;
   const listName = detailsListOf(route.params);
-  const { entry, fetching } = useShallowEqualSelector(selectDetails(stackReducer, listName, adId));
+  const { entry, fetching } = useShallowEqualSelector(
+    selectDetails({ stackReducer, listName, sellerListKey }, adId),
+  );
   const failed = useShallowEqualSelector((state) =>
     state.reducerError.failedDetailsIds.includes(adId),
   );
@@ -81,7 +85,10 @@ export function DetailsScreen({
     return (
       <BottomNavScreen>
         <ScreenHeader backPress={goBack} />
-        <RetryArea onRetry={() => void dispatch(fetchAgain(entry))} testID="details-failed">
+        <RetryArea
+          onRetry={() => void dispatch(fetchAgain(entry, sellerListKey))}
+          testID="details-failed"
+        >
           <I18nText style={styles.failed}>
             {'global.errors.serverNotResponding.title' as const}
           </I18nText>

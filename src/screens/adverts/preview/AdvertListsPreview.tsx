@@ -30,7 +30,7 @@ import { ResultsScreenFactory, type ResultsRouteParams } from '../results';
 import { I18nScreenHeader } from '../../../components/header';
 import type { WebViewParams } from '../../../components/webView';
 import { DetailsScreen, type DetailsRouteParams } from '../details/DetailsScreen';
-import { byId, type DetailsFetchers } from '../details/detailsList';
+import { byId, bySellerList, type DetailsFetchers } from '../details/detailsList';
 
 type PreviewStack = {
   Launcher: undefined;
@@ -104,7 +104,7 @@ function Launcher({ navigation }: NativeStackScreenProps<PreviewStack, 'Launcher
 
 const PREVIEW_DETAILS_FETCHERS: DetailsFetchers = {
   searchGeneral: byId(searchStackStartSearchDetailsAction),
-  machineModule: byId(searchStackMachineModuleStartDetailsAction),
+  machineModule: bySellerList(searchStackMachineModuleStartDetailsAction),
 };
 
 function DetailsRoute({ navigation, route }: NativeStackScreenProps<PreviewStack, 'Details'>) {
