@@ -1,5 +1,6 @@
 // One set of platform doubles for every test: the app's own platform layer is replaced here,
 // never per test file. Test helpers live in src/platform/testing.ts.
+import { releaseHeldKeys } from '../src/platform/heldKeyValueStore';
 import { resetTestPlatform } from '../src/platform/testing';
 
 jest.mock(
@@ -72,4 +73,5 @@ jest.mock('../src/platform/localNotifications', () =>
 
 beforeEach(() => {
   resetTestPlatform();
+  releaseHeldKeys();
 });
