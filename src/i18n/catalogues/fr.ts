@@ -703,7 +703,7 @@ export const fr: Catalogue = {
   'setup.setupLoginScreen.letsGo': "C'est parti !",
   'setup.setupLoginScreen.signIn': 'Vous avez déjà un compte ? Veuillez vous connecter ci-dessous.',
   'setup.setupLoginScreen.skip': 'Passer',
-  'setup.startScreen.niceToSeeYou': 'Quel plaisir de vous voir !',
+  'setup.startScreen.niceToSeeYou': 'Ravi de vous voir !',
   'setup.startScreen.selectMarket': 'Veuillez sélectionner votre marché',
   'ups.label.dailyOffer': 'Publicité du jour',
   'ups.label.new': 'NOUVEAU',
