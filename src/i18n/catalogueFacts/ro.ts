@@ -321,4 +321,23 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170420'], 'KW', 'CP', 'HP'),
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
   ],
+  terms: [
+    {
+      term: 'anunț',
+      forbidden: ['reclam*', 'publicitat*'],
+      // The empty list of active adverts and the recovered bookmarks say "reclame".
+      except: [
+        'myNav.myMachinesScreen.noActiveMachines',
+        'myNav.savedScreen.alert.recoveredBookmarks',
+      ],
+    },
+    {
+      term: 'listă de urmărire',
+      forbidden: ['favorit*', 'list* de favorite', 'list* de observare', 'list* de monitorizare'],
+    },
+    { term: 'închiriere', forbidden: ['leasing*', 'arend*', 'locațiun*'] },
+    { term: 'TVA', forbidden: ['tax* pe valoarea adăugată'] },
+    { term: 'conectare', forbidden: ['login', 'logare', 'loga*', 'logheaz*'] },
+    { term: 'distribuitor', forbidden: ['dealer*', 'concesionar*'] },
+  ],
 };
