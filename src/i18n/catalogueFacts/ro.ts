@@ -257,7 +257,6 @@ export const facts: LanguageFacts<TextKey> = {
     ),
   },
   spacing: {
-    doubleSpaces: { 'registerScreen.dealerConfirmation': 1 },
     trailingSpaces: {
       'detailsScreen.showPhoneModal.email': 1,
       'veldrum.appStore.description': 2,
@@ -300,7 +299,7 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['vă rog'], { except: VA_ROG }),
     contains(['login.loginPrompt.availableWhenLoggedIn'], 'conectat(ă)'),
     contains(['myNav.mySavedSearches.deleteSearch.message'], 'sigur(ă)'),
-    contains(['registerScreen.dealerConfirmation'], 'Distribuim', 'utilaje  sau'),
+    contains(['registerScreen.dealerConfirmation'], 'Distribuim'),
     sentenceCaseWhereEnglishCapitalises,
     startsLowerCase<TextKey>([
       ...PRICE_MODELS,

@@ -586,8 +586,7 @@ export const ro: Catalogue = {
   'priceLogic.vatRate.includingVat': 'include %vatRate%% TVA (%netgross% net)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% TVA',
   'priceLogic.vatRateCompact.includingVat': 'inclusiv TVA de %vatRate%%',
-  'registerScreen.dealerConfirmation':
-    'Distribuim utilaje  sau mașini pentru agricultură ori construcții',
+  'registerScreen.dealerConfirmation': 'Distribuim utilaje agricole sau de construcții',
   'registerScreen.newsletterInfo':
     'Dorim să vă informăm despre subiectele și tombolele curente de la %brand% prin e-mail. Vă puteți dezabona în orice moment, gratuit.',
   'registerScreen.newsletterSignup': 'Da, vreau să primesc buletinul informativ %brand%!',
