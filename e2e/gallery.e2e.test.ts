@@ -138,7 +138,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('opens the own-advert menu at the right end, confirms before a change and edits on the website', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'advert options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
     // The box has grown to its full size, 5 from the right edge of the window.
@@ -157,7 +157,7 @@ describe('the headers and menus of the gallery', () => {
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
     await entries.first().waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'advert options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await entries.getByText('Edit', { exact: true }).click();
     await dialog.getByText('This will open a webpage within the app', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -168,7 +168,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('offers the status filters of the role and closes at a tap beside them', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'filter by status' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
     await page.mouse.click(100, 600);

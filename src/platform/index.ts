@@ -29,6 +29,8 @@ export { shareSheet } from './shareSheet';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview.types';
 export { textInputInset } from './textInputInset';
+export { touchArea } from './touchArea';
+export type { TouchArea } from './touchArea.types';
 export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';

@@ -77,6 +77,7 @@ export function SearchContainer({
           </I18nText>
           <InverseButton
             icon="refresh"
+            accessibilityKey="global.continue"
             onPress={() => void dispatch(fetchSearchScreenProps())}
             btnStyle={styles.retry}
           />
