@@ -111,7 +111,7 @@ describe('the registration screen', () => {
     expect(graphqlQueries(backend()).filter((query) => query.includes('registerUser'))).toEqual([]);
   });
 
-  it("shows the backend's reason when it refuses the registration, and the form stays", async () => {
+  it('tells of a refused registration in the general error texts, and the form stays', async () => {
     // One answer serves the availability request (free) and the registration (refused).
     backend().setFailure({
       kind: 'httpError',
@@ -129,8 +129,9 @@ describe('the registration screen', () => {
     await fillForm();
     await register();
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    // The backend's reason is in its own words, English whatever the language: not shown.
     expect(getTestAlerts()[0]).toEqual(
-      expect.objectContaining({ title: 'Register', message: 'e-mail address blocked' }),
+      expect.objectContaining({ title: 'An error occurred', message: 'An error occurred' }),
     );
     expect(screen.getAllByText('Register').length).toBeGreaterThan(1);
     expect(screen.getByTestId('register-firstName').props.value).toBe('Jan');

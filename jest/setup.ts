@@ -1,5 +1,6 @@
 // One set of platform doubles for every test: the app's own platform layer is replaced here,
 // never per test file. Test helpers live in src/platform/testing.ts.
+import { releaseHeldKeys } from '../src/platform/heldKeyValueStore';
 import { resetTestPlatform } from '../src/platform/testing';
 
 jest.mock(
@@ -63,13 +64,11 @@ jest.mock('../src/platform/pushMessaging', () => ({
 jest.mock('../src/platform/appStateChanges', () => ({
   subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
 }));
-jest.mock('../src/platform/storeReview', () => ({
-  storeReview: jest.requireActual('../src/platform/testing').testStoreReview,
-}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );
 
 beforeEach(() => {
   resetTestPlatform();
+  releaseHeldKeys();
 });

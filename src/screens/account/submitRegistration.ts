@@ -49,12 +49,12 @@ export const registrationOf = (form: RegistrationForm): Registration => ({
 
 export type RegistrationOutcome =
   | { kind: 'registered' }
-  /** The backend answered without a message; `error` is its reason, possibly empty. */
-  | { kind: 'refused'; error: string }
+  /** The backend answered without a message. */
+  | { kind: 'refused' }
   | { kind: 'failed' };
 
 interface RegistrationAnswer {
-  data?: { writer?: { registerUser?: { message?: unknown; error?: unknown } | null } };
+  data?: { writer?: { registerUser?: { message?: unknown } | null } };
 }
 
 /** Sends the registration; never rejects. */
@@ -66,7 +66,7 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
     const result = answer?.data?.writer?.registerUser;
     if (typeof result?.message === 'string' && result.message) return { kind: 'registered' };
     console.error("Registration didn't work");
-    return { kind: 'refused', error: typeof result?.error === 'string' ? result.error : '' };
+    return { kind: 'refused' };
   } catch (error) {
     console.log('got err:', error);
     return { kind: 'failed' };
@@ -75,7 +75,7 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
 
 export type SubmitOutcome =
   | { kind: 'invalid'; errors: RegistrationErrors }
-  | { kind: 'refused'; error: string }
+  | { kind: 'refused' }
   | { kind: 'failed' }
   /** The account exists under `registeredUsername`, but the login with it failed. */
   | { kind: 'loginFailed'; registeredUsername: string }
