@@ -28,6 +28,8 @@ interface Findings {
   english: string[];
   /** Names given to a control outright that are no German catalogue text. */
   foreignLabels: string[];
+  /** Elements that take the focus but tell no role: a press without a control to show for it. */
+  roleless: string[];
 }
 
 async function findings(page: Page): Promise<Findings> {
@@ -41,6 +43,11 @@ async function findings(page: Page): Promise<Findings> {
       .filter((node) => node.checkVisibility() && node.hasAttribute('aria-label'))
       .map((node) => node.getAttribute('aria-label') ?? ''),
   );
+  const roleless = await page.$$eval('[tabindex="0"]:not([role])', (nodes) =>
+    nodes
+      .filter((node) => node.checkVisibility())
+      .map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
+  );
   const described = ({ role, name }: { role: string; name: string }) => `${role} "${name}"`;
   return {
     unnamed: controls.filter(({ name }) => spoken(name) === '').map(described),
@@ -48,6 +55,7 @@ async function findings(page: Page): Promise<Findings> {
       .filter(({ name }) => ENGLISH_ONLY.has(spoken(name).toLowerCase()))
       .map(described),
     foreignLabels: labels.filter((label) => !GERMAN.has(label)),
+    roleless,
   };
 }
 
@@ -58,6 +66,7 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
     unnamed: [],
     english: [],
     foreignLabels: [],
+    roleless: [],
   });
 }
 
@@ -142,6 +151,12 @@ describe('the accessibility tree on a German phone', () => {
     await button(page, 'Einstellungen').click();
     await visible(page.getByRole('button', { name: /^Push-Benachrichtigungen/ })).waitFor();
     await expectNamedInGerman(page, 'Settings');
+    await visible(page.getByRole('button', { name: /^Logout/ })).click();
+    const alert = page.getByTestId('alert-host-dialog');
+    await alert.getByText('Möchten Sie sich wirklich ausloggen?').waitFor();
+    await expectNamedInGerman(page, 'Settings, the logout alert');
+    await button(alert, 'ABBRECHEN').click();
+    await alert.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
