@@ -65,7 +65,10 @@ describe('the component gallery of a development build', () => {
   it('keeps the name dialog open for an empty name and closes it once a name is saved', async () => {
     const { page } = phone();
     await openGallery(page);
-    await page.getByRole('button', { name: 'Save search', exact: true }).click();
+    await page
+      .getByTestId('gallery-dialogs')
+      .getByRole('button', { name: 'Save search', exact: true })
+      .click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByText('Please enter a name for your search query', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'SAVE' }).click();
@@ -82,7 +85,10 @@ describe('the component gallery of a development build', () => {
   it('opens a full-screen overlay that its own button closes', async () => {
     const { page } = phone();
     await openGallery(page);
-    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+    await page
+      .getByTestId('gallery-dialogs')
+      .getByRole('button', { name: 'Sorting', exact: true })
+      .click();
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await ok.waitFor();
     // The overlay slides in from the bottom edge.
