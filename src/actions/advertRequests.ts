@@ -22,6 +22,8 @@ interface DetailsRequest {
   failType: string;
   /** The details query; by default that of the one active advert. */
   query?: string;
+  /** Names one of the slice's seller lists, which every payload then carries. */
+  listKey?: string;
 }
 
 /**
@@ -30,19 +32,32 @@ interface DetailsRequest {
  * was replaced meanwhile) is fetched like an entry without details.
  */
 export const fetchDetailsOnce =
-  ({ listOf, idToFetch, successType, failType, query }: DetailsRequest): AppThunk<Promise<void>> =>
+  ({
+    listOf,
+    idToFetch,
+    successType,
+    failType,
+    query,
+    listKey,
+  }: DetailsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const succeed = (details: AdvertDetails[]) =>
+      dispatch({
+        type: successType,
+        payload: listKey === undefined ? details : { listKey, details },
+      });
     const entry = listOf(getState()).find((listed) => 'id' in listed && listed.id === idToFetch);
     if (entry && 'description' in entry) {
-      dispatch({ type: successType, payload: [] });
+      succeed([]);
       return;
     }
     try {
       const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
-      const details = listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList');
-      dispatch({ type: successType, payload: details });
+      succeed(listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList'));
     } catch (error) {
       console.error('got err:', error);
-      dispatch({ type: failType });
+      dispatch(
+        listKey === undefined ? { type: failType } : { type: failType, payload: { listKey } },
+      );
     }
   };

@@ -124,7 +124,7 @@ describe('the bindings of the shared screens', () => {
       reducerSearchStack: {
         ...initial.reducerSearchStack,
         topOffersCount: 2,
-        searchGeneral: { resultsList: [advert('s1')], fetching: true },
+        searchGeneral: { resultsList: [advert('s1')], fetching: true, generation: 1 },
         searchSell: {
           ...initial.reducerSearchStack.searchSell,
           query: { past_days: 1 },

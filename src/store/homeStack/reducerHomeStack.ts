@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
@@ -30,7 +26,8 @@ export interface HomeStackState {
   /** `fetching` of each list marks a details fetch of one of its entries. */
   dailyOffers: FetchedList;
   latestOffers: FetchedList;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialHomeStackState: HomeStackState = frozenInDevelopment({
@@ -38,7 +35,7 @@ export const initialHomeStackState: HomeStackState = frozenInDevelopment({
   lastUpdate: 0,
   dailyOffers: emptyFetchedList,
   latestOffers: emptyFetchedList,
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const detailedStartList = {

@@ -2,11 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
 import { addMoreResults } from '../listFunctions';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
@@ -26,14 +22,15 @@ export interface LastDayStackState {
   fetchingMore: boolean;
   /** The total as the first page's answer gave it. */
   resultsCount: number;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 export function reducerLastDayStack(

@@ -11,6 +11,8 @@ import { MachineDetailsContainer, type DetailsNavigation } from './MachineDetail
 export interface DetailsRouteParams extends ListFlags {
   adId: string;
   ableToBookmark?: boolean;
+  /** With `isMachineModuleAd`: the key of the seller screen whose list holds the advert. */
+  sellerListKey?: string;
 }
 
 interface DetailsScreenProps {
@@ -21,9 +23,11 @@ interface DetailsScreenProps {
 
 /** One advert in full, found in the list of the stack's slice that the route names. */
 export function DetailsScreen({ stackReducer, navigation, route }: DetailsScreenProps) {
-  const { adId, ableToBookmark = true, isMyAdvert = false } = route.params;
+  const { adId, ableToBookmark = true, isMyAdvert = false, sellerListKey } = route.params;
   const listName = detailsListOf(route.params);
-  const { entry, fetching } = useShallowEqualSelector(selectDetails(stackReducer, listName, adId));
+  const { entry, fetching } = useShallowEqualSelector(
+    selectDetails({ stackReducer, listName, sellerListKey }, adId),
+  );
 
   // One count per opening of the screen, for an advert listed when it first shows.
   const listedOnMount = useRef(entry !== undefined);

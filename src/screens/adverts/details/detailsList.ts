@@ -39,14 +39,31 @@ const isAdvertOf =
   (entry: ResultsListEntry): entry is ListedAdvert & { type?: 'topOffer' } =>
     'id' in entry && entry.id === id;
 
-/** The advert of `adId` in the named list of the stack's slice, and whether that list fetches. */
+/** Where a details screen finds its advert. */
+export interface DetailsSource {
+  stackReducer: StackReducerName;
+  listName: DetailsListName;
+  /** For a seller list: the key of the seller screen the details were opened from. */
+  sellerListKey?: string;
+}
+
+function listOf(
+  state: RootState,
+  { stackReducer, listName, sellerListKey }: DetailsSource,
+): FetchedList<ResultsListEntry> | undefined {
+  const slice = state[stackReducer];
+  if (listName === 'machineModule')
+    return sellerListKey === undefined ? undefined : slice.machineModules[sellerListKey];
+  return (slice as unknown as Partial<Record<DetailsListName, FetchedList<ResultsListEntry>>>)[
+    listName
+  ];
+}
+
+/** The advert of `adId` in the list the source names, and whether that list fetches. */
 export const selectDetails =
-  (stackReducer: StackReducerName, listName: DetailsListName, adId: string) =>
+  (source: DetailsSource, adId: string) =>
   (state: RootState): DetailsSelection => {
-    const slice = state[stackReducer] as unknown as Partial<
-      Record<DetailsListName, FetchedList<ResultsListEntry>>
-    >;
-    const list = slice[listName];
+    const list = listOf(state, source);
     return {
       entry: list?.resultsList.find(isAdvertOf(adId)),
       fetching: list?.fetching ?? false,
