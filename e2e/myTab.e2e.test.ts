@@ -90,7 +90,10 @@ describe('the My tab', () => {
     const advertId = await bookmarkFirstLatestOffer(page);
     await page.getByRole('tab', { name: /Home$/ }).click();
 
-    await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .filter({ visible: true })
+      .click();
     await visible(page.getByTestId('settings-list')).getByText('Login', { exact: true }).click();
     await visible(page.getByTestId('login-username')).fill('demo');
     await visible(page.getByTestId('login-password')).fill('demo1234');
