@@ -182,7 +182,7 @@ describe('the Home screen', () => {
 
   it('opens the Settings tab from its header', async () => {
     const { rootState } = await renderTabs(homeWith(daily, latest), answers());
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect(rootState().routes[rootState().index].name).toBe('Settings');
   });
 });

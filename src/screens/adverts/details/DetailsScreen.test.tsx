@@ -107,7 +107,7 @@ describe('DetailsScreen', () => {
     );
     expect(screen.getByTestId('details-fetching')).toBeTruthy();
     expect(clickCounts(sent)).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
