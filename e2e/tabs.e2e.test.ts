@@ -121,7 +121,7 @@ describe('the tab frame', () => {
       await screenshot(page, 'latest-failed');
 
       await setBackendFailure(null);
-      await failed.getByRole('button', { name: 'refresh' }).click();
+      await failed.getByRole('button', { name: 'Continue' }).click();
       await latestCards(page).first().waitFor();
       await screenshot(page, 'latest-back');
     });

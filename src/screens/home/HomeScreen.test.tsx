@@ -150,7 +150,7 @@ describe('the Home screen', () => {
       'its refresh button',
       () =>
         act(async () =>
-          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('refresh')),
+          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('Continue')),
         ),
     ],
     [

@@ -81,7 +81,7 @@ describe('the Latest screen', () => {
 
       backend.pages[0] = [advert('a')];
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('refresh')),
+        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('Continue')),
       );
       expect(rows()).toEqual(['a']);
       backend.pages[0] = [advert('b')];

@@ -230,7 +230,7 @@ describe('DetailsScreen', () => {
 
       detailsAnswer = { data: { viewer: { adverts: { adsList: [details('7')] } } } };
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('refresh')),
+        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('Continue')),
       );
       expect(screen.getAllByText('Excavator 7').length).toBeGreaterThan(0);
       expect(clickCounts(sent)).toHaveLength(1);
