@@ -25,17 +25,25 @@ const search = (store: AppStore) => store.getState().reducerSearchStack;
 
 describe('the live counts', () => {
   it.each([
-    ['a sale query of the sort alone', searchStackStartBuySearchAction, { sort: 'score.desc' }],
-    ['an empty hire query', searchStackStartRentalSearchAction, {}],
-    ['an empty spare-parts query', searchStackStartSpareSearchAction, {}],
-  ])('%s counts 0 without a request', async (_case, start, query: SearchQuery) => {
-    const store = createAppStore();
-    await store.dispatch(start(query));
-    expect(backend().requests).toEqual([]);
-    const form = [search(store).searchSell, search(store).searchRent, search(store).searchSpare];
-    expect(form.some((record) => record.query === query && record.resultsCount === 0)).toBe(true);
-    expect(search(store).searchGeneral.fetching).toBe(false);
-  });
+    [
+      'a sale query of the sort alone',
+      searchStackStartBuySearchAction,
+      'searchSell',
+      { sort: 'score.desc' },
+    ],
+    ['an empty hire query', searchStackStartRentalSearchAction, 'searchRent', {}],
+    ['an empty spare-parts query', searchStackStartSpareSearchAction, 'searchSpare', {}],
+  ] as const)(
+    '%s is stored as the empty query without a request',
+    async (_case, start, form, query: SearchQuery) => {
+      const store = createAppStore();
+      await store.dispatch(start(query));
+      expect(backend().requests).toEqual([]);
+      const { query: stored, resultsCount } = search(store)[form];
+      expect({ stored, resultsCount }).toEqual({ stored: {}, resultsCount: 0 });
+      expect(search(store).searchGeneral.fetching).toBe(false);
+    },
+  );
 
   it.each([
     [

@@ -1,6 +1,14 @@
 // Requests shared by the advert lists of every stack: details fetched once, price marking.
 import { adDetailsQuery, unifiedFetch } from '../api';
-import type { AdvertDetails, AppThunk, ResultsListEntry, RootState, SearchQuery } from '../store';
+import {
+  type AdvertDetails,
+  type AppThunk,
+  ERROR_DETAILS_ASKED_AGAIN,
+  ERROR_DETAILS_FAILED,
+  type ResultsListEntry,
+  type RootState,
+  type SearchQuery,
+} from '../store';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /**
@@ -29,7 +37,8 @@ interface DetailsRequest {
 /**
  * The details of a listed advert, unless its entry has them already (it has `description`); then
  * the success type comes with an empty list and nothing is sent. An id no longer listed (the list
- * was replaced meanwhile) is fetched like an entry without details.
+ * was replaced meanwhile) is fetched like an entry without details. A failed request is recorded
+ * before the list stops fetching, so that the details screen tells it from a removed advert.
  */
 export const fetchDetailsOnce =
   ({
@@ -51,11 +60,15 @@ export const fetchDetailsOnce =
       succeed([]);
       return;
     }
+    if (getState().reducerError.failedDetailsIds.includes(idToFetch)) {
+      dispatch({ type: ERROR_DETAILS_ASKED_AGAIN, payload: idToFetch });
+    }
     try {
       const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
       succeed(listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList'));
     } catch (error) {
       console.error('got err:', error);
+      dispatch({ type: ERROR_DETAILS_FAILED, payload: idToFetch });
       dispatch(
         listKey === undefined ? { type: failType } : { type: failType, payload: { listKey } },
       );

@@ -145,6 +145,51 @@ describe('price marking', () => {
   });
 });
 
+const countAnswer = (adsCount: number) => ({ data: { viewer: { adverts: { adsCount } } } });
+
+describe('a failed count', () => {
+  it.each([
+    ['GraphQL errors', () => GRAPHQL_ERRORS],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer without the count', () => ({ data: { viewer: {} } })],
+  ])('with %s leaves the query and count of the change before', async (_case, failing) => {
+    const counted: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
+    let answer: () => unknown = () => countAnswer(12);
+    answerWith(() => answer());
+    const store = createAppStore();
+    await store.dispatch(searchStackStartBuySearchAction(counted));
+
+    answer = failing;
+    await store.dispatch(searchStackStartBuySearchAction({ ...counted, mch_condition: 'new' }));
+    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
+      query: counted,
+      resultsCount: 12,
+      countFailed: true,
+    });
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+
+    answer = () => countAnswer(3);
+    await store.dispatch(searchStackStartBuySearchAction({ ...counted, mch_condition: 'used' }));
+    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
+      resultsCount: 3,
+      countFailed: false,
+    });
+  });
+});
+
+describe('an emptied sale form', () => {
+  it('holds the empty query, so the button offers every advert, and sends nothing', async () => {
+    const sent = answerWith(() => countAnswer(12));
+    const store = createAppStore();
+    await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc', past_days: 7 }));
+    await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc' }));
+    expect(sent).toHaveLength(1);
+    const { query, resultsCount } = store.getState().reducerSearchStack.searchSell;
+    expect({ query, resultsCount }).toEqual({ query: {}, resultsCount: 0 });
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+  });
+});
+
 describe('answers that arrive out of order', () => {
   it('a slow count of an older query neither overwrites the newer count nor its query', async () => {
     const pending = heldAnswers();

@@ -20,6 +20,7 @@ import {
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
   SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_COUNT_FAIL,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
@@ -71,14 +72,16 @@ interface CountRequest {
 
 /**
  * A form's live count. The form's query is stored when the count is sent, and an answer for a
- * query the form no longer holds is dropped, so a slow answer never overwrites a newer count.
+ * query the form no longer holds is dropped, so a slow answer never overwrites a newer count; a
+ * failed count returns the form to the query its count belongs to. An empty query is stored as
+ * such, so that the form offers all adverts again.
  */
 const formCount =
   ({ form, query, search, type, emptyUpTo }: CountRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const success = COUNT_SUCCESS[form];
     if (Object.keys(search).length <= emptyUpTo) {
-      dispatch({ type: success, payload: { resultsCount: 0, query } });
+      dispatch({ type: success, payload: { resultsCount: 0, query: {} } });
       return;
     }
     dispatch({ type: SEARCH_COUNT_QUERY_SENT, payload: { form, query } });
@@ -89,11 +92,11 @@ const formCount =
       if (isCurrent()) dispatch({ type: success, payload: { resultsCount, query } });
     } catch (error) {
       console.error('got err:', error);
-      if (isCurrent()) dispatch({ type: SEARCH_FETCH_FAIL });
+      if (isCurrent()) dispatch({ type: SEARCH_COUNT_FAIL, payload: { form } });
     }
   };
 
-/** A sale count; a query of the sort alone counts 0 without a request. */
+/** A sale count; a query of the sort alone is the empty query, stored without a request. */
 export const saleCount = (query: SearchQuery, search: SearchQuery) =>
   formCount({ form: 'searchSell', query, search, emptyUpTo: 1 });
 

@@ -23,6 +23,8 @@ export interface HomeStackState {
   fetching: boolean;
   /** Milliseconds of the last successful fetch of the home lists. */
   lastUpdate: number;
+  /** The last fetch of the home lists failed. */
+  listsFailed: boolean;
   /** `fetching` of each list marks a details fetch of one of its entries. */
   dailyOffers: FetchedList;
   latestOffers: FetchedList;
@@ -33,6 +35,7 @@ export interface HomeStackState {
 export const initialHomeStackState: HomeStackState = frozenInDevelopment({
   fetching: false,
   lastUpdate: 0,
+  listsFailed: false,
   dailyOffers: emptyFetchedList,
   latestOffers: emptyFetchedList,
   machineModules: {},
@@ -67,13 +70,14 @@ export function reducerHomeStack(
         ...state,
         fetching: false,
         lastUpdate: Date.now(),
+        listsFailed: false,
         dailyOffers: { ...state.dailyOffers, resultsList: dailyOffers },
         latestOffers: { ...state.latestOffers, resultsList: latestOffers },
       };
     }
     case HOME_STACK_FETCH_FAIL:
       // `lastUpdate` stays, so the next focus of Home asks again.
-      return { ...state, fetching: false };
+      return { ...state, fetching: false, listsFailed: true };
     case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START:
     case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
       const key = detailedStartList[homeAction.type];

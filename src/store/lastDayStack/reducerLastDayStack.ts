@@ -9,6 +9,7 @@ import {
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
@@ -22,6 +23,8 @@ export interface LastDayStackState {
   fetchingMore: boolean;
   /** The total as the first page's answer gave it. */
   resultsCount: number;
+  /** The last request of the first page failed. */
+  firstPageFailed: boolean;
   /** The open seller screens' lists, by screen key. */
   machineModules: SellerLists;
 }
@@ -30,6 +33,7 @@ export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
+  firstPageFailed: false,
   machineModules: {},
 });
 
@@ -48,6 +52,7 @@ export function reducerLastDayStack(
       return {
         ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }),
         resultsCount,
+        firstPageFailed: false,
       };
     }
     case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS: {
@@ -61,6 +66,11 @@ export function reducerLastDayStack(
       return {
         ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
         fetchingMore: false,
+      };
+    case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL:
+      return {
+        ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
+        firstPageFailed: true,
       };
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
       return {

@@ -26,6 +26,7 @@ import {
   SEARCH_CLEAR_SPARE,
   SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_COUNT_FAIL,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
@@ -62,9 +63,13 @@ export interface SearchForm {
   fetching: boolean;
   /** The last search-properties request of this form failed. */
   propsFailed: boolean;
-  /** The query of the last count. */
+  /** The query of the last count sent; the form shows it and builds each change on it. */
   query: SearchQuery;
+  /** The query `resultsCount` belongs to: the form returns to it when a count fails. */
+  countedQuery: SearchQuery;
   resultsCount: number;
+  /** The last count failed, so the change it was sent for was not kept. */
+  countFailed: boolean;
 }
 
 /** A form that loads the data of its chosen category. */
@@ -107,7 +112,9 @@ const initialSearchForm: SearchForm = frozenInDevelopment({
   fetching: false,
   propsFailed: false,
   query: {},
+  countedQuery: {},
   resultsCount: 0,
+  countFailed: false,
 });
 
 const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
@@ -203,6 +210,14 @@ export function reducerSearchStack(
       const { form, query } = searchAction.payload;
       return updateSubRecord(state, form, { query });
     }
+    case SEARCH_COUNT_FAIL: {
+      const { form } = searchAction.payload;
+      const reverted = updateSubRecord(state, form, {
+        query: state[form].countedQuery,
+        countFailed: true,
+      });
+      return updateSubRecord(reverted, 'searchGeneral', { fetching: false });
+    }
     case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS: {
@@ -210,6 +225,8 @@ export function reducerSearchStack(
       const counted = updateSubRecord(state, countSuccessForm[searchAction.type], {
         resultsCount,
         query,
+        countedQuery: query,
+        countFailed: false,
       });
       const next = updateSubRecord(counted, 'searchGeneral', { fetching: false });
       // The results screen pages by `topOffersCount`: keep it while a list is shown.
