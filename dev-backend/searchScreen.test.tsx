@@ -10,23 +10,20 @@ import { graphqlQueries, withAppBackend } from './appTestBackend';
 const backend = withAppBackend();
 jest.setTimeout(30_000);
 
-/** Retries `check` on the real clock, letting the backend's answers in between. */
-async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the backend's answers and the screen's updates in until `condition` holds. It has no deadline
+ * of its own: a condition that never holds fails the test at the test's timeout. Conditions are plain
+ * tests, not assertions, since a failed assertion on the screen prints the whole tree each time.
+ */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 
 /** Until the last count has been answered. */
 const counted = (store: AppStore) =>
-  until(() => expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false));
+  until(() => !store.getState().reducerSearchStack.searchGeneral.fetching);
 
 /** A navigation whose screen starts out of focus; `focus` and `blur` play the stack's events. */
 function testNavigation() {
@@ -59,8 +56,11 @@ async function openSearch(tab: SearchTab = 'Sell') {
   const view = renderWithStore(<SearchScreen navigation={navigation} />);
   if (tab !== 'Sell') fireEvent.press(screen.getByText(tabTitles[tab]));
   focus();
-  await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
-  await until(() => expect(view.store.getState().reducerCache.countries.length).toBeGreaterThan(0));
+  await until(
+    () =>
+      screen.queryByTestId('search-props-loading') === null &&
+      view.store.getState().reducerCache.countries.length > 0,
+  );
   backend().clearRequests();
   return { ...view, navigation, focus, blur, listenerCount };
 }
@@ -70,6 +70,8 @@ const tabTitles: Record<SearchTab, string> = {
   Rent: 'Machines for hire',
   SpareParts: 'Spare parts',
 };
+
+const isEmpty = (query: object) => Object.keys(query).length === 0;
 
 const form = <K extends 'searchSell' | 'searchRent' | 'searchSpare'>(store: AppStore, key: K) =>
   store.getState().reducerSearchStack[key];
@@ -88,7 +90,7 @@ async function pickLong(title: string, label: string) {
     fireEvent.press(screen.getByTestId('long-picker-any'));
     return;
   }
-  await until(() => within(screen.getByTestId('long-picker-list')).getByText(label));
+  await until(() => within(screen.getByTestId('long-picker-list')).queryByText(label) !== null);
   fireEvent.press(within(screen.getByTestId('long-picker-list')).getByText(label));
 }
 
@@ -110,7 +112,7 @@ describe('the sale form', () => {
   it('counts a condition with the sort', async () => {
     const { store } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     expect(sentSearches()).toEqual(['{sort: "score.desc", mch_condition: "used"}']);
     expect(buttonLabel().props.children).toBe(
       `${form(store, 'searchSell').resultsCount} results found`,
@@ -125,7 +127,7 @@ describe('the sale form', () => {
     async (_case, failure) => {
       const { store } = await openSearch();
       pickShort('Condition', 'Used');
-      await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+      await until(() => form(store, 'searchSell').resultsCount > 0);
       const before = form(store, 'searchSell');
 
       backend().setFailure({ ...failure, times: 1 });
@@ -156,12 +158,12 @@ describe('the sale form', () => {
     const { store } = await openSearch();
     if (fill) {
       fill();
-      await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+      await until(() => form(store, 'searchSell').resultsCount > 0);
     }
     backend().clearRequests();
     empty();
     await counted(store);
-    await until(() => expect(form(store, 'searchSell').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchSell').query));
     expect(backend().requests).toEqual([]);
     const { totalOffers } = form(store, 'searchSell');
     expect(totalOffers).toBeGreaterThan(0);
@@ -173,7 +175,7 @@ describe('the sale form', () => {
   it('sends the count before the category data, and "All" drops category and attributes', async () => {
     const { store } = await openSearch();
     await pickLong('Category', 'Crawler excavators');
-    await until(() => expect(form(store, 'searchSell').dynamicOptions.length).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').dynamicOptions.length > 0);
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('machine_type_id: "101"');
     expect(count).toContain('onlyCount: true');
@@ -186,7 +188,7 @@ describe('the sale form', () => {
     );
 
     await pickLong('Category', 'All');
-    await until(() => expect(form(store, 'searchSell').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchSell').query));
     const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
     expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
     expect(
@@ -194,10 +196,8 @@ describe('the sale form', () => {
     ).toBeNull();
     fireEvent.press(fieldRow('Manufacturer'));
     const allMakers = store.getState().reducerCache.manufacturersSell;
-    await until(() =>
-      expect(
-        within(screen.getByTestId('long-picker-list')).getByText(allMakers[0].name),
-      ).toBeTruthy(),
+    await until(
+      () => within(screen.getByTestId('long-picker-list')).queryByText(allMakers[0].name) !== null,
     );
   });
 
@@ -207,11 +207,11 @@ describe('the sale form', () => {
     await counted(store);
     fireEvent.press(fieldRow('Search term'));
     fireEvent.changeText(screen.getByTestId('search-term-input'), 'loader');
-    await until(() => expect(form(store, 'searchSell').suggestions).not.toEqual([]));
+    await until(() => form(store, 'searchSell').suggestions.length > 0);
     const [first] = form(store, 'searchSell').suggestions;
     backend().clearRequests();
     fireEvent.press(screen.getByText(`loader in ${first.title} (${first.count})`));
-    await until(() => expect(form(store, 'searchSell').dynamicOptions).not.toEqual([]));
+    await until(() => form(store, 'searchSell').dynamicOptions.length > 0);
     await counted(store);
     const id = String(first.machineTypeId);
     expect(form(store, 'searchSell').query).toEqual({
@@ -241,7 +241,7 @@ describe('the sale form', () => {
   it('the results open with the default sort, also over another stored sort', async () => {
     const { store, navigation } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     act(() => {
       store.dispatch({ type: 'APP_SET_SERP_SORT', payload: 'price.desc' });
     });
@@ -259,13 +259,13 @@ describe('the hire and spare-parts forms', () => {
   it("hire: a category sends the typed count, then loads that category's makers", async () => {
     const { store } = await openSearch('Rent');
     await pickLong('Category', 'Crawler excavators');
-    await until(() => expect(form(store, 'searchRent').manufacturers.length).toBeGreaterThan(0));
+    await until(() => form(store, 'searchRent').manufacturers.length > 0);
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('type: "rent"');
     expect(count).not.toContain('sort');
     expect(category).toContain('manufacturers');
     await pickLong('Category', 'All');
-    await until(() => expect(form(store, 'searchRent').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchRent').query));
     expect(form(store, 'searchRent').manufacturers).toEqual([]);
   });
 
@@ -279,7 +279,7 @@ describe('the hire and spare-parts forms', () => {
 
     backend().clearRequests();
     typeText('Search term', '');
-    await until(() => expect(form(store, 'searchSpare').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchSpare').query));
     expect(backend().requests).toEqual([]);
     expect(buttonLabel().props.children).toMatch(/total adverts$/);
   });
@@ -289,7 +289,7 @@ describe('the screen', () => {
   it('refresh clears the shown tab only and asks for nothing', async () => {
     const { store } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     fireEvent.press(screen.getByText(tabTitles.SpareParts));
     typeText('Search term', 'pump');
     await counted(store);
@@ -305,7 +305,7 @@ describe('the screen', () => {
     focus();
     renderWithStore(<SearchScreen navigation={navigation} />);
     focus();
-    await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
+    await until(() => screen.queryByTestId('search-props-loading') === null);
     expect(graphqlQueries(backend())).toHaveLength(5);
   });
 
@@ -319,7 +319,7 @@ describe('the screen', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + HOUR + 1);
     blur();
     focus();
-    await until(() => expect(graphqlQueries(backend())).toHaveLength(5));
+    await until(() => graphqlQueries(backend()).length === 5);
     unmount();
     expect(listenerCount()).toBe(0);
   });
@@ -329,12 +329,15 @@ describe('the screen', () => {
     const { navigation, focus } = testNavigation();
     const { store } = renderWithStore(<SearchScreen navigation={navigation} />);
     focus();
-    await until(() => expect(screen.getByTestId('search-props-failed')).toBeTruthy());
+    await until(() => screen.queryByTestId('search-props-failed') !== null);
     expect(fieldRow('Condition')).toBeTruthy();
     backend().setFailure(null);
     fireEvent.press(within(screen.getByTestId('search-props-failed')).getByRole('button'));
-    await until(() => expect(screen.queryByTestId('search-props-failed')).toBeNull());
-    await until(() => expect(form(store, 'searchSell').totalOffers).toBeGreaterThan(0));
+    await until(
+      () =>
+        screen.queryByTestId('search-props-failed') === null &&
+        form(store, 'searchSell').totalOffers > 0,
+    );
     expect(buttonLabel().props.children).toBe(
       `${form(store, 'searchSell').totalOffers} total adverts`,
     );
