@@ -1,36 +1,12 @@
-import { type Registration, registerUserQuery } from './graphql/mutations';
+import { registerUserQuery } from './graphql/mutations';
 import { requestBody } from './graphql/graphqlText';
 import { toggleFirebaseToken } from './graphql/toggleFirebaseToken';
 import { REDACTED, redactBody, redactSecrets } from './redactSecrets';
+import { testRegistration } from './testing';
 
 // Secrets as the builders take them, the first with characters that GraphQL and JSON escape.
 const ESCAPED = 'pw-"secret\\';
 const PLAIN = 'sso-1a2b';
-
-const registration = (password: string): Registration => ({
-  company: '',
-  crAcquiresRoleId: false,
-  salesTaxIdentNumber: '',
-  salutation: 'Frau',
-  firstName: 'Ida',
-  lastName: 'Berg',
-  street: 'Weg 1',
-  postalCode: '12345',
-  city: 'Ulm',
-  countryIsocode: 'DE',
-  phoneCountryCode: '49',
-  phoneAreaCode: '731',
-  phoneNumber: '123',
-  cellphoneCountryCode: '49',
-  cellphoneAreaCode: '170',
-  cellphoneNumber: '456',
-  email: 'ida@example.com',
-  username: 'ida',
-  password,
-  passwordRepeat: password,
-  newsletterSignup: false,
-  referralInfo: null,
-});
 
 const login = (pwdMember: string, password: string) =>
   JSON.stringify({ user: 'ida', [pwdMember]: password, brand: 'veldrum', siteId: '1' });
@@ -49,7 +25,7 @@ describe('redaction of request bodies', () => {
     [
       'the registration password and its repeat',
       ESCAPED,
-      (secret) => registerUserQuery(registration(secret)),
+      (secret) => registerUserQuery(testRegistration(secret)),
     ],
     [
       'the push token',

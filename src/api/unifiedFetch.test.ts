@@ -24,6 +24,7 @@ import {
   type RequestState,
   type SentRequest,
   setRequestState,
+  testRegistration,
 } from './testing';
 import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
 
@@ -521,30 +522,7 @@ describe('secrets in failures', () => {
       errors: [{ message: 'partial' }],
     }));
     const failure = getToken().catch((error: Error) => error);
-    const registration = registerUserQuery({
-      company: '',
-      crAcquiresRoleId: false,
-      salesTaxIdentNumber: '',
-      salutation: 'Frau',
-      firstName: 'Ida',
-      lastName: 'Berg',
-      street: 'Weg 1',
-      postalCode: '12345',
-      city: 'Ulm',
-      countryIsocode: 'DE',
-      phoneCountryCode: '49',
-      phoneAreaCode: '731',
-      phoneNumber: '123',
-      cellphoneCountryCode: '49',
-      cellphoneAreaCode: '170',
-      cellphoneNumber: '456',
-      email: 'ida@example.com',
-      username: 'ida',
-      password: 'pw-"secret\\',
-      passwordRepeat: 'pw-"secret\\',
-      newsletterSignup: false,
-      referralInfo: null,
-    });
+    const registration = registerUserQuery(testRegistration('pw-"secret\\'));
     const registrationFailure = unifiedFetch({ body: registration }).catch((error: Error) => error);
     const errors = await Promise.all([failure, registrationFailure]);
 
