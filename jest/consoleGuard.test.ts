@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
 import { allowConsoleLines, checkConsole, guardConsole, type GuardedLevel } from './consoleGuard';
 
 const LEVELS: GuardedLevel[] = ['error', 'warn'];
@@ -43,4 +46,52 @@ describe('the console guard', () => {
     console.warn('another warning');
     expect(checkConsole).toThrow(/console\.warn: another warning/);
   });
+});
+
+interface JestReport {
+  testResults: {
+    assertionResults: { title: string; status: string; failureMessages: string[] }[];
+  }[];
+}
+
+/** Runs the cases file with the project's own setup and reads jest's report. */
+function runCases(): Promise<JestReport> {
+  const root = path.resolve(__dirname, '..');
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [
+    jest,
+    '--ci',
+    '--runInBand',
+    '--json',
+    '--testMatch',
+    '**/jest/consoleGuardCases.ts',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let report = '';
+    child.stdout.on('data', (chunk: Buffer) => (report += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', () => resolve(JSON.parse(report) as JestReport));
+  });
+}
+
+describe('a test file under the guard', () => {
+  // A whole jest run of its own, with the preset's transform.
+  const JEST_RUN_TIMEOUT = 120_000;
+
+  it(
+    'fails the test that logs unexpectedly and passes the one that spies and asserts',
+    async () => {
+      const report = await runCases();
+      const results = report.testResults.flatMap((file) => file.assertionResults);
+      expect(results.map(({ title, status }) => [title, status])).toEqual([
+        ['logs an error nobody expects', 'failed'],
+        ['spies on the error it provokes and asserts it', 'passed'],
+      ]);
+      expect(results[0].failureMessages.join('\n')).toMatch(
+        /Unexpected console output[^]*console\.error: an unexpected failure/,
+      );
+    },
+    JEST_RUN_TIMEOUT,
+  );
 });

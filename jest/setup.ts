@@ -1,6 +1,9 @@
 // One set of platform doubles for every test: the app's own platform layer is replaced here,
 // never per test file. Test helpers live in src/platform/testing.ts.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { resetTestPlatform } from '../src/platform/testing';
+import { checkConsole, guardConsole } from './consoleGuard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -73,3 +76,13 @@ jest.mock('../src/platform/localNotifications', () =>
 beforeEach(() => {
   resetTestPlatform();
 });
+
+guardConsole();
+// A test's tree is unmounted as soon as the test ends, before a timer it left running can update
+// it outside `act`; then the console is checked.
+afterEach(async () => {
+  await cleanupAsync();
+  checkConsole();
+});
+// Lines written after a file's last test, by its teardown or by work it left running.
+afterAll(checkConsole);
