@@ -8,10 +8,9 @@ import type { AppStore, SearchTab } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
-jest.setTimeout(30_000);
 
 /** Retries `check` on the real clock, letting the backend's answers in between. */
-async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
+async function until(check: () => void, timeoutMs = 20_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

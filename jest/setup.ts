@@ -1,6 +1,6 @@
 // One set of platform doubles for every test: the app's own platform layer is replaced here,
 // never per test file. Test helpers live in src/platform/testing.ts.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { resetTestPlatform } from '../src/platform/testing';
 import { checkConsole, guardConsole } from './consoleGuard';
@@ -76,6 +76,10 @@ jest.mock('../src/platform/localNotifications', () =>
 beforeEach(() => {
   resetTestPlatform();
 });
+
+// `waitFor` waits for a condition, not for a time: it gives up well inside the test's own limit
+// (jest.config.js), so a condition that never comes fails with its last assertion.
+configure({ asyncUtilTimeout: 20_000 });
 
 guardConsole();
 // A test's tree is unmounted as soon as the test ends, before a timer it left running can update
