@@ -110,10 +110,9 @@ describe('the search-term field', () => {
     typeTerm(typed);
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(onChange.mock.calls).toEqual([[term]]);
-    // The request typed for still goes out; its answer comes before the backend stops.
+    // The request typed for still goes out; the backend answers it before it stops.
     await waitFor(() =>
       expect(store.getState().reducerSearchStack.searchSell.suggestionsQuery).not.toBeNull(),
     );
-    await pause(200);
   });
 });
