@@ -34,10 +34,11 @@ describe('the console guard', () => {
     expect(checkConsole).not.toThrow();
   });
 
-  it('silences the allowed lines only, until the test ends', () => {
-    const warn = allowConsoleLines('warn', /^screen names repeat/);
+  it('silences the allowed lines only, adding those of a later call, until the test ends', () => {
+    allowConsoleLines('warn', /^screen names repeat/);
+    allowConsoleLines('warn', /^a second expected line/);
     console.warn('screen names repeat: Home > Home');
-    expect(warn).toHaveBeenCalledTimes(1);
+    console.warn('a second expected line');
     expect(checkConsole).not.toThrow();
     // The check lifted the spy: the guard has the console again.
     expect(jest.isMockFunction(console.warn)).toBe(false);
@@ -45,6 +46,15 @@ describe('the console guard', () => {
     allowConsoleLines('warn', /^screen names repeat/);
     console.warn('another warning');
     expect(checkConsole).toThrow(/console\.warn: another warning/);
+  });
+
+  it('leaves a spy the test installed itself in charge of the console', () => {
+    const own = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleLines('error', /^never written/);
+    console.error('a line the test expects');
+    expect(own).toHaveBeenCalledWith('a line the test expects');
+    expect(checkConsole).not.toThrow();
+    own.mockRestore();
   });
 });
 

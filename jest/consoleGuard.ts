@@ -10,8 +10,14 @@ const GUARDED_LEVELS: readonly GuardedLevel[] = ['error', 'warn'];
 // How many of the project's own frames a reported stack shows.
 const OWN_FRAMES = 4;
 
+type ConsoleLevel = GuardedLevel | 'log';
+
 const unexpectedLines: string[] = [];
-const allowingSpies: jest.SpyInstance[] = [];
+/** The spies of `allowConsoleLines` in force, with the lines each lets by. */
+const allowing = new Map<
+  ConsoleLevel,
+  { spy: jest.SpyInstance; installed: Console[ConsoleLevel]; patterns: RegExp[] }
+>();
 
 /** The first frames of a stack that belong to the project, not to its packages or this guard. */
 function ownFrames(stack: string | undefined): string[] {
@@ -57,21 +63,25 @@ export function guardConsole(target: Console = console): void {
 /**
  * Silences, for the running test, the lines of `level` that match one of `expected` (tested
  * against the line as the console would print it); any other error or warning still fails the
- * test, and any other log line is printed.
+ * test, and any other log line is printed. Further calls add lines; a spy the test installed
+ * itself keeps the console.
  */
-export function allowConsoleLines(
-  level: GuardedLevel | 'log',
-  ...expected: RegExp[]
-): jest.SpyInstance {
+export function allowConsoleLines(level: ConsoleLevel, ...expected: RegExp[]): void {
+  const current = allowing.get(level);
+  if (current && console[level] === current.installed) {
+    current.patterns.push(...expected);
+    return;
+  }
+  if (jest.isMockFunction(console[level])) return;
   const original = console[level];
+  const patterns = [...expected];
   const spy = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
     const line = format(...args);
-    if (expected.some((pattern) => pattern.test(line))) return;
+    if (patterns.some((pattern) => pattern.test(line))) return;
     if (level === 'log') original.apply(console, args);
     else recordUnexpected(level, args);
   });
-  allowingSpies.push(spy);
-  return spy;
+  allowing.set(level, { spy, installed: console[level], patterns });
 }
 
 /**
@@ -79,7 +89,10 @@ export function allowConsoleLines(
  * every line written since the last check that no test expected.
  */
 export function checkConsole(): void {
-  for (const spy of allowingSpies.splice(0)) spy.mockRestore();
+  for (const [level, { spy, installed }] of allowing) {
+    if (console[level] === installed) spy.mockRestore();
+  }
+  allowing.clear();
   if (unexpectedLines.length === 0) return;
   const lines = unexpectedLines.splice(0);
   throw new Error(
