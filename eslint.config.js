@@ -9,6 +9,25 @@ const iconBarrel = {
     "Import the icon family by its own path, such as '@expo/vector-icons/MaterialCommunityIcons'.",
 };
 
+// The data layers of src/, lowest first: each imports only from the layers before it.
+const DATA_LAYERS = ['platform', 'store', 'i18n', 'api'];
+// Above them, the action creators import from no layer of the screens.
+const SCREEN_LAYERS = ['components', 'screens', 'navigation', 'services', 'app', '@local'];
+
+const layerZones = [
+  ...DATA_LAYERS.map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: DATA_LAYERS.slice(0, index + 1).map((lower) => `./${lower}`),
+    message: `src/${layer} imports only from ${DATA_LAYERS.slice(0, index).join(', ') || 'itself'}.`,
+  })),
+  {
+    target: './src/actions',
+    from: SCREEN_LAYERS.map((layer) => `./src/${layer}`),
+    message: 'The action creators import from no layer of the screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +59,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     // Nothing in the app may reach the local backend's code.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -53,7 +76,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['**/dev-backend/**', '**/testing', '**/testFixtures'] },
+        { paths: [iconBarrel], patterns: ['**/dev-backend/**', '**/testing', '**/testFixtures'] },
       ],
     },
   },

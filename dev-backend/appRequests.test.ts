@@ -7,7 +7,7 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../src/platform/testing';
-import { appStorageKeys, store } from '../src/store';
+import { appStorageKeys, SESSION_STORAGE_KEYS, store } from '../src/store';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
@@ -113,7 +113,7 @@ describe('failures of the backend', () => {
     expect(alertTitles()).toEqual([title]);
   });
 
-  it('"credentials invalid" removes exactly the stored keys, then restarts, and the answer is delivered', async () => {
+  it('"credentials invalid" removes the session\'s keys, then restarts, and the answer is delivered', async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"stored"'));
     storage.set('other', 'kept');
@@ -130,7 +130,10 @@ describe('failures of the backend', () => {
     expect(keysAtRestart).toBeNull();
     pressTestAlertButton('OK');
     await settle();
-    expect(keysAtRestart).toEqual(['other']);
+    expect(keysAtRestart).toEqual([
+      ...appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key)),
+      'other',
+    ]);
   });
 });
 

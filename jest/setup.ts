@@ -2,6 +2,7 @@
 // never per test file. Test helpers live in src/platform/testing.ts.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { releaseHeldKeys } from '../src/platform/heldKeyValueStore';
 import { resetTestPlatform } from '../src/platform/testing';
 import { checkConsole, guardConsole } from './consoleGuard';
 
@@ -75,6 +76,7 @@ jest.mock('../src/platform/localNotifications', () =>
 
 beforeEach(() => {
   resetTestPlatform();
+  releaseHeldKeys();
 });
 
 // `waitFor` waits for a condition, not for a time: it gives up well inside the test's own limit

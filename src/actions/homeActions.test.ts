@@ -1,3 +1,5 @@
+import { httpClient } from '../api';
+import { buildSettings } from '../platform';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
@@ -81,6 +83,21 @@ describe('homeAdsResults', () => {
     expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
     await store.dispatch(homeAdsResults());
     expect(operations).toHaveLength(2);
+  });
+
+  it('after a request that never answers it is no longer fetching once the request timed out', async () => {
+    jest.useFakeTimers({ now: NOW });
+    httpClient.use(() => new Promise(() => undefined));
+    const { store } = storeWith();
+    const fetch = store.dispatch(homeAdsResults());
+    expect(store.getState().reducerHomeStack.fetching).toBe(true);
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS);
+    await fetch;
+    expect(store.getState().reducerHomeStack.fetching).toBe(false);
+    const operations = answerOperations(() => homeAnswer);
+    await store.dispatch(homeAdsResults());
+    expect(operations).toHaveLength(1);
+    expect(console.error).toHaveBeenCalledWith('got err:', expect.any(Error));
   });
 });
 

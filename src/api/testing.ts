@@ -1,11 +1,11 @@
 // Store states and a recording HTTP client for the tests of the request code.
-import { errorRemoveAlertFromDisplayAction } from '../actions';
 import {
   APP_SET_DEFAULT_PRICE_CONFIG,
   APP_SET_NETWORK_CONNECTIVITY,
   APP_SET_OVERWRITTEN_PRICE_CONFIG,
   APP_SET_SITE,
   type DefaultPriceConfig,
+  errorRemoveAlertFromDisplayAction,
   type OverwrittenPriceConfig,
   type SiteRecord,
   store,

@@ -6,9 +6,16 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../platform/testing';
-import { appStorageKeys, store, type UserAuth } from '../store';
+import {
+  type AppStorageKey,
+  appStorageKeys,
+  SESSION_STORAGE_KEYS,
+  store,
+  type UserAuth,
+} from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
+import { httpClient } from './httpClient';
 import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
 import {
@@ -323,7 +330,10 @@ describe('GraphQL errors', () => {
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
 
-  it('raises one alert for parallel answers; OK wipes the stored keys, then restarts', async () => {
+  // What the device keeps for itself: the market, the settings, the saved searches, the flags.
+  const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key));
+
+  it("raises one alert for parallel answers; OK removes the session's keys, then restarts", async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
     storage.set('unrelated', 'kept');
@@ -341,17 +351,20 @@ describe('forced logout', () => {
 
     pressTestAlertButton('OK');
     await settle();
-    expect(keysAtRestart).toEqual(['unrelated']);
+    expect(keysAtRestart).toEqual([...DEVICE_KEYS, 'unrelated']);
+    expect(DEVICE_KEYS).toEqual(
+      expect.arrayContaining(['selectedSite', 'savedSearches', 'priceConfig', 'defaultSort']),
+    );
+    expect(SESSION_STORAGE_KEYS).toEqual(expect.arrayContaining(['auth', 'userInfo']));
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['one failed removal', 1, ['unrelated']],
-    ['two failed removals of every key', 2, [...appStorageKeys.slice(1), 'unrelated']],
-  ])('after %s still removes the token and restarts', async (_case, failures, kept) => {
+  it.each<[string, number, readonly AppStorageKey[]]>([
+    ['one failed removal', 1, []],
+    ['two failed removals', 2, SESSION_STORAGE_KEYS.filter((key) => key !== 'auth')],
+  ])('after %s still removes the token and restarts', async (_case, failures, left) => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
-    storage.set('unrelated', 'kept');
     const remove = memoryKeyValueStore.multiRemove;
     let failed = 0;
     jest.spyOn(memoryKeyValueStore, 'multiRemove').mockImplementation(async (keys) => {
@@ -363,7 +376,9 @@ describe('forced logout', () => {
     await unifiedFetch({ path: 'authentication/sync' });
     pressTestAlertButton('OK');
     await settle();
-    expect([...storage.keys()]).toEqual(kept);
+    expect([...storage.keys()]).toEqual(
+      appStorageKeys.filter((key) => DEVICE_KEYS.includes(key) || left.includes(key)),
+    );
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -385,6 +400,44 @@ describe('forced logout', () => {
     answerWith(() => ({ ...LOGOUT_ANSWER, errors: [{ message: 'unauthorised' }] }));
     await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
     expect(alertTitles()).toEqual(['Logged out']);
+  });
+});
+
+describe('a request without an answer in time', () => {
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+  });
+  afterEach(() => {
+    httpClient.use(null);
+    jest.useRealTimers();
+  });
+
+  const hanging = new Promise<never>(() => undefined);
+
+  it.each([
+    ['no answer at all', () => hanging],
+    ['an answer whose body never ends', async () => ({ json: () => hanging })],
+  ])('fails with %s as "Server not responding" once the timeout is over', async (_case, answer) => {
+    httpClient.use((_url, init) => {
+      signals.push(init.signal as AbortSignal);
+      return answer();
+    });
+    const outcome = unifiedFetch({ body: '{}' }).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS - 1);
+    expect(alertTitles()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(await outcome)).toBe('Error: TypeError: Network request timed out');
+    expect(alertTitles()).toEqual(['Server not responding']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('leaves no timer behind once the answer is read', async () => {
+    answerWith(() => OK_ANSWER);
+    await expect(unifiedFetch({ body: '{}' })).resolves.toEqual(OK_ANSWER);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

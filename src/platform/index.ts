@@ -8,7 +8,7 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
 export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
 export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
-export { keyValueStore } from './keyValueStore';
+export { keyValueStore, type AppKeyValueStore } from './heldKeyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { localNotifications } from './localNotifications';
 export { noFocusOutline } from './noFocusOutline';

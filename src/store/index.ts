@@ -9,8 +9,10 @@ export {
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
 export {
+  ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
+  SESSION_STORAGE_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from './appStorageKeys';
 export * from './listFunctions';
@@ -36,6 +38,7 @@ export { reducerUserData, type UserDataState } from './userData/reducerUserData'
 export * from './snackBar/snackBarActionTypes';
 export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
 export * from './error/errorActionTypes';
+export * from './error/errorAlertActions';
 export { reducerError, type ErrorState } from './error/reducerError';
 export * from './myStack/myStackActionTypes';
 export {
