@@ -1,6 +1,6 @@
 // The local backend for the tests of the app's action creators: started once per test file, with
 // normal answers, no recorded requests and the request state of src/api/testing before each test.
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { authLogin } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
@@ -36,9 +36,11 @@ export function withAppBackend(): () => Backend {
   return running;
 }
 
-/** Until every request the app has sent has had its answer read. */
-export const allAppRequestsAnswered = (): Promise<void> =>
-  waitFor(() => expect(appRequestsInFlight()).toBe(0));
+/** Until every request the app has sent has had its answer read and the screens have taken it. */
+export async function allAppRequestsAnswered(): Promise<void> {
+  await waitFor(() => expect(appRequestsInFlight()).toBe(0));
+  await act(async () => undefined);
+}
 
 /** Signs the demo user in and puts the token into the request state. */
 export async function signInDemoUser(): Promise<UserAuth> {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderWithStore } from '../src/components/testing';
 import { SearchAutocompleteTextInput } from '../src/inputs/SearchAutocompleteTextInput';
 import { createAppStore, type SearchQuery } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -97,7 +97,7 @@ describe('the search-term field', () => {
     renderTerm(STORED);
     typeTerm('loader');
     await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
-    await pause(100);
+    await allAppRequestsAnswered();
     expect(screen.queryByText('Search in category')).toBeNull();
     expect(screen.queryByText(/^loader in /)).toBeNull();
   });
