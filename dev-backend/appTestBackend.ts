@@ -2,7 +2,7 @@
 // normal answers, no recorded requests and the request state of src/api/testing before each test.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { authLogin } from '../src/api';
+import { authLogin, queryBookmarks, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { UserAuth } from '../src/store';
 import { appRequestsInFlight, routeAppTo } from './appClient';
@@ -56,3 +56,11 @@ export const graphqlQueries = (backend: Backend): string[] =>
   backend.requests
     .filter((request) => request.path === '/graphql')
     .map((request) => (request.bodyJson as { query: string }).query);
+
+/** The watch list the backend holds for the session of the token in the request state. */
+export async function watchedIdsOfSession(): Promise<string[]> {
+  const answer = await unifiedFetch<{
+    data: { viewer: { bookmarks: { list: { advertId: string }[] } } };
+  }>({ body: queryBookmarks() });
+  return answer.data.viewer.bookmarks.list.map(({ advertId }) => String(advertId));
+}

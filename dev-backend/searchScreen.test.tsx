@@ -106,7 +106,7 @@ const sentSearches = () =>
 const buttonLabel = () => within(screen.getByTestId('search-results-button')).getByText(/\d/);
 
 describe('the sale form', () => {
-  it('counts a condition with the sort, and a cleared condition as 0 without a request', async () => {
+  it('counts a condition with the sort', async () => {
     const { store } = await openSearch();
     pickShort('Condition', 'Used');
     await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
@@ -114,13 +114,59 @@ describe('the sale form', () => {
     expect(buttonLabel().props.children).toBe(
       `${form(store, 'searchSell').resultsCount} results found`,
     );
+  });
 
+  it.each([
+    ['GraphQL errors', { kind: 'graphqlErrors' }],
+    ['a dropped answer', { kind: 'drop' }],
+  ] as const)(
+    'after a count failed with %s shows the choice and count before it, and says so',
+    async (_case, failure) => {
+      const { store } = await openSearch();
+      pickShort('Condition', 'Used');
+      await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+      const before = form(store, 'searchSell');
+
+      backend().setFailure({ ...failure, times: 1 });
+      pickShort('Condition', 'New');
+      await counted(store);
+      expect(form(store, 'searchSell').query).toEqual(before.query);
+      expect(fieldRow('Condition')).toHaveTextContent(/Used/);
+      expect(buttonLabel().props.children).toBe(`${before.resultsCount} results found`);
+      expect(
+        within(screen.getByTestId('search-results-button')).getByText('Server not responding'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each<[string, (() => void) | null, () => void]>([
+    [
+      'a condition back to "All"',
+      () => pickShort('Condition', 'Used'),
+      () => pickShort('Condition', 'All'),
+    ],
+    [
+      'the online days back to "All"',
+      () => pickShort('Advert online for', '7'),
+      () => pickShort('Advert online for', 'All'),
+    ],
+    ['a sort on an empty form', null, () => pickShort('Sorting', 'Newest first')],
+  ])('after %s offers every advert again, without a request', async (_case, fill, empty) => {
+    const { store } = await openSearch();
+    if (fill) {
+      fill();
+      await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    }
     backend().clearRequests();
-    pickShort('Condition', 'All');
-    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
-    expect(form(store, 'searchSell').resultsCount).toBe(0);
+    empty();
+    await counted(store);
+    await until(() => expect(form(store, 'searchSell').query).toEqual({}));
     expect(backend().requests).toEqual([]);
-    expect(buttonLabel().props.children).toBe('0 results found');
+    const { totalOffers } = form(store, 'searchSell');
+    expect(totalOffers).toBeGreaterThan(0);
+    expect(buttonLabel().props.children).toBe(`${totalOffers} total adverts`);
+    const button = within(screen.getByTestId('search-results-button')).getByRole('button');
+    expect(button.props.accessibilityState.disabled).toBe(false);
   });
 
   it('sends the count before the category data, and "All" drops category and attributes', async () => {
@@ -139,7 +185,7 @@ describe('the sale form', () => {
     );
 
     await pickLong('Category', 'All');
-    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
+    await until(() => expect(form(store, 'searchSell').query).toEqual({}));
     const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
     expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
     expect(

@@ -92,6 +92,19 @@ describe('the component gallery of a development build', () => {
     await ok.waitFor({ state: 'detached' });
   });
 
+  it('draws the rule below a search field inset by 5 from each side of the block', async () => {
+    const { page } = phone();
+    await openGallery(page);
+    const rule = page.getByTestId('search-field-rule').first();
+    const [ruleBox, blockBox] = await Promise.all([
+      rule.boundingBox(),
+      rule.locator('..').boundingBox(),
+    ]);
+    expect(ruleBox && blockBox && [ruleBox.x - blockBox.x, blockBox.width - ruleBox.width]).toEqual(
+      [5, 10],
+    );
+  });
+
   it('checks e-mail addresses as they are typed', async () => {
     const { page } = phone();
     await openGallery(page);

@@ -203,4 +203,39 @@ describe('the search inputs', () => {
     await expect(field.getByText(/€/).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('take at most twelve digits, and untick price on application at a typed amount', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const tooLong = '12345678901234567890123';
+    await page
+      .getByTestId('gallery-search-inputs')
+      .getByRole('button', { name: /^Operating weight/ })
+      .click();
+    await page.getByTestId('range-from').pressSequentially(tooLong);
+    await expect(page.getByTestId('range-from').inputValue()).resolves.toBe('123456789012');
+    await page.getByTestId('input-modal-close').getByRole('button').click();
+    await page.getByTestId('range-from').waitFor({ state: 'detached' });
+
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /^Price/ }).click();
+    const to = page.getByTestId('price-to');
+    await to.pressSequentially(tooLong);
+    await expect(to.inputValue()).resolves.toBe('123456789012');
+    await expect(page.getByTestId('alert-host-dialog').count()).resolves.toBe(0);
+
+    const onApplication = page.getByRole('checkbox', { name: 'Price on application' });
+    await onApplication.click();
+    await expect(onApplication.isChecked()).resolves.toBe(true);
+    await expect(to.inputValue()).resolves.toBe('');
+    await to.pressSequentially('5000');
+    await expect(onApplication.isChecked()).resolves.toBe(false);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'price-modal-amount.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.toContain(
+      '"price":{"from":0,"to":5000}',
+    );
+    expect(errors).toEqual([]);
+  });
 });

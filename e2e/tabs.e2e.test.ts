@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { backendRequests, openWithStoredToken, usePhone } from './phone';
+import { backendRequests, openWithStoredToken, setBackendFailure, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -95,5 +95,50 @@ describe('the tab frame', () => {
     await page.getByTestId('home-section-latestOffers').waitFor({ state: 'visible' });
     expect(await selectedTabs(page)).toEqual(['Home']);
     expect(errors).toEqual([]);
+  });
+
+  describe('with the backend unreachable', () => {
+    afterEach(() => setBackendFailure(null));
+
+    const confirmAlert = async (page: Page) => {
+      const dialog = page.getByTestId('alert-host-dialog');
+      await dialog.getByText('Server not responding').waitFor();
+      await dialog.getByRole('button', { name: /^OK$/i }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+
+    it('Latest and Home offer a refresh that brings their lists back once it answers again', async () => {
+      const { page } = phone();
+      await openWithStoredToken(page);
+      await page.getByTestId('home-section-dailyOffers').waitFor();
+
+      await setBackendFailure({ kind: 'drop', path: 'graphql' });
+      await page.getByRole('tab', { name: /Latest/ }).click();
+      await confirmAlert(page);
+      const failed = page.getByTestId('latest-failed');
+      await failed.waitFor();
+      expect(await page.getByText('no new adverts', { exact: false }).count()).toBe(0);
+      await screenshot(page, 'latest-failed');
+
+      await setBackendFailure(null);
+      await failed.getByRole('button', { name: 'refresh' }).click();
+      await latestCards(page).first().waitFor();
+      await screenshot(page, 'latest-back');
+    });
+
+    it('Home shows the retry area instead of headings, and loads again when the tab is shown again', async () => {
+      const { page } = phone();
+      await setBackendFailure({ kind: 'drop', path: 'graphql' });
+      await openWithStoredToken(page);
+      await confirmAlert(page);
+      await page.getByTestId('home-failed').waitFor();
+      expect(await page.getByTestId('home-section-latestOffers').count()).toBe(0);
+      await screenshot(page, 'home-failed');
+
+      await setBackendFailure(null);
+      await page.getByRole('tab', { name: 'Search', exact: true }).click();
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByTestId('home-section-latestOffers').waitFor({ state: 'visible' });
+    });
   });
 });

@@ -67,9 +67,6 @@ jest.mock('../src/platform/pushMessaging', () => ({
 jest.mock('../src/platform/appStateChanges', () => ({
   subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
 }));
-jest.mock('../src/platform/storeReview', () => ({
-  storeReview: jest.requireActual('../src/platform/testing').testStoreReview,
-}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );

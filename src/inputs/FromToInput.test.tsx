@@ -73,6 +73,21 @@ describe('FromToInput', () => {
     expect(getTestAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['twelve digits', '123456789012', '123456789012'],
+    ['a thirteenth digit', '1234567890123', '5'],
+    ['four hundred digits', '9'.repeat(400), '5'],
+  ])('takes %s as it takes digits', (_case, typed, kept) => {
+    const { onChange } = renderRange();
+    open();
+    typeInto('from', '5');
+    typeInto('from', typed);
+    expect(screen.getByTestId('range-from').props.value).toBe(kept);
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: Number(kept), to: -1 }]]);
+    expect(getTestAlerts()).toEqual([]);
+  });
+
   it('opens a range without an upper end on its lower end and an empty upper field', () => {
     renderRange({ value: { from: 5, to: -1 } });
     expect(within(fieldRow()).getByText('5 - Any')).toBeTruthy();
@@ -132,18 +147,21 @@ describe('FromToInput', () => {
 });
 
 describe('NumericInput', () => {
-  it.each([
-    ['12a', false],
-    ['', true],
-    ['0042', true],
-  ])('takes "%s" as digits only: %s', (typed, passes) => {
+  it.each<[string, boolean, string[]]>([
+    ['12a', false, ['Input error']],
+    ['', true, []],
+    ['0042', true, []],
+    ['123456789012', true, []],
+    ['1234567890123', false, []],
+  ])('passes "%s" on: %s, alerting %j', (typed, passes, alerts) => {
     const onChangeText = jest.fn();
     renderWithStore(
       <NumericInput testID="numeric" placeholder="searchNav.from" onChangeText={onChangeText} />,
     );
+    expect(screen.getByTestId('numeric').props.maxLength).toBe(12);
     fireEvent.changeText(screen.getByTestId('numeric'), typed);
     expect(onChangeText.mock.calls).toEqual(passes ? [[typed]] : []);
-    expect(getTestAlerts().map((alert) => alert.title)).toEqual(passes ? [] : ['Input error']);
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(alerts);
   });
 });
 

@@ -77,4 +77,21 @@ describe('AlertHost', () => {
     act(() => close());
     expect(getTestAlerts()).toEqual([]);
   });
+
+  it('keeps the typed text of an input dialog while an alert raised above it is shown', () => {
+    const onSave = jest.fn();
+    render(<AlertHost layer={systemAlert.layer} />);
+    act(() => {
+      systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }]);
+    });
+    fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
+
+    act(() => systemAlert.alert('No connection'));
+    expect(screen.queryByTestId('alert-input')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+
+    expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(onSave).toHaveBeenCalledWith('Cranes');
+  });
 });

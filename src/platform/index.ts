@@ -26,8 +26,6 @@ export type {
 } from './pushMessaging.types';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
-export { storeReview } from './storeReview';
-export type { StoreReview } from './storeReview.types';
 export { textInputInset } from './textInputInset';
 export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';

@@ -49,13 +49,14 @@ export function InternalButton({
   checkButtonContent('InternalButton', { children, icon, title });
   const titleStyle = [styles.title, buttonTextStyle];
   let titleNode: ReactNode = null;
-  if (typeof title === 'string') {
+  // An empty title counts as none.
+  if (typeof title === 'string' && title !== '') {
     titleNode = doNotTranslate.includes('title') ? (
       <Text style={titleStyle}>{title}</Text>
     ) : (
       <I18nText style={titleStyle}>{runtimeTextKey(title)}</I18nText>
     );
-  } else if (title !== undefined && title !== null) {
+  } else if (typeof title !== 'string' && title !== undefined && title !== null) {
     titleNode = <Text style={titleStyle}>{title}</Text>;
   }
   return (

@@ -54,6 +54,8 @@ describe('themed buttons', () => {
       expect(warn).toHaveBeenCalledWith(
         `One of props 'icon' or 'title' or 'children' must be specified in '${name}'.`,
       );
+      // An empty title is no title: the box holds no text, not even a missing key's marks.
+      expect(screen.queryByText(/./)).toBeNull();
       fireEvent.press(face());
       expect(onPress).toHaveBeenCalledTimes(1);
     },

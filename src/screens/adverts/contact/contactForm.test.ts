@@ -4,6 +4,7 @@ import {
   contactMessageOf,
   netPriceDigits,
   prefillContactForm,
+  rememberedFieldsOf,
   validateContactForm,
 } from './contactForm';
 
@@ -51,7 +52,7 @@ describe('prefill', () => {
       { countryCode: '43', areaCode: '660', phoneNumber: '555' },
     ],
     [
-      'the landline with its own dialling code when the mobile lacks an area code',
+      'the landline with the mobile dialling code when the mobile lacks an area code',
       {
         cellphone: '555',
         cellphone_areacode: '',
@@ -60,7 +61,12 @@ describe('prefill', () => {
         phone_areacode: '40',
         phonenumber: '1234',
       },
-      { countryCode: '49', areaCode: '40', phoneNumber: '1234' },
+      { countryCode: '43', areaCode: '40', phoneNumber: '1234' },
+    ],
+    [
+      "the country's dialling code when the mobile has none, not the landline's",
+      { country_isocode: 'FR', phone_countrycode: '49', phone_areacode: '1', phonenumber: '99' },
+      { country: 'FR', countryCode: '33', areaCode: '1', phoneNumber: '99' },
     ],
     [
       "the country's dialling code when the landline has none",
@@ -69,6 +75,13 @@ describe('prefill', () => {
     ],
   ])('takes %s', (_case, info, expected) => {
     expect(prefillContactForm(remembered(info), 'DE')).toMatchObject(expected);
+  });
+
+  it('keeps the dialling code sent last with an empty area code over the account landline', () => {
+    const account = remembered({ phone_countrycode: '49', phone_areacode: '40', phonenumber: '1' });
+    const sent = { ...EMPTY_FORM, country: 'DE', countryCode: '44', phoneNumber: '7700' };
+    const next = prefillContactForm({ ...account, ...rememberedFieldsOf(sent) }, 'DE');
+    expect(next.countryCode).toBe('44');
   });
 });
 
