@@ -55,7 +55,7 @@ beforeEach(() => setRequestState({ userAuth: { token: '', customerId: '', unique
 describe('the registration screen', () => {
   it('from the first run: no header, a skip button to Main, and a registration greets the user', async () => {
     const navigation = openRegister('SetupLogin');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
     expect(navigation.navigate).toHaveBeenCalledWith('Main');
 
@@ -82,7 +82,7 @@ describe('the registration screen', () => {
   it('from the tabs: a header with back and no skip, then the welcome modal, then back', async () => {
     const navigation = openRegister('SettingsScreen');
     expect(screen.queryByText('Skip')).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await fillForm();
@@ -95,7 +95,7 @@ describe('the registration screen', () => {
 
   it('shows every error at once, hides the password again and sends no registration', async () => {
     openRegister('SettingsScreen');
-    fireEvent.press(screen.getByLabelText('toggle-password'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show', checked: false }));
     expect(screen.queryByTestId('register-passwordRepeat')).toBeNull();
     type('password', 'abcdef');
     await register();

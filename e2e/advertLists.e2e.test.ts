@@ -82,7 +82,7 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: 'sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
     const wheel = page.getByTestId('sort-picker-wheel').locator('select');
     await wheel.waitFor();
     await wheel.selectOption({ label: 'Price ascending' });
@@ -97,7 +97,7 @@ describe('the advert lists on demo data', () => {
       'price.asc',
     );
 
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByTestId('alert-input').fill('Used machines');
     await dialog.getByRole('button', { name: 'SAVE' }).click();

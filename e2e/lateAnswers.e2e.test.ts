@@ -143,7 +143,7 @@ describe('late answers of a slow backend', () => {
     await slowAnswers(1);
     await scrollUntil(page, () => furtherPages.length > 0);
     await list.evaluate((node) => node.scrollTo(0, 0));
-    await page.getByRole('button', { name: 'sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
     const wheel = page.getByTestId('sort-picker-wheel').locator('select');
     await wheel.waitFor();
     await wheel.selectOption({ label: 'Price ascending' });

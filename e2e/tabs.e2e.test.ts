@@ -83,7 +83,7 @@ describe('the tab frame', () => {
     await card.click();
     const details = page.getByTestId('details-scroll').filter({ visible: true });
     await details.getByText(advertId, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await list.waitFor({ state: 'visible' });
     await latestCards(page).first().waitFor({ state: 'visible' });
     expect(await selectedTabs(page)).toEqual(['Latest']);
@@ -121,7 +121,7 @@ describe('the tab frame', () => {
       await screenshot(page, 'latest-failed');
 
       await setBackendFailure(null);
-      await failed.getByRole('button', { name: 'refresh' }).click();
+      await failed.getByRole('button', { name: 'Continue' }).click();
       await latestCards(page).first().waitFor();
       await screenshot(page, 'latest-back');
     });

@@ -80,7 +80,7 @@ describe("the seller's adverts", () => {
     expect(
       screen.getByText('This advertiser currently has no other machines for sale'),
     ).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('refresh'));
+    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
     expect(overview).toHaveBeenCalledTimes(2);
   });
 

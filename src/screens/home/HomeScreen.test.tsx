@@ -150,7 +150,7 @@ describe('the Home screen', () => {
       'its refresh button',
       () =>
         act(async () =>
-          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('refresh')),
+          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('Continue')),
         ),
     ],
     [
@@ -182,7 +182,7 @@ describe('the Home screen', () => {
 
   it('opens the Settings tab from its header', async () => {
     const { rootState } = await renderTabs(homeWith(daily, latest), answers());
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect(rootState().routes[rootState().index].name).toBe('Settings');
   });
 });

@@ -81,7 +81,7 @@ describe('the Latest screen', () => {
 
       backend.pages[0] = [advert('a')];
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('refresh')),
+        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('Continue')),
       );
       expect(rows()).toEqual(['a']);
       backend.pages[0] = [advert('b')];
@@ -119,7 +119,7 @@ describe('the Latest screen', () => {
   it('sets the sale search to the last day in the default sort and shows the Search tab there', async () => {
     const backend = lastDayBackend({ 0: [advert('a')] }, 1);
     const { store, rootState, stackOf } = await openLatest(backend);
-    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     const search = store.getState().reducerSearchStack;
     expect(search.searchSell.query).toEqual({ past_days: 1, sort: 'score.desc' });
     expect(search.searchTab).toBe('Sell');

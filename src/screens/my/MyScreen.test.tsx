@@ -19,7 +19,7 @@ const DEALER = {
 const isSelected = (title: string) =>
   screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
 
-const filterIcon = () => screen.queryByLabelText('filter by status');
+const filterIcon = () => screen.queryByLabelText('Show');
 
 const choose = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));

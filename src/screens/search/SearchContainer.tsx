@@ -78,6 +78,7 @@ export function SearchContainer({
           <I18nText style={styles.failedText}>{SERVER_NOT_RESPONDING}</I18nText>
           <InverseButton
             icon="refresh"
+            accessibilityKey="global.continue"
             onPress={() => void dispatch(fetchSearchScreenProps())}
             btnStyle={styles.retry}
           />

@@ -107,7 +107,7 @@ describe('DetailsScreen', () => {
     );
     expect(screen.getByTestId('details-fetching')).toBeTruthy();
     expect(clickCounts(sent)).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -230,7 +230,7 @@ describe('DetailsScreen', () => {
 
       detailsAnswer = { data: { viewer: { adverts: { adsList: [details('7')] } } } };
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('refresh')),
+        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('Continue')),
       );
       expect(screen.getAllByText('Excavator 7').length).toBeGreaterThan(0);
       expect(clickCounts(sent)).toHaveLength(1);
