@@ -8,7 +8,6 @@ import type { AppStore, SearchTab } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
-jest.setTimeout(30_000);
 
 /**
  * Lets the backend's answers and the screen's updates in until `condition` holds. It has no deadline

@@ -22,7 +22,7 @@ import {
   store,
   type UserAuth,
 } from '../src/store';
-import { watchedIdsOfSession, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, watchedIdsOfSession, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -179,7 +179,7 @@ describe('logging out', () => {
     fireEvent.press(screen.getByText('Logout'));
     pressTestAlertButton('Logout');
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await allAppRequestsAnswered();
     expect(requestPaths().filter((path) => path === '/authentication/logout')).toHaveLength(1);
     expect(getTestAlerts()).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');

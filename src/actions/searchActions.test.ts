@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, type SentRequest, setRequestState } from '../api/testing';
 import { AD_SLOT, advert, topOffer } from '../store/testFixtures';
 import {
@@ -35,6 +36,8 @@ import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing
 beforeEach(() => {
   setRequestState();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // What the request layer logs of a failed request.
+  allowConsoleLines('log', /^err in fetch: /, /^got a graphql error$/, /^err body: /);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { operationOf, writerAnswer } from '../../actions/testing';
+import { answerWith, setRequestState } from '../../api/testing';
 import { theme } from '../../app/theme';
 import { shareSheet } from '../../platform';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
@@ -47,8 +49,12 @@ describe('BookmarkIcon', () => {
     ],
   ] as const)(
     'on %s, an advert on the watch list: %s, is drawn in its colour and state and flips at a press',
-    (os, onWatchList, colour, snackText, colourAfter) => {
+    async (os, onWatchList, colour, snackText, colourAfter) => {
       jest.replaceProperty(Platform, 'OS', os);
+      setRequestState();
+      answerWith(({ init }) =>
+        writerAnswer(operationOf(String(init.body)).field, { message: 'done', error: null }),
+      );
       const item = advert('42');
       const { store } = renderWithStore(<BookmarkIcon item={item} />, {
         reducerMyStack: {
@@ -60,7 +66,7 @@ describe('BookmarkIcon', () => {
       const watchList = (checked: boolean) =>
         screen.getByRole('switch', { name: 'Watch list', checked });
 
-      act(() => fireEvent.press(watchList(onWatchList)));
+      await act(async () => fireEvent.press(watchList(onWatchList)));
       const { bookmarkedMachineIds } = store.getState().reducerMyStack;
       expect(bookmarkedMachineIds).toEqual(onWatchList ? ['7'] : ['7', '42']);
       expect(store.getState().reducerSnackBar).toEqual(
