@@ -12,4 +12,7 @@ module.exports = {
     ...transformIgnorePatterns.slice(1),
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Screens render whole against a live local backend; on a loaded machine a test takes many
+  // times as long as on an idle one.
+  testTimeout: 60_000,
 };

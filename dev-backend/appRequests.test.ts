@@ -8,6 +8,7 @@ import {
   testOtaUpdates,
 } from '../src/platform/testing';
 import { appStorageKeys, SESSION_STORAGE_KEYS, store } from '../src/store';
+import { demoCustomer } from './account';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
@@ -197,8 +198,7 @@ describe('authentication requests', () => {
     });
 
     const signedIn = await authLogin(credentials);
-    expect(signedIn?.userInfo).toEqual(expect.objectContaining({ username: DEMO.username }));
-    expect(Object.keys(signedIn?.userInfo ?? {})).toHaveLength(17);
+    expect(signedIn?.userInfo).toEqual(demoCustomer(DEMO.username).profile);
     setRequestState({
       userAuth: { token: String(signedIn?.token), customerId: signedIn?.customerId },
     });

@@ -187,7 +187,25 @@ describe('authentication', () => {
         }),
       );
       expect(userPermissions).toEqual({ roleId: '30', contingent: 25, shopLinkEnabled: true });
-      expect(Object.keys(profile)).toHaveLength(17);
+      expect(Object.keys(profile)).toEqual([
+        'username',
+        'salutation',
+        'firstname',
+        'lastname',
+        'companyname1',
+        'companyname2',
+        'email',
+        'country_isocode',
+        'city',
+        'street',
+        'zipcode',
+        'cellphone_countrycode',
+        'cellphone_areacode',
+        'cellphone',
+        'phone_countrycode',
+        'phone_areacode',
+        'phonenumber',
+      ]);
       expect(profile).toEqual(
         expect.objectContaining({ username: DEMO.username, salutation: 'Frau', firstname: 'Dana' }),
       );

@@ -210,6 +210,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
   });
 
+  // Idle connections are the client's to close. A server that times them out can close one just
+  // as a request on it comes in, when its event loop stalls as long as the timeout (as in tests,
+  // which run the app's code and this backend in one process).
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -82,7 +82,7 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: 'sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
     const wheel = page.getByTestId('sort-picker-wheel');
     await wheel.getByText('Price ascending', { exact: true }).waitFor();
     await turnWheel(page, wheel, 2);
@@ -98,7 +98,7 @@ describe('the advert lists on demo data', () => {
       'price.asc',
     );
 
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByTestId('alert-input').fill('Used machines');
     await dialog.getByRole('button', { name: 'SAVE' }).click();

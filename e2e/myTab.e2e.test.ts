@@ -36,8 +36,8 @@ async function bookmarkFirstLatestOffer(page: Page): Promise<string> {
     .first();
   const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
   await card.click();
-  await visible(page.getByRole('button', { name: 'add to watch list' })).click();
-  await visible(page.getByRole('button', { name: 'remove from watch list' })).waitFor();
+  await visible(page.getByRole('switch', { name: 'Watch list', checked: false })).click();
+  await visible(page.getByRole('switch', { name: 'Watch list', checked: true })).waitFor();
   return advertId;
 }
 
@@ -90,7 +90,10 @@ describe('the My tab', () => {
     const advertId = await bookmarkFirstLatestOffer(page);
     await page.getByRole('tab', { name: /Home$/ }).click();
 
-    await page.getByRole('button', { name: 'settings' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .filter({ visible: true })
+      .click();
     await visible(page.getByTestId('settings-list')).getByText('Login', { exact: true }).click();
     await visible(page.getByTestId('login-username')).fill('demo');
     await visible(page.getByTestId('login-password')).fill('demo1234');
@@ -120,7 +123,7 @@ describe('the My tab', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByTestId('alert-input').fill('Crawler excavators');
     await dialog.getByRole('button', { name: 'SAVE' }).click();
@@ -161,7 +164,7 @@ describe('the My tab', () => {
     await expect(badges.allInnerTexts()).resolves.toEqual(['Active', 'Active']);
     await shoot(page, 'my-adverts-active');
 
-    await page.getByRole('button', { name: 'filter by status' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
     await page.getByText('All', { exact: true }).click();
     await badges.nth(2).waitFor();
     await expect(badges.allInnerTexts().then((texts) => texts.sort())).resolves.toEqual([

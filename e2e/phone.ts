@@ -130,6 +130,18 @@ export async function openWithStoredToken(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** Opens the app as a returning anonymous user on the Search tab's sale form. */
+export async function openSearchTab(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  const auth = await issuedAnonymousAuth();
+  await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
+  await page.reload();
+  await page.getByTestId('home-section-dailyOffers').waitFor();
+  await page.getByRole('tab').nth(2).click(); // Home, Latest, Search: the search button has no label
+  await page.getByRole('button', { name: /^Condition/ }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 /** The vertical middle of each element on the page, to tell whether fields in a row stand level. */
 export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
   Promise.all(

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import { languageAssets } from '../src/i18n/languageAssets';
-import { backendRequests, openWithStoredToken, usePhone } from './phone';
+import { backendRequests, openWithStoredToken, setBackendFailure, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -84,7 +84,7 @@ describe('the tab frame', () => {
     await card.click();
     const details = page.getByTestId('details-scroll').filter({ visible: true });
     await details.getByText(advertId, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await list.waitFor({ state: 'visible' });
     await latestCards(page).first().waitFor({ state: 'visible' });
     expect(await selectedTabs(page)).toEqual(['Latest']);
@@ -112,6 +112,51 @@ describe('the tab frame', () => {
     await expect(controlsUnder(page, 'environment-indicator')).resolves.toEqual([]);
     await screenshot(page, 'settings-end');
     expect(errors).toEqual([]);
+  });
+
+  describe('with the backend unreachable', () => {
+    afterEach(() => setBackendFailure(null));
+
+    const confirmAlert = async (page: Page) => {
+      const dialog = page.getByTestId('alert-host-dialog');
+      await dialog.getByText('Server not responding').waitFor();
+      await dialog.getByRole('button', { name: /^OK$/i }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+
+    it('Latest and Home offer a refresh that brings their lists back once it answers again', async () => {
+      const { page } = phone();
+      await openWithStoredToken(page);
+      await page.getByTestId('home-section-dailyOffers').waitFor();
+
+      await setBackendFailure({ kind: 'drop', path: 'graphql' });
+      await page.getByRole('tab', { name: /Latest/ }).click();
+      await confirmAlert(page);
+      const failed = page.getByTestId('latest-failed');
+      await failed.waitFor();
+      expect(await page.getByText('no new adverts', { exact: false }).count()).toBe(0);
+      await screenshot(page, 'latest-failed');
+
+      await setBackendFailure(null);
+      await failed.getByRole('button', { name: 'Continue' }).click();
+      await latestCards(page).first().waitFor();
+      await screenshot(page, 'latest-back');
+    });
+
+    it('Home shows the retry area instead of headings, and loads again when the tab is shown again', async () => {
+      const { page } = phone();
+      await setBackendFailure({ kind: 'drop', path: 'graphql' });
+      await openWithStoredToken(page);
+      await confirmAlert(page);
+      await page.getByTestId('home-failed').waitFor();
+      expect(await page.getByTestId('home-section-latestOffers').count()).toBe(0);
+      await screenshot(page, 'home-failed');
+
+      await setBackendFailure(null);
+      await page.getByRole('tab', { name: 'Search', exact: true }).click();
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByTestId('home-section-latestOffers').waitFor({ state: 'visible' });
+    });
   });
 });
 

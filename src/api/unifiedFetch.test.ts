@@ -24,6 +24,7 @@ import {
   type RequestState,
   type SentRequest,
   setRequestState,
+  testRegistration,
 } from './testing';
 import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
 
@@ -327,6 +328,51 @@ describe('GraphQL errors', () => {
   });
 });
 
+describe('failures the user is told of', () => {
+  afterEach(() => httpClient.use(null));
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a dropped connection',
+      () =>
+        httpClient.use(async () => {
+          throw new TypeError('Network request failed');
+        }),
+      'TypeError: Network request failed',
+      'Server not responding',
+    ],
+    [
+      'the JSON null',
+      () => answerWith(() => null),
+      'TypeError: the answer is the JSON null',
+      'Unreadable data from server',
+    ],
+    [
+      'a body that is not JSON',
+      () =>
+        answerWith(() => {
+          throw new SyntaxError('JSON Parse error: Unexpected character: <');
+        }),
+      'SyntaxError: JSON Parse error: Unexpected character: <',
+      'Unreadable data from server',
+    ],
+  ])(
+    '%s fails each of three requests, recorded, under one alert until OK',
+    async (_case, failWith, message, title) => {
+      failWith();
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => unifiedFetch({ body: '{}' }).catch((error: Error) => error)),
+      );
+      expect(failures.map(String)).toEqual([1, 2, 3].map(() => `Error: ${message}`));
+      expect(recordedErrors()).toHaveLength(3);
+      expect(alertTitles()).toEqual([title]);
+      pressTestAlertButton('OK');
+      await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(message);
+      expect(alertTitles()).toEqual([title]);
+    },
+  );
+});
+
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
 
@@ -347,7 +393,35 @@ describe('forced logout', () => {
     );
     expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
     expect(alertTitles()).toEqual(['Logged out']);
-    expect(storage.size).toBe(27);
+    expect([...storage.keys()]).toEqual([
+      'auth',
+      'defaultSort',
+      'bookmarkedMachinesIds',
+      'userInfo',
+      'userContactFormInfo',
+      'userPermissions',
+      'kmOrMiles',
+      'priceConfig',
+      'overwrittenPriceConfig',
+      'serpConfig',
+      'disableExternalLinkWarning',
+      'disableWebViewWarning',
+      'savedSearches',
+      'myAdvertsStatusesToFetch',
+      'isAlreadyRecoveredSavedSearches',
+      'activeDomain',
+      'selectedSite',
+      'bookmarksMigrated',
+      'lastUserInfoFetched',
+      'usageInfo',
+      'chosenAlternativeUnits',
+      'notificationsInfo',
+      'savedSearchesMigrateSearchesPriceAttribute',
+      'savedSearchesMigrateSearchesPriceLimit',
+      'savedSearchesMigrateWrongAsyncFormat',
+      'customerFirebaseTokenTransferred',
+      'unrelated',
+    ]);
 
     pressTestAlertButton('OK');
     await settle();
@@ -448,30 +522,7 @@ describe('secrets in failures', () => {
       errors: [{ message: 'partial' }],
     }));
     const failure = getToken().catch((error: Error) => error);
-    const registration = registerUserQuery({
-      company: '',
-      crAcquiresRoleId: false,
-      salesTaxIdentNumber: '',
-      salutation: 'Frau',
-      firstName: 'Ida',
-      lastName: 'Berg',
-      street: 'Weg 1',
-      postalCode: '12345',
-      city: 'Ulm',
-      countryIsocode: 'DE',
-      phoneCountryCode: '49',
-      phoneAreaCode: '731',
-      phoneNumber: '123',
-      cellphoneCountryCode: '49',
-      cellphoneAreaCode: '170',
-      cellphoneNumber: '456',
-      email: 'ida@example.com',
-      username: 'ida',
-      password: 'pw-"secret\\',
-      passwordRepeat: 'pw-"secret\\',
-      newsletterSignup: false,
-      referralInfo: null,
-    });
+    const registration = registerUserQuery(testRegistration('pw-"secret\\'));
     const registrationFailure = unifiedFetch({ body: registration }).catch((error: Error) => error);
     const errors = await Promise.all([failure, registrationFailure]);
 

@@ -410,6 +410,16 @@ describe('runCatalogueChecks', () => {
           ],
         ],
         [
+          'a Chinese word inside a sentence, Chinese writing no space between words',
+          { 'k.intro': '您还没有收藏任何广告', 'k.list': '含VAT', 'k.title': '已收藏' },
+          { terms: [{ term: '观看列表', forbidden: ['收藏', 'vat'] }] },
+          [
+            'terms: k.intro says 收藏 where the term is "观看列表"',
+            'terms: k.list says vat where the term is "观看列表"',
+            'terms: k.title says 收藏 where the term is "观看列表"',
+          ],
+        ],
+        [
           'verbatim rows and keys spared on purpose',
           { 'k.intro': 'Uusi ilmoitus', 'k.list': 'Ilmoitus', 'k.title': 'Ilmoitus' },
           { verbatim: { 'k.intro': 'Uusi ilmoitus' }, terms: [{ ...advert, except: ['k.list'] }] },

@@ -1,7 +1,8 @@
 // Whole-word search in catalogue texts, for the forbidden-word rules and the term check.
 
-// Word edges are letters, marks and digits of any script, so "du" is not found in "dürfen".
-const WORD_CHARACTER = '[\\p{L}\\p{M}\\p{N}]';
+// Word edges are letters, marks and digits of any script, so "du" is not found in "dürfen"; but for
+// Chinese characters, since Chinese writes its words without a space between them.
+const WORD_CHARACTER = '(?:(?!\\p{Script=Han})[\\p{L}\\p{M}\\p{N}])';
 
 /** A word that ends in this mark is a stem: any letters may follow it. */
 const STEM_MARK = '*';

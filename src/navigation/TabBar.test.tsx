@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, setRequestState } from '../api/testing';
 import { renderWithStore } from '../components/testing';
 import { buildSettings } from '../platform';
@@ -29,6 +30,8 @@ const setEnv = (env: string) => {
 
 describe('the tab bar', () => {
   const env = buildSettings.ENV;
+  // Drawn offline, the bar's version check fails.
+  beforeEach(() => allowConsoleLines('log', /^sorry i failed: Error: no connection/));
   afterEach(() => setEnv(env));
 
   it.each([

@@ -35,7 +35,7 @@ describe('AlertHost', () => {
     if (way === 'the back action') {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     } else {
-      fireEvent.press(screen.getByLabelText('dismiss'));
+      fireEvent.press(screen.getByTestId('alert-host-backdrop'));
     }
     expect(getTestAlerts()).toHaveLength(left);
   });
@@ -69,7 +69,7 @@ describe('AlertHost', () => {
 
     fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
     fireEvent.press(screen.getByText('SAVE'));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByTestId('alert-host-backdrop'));
     expect(onSave).toHaveBeenCalledWith('Cranes');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');

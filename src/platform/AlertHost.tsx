@@ -12,10 +12,13 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
       testID="alert-host-dialog"
     >
+      {/* A press beside the card dismisses it; screen readers and keys reach the card's buttons. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="dismiss"
+        accessible={false}
+        tabIndex={-1}
         onPress={() => alertQueue.dismiss(dialog.id)}
+        testID="alert-host-backdrop"
       />
       <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
         {dialog.title ? (

@@ -27,6 +27,8 @@ export type {
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
 export { textInputInset } from './textInputInset';
+export { touchArea } from './touchArea';
+export type { TouchArea } from './touchArea.types';
 export { systemAlert } from './systemAlert';
 export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';

@@ -16,8 +16,15 @@ export {
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from './appStorageKeys';
 export * from './listFunctions';
-export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
-export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';
+export type { AdvertsPage, FetchedList, PagedResults, ResultsPage } from './fetchedList';
+export type {
+  MachineModuleAction,
+  MachineModuleState,
+  MachineModuleTypes,
+  SellerListKey,
+  SellerLists,
+} from './machineModule';
+export { initialMachineModule } from './machineModule';
 
 export * from './app/appActionTypes';
 export { reducerApp, type AppState } from './app/reducerApp';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { PlatformWheelPicker } from '../../platform';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { InputDisplay } from '../inputContainers';
@@ -24,6 +25,7 @@ describe('the value part of select-like rows', () => {
     ['a key with "placeholder" listed', 'global.on', ['placeholder'], 'global.on'],
     ['an empty value', '', [], ' '],
   ])('ActionItem shows %s', (_, value, doNotTranslate, shown) => {
+    allowConsoleLines('warn', /^i18n err - Text Key 3\.5 for en_GB was NOT found$/);
     render(
       <ActionItem
         onPress={noop}

@@ -44,7 +44,12 @@ export function InputModalFrame({
       <View style={styles.row}>
         <View style={styles.side} testID="input-modal-close">
           {withClose ? (
-            <InverseButton onPress={handleClose} icon="close" btnStyle={styles.button} />
+            <InverseButton
+              onPress={handleClose}
+              icon="close"
+              accessibilityKey="global.cancel"
+              btnStyle={styles.button}
+            />
           ) : null}
         </View>
         <View style={styles.middle}>
@@ -59,6 +64,7 @@ export function InputModalFrame({
             <PrimaryButton
               onPress={onConfirm}
               icon="check"
+              accessibilityKey="global.ok"
               disabled={confirmDisabled}
               btnStyle={styles.button}
             />

@@ -455,7 +455,8 @@ export function RegisterScreenFactory() {
             <View style={styles.eye}>
               <IconBtn
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
-                accessibilityLabel="toggle-password"
+                accessibilityKey="moreNav.show"
+                checked={!passwordHidden}
               >
                 <FontAwesome name={passwordHidden ? 'eye-slash' : 'eye'} size={30} />
               </IconBtn>

@@ -1,6 +1,6 @@
 // The submit of the registration form: the checks, the registration request and the login with
 // the new account.
-import { type AuthLoginResult, authLogin } from '../../api/auth/authRequests';
+import { type AuthLoginResult, authLogin, wholeSignIn } from '../../api/auth/authRequests';
 import { registerUserQuery, type Registration } from '../../api/graphql/mutations';
 import { unifiedFetch } from '../../api/unifiedFetch';
 import type { SiteRecord } from '../../store';
@@ -106,8 +106,7 @@ export async function submitRegistration(
   }
   try {
     const { username, password } = form;
-    const login = await authLogin({ selectedSite, username, password });
-    if (!login) throw new Error('login failed after registration');
+    const login = wholeSignIn(await authLogin({ selectedSite, username, password }));
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);

@@ -148,16 +148,24 @@ describe('the message', () => {
     });
   });
 
-  it('marks top offers, highlights and special prices', () => {
+  it.each<[string, string[] | undefined, { isTopOffer: boolean; hasHighlight: boolean }]>([
+    ['no upselling list', undefined, { isTopOffer: false, hasHighlight: false }],
+    ['a top offer', ['topOffer'], { isTopOffer: true, hasHighlight: false }],
+    ['a highlight', ['highlight'], { isTopOffer: false, hasHighlight: true }],
+    ['both', ['highlight', 'topOffer'], { isTopOffer: true, hasHighlight: true }],
+  ])('marks %s', (_case, upSellings, flags) => {
+    expect(contactMessageOf({ ...source, machine: { ...machine, upSellings } })).toMatchObject(
+      flags,
+    );
+  });
+
+  it('sends the net price digits and marks a special price', () => {
     const marked = {
       ...machine,
-      upSellings: ['topOffer', 'highlight'],
       priceInfo: { ...machine.priceInfo, priceNet: '€ 1.200,50', oldPriceNet: '€ 1.500' },
     };
     expect(contactMessageOf({ ...source, machine: marked })).toMatchObject({
       priceNet: '1200',
-      isTopOffer: true,
-      hasHighlight: true,
       hasSpecialPrice: true,
     });
   });
