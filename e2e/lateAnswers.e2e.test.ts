@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { openSearchTab, setBackendFailure, usePhone } from './phone';
+import { openSearchTab, setBackendFailure, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -144,9 +144,10 @@ describe('late answers of a slow backend', () => {
     await scrollUntil(page, () => furtherPages.length > 0);
     await list.evaluate((node) => node.scrollTo(0, 0));
     await page.getByRole('button', { name: 'Sorting', exact: true }).click();
-    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
-    await wheel.waitFor();
-    await wheel.selectOption({ label: 'Price ascending' });
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 2);
+    await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'price.asc');
     const resorted = page.waitForResponse(
       (answer) =>
         isResultsPage(answer.request()) && sentQuery(answer.request()).includes('price.asc'),
