@@ -11,6 +11,25 @@ const iconFamilies = {
   message: iconMessage,
 };
 
+// The data layers of src/, lowest first: each imports only from the layers before it.
+const DATA_LAYERS = ['platform', 'store', 'i18n', 'api'];
+// Above them, the action creators import from no layer of the screens.
+const SCREEN_LAYERS = ['components', 'screens', 'navigation', 'services', 'app', '@local'];
+
+const layerZones = [
+  ...DATA_LAYERS.map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: DATA_LAYERS.slice(0, index + 1).map((lower) => `./${lower}`),
+    message: `src/${layer} imports only from ${DATA_LAYERS.slice(0, index).join(', ') || 'itself'}.`,
+  })),
+  {
+    target: './src/actions',
+    from: SCREEN_LAYERS.map((layer) => `./src/${layer}`),
+    message: 'The action creators import from no layer of the screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +59,10 @@ module.exports = defineConfig([
       'expo/no-dynamic-env-var': 'off',
       'expo/no-env-var-destructuring': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Nothing in the app may reach the local backend's code.

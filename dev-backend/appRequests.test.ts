@@ -7,7 +7,8 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../src/platform/testing';
-import { appStorageKeys, store } from '../src/store';
+import { appStorageKeys, SESSION_STORAGE_KEYS, store } from '../src/store';
+import { demoCustomer } from './account';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
@@ -113,7 +114,7 @@ describe('failures of the backend', () => {
     expect(alertTitles()).toEqual([title]);
   });
 
-  it('"credentials invalid" removes exactly the stored keys, then restarts, and the answer is delivered', async () => {
+  it('"credentials invalid" removes the session\'s keys, then restarts, and the answer is delivered', async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"stored"'));
     storage.set('other', 'kept');
@@ -130,7 +131,10 @@ describe('failures of the backend', () => {
     expect(keysAtRestart).toBeNull();
     pressTestAlertButton('OK');
     await settle();
-    expect(keysAtRestart).toEqual(['other']);
+    expect(keysAtRestart).toEqual([
+      ...appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key)),
+      'other',
+    ]);
   });
 });
 
@@ -194,8 +198,7 @@ describe('authentication requests', () => {
     });
 
     const signedIn = await authLogin(credentials);
-    expect(signedIn?.userInfo).toEqual(expect.objectContaining({ username: DEMO.username }));
-    expect(Object.keys(signedIn?.userInfo ?? {})).toHaveLength(17);
+    expect(signedIn?.userInfo).toEqual(demoCustomer(DEMO.username).profile);
     setRequestState({
       userAuth: { token: String(signedIn?.token), customerId: signedIn?.customerId },
     });

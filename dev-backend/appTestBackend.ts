@@ -1,9 +1,11 @@
 // The local backend for the tests of the app's action creators: started once per test file, with
 // normal answers, no recorded requests and the request state of src/api/testing before each test.
-import { authLogin } from '../src/api';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { authLogin, queryBookmarks, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { UserAuth } from '../src/store';
-import { routeAppTo } from './appClient';
+import { appRequestsInFlight, routeAppTo } from './appClient';
 import { type Backend, startBackend } from './server';
 
 const DEMO = { username: 'demo', password: 'demo1234' };
@@ -26,10 +28,18 @@ export function withAppBackend(): () => Backend {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A request still out would be answered, or fail, in the next test or after the backend stops.
+    await allAppRequestsAnswered();
     jest.restoreAllMocks();
   });
   return running;
+}
+
+/** Until every request the app has sent has had its answer read and the screens have taken it. */
+export async function allAppRequestsAnswered(): Promise<void> {
+  await waitFor(() => expect(appRequestsInFlight()).toBe(0));
+  await act(async () => undefined);
 }
 
 /** Signs the demo user in and puts the token into the request state. */
@@ -46,3 +56,11 @@ export const graphqlQueries = (backend: Backend): string[] =>
   backend.requests
     .filter((request) => request.path === '/graphql')
     .map((request) => (request.bodyJson as { query: string }).query);
+
+/** The watch list the backend holds for the session of the token in the request state. */
+export async function watchedIdsOfSession(): Promise<string[]> {
+  const answer = await unifiedFetch<{
+    data: { viewer: { bookmarks: { list: { advertId: string }[] } } };
+  }>({ body: queryBookmarks() });
+  return answer.data.viewer.bookmarks.list.map(({ advertId }) => String(advertId));
+}

@@ -1,57 +1,9 @@
 // Tokens and the plain JSON authentication paths: skip, login, sign, logout and sync.
-import { randomBytes } from 'node:crypto';
-
 import type { CustomerBook } from './customers';
 import { type JsonAnswer, jsonAnswer } from './http';
+import type { SessionStore } from './sessions';
 import { record, type Shape, text } from './shapes';
 import { findMarketBySiteId, type MarketConfig } from './sites';
-
-export type Session =
-  | { kind: 'anonymous'; token: string; uniqueId: string }
-  | { kind: 'customer'; token: string; customerId: string; uniqueId: string };
-
-const newId = (): string => randomBytes(16).toString('hex');
-
-/** The tokens this backend has issued, for the life of the process. */
-export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
-
-  openAnonymous(uniqueId: string = newId()): Session {
-    return this.keep({ kind: 'anonymous', token: newId(), uniqueId });
-  }
-
-  openCustomer(customerId: string, uniqueId: string): Session {
-    return this.keep({ kind: 'customer', token: newId(), customerId, uniqueId });
-  }
-
-  close(token: string): void {
-    this.sessions.delete(token);
-  }
-
-  /** Whether the token was issued here and is still open. */
-  knows(token: string): boolean {
-    return this.sessions.has(token);
-  }
-
-  /**
-   * The session the request headers name: "Token" with the "Customer-Id" or "Unique-Id" it was
-   * issued for. Null without a token or with one that does not match.
-   */
-  fromHeaders(headers: Readonly<Record<string, string>>): Session | null {
-    const session = this.sessions.get(headers.token ?? '');
-    if (!session) return null;
-    const matches =
-      session.kind === 'customer'
-        ? headers['customer-id'] === session.customerId
-        : headers['unique-id'] === session.uniqueId;
-    return matches ? session : null;
-  }
-
-  private keep(session: Session): Session {
-    this.sessions.set(session.token, session);
-    return session;
-  }
-}
 
 /** The answer to a dead session: the app logs out. */
 export const CREDENTIALS_INVALID = jsonAnswer({ error: 'credentials invalid' });
@@ -120,6 +72,10 @@ export class Authentication {
     const customer = this.customers.byCredentials(user, pwd);
     if (!customer) return jsonAnswer({ error: 'wrong username or password' }, 401);
     const previous = this.sessions.fromHeaders(headers);
+    // The device's anonymous watch list goes with it into the account.
+    if (previous?.kind === 'anonymous') {
+      this.customers.carryAnonymousWatchList(previous.uniqueId, customer);
+    }
     const session = this.sessions.openCustomer(customer.customerId, previous?.uniqueId ?? '');
     return jsonAnswer({
       token: session.token,

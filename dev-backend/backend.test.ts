@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { type FailureSwitch, NOT_JSON_PAGE } from './failures';
 import { PAGE_SIZE } from './search';
 import { type Backend, startBackend } from './server';
@@ -32,9 +36,9 @@ beforeEach(() => {
 
 function call(
   path: string,
-  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+  init: { method?: string; body?: unknown; headers?: Record<string, string>; at?: Backend } = {},
 ) {
-  return nodeFetch(`${backend.url}/${path}`, {
+  return nodeFetch(`${(init.at ?? backend).url}/${path}`, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: { ...APP_HEADERS, ...init.headers },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
@@ -53,8 +57,12 @@ interface GraphqlAnswer {
   errors?: { message: string }[];
 }
 
-async function graphql(query: string, headers?: Record<string, string>): Promise<GraphqlAnswer> {
-  return (await callJson('graphql', { body: { query }, headers })) as GraphqlAnswer;
+async function graphql(
+  query: string,
+  headers?: Record<string, string>,
+  at?: Backend,
+): Promise<GraphqlAnswer> {
+  return (await callJson('graphql', { body: { query }, headers, at })) as GraphqlAnswer;
 }
 
 interface AdvertsAnswer {
@@ -126,8 +134,9 @@ describe('public/sites', () => {
 });
 
 /** An anonymous token for the market. */
-const skip = (siteId: string) =>
+const skip = (siteId: string, at?: Backend) =>
   callJson('authentication/skip', {
+    at,
     body: {
       devid: 'device-1',
       devmnf: 'Pixel',
@@ -178,7 +187,25 @@ describe('authentication', () => {
         }),
       );
       expect(userPermissions).toEqual({ roleId: '30', contingent: 25, shopLinkEnabled: true });
-      expect(Object.keys(profile)).toHaveLength(17);
+      expect(Object.keys(profile)).toEqual([
+        'username',
+        'salutation',
+        'firstname',
+        'lastname',
+        'companyname1',
+        'companyname2',
+        'email',
+        'country_isocode',
+        'city',
+        'street',
+        'zipcode',
+        'cellphone_countrycode',
+        'cellphone_areacode',
+        'cellphone',
+        'phone_countrycode',
+        'phone_areacode',
+        'phonenumber',
+      ]);
       expect(profile).toEqual(
         expect.objectContaining({ username: DEMO.username, salutation: 'Frau', firstname: 'Dana' }),
       );
@@ -304,6 +331,131 @@ describe('authentication', () => {
     expect(answer.token).not.toBe(token);
     expect(await callJson('authentication/sync', { headers: signedIn })).toEqual({
       error: 'credentials invalid',
+    });
+  });
+});
+
+describe('sessions', () => {
+  type Headers = Record<string, string>;
+  const COUNT_QUERY = '{ viewer { adverts { adsCount } } }';
+  const DEAD = { error: 'credentials invalid' };
+
+  let folder: string;
+  const started: Backend[] = [];
+
+  const start = async (sessionsFolder?: string): Promise<Backend> => {
+    const fresh = await startBackend({ port: 0, demoAccount: DEMO, sessionsFolder });
+    started.push(fresh);
+    return fresh;
+  };
+
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'sessions-'));
+  });
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((fresh) => fresh.close()));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const anonymousAt = async (at: Backend): Promise<Headers> => {
+    const answer = await skip('1', at);
+    return { Token: String(answer.token), 'Unique-Id': String(answer.uniqueId) };
+  };
+
+  /** Signs the demo user in, with the headers of the session held before, if any. */
+  const signInAt = async (at: Backend, heldBefore: Headers = {}): Promise<Headers> => {
+    const answer = await callJson('authentication/login', {
+      at,
+      body: { user: DEMO.username, pwd: DEMO.password, brand: 'veldrum', siteId: '1' },
+      headers: heldBefore,
+    });
+    return { Token: String(answer.token), 'Customer-Id': String(answer.customerId) };
+  };
+
+  describe('kept in a folder', () => {
+    it('outlive a restart of the backend; a revoked token stays revoked', async () => {
+      const before = await start(folder);
+      const anonymous = await anonymousAt(before);
+      const signedIn = await signInAt(before);
+      const loggedOut = await signInAt(before);
+      await callJson('authentication/logout', {
+        at: before,
+        body: { uniqueId: '' },
+        headers: loggedOut,
+      });
+      await before.close();
+
+      const after = await start(folder);
+      expect((await graphql(COUNT_QUERY, anonymous, after)).errors).toBeUndefined();
+      expect(await callJson('authentication/sync', { at: after, headers: signedIn })).toEqual(
+        expect.objectContaining({ username: DEMO.username }),
+      );
+      expect(await callJson('authentication/sync', { at: after, headers: loggedOut })).toEqual(
+        DEAD,
+      );
+    });
+
+    /** The token with its session's unique id changed and its signature kept. */
+    function changedSession({ Token }: Headers): Headers {
+      const [payload, signature] = Token.split('.');
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as object;
+      const changed = Buffer.from(JSON.stringify({ ...claims, uniqueId: 'someone-else' }));
+      return {
+        Token: `${changed.toString('base64url')}.${signature}`,
+        'Unique-Id': 'someone-else',
+      };
+    }
+
+    it.each<[string, (own: Backend, other: Backend) => Promise<Headers>]>([
+      ['made up', async () => ({ Token: 'made-up', 'Unique-Id': 'anon-1' })],
+      ['of a backend with another folder', (_own, other) => anonymousAt(other)],
+      ['with a changed session', async (own) => changedSession(await anonymousAt(own))],
+    ])('refuse a token %s', async (_case, headersFrom) => {
+      const own = await start(folder);
+      const other = await start();
+      expect(await graphql(COUNT_QUERY, await headersFrom(own, other), own)).toEqual(DEAD);
+    });
+  });
+
+  describe('a login after anonymous use', () => {
+    const idsAt = async (at: Backend, headers: Headers): Promise<string[]> => {
+      const answer = await graphql('{ viewer { bookmarks { list { advertId } } } }', headers, at);
+      const { list } = answer.data?.viewer?.bookmarks as { list: { advertId: string }[] };
+      return list.map((bookmark) => bookmark.advertId);
+    };
+
+    const bookmarkAt = (at: Backend, advertId: string, headers: Headers) =>
+      graphql(
+        `mutation { writer { addBookmark(input: {advertId: "${advertId}", origin: "app"}) { message error } } }`,
+        headers,
+        at,
+      );
+
+    it("carries the device's anonymous watch list into the account, without duplicates", async () => {
+      const at = await start();
+      const accountBefore = await idsAt(at, await signInAt(at));
+      const anonymous = await anonymousAt(at);
+      await bookmarkAt(at, '200101', anonymous);
+      await bookmarkAt(at, accountBefore[0], anonymous);
+
+      const signedIn = await signInAt(at, anonymous);
+      expect(await idsAt(at, signedIn)).toEqual([...accountBefore, '200101']);
+      // Carried, not copied: a logout back to the same unique id starts with an empty list.
+      const { token, uniqueId } = await callJson('authentication/logout', {
+        at,
+        body: { uniqueId: anonymous['Unique-Id'] },
+        headers: signedIn,
+      });
+      expect(await idsAt(at, { Token: String(token), 'Unique-Id': String(uniqueId) })).toEqual([]);
+    });
+
+    it("leaves another device's anonymous watch list where it is", async () => {
+      const at = await start();
+      const accountBefore = await idsAt(at, await signInAt(at));
+      const otherDevice = await anonymousAt(at);
+      await bookmarkAt(at, '200101', otherDevice);
+      expect(await idsAt(at, await signInAt(at, await anonymousAt(at)))).toEqual(accountBefore);
+      expect(await idsAt(at, otherDevice)).toEqual(['200101']);
     });
   });
 });

@@ -1,6 +1,7 @@
 // The contact and seller cards against the local backend: the contact form, the phone list and
 // the links to the seller.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { adsOverviewQuery, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
@@ -108,6 +109,24 @@ describe('the contact form', () => {
     expect(backend().contactMessages.slice(before)).toEqual([
       expect.objectContaining({ cr_message: text, cr_name: 'Dee', cr_country_isocode: 'GB' }),
     ]);
+    expect(screen.queryByTestId('message-send')).toBeNull();
+  });
+
+  it('stays closed when it is closed while its message is on its way', async () => {
+    const { store } = renderConnectCard();
+    fireEvent.press(screen.getByText('Send Message'));
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Dee');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'a@b.de');
+    fireEvent.press(sendButton());
+    const shownModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    fireEvent(shownModal!, 'requestClose');
+    expect(screen.queryByTestId('message-send')).toBeNull();
+
+    await waitFor(() =>
+      expect(store.getState().reducerSnackBar.notification?.textKey).toBe(
+        'detailsScreen.sendMessageModal.snackBar.messageSent',
+      ),
+    );
     expect(screen.queryByTestId('message-send')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // What one request brings along from its headers, for the GraphQL resolvers.
-import type { Session, SessionStore } from './auth';
+import type { Session, SessionStore } from './sessions';
 import type { CustomerBook, CustomerRecord, WatchListHolder } from './customers';
 import type { DemoData } from './demoData';
 import { type Currency, currencies, findCurrency, localeTag, type PriceFormat } from './prices';

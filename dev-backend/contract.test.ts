@@ -83,12 +83,9 @@ const EVERY_FILTER: SearchQuery = {
 };
 
 /** A filter as it may come back from the device's storage. */
-const STORED_FILTER = {
-  ...(JSON.parse(
-    '{"search_term":"loader","bad name":1,"x){y}":2,"ö":3,"location":{"countryIsocode":"-1"}}',
-  ) as SearchQuery),
-  past_days: Number.NaN,
-};
+const STORED_FILTER = JSON.parse(
+  '{"search_term":"loader","bad name":1,"x){y}":2,"ö":3,"location":{"countryIsocode":"-1"},"past_days":null}',
+) as SearchQuery;
 
 const registration = (username: string): Registration => ({
   company: HOSTILE,

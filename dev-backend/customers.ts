@@ -103,6 +103,15 @@ export class CustomerBook {
     return created;
   }
 
+  /** Moves the anonymous user's watch list into the customer's, after the adverts held there. */
+  carryAnonymousWatchList(uniqueId: string, customer: CustomerRecord): void {
+    const carried = this.anonymousWatchLists.get(uniqueId)?.bookmarks ?? [];
+    carried.forEach((advertId) => {
+      if (!customer.bookmarks.includes(advertId)) customer.bookmarks.push(advertId);
+    });
+    this.anonymousWatchLists.delete(uniqueId);
+  }
+
   byCredentials(username: unknown, password: unknown): CustomerRecord | undefined {
     return [...this.customers.values()].find(
       (customer) => customer.profile.username === username && customer.password === password,

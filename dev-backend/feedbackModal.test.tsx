@@ -5,7 +5,7 @@ import { parse, valueFromASTUntyped, type FieldNode, type OperationDefinitionNod
 import { renderWithStore } from '../src/components/testing';
 import { getTestAlerts, pressTestAlertButton } from '../src/platform/testing';
 import { FeedbackModal } from '../src/services/FeedbackModal';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -76,7 +76,7 @@ describe('the feedback form', () => {
     form.submit();
     form.submit();
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await allAppRequestsAnswered();
     expect(feedbackSent()).toHaveLength(1);
     expect(getTestAlerts()).toHaveLength(1);
   });

@@ -44,13 +44,13 @@ it('loads the last day page by page from the list length and refreshes to the fi
   expect(lastDay(store).resultsCount).toBe(resultsCount);
 });
 
-it('a failed page keeps the list and ends the spinner', async () => {
+it('a failed page keeps the list, ends the spinner and marks the failure', async () => {
   const store = createAppStore();
   await store.dispatch(startSearchOverviewAction());
   const before = lastDay(store);
   backend().setFailure({ kind: 'graphqlErrors' });
   await store.dispatch(startSearchOverviewAction());
-  expect(lastDay(store)).toEqual(before);
+  expect(lastDay(store)).toEqual({ ...before, firstPageFailed: true });
 });
 
 it('details of a listed advert are fetched once', async () => {

@@ -102,7 +102,8 @@ describe.each([
   ['reducerLastDayStack', lastDayStackMachineModuleStartOverviewAction],
   ['reducerMyStack', myStackMachineModuleStartOverviewAction],
 ] as const)('seller list of %s', (slice, startOverview) => {
-  const sellerList = (state: RootState): MachineModuleState => state[slice].machineModule;
+  const listKey = 'MachineModule-1';
+  const sellerList = (state: RootState): MachineModuleState => state[slice].machineModules[listKey];
 
   it("lists only the seller's adverts, page after page", async () => {
     const store = createAppStore();
@@ -110,11 +111,13 @@ describe.each([
       data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
     }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
     const offererId = forSale.data.viewer.adverts.adsList[0].offerer.id;
-    await store.dispatch(startOverview({ fetchedCount: 0, offererId }));
+    await store.dispatch(startOverview({ fetchedCount: 0, offererId, listKey }));
     const first = sellerList(store.getState());
     expect(first.resultsList.length).toBeGreaterThan(0);
     expect(first.resultsList.every((advert) => advert.offerer.id === offererId)).toBe(true);
-    await store.dispatch(startOverview({ fetchedCount: first.resultsList.length, offererId }));
+    await store.dispatch(
+      startOverview({ fetchedCount: first.resultsList.length, offererId, listKey }),
+    );
     const all = sellerList(store.getState());
     expect(all.resultsList).toHaveLength(Math.min(all.resultsCount, 20));
     expect(new Set(idsOf(all.resultsList)).size).toBe(all.resultsList.length);
@@ -123,7 +126,7 @@ describe.each([
   it('a dropped connection ends the busy state under the alert of its kind', async () => {
     backend.setFailure({ kind: 'drop' });
     const store = createAppStore();
-    await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'any' }));
+    await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'any', listKey }));
     expect(sellerList(store.getState())).toMatchObject({ fetching: false, fetchingMore: false });
     expect(alertTitles()).toEqual(['Server not responding']);
   });
@@ -278,7 +281,9 @@ describe('each creator on its main path and after a GraphQL error', () => {
       .getState()
       .reducerMyStack.savedSearches.resultsList.filter((entry) => 'offerer' in entry);
     const offererId = 'offerer' in forSale ? forSale.offerer.id : '';
-    await store.dispatch(homeStackMachineModuleStartOverviewAction({ fetchedCount: 0, offererId }));
+    await store.dispatch(
+      homeStackMachineModuleStartOverviewAction({ fetchedCount: 0, offererId, listKey: SELLER }),
+    );
     store.dispatch(myStackSetStatusAction(['active', 'inactive']));
     await store.dispatch(myStackFetchAdvertsAction());
     await store.dispatch(myStackFetchBookmarksIdsOnlyAction());
@@ -291,6 +296,7 @@ describe('each creator on its main path and after a GraphQL error', () => {
     return store;
   }
 
+  const SELLER = 'MachineModule-1';
   const firstId = (list: readonly object[]) => {
     const entry = list.find((candidate) => 'id' in candidate);
     return entry && 'id' in entry ? String(entry.id) : '';
@@ -312,8 +318,8 @@ describe('each creator on its main path and after a GraphQL error', () => {
     ['a latest offer', (state) => home(state).latestOffers, startLatestOffersSearchDetailsAction],
     [
       'a seller-list advert',
-      (state) => home(state).machineModule,
-      homeStackMachineModuleStartDetailsAction,
+      (state) => home(state).machineModules[SELLER],
+      (id) => homeStackMachineModuleStartDetailsAction(id, SELLER),
     ],
     [
       'a saved-search result',

@@ -10,9 +10,9 @@ import {
   pressTestAlertButton,
 } from '../src/platform/testing';
 import { LoginScreen, type LoginRouteParams } from '../src/screens/account/LoginScreen';
-import { store } from '../src/store';
+import { MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, store } from '../src/store';
 import { setRequestState } from '../src/api/testing';
-import { withAppBackend } from './appTestBackend';
+import { watchedIdsOfSession, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -97,6 +97,18 @@ describe('logging in', () => {
       const sent = backend().requests.find((request) => request.bodyText.includes('addBookmark'));
       expect(sent?.headers.token).toBe(store.getState().reducerUserData.userAuth.token);
     }
+  });
+
+  it("shows the account's watch list on the bookmark icons, no longer the anonymous one", async () => {
+    store.dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ['anonymous-1'] });
+    const { events } = openLogin();
+    typeAndSend('demo', 'demo1234');
+    await waitFor(() => expect(events).toEqual(['back']));
+    const accountIds = await watchedIdsOfSession();
+    expect(accountIds.length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(accountIds),
+    );
   });
 
   it('a refused login calls the failure callback, then alerts, and stores nothing', async () => {

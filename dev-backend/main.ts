@@ -1,11 +1,12 @@
 // Runs the local backend: `npx tsx dev-backend/main.ts` (port from BACKEND_PORT, default 8787).
 import { startBackend } from './server';
-import { readDemoAccount, readExtraAdverts, readPort } from './settings';
+import { readDemoAccount, readExtraAdverts, readPort, readSessionsFolder } from './settings';
 
 startBackend({
   port: readPort(),
   demoAccount: readDemoAccount(),
   extraAdverts: readExtraAdverts(),
+  sessionsFolder: readSessionsFolder(),
 }).then(
   (backend) => {
     console.log(`Local backend listening on ${backend.url}`);

@@ -22,7 +22,9 @@ it("lists the demo dealer's active and inactive adverts with statistics, after a
   store.dispatch({ type: MY_STACK_SET_MACHINE_STATUSES_TO_FETCH, payload: ['active', 'inactive'] });
   render(
     <Provider store={store}>
-      <MyMachinesContainer navigation={{ navigate: jest.fn() }} />
+      <MyMachinesContainer
+        navigation={{ navigate: jest.fn(), addListener: () => () => undefined }}
+      />
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('my-machines-list')).toBeTruthy());

@@ -55,7 +55,7 @@ beforeEach(() => setRequestState({ userAuth: { token: '', customerId: '', unique
 describe('the registration screen', () => {
   it('from the first run: no header, a skip button to Main, and a registration greets the user', async () => {
     const navigation = openRegister('SetupLogin');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
     expect(navigation.navigate).toHaveBeenCalledWith('Main');
 
@@ -82,7 +82,7 @@ describe('the registration screen', () => {
   it('from the tabs: a header with back and no skip, then the welcome modal, then back', async () => {
     const navigation = openRegister('SettingsScreen');
     expect(screen.queryByText('Skip')).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await fillForm();
@@ -95,7 +95,7 @@ describe('the registration screen', () => {
 
   it('shows every error at once, hides the password again and sends no registration', async () => {
     openRegister('SettingsScreen');
-    fireEvent.press(screen.getByLabelText('toggle-password'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show', checked: false }));
     expect(screen.queryByTestId('register-passwordRepeat')).toBeNull();
     type('password', 'abcdef');
     await register();
@@ -111,7 +111,7 @@ describe('the registration screen', () => {
     expect(graphqlQueries(backend()).filter((query) => query.includes('registerUser'))).toEqual([]);
   });
 
-  it("shows the backend's reason when it refuses the registration, and the form stays", async () => {
+  it('tells of a refused registration in the general error texts, and the form stays', async () => {
     // One answer serves the availability request (free) and the registration (refused).
     backend().setFailure({
       kind: 'httpError',
@@ -129,35 +129,51 @@ describe('the registration screen', () => {
     await fillForm();
     await register();
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    // The backend's reason is in its own words, English whatever the language: not shown.
     expect(getTestAlerts()[0]).toEqual(
-      expect.objectContaining({ title: 'Register', message: 'e-mail address blocked' }),
+      expect.objectContaining({ title: 'An error occurred', message: 'An error occurred' }),
     );
     expect(screen.getAllByText('Register').length).toBeGreaterThan(1);
     expect(screen.getByTestId('register-firstName').props.value).toBe('Jan');
     expect(getTestStorage().has('auth')).toBe(false);
   });
 
-  it('after the login failed, pressing register again logs in with the new account', async () => {
-    backend().setFailure({
-      kind: 'httpError',
-      status: 500,
-      path: 'authentication/login',
-      times: 1,
-    });
-    const navigation = openRegister('SetupLogin');
-    await fillForm();
-    await register();
-    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
-    expect(getTestAlerts()[0].title).toBe('Login failed!');
-    expect(getTestStorage().has('auth')).toBe(false);
-    await act(async () => pressTestAlertButton('OK'));
-    await register();
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
-    );
-    const registrations = graphqlQueries(backend()).filter((query) =>
-      query.includes('registerUser'),
-    );
-    expect(registrations).toHaveLength(1);
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    [
+      'an answer without permissions',
+      {
+        status: 200,
+        body: { token: 'half-signed-in', customerId: '77', config: { price: {}, serp: {} } },
+      },
+    ],
+  ])(
+    'after a login failed with %s, pressing register again logs in with the new account',
+    async (_case, failure) => {
+      backend().setFailure({
+        kind: 'httpError',
+        path: 'authentication/login',
+        times: 1,
+        ...failure,
+      });
+      const navigation = openRegister('SetupLogin');
+      await fillForm();
+      await register();
+      await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+      expect(getTestAlerts()[0].title).toBe('Login failed!');
+      ['auth', 'userInfo', 'userContactFormInfo'].forEach((key) =>
+        expect(getTestStorage().has(key)).toBe(false),
+      );
+      expect(store.getState().reducerUserData.userAuth.customerId).toBe('');
+      await act(async () => pressTestAlertButton('OK'));
+      await register();
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Greeting', expect.anything()),
+      );
+      const registrations = graphqlQueries(backend()).filter((query) =>
+        query.includes('registerUser'),
+      );
+      expect(registrations).toHaveLength(1);
+    },
+  );
 });

@@ -140,12 +140,12 @@ describe('submitting the registration', () => {
     expect(graphqlQueries(backend())).toEqual([expect.stringContaining('username(username:')]);
   });
 
-  it("hands on the backend's reason when it refuses the registration", async () => {
+  it('reports a registration the backend refuses', async () => {
     // Both checks find the name free; the backend takes only the first registration.
     const form = newForm();
     const outcomes = await Promise.all([submit(form), submit({ ...form, email: 'x@example.com' })]);
     expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['refused', 'signedIn']);
-    expect(outcomes).toContainEqual({ kind: 'refused', error: 'the user name is taken' });
+    expect(outcomes).toContainEqual({ kind: 'refused' });
   });
 
   it('after a failed login, the next submit logs in with the account instead of registering again', async () => {

@@ -11,7 +11,12 @@ import {
   searchStackStartSpareSearchAction,
   fetchSearchSuggestions,
 } from '../src/actions';
-import { type AppStore, createAppStore, type SearchQuery } from '../src/store';
+import {
+  type AppStore,
+  createAppStore,
+  type SearchQuery,
+  type SearchStackState,
+} from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
@@ -20,17 +25,25 @@ const search = (store: AppStore) => store.getState().reducerSearchStack;
 
 describe('the live counts', () => {
   it.each([
-    ['a sale query of the sort alone', searchStackStartBuySearchAction, { sort: 'score.desc' }],
-    ['an empty hire query', searchStackStartRentalSearchAction, {}],
-    ['an empty spare-parts query', searchStackStartSpareSearchAction, {}],
-  ])('%s counts 0 without a request', async (_case, start, query: SearchQuery) => {
-    const store = createAppStore();
-    await store.dispatch(start(query));
-    expect(backend().requests).toEqual([]);
-    const form = [search(store).searchSell, search(store).searchRent, search(store).searchSpare];
-    expect(form.some((record) => record.query === query && record.resultsCount === 0)).toBe(true);
-    expect(search(store).searchGeneral.fetching).toBe(false);
-  });
+    [
+      'a sale query of the sort alone',
+      searchStackStartBuySearchAction,
+      'searchSell',
+      { sort: 'score.desc' },
+    ],
+    ['an empty hire query', searchStackStartRentalSearchAction, 'searchRent', {}],
+    ['an empty spare-parts query', searchStackStartSpareSearchAction, 'searchSpare', {}],
+  ] as const)(
+    '%s is stored as the empty query without a request',
+    async (_case, start, form, query: SearchQuery) => {
+      const store = createAppStore();
+      await store.dispatch(start(query));
+      expect(backend().requests).toEqual([]);
+      const { query: stored, resultsCount } = search(store)[form];
+      expect({ stored, resultsCount }).toEqual({ stored: {}, resultsCount: 0 });
+      expect(search(store).searchGeneral.fetching).toBe(false);
+    },
+  );
 
   it.each([
     [
@@ -105,11 +118,14 @@ it.each([
 ])('failed %s category data keep the forms as they were', async (_case, choose) => {
   const store = createAppStore();
   await store.dispatch(choose({ machine_type_id: '101' }));
-  const { searchSell, searchRent } = search(store);
+  const categoryData = ({ searchSell, searchRent }: SearchStackState) => ({
+    sale: [searchSell.manufacturers, searchSell.dynamicOptions, searchSell.dynamicBools],
+    hire: searchRent.manufacturers,
+  });
+  const before = categoryData(search(store));
   backend().setFailure({ kind: 'graphqlErrors' });
   await store.dispatch(choose({ machine_type_id: '102' }));
-  expect(search(store).searchSell).toBe(searchSell);
-  expect(search(store).searchRent).toBe(searchRent);
+  expect(categoryData(search(store))).toEqual(before);
 });
 
 describe('the results list', () => {
@@ -166,10 +182,10 @@ describe('the results list', () => {
     async (_case, failure) => {
       const store = createAppStore();
       await store.dispatch(overview(0));
-      const listed = search(store).searchGeneral.resultsList;
+      const listed = search(store).searchGeneral;
       backend().setFailure(failure);
-      await store.dispatch(overview(listed.length - search(store).topOffersCount - 1));
-      expect(search(store).searchGeneral).toEqual({ resultsList: listed, fetching: false });
+      await store.dispatch(overview(listed.resultsList.length - search(store).topOffersCount - 1));
+      expect(search(store).searchGeneral).toEqual(listed);
     },
   );
 });
@@ -187,19 +203,21 @@ describe("a seller's adverts", () => {
     );
     const [listed] = search(store).searchGeneral.resultsList;
     const offererId = 'offerer' in listed ? listed.offerer.id : '';
+    const listKey = 'MachineModule-1';
+    const sellerList = () => search(store).machineModules[listKey];
     const seller = (fetchedCount: number) =>
-      searchStackMachineModuleStartOverviewAction({ fetchedCount, offererId });
+      searchStackMachineModuleStartOverviewAction({ fetchedCount, offererId, listKey });
     await store.dispatch(seller(0));
-    const first = search(store).machineModule;
+    const first = sellerList();
     expect(first.resultsList.length).toBeGreaterThan(0);
     expect(first.resultsList.every((advert) => advert.offerer.id === offererId)).toBe(true);
 
     const [advert] = first.resultsList;
-    await store.dispatch(searchStackMachineModuleStartDetailsAction(advert.id));
-    expect(search(store).machineModule.resultsList[0]).toHaveProperty('description');
+    await store.dispatch(searchStackMachineModuleStartDetailsAction(advert.id, listKey));
+    expect(sellerList().resultsList[0]).toHaveProperty('description');
 
     backend().setFailure({ kind: 'notJson' });
     await store.dispatch(seller(first.resultsList.length));
-    expect(search(store).machineModule).toMatchObject({ fetching: false, fetchingMore: false });
+    expect(sellerList()).toMatchObject({ fetching: false, fetchingMore: false });
   });
 });

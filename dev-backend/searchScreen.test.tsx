@@ -8,25 +8,21 @@ import type { AppStore, SearchTab } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
-jest.setTimeout(30_000);
 
-/** Retries `check` on the real clock, letting the backend's answers in between. */
-async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the backend's answers and the screen's updates in until `condition` holds. It has no deadline
+ * of its own: a condition that never holds fails the test at the test's timeout. Conditions are plain
+ * tests, not assertions, since a failed assertion on the screen prints the whole tree each time.
+ */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 
 /** Until the last count has been answered. */
 const counted = (store: AppStore) =>
-  until(() => expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false));
+  until(() => !store.getState().reducerSearchStack.searchGeneral.fetching);
 
 /** A navigation whose screen starts out of focus; `focus` and `blur` play the stack's events. */
 function testNavigation() {
@@ -59,8 +55,11 @@ async function openSearch(tab: SearchTab = 'Sell') {
   const view = renderWithStore(<SearchScreen navigation={navigation} />);
   if (tab !== 'Sell') fireEvent.press(screen.getByText(tabTitles[tab]));
   focus();
-  await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
-  await until(() => expect(view.store.getState().reducerCache.countries.length).toBeGreaterThan(0));
+  await until(
+    () =>
+      screen.queryByTestId('search-props-loading') === null &&
+      view.store.getState().reducerCache.countries.length > 0,
+  );
   backend().clearRequests();
   return { ...view, navigation, focus, blur, listenerCount };
 }
@@ -70,6 +69,8 @@ const tabTitles: Record<SearchTab, string> = {
   Rent: 'Machines for hire',
   SpareParts: 'Spare parts',
 };
+
+const isEmpty = (query: object) => Object.keys(query).length === 0;
 
 const form = <K extends 'searchSell' | 'searchRent' | 'searchSpare'>(store: AppStore, key: K) =>
   store.getState().reducerSearchStack[key];
@@ -88,7 +89,7 @@ async function pickLong(title: string, label: string) {
     fireEvent.press(screen.getByTestId('long-picker-any'));
     return;
   }
-  await until(() => within(screen.getByTestId('long-picker-list')).getByText(label));
+  await until(() => within(screen.getByTestId('long-picker-list')).queryByText(label) !== null);
   fireEvent.press(within(screen.getByTestId('long-picker-list')).getByText(label));
 }
 
@@ -107,27 +108,73 @@ const sentSearches = () =>
 const buttonLabel = () => within(screen.getByTestId('search-results-button')).getByText(/\d/);
 
 describe('the sale form', () => {
-  it('counts a condition with the sort, and a cleared condition as 0 without a request', async () => {
+  it('counts a condition with the sort', async () => {
     const { store } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     expect(sentSearches()).toEqual(['{sort: "score.desc", mch_condition: "used"}']);
     expect(buttonLabel().props.children).toBe(
       `${form(store, 'searchSell').resultsCount} results found`,
     );
+  });
 
+  it.each([
+    ['GraphQL errors', { kind: 'graphqlErrors' }],
+    ['a dropped answer', { kind: 'drop' }],
+  ] as const)(
+    'after a count failed with %s shows the choice and count before it, and says so',
+    async (_case, failure) => {
+      const { store } = await openSearch();
+      pickShort('Condition', 'Used');
+      await until(() => form(store, 'searchSell').resultsCount > 0);
+      const before = form(store, 'searchSell');
+
+      backend().setFailure({ ...failure, times: 1 });
+      pickShort('Condition', 'New');
+      await counted(store);
+      expect(form(store, 'searchSell').query).toEqual(before.query);
+      expect(fieldRow('Condition')).toHaveTextContent(/Used/);
+      expect(buttonLabel().props.children).toBe(`${before.resultsCount} results found`);
+      expect(
+        within(screen.getByTestId('search-results-button')).getByText('Server not responding'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each<[string, (() => void) | null, () => void]>([
+    [
+      'a condition back to "All"',
+      () => pickShort('Condition', 'Used'),
+      () => pickShort('Condition', 'All'),
+    ],
+    [
+      'the online days back to "All"',
+      () => pickShort('Advert online for', '7'),
+      () => pickShort('Advert online for', 'All'),
+    ],
+    ['a sort on an empty form', null, () => pickShort('Sorting', 'Newest first')],
+  ])('after %s offers every advert again, without a request', async (_case, fill, empty) => {
+    const { store } = await openSearch();
+    if (fill) {
+      fill();
+      await until(() => form(store, 'searchSell').resultsCount > 0);
+    }
     backend().clearRequests();
-    pickShort('Condition', 'All');
-    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
-    expect(form(store, 'searchSell').resultsCount).toBe(0);
+    empty();
+    await counted(store);
+    await until(() => isEmpty(form(store, 'searchSell').query));
     expect(backend().requests).toEqual([]);
-    expect(buttonLabel().props.children).toBe('0 results found');
+    const { totalOffers } = form(store, 'searchSell');
+    expect(totalOffers).toBeGreaterThan(0);
+    expect(buttonLabel().props.children).toBe(`${totalOffers} total adverts`);
+    const button = within(screen.getByTestId('search-results-button')).getByRole('button');
+    expect(button.props.accessibilityState.disabled).toBe(false);
   });
 
   it('sends the count before the category data, and "All" drops category and attributes', async () => {
     const { store } = await openSearch();
     await pickLong('Category', 'Crawler excavators');
-    await until(() => expect(form(store, 'searchSell').dynamicOptions.length).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').dynamicOptions.length > 0);
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('machine_type_id: "101"');
     expect(count).toContain('onlyCount: true');
@@ -140,7 +187,7 @@ describe('the sale form', () => {
     );
 
     await pickLong('Category', 'All');
-    await until(() => expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc' }));
+    await until(() => isEmpty(form(store, 'searchSell').query));
     const { dynamicOptions, dynamicBools, manufacturers } = form(store, 'searchSell');
     expect([dynamicOptions, dynamicBools, manufacturers]).toEqual([[], [], []]);
     expect(
@@ -148,10 +195,8 @@ describe('the sale form', () => {
     ).toBeNull();
     fireEvent.press(fieldRow('Manufacturer'));
     const allMakers = store.getState().reducerCache.manufacturersSell;
-    await until(() =>
-      expect(
-        within(screen.getByTestId('long-picker-list')).getByText(allMakers[0].name),
-      ).toBeTruthy(),
+    await until(
+      () => within(screen.getByTestId('long-picker-list')).queryByText(allMakers[0].name) !== null,
     );
   });
 
@@ -161,11 +206,11 @@ describe('the sale form', () => {
     await counted(store);
     fireEvent.press(fieldRow('Search term'));
     fireEvent.changeText(screen.getByTestId('search-term-input'), 'loader');
-    await until(() => expect(form(store, 'searchSell').suggestions).not.toEqual([]));
+    await until(() => form(store, 'searchSell').suggestions.length > 0);
     const [first] = form(store, 'searchSell').suggestions;
     backend().clearRequests();
     fireEvent.press(screen.getByText(`loader in ${first.title} (${first.count})`));
-    await until(() => expect(form(store, 'searchSell').dynamicOptions).not.toEqual([]));
+    await until(() => form(store, 'searchSell').dynamicOptions.length > 0);
     await counted(store);
     const id = String(first.machineTypeId);
     expect(form(store, 'searchSell').query).toEqual({
@@ -195,7 +240,7 @@ describe('the sale form', () => {
   it('the results open with the default sort, also over another stored sort', async () => {
     const { store, navigation } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     act(() => {
       store.dispatch({ type: 'APP_SET_SERP_SORT', payload: 'price.desc' });
     });
@@ -213,13 +258,13 @@ describe('the hire and spare-parts forms', () => {
   it("hire: a category sends the typed count, then loads that category's makers", async () => {
     const { store } = await openSearch('Rent');
     await pickLong('Category', 'Crawler excavators');
-    await until(() => expect(form(store, 'searchRent').manufacturers.length).toBeGreaterThan(0));
+    await until(() => form(store, 'searchRent').manufacturers.length > 0);
     const [count, category] = graphqlQueries(backend());
     expect(count).toContain('type: "rent"');
     expect(count).not.toContain('sort');
     expect(category).toContain('manufacturers');
     await pickLong('Category', 'All');
-    await until(() => expect(form(store, 'searchRent').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchRent').query));
     expect(form(store, 'searchRent').manufacturers).toEqual([]);
   });
 
@@ -233,7 +278,7 @@ describe('the hire and spare-parts forms', () => {
 
     backend().clearRequests();
     typeText('Search term', '');
-    await until(() => expect(form(store, 'searchSpare').query).toEqual({}));
+    await until(() => isEmpty(form(store, 'searchSpare').query));
     expect(backend().requests).toEqual([]);
     expect(buttonLabel().props.children).toMatch(/total adverts$/);
   });
@@ -243,12 +288,12 @@ describe('the screen', () => {
   it('refresh clears the shown tab only and asks for nothing', async () => {
     const { store } = await openSearch();
     pickShort('Condition', 'Used');
-    await until(() => expect(form(store, 'searchSell').resultsCount).toBeGreaterThan(0));
+    await until(() => form(store, 'searchSell').resultsCount > 0);
     fireEvent.press(screen.getByText(tabTitles.SpareParts));
     typeText('Search term', 'pump');
     await counted(store);
     backend().clearRequests();
-    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('Continue'));
     expect(form(store, 'searchSpare').query).toEqual({});
     expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc', mch_condition: 'used' });
     expect(backend().requests).toEqual([]);
@@ -259,7 +304,7 @@ describe('the screen', () => {
     focus();
     renderWithStore(<SearchScreen navigation={navigation} />);
     focus();
-    await until(() => expect(screen.queryByTestId('search-props-loading')).toBeNull());
+    await until(() => screen.queryByTestId('search-props-loading') === null);
     expect(graphqlQueries(backend())).toHaveLength(5);
   });
 
@@ -273,7 +318,7 @@ describe('the screen', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + HOUR + 1);
     blur();
     focus();
-    await until(() => expect(graphqlQueries(backend())).toHaveLength(5));
+    await until(() => graphqlQueries(backend()).length === 5);
     unmount();
     expect(listenerCount()).toBe(0);
   });
@@ -283,12 +328,15 @@ describe('the screen', () => {
     const { navigation, focus } = testNavigation();
     const { store } = renderWithStore(<SearchScreen navigation={navigation} />);
     focus();
-    await until(() => expect(screen.getByTestId('search-props-failed')).toBeTruthy());
+    await until(() => screen.queryByTestId('search-props-failed') !== null);
     expect(fieldRow('Condition')).toBeTruthy();
     backend().setFailure(null);
     fireEvent.press(within(screen.getByTestId('search-props-failed')).getByRole('button'));
-    await until(() => expect(screen.queryByTestId('search-props-failed')).toBeNull());
-    await until(() => expect(form(store, 'searchSell').totalOffers).toBeGreaterThan(0));
+    await until(
+      () =>
+        screen.queryByTestId('search-props-failed') === null &&
+        form(store, 'searchSell').totalOffers > 0,
+    );
     expect(buttonLabel().props.children).toBe(
       `${form(store, 'searchSell').totalOffers} total adverts`,
     );

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderWithStore } from '../src/components/testing';
 import { SearchAutocompleteTextInput } from '../src/inputs/SearchAutocompleteTextInput';
 import { createAppStore, type SearchQuery } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -97,7 +97,7 @@ describe('the search-term field', () => {
     renderTerm(STORED);
     typeTerm('loader');
     await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
-    await pause(100);
+    await allAppRequestsAnswered();
     expect(screen.queryByText('Search in category')).toBeNull();
     expect(screen.queryByText(/^loader in /)).toBeNull();
   });
@@ -110,10 +110,9 @@ describe('the search-term field', () => {
     typeTerm(typed);
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(onChange.mock.calls).toEqual([[term]]);
-    // The request typed for still goes out; its answer comes before the backend stops.
+    // The request typed for still goes out; the backend answers it before it stops.
     await waitFor(() =>
       expect(store.getState().reducerSearchStack.searchSell.suggestionsQuery).not.toBeNull(),
     );
-    await pause(200);
   });
 });

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Authentication, CREDENTIALS_INVALID, SessionStore } from './auth';
+import { Authentication, CREDENTIALS_INVALID } from './auth';
 import { requestContext } from './context';
 import { CustomerBook } from './customers';
 import { type ContactMessage, createDemoData, type DemoData } from './demoData';
@@ -16,6 +16,7 @@ import { answerGraphql } from './graphqlEndpoint';
 import { type Answer, CORS_HEADERS, jsonAnswer, parseJson, readBody, sendAnswer } from './http';
 import { IMAGE_PATH, imageAnswer } from './images';
 import { type RecordedRequest, recordRequest } from './recording';
+import { SessionStore } from './sessions';
 import { type DemoAccount, DEFAULT_HOST, readDemoAccount } from './settings';
 import { publicSites } from './sites';
 
@@ -26,6 +27,8 @@ export interface BackendOptions {
   demoAccount?: DemoAccount;
   /** More public adverts than the standard demo data, for long lists. */
   extraAdverts?: number;
+  /** Keeps the sessions across restarts (see SessionStore); without one they end with the process. */
+  sessionsFolder?: string;
 }
 
 export interface Backend {
@@ -136,7 +139,7 @@ const urlHost = (host: string): string => (host.includes(':') ? `[${host}]` : ho
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? DEFAULT_HOST;
-  const sessions = new SessionStore();
+  const sessions = new SessionStore({ folder: options.sessionsFolder });
   const startedAt = Date.now();
   const data = createDemoData(startedAt, options.extraAdverts ?? 0);
   const customers = new CustomerBook(options.demoAccount ?? readDemoAccount(), data, startedAt);
@@ -148,6 +151,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     auth: new Authentication(customers, sessions),
   };
   const routes = routesOf(state);
+  const isLiveToken = (token: string): boolean => {
+    const session = sessions.verified(token);
+    return (
+      session !== null && (session.kind !== 'customer' || !!customers.byId(session.customerId))
+    );
+  };
   const failures = new FailureControl();
   const requests: RecordedRequest[] = [];
   const closing = new AbortController();
@@ -173,9 +182,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const route = routeOf(routes, url.pathname, state);
       if (!route) return jsonAnswer({ message: 'not found' }, 404);
       if (route.method !== method) return jsonAnswer({ message: 'method not allowed' }, 405);
-      // A token that was never issued here, or was revoked, is a dead session on every path.
+      // A token that was never issued here, was revoked or names a customer no longer known is a
+      // dead session on every path.
       const { token } = recorded.headers;
-      if (token && !sessions.knows(token)) return CREDENTIALS_INVALID;
+      if (token && !isLiveToken(token)) return CREDENTIALS_INVALID;
       return route.answer({ url, headers: recorded.headers, bodyText });
     };
     const failure = failures.take(url.pathname);
@@ -200,6 +210,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
   });
 
+  // Idle connections are the client's to close. A server that times them out can close one just
+  // as a request on it comes in, when its event loop stalls as long as the timeout (as in tests,
+  // which run the app's code and this backend in one process).
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -1,4 +1,6 @@
 // Settings of the local backend, read from the environment with the demo defaults.
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 export interface DemoAccount {
   username: string;
@@ -36,4 +38,12 @@ export function readExtraAdverts(env: Environment = process.env): number {
     throw new Error(`DEMO_EXTRA_ADVERTS must be a count of adverts, got "${text}"`);
   }
   return count;
+}
+
+/**
+ * "BACKEND_SESSIONS_DIR": the folder that keeps the sessions across restarts, default a folder of
+ * its own in the system's temporary folder.
+ */
+export function readSessionsFolder(env: Environment = process.env): string {
+  return env.BACKEND_SESSIONS_DIR || path.join(tmpdir(), 'veldrum-dev-backend-sessions');
 }

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { authLogin, authSkip } from '../src/api';
+import { addBookmark, adsOverviewQuery, authLogin, authSkip, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { keyValueStore } from '../src/platform';
 import {
@@ -15,25 +15,34 @@ import { SettingsScreen } from '../src/screens/settings';
 import type { SettingsNavigation } from '../src/screens/settings/SettingsScreen';
 import {
   APP_SET_AVAILABLE_CURRENCIES,
+  type ListedAdvert,
+  MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
   NOTIFICATIONS_SET_ON_APP_START,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
   store,
   type UserAuth,
 } from '../src/store';
-import { withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, watchedIdsOfSession, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
 const DEMO = { selectedSite: TEST_SITE, username: 'demo', password: 'demo1234' };
 
-/** Signs the demo user in; `keepUniqueId` signs in under an anonymous token first, as the login screen does. */
-async function signedIn(keepUniqueId: boolean): Promise<UserAuth> {
+/**
+ * Signs the demo user in; `keepUniqueId` signs in under an anonymous token first, as the login
+ * screen does, after `whileAnonymous` has run under it.
+ */
+async function signedIn(
+  keepUniqueId: boolean,
+  whileAnonymous: () => Promise<unknown> = async () => undefined,
+): Promise<UserAuth> {
   let uniqueId: string | undefined;
   if (keepUniqueId) {
     const anonymous = await authSkip({ selectedSite: TEST_SITE });
     if (!anonymous) throw new Error('no anonymous token');
     uniqueId = anonymous.uniqueId;
     setRequestState({ userAuth: { token: anonymous.token, uniqueId } });
+    await whileAnonymous();
   }
   const login = await authLogin(DEMO);
   if (!login) throw new Error('the demo user could not sign in');
@@ -103,6 +112,24 @@ describe('logging out', () => {
     expect(screen.getByText('Register')).toBeTruthy();
   });
 
+  it("shows the anonymous session's watch list on the bookmark icons once logged out", async () => {
+    await signedIn(true, async () => {
+      const firstPage = await unifiedFetch<{
+        data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
+      }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
+      await unifiedFetch({
+        body: addBookmark({ id: firstPage.data.viewer.adverts.adsList[0].id }),
+      });
+    });
+    store.dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ['account-1'] });
+    await logOutFromSettings();
+    await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
+    const anonymousIds = await watchedIdsOfSession();
+    await waitFor(() =>
+      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(anonymousIds),
+    );
+  });
+
   it.each([
     ['logout', true, "can't logout"],
     ['skip', false, 'got skip, logout err:'],
@@ -152,7 +179,7 @@ describe('logging out', () => {
     fireEvent.press(screen.getByText('Logout'));
     pressTestAlertButton('Logout');
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await allAppRequestsAnswered();
     expect(requestPaths().filter((path) => path === '/authentication/logout')).toHaveLength(1);
     expect(getTestAlerts()).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');

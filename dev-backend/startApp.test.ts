@@ -1,5 +1,7 @@
 // The start of a signed-in user against the local backend: the token transfer, the profile sync,
 // the hand-over of an old watch list and the migration of an old stored domain.
+import { waitFor } from '@testing-library/react-native';
+
 import { homeAdsResults, myStackFetchBookmarksIdsOnlyAction } from '../src/actions';
 import { type StartRoute, startApp } from '../src/app/startApp';
 import { getTestStorage, setTestPush } from '../src/platform/testing';
@@ -10,13 +12,8 @@ import type { FailureSwitch } from './failures';
 const backend = withAppBackend();
 const storage = getTestStorage() as Map<string, string>;
 
-/** Waits until `done` holds, for at most two seconds. */
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 10) {
-    if (waited > 2000) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+/** Waits until `done` holds. */
+const until = (done: () => boolean): Promise<void> => waitFor(() => expect(done()).toBe(true));
 
 /** Signs the demo user in, stores the token as the app does, and gives two adverts not watched. */
 async function signedInDevice(): Promise<{ auth: UserAuth; unwatched: string[] }> {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderWithStore } from '../src/components/testing';
 import { ZipcodeInput } from '../src/inputs/ZipcodeInput';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -71,8 +71,7 @@ describe('the postal-code field', () => {
     typeCode('1234');
     typeCode('12345');
     await waitFor(() => expect(checksSent()).toHaveLength(2));
-    // Both answers are in once the slow one has had its time.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await allAppRequestsAnswered();
     expect(confirmButton()).toBeEnabled();
   });
 

@@ -2,10 +2,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone } from './phone';
+import { appUrl, backendRequests, dragWithFinger, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -24,9 +24,16 @@ const clickCountsFor = async (advertId: string): Promise<number> =>
  * many clicks the backend had counted for it before.
  */
 async function openFirstAdvert(page: Page): Promise<{ advertId: string; countedBefore: number }> {
+  return openAdvert(page, page.getByTestId(/^serp-card-/).first());
+}
+
+/** Opens the sale results and, from the card given, the details page. */
+async function openAdvert(
+  page: Page,
+  card: Locator,
+): Promise<{ advertId: string; countedBefore: number }> {
   await page.goto(new URL('adverts', appUrl()).href);
   await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-  const card = page.getByTestId(/^serp-card-/).first();
   await card.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const advertId = (await card.getAttribute('data-testid'))?.replace('serp-card-', '') ?? '';
@@ -84,4 +91,51 @@ describe('the details page of an advert', () => {
     ).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('follows the carousel as it is swiped: the gallery opens on the slide shown, the video plays on its slide', async () => {
+    const { page, errors } = phone();
+    // A top offer of the demo data with three pictures and a video.
+    await openAdvert(page, page.getByTestId('serp-card-200141'));
+    const carousel = page.getByTestId('images-carousel');
+    const card = page.getByTestId('details-scroll');
+    await carousel.getByTestId('machine-image-picture').nth(1).waitFor();
+    const ribbon = card.getByTestId('upselling-banner-topOffer');
+    await ribbon.waitFor();
+
+    await swipeLeft(page, carousel);
+    await activeDot(card, 1).waitFor();
+    await carousel.getByTestId('machine-image').nth(1).click();
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    await activeDot(gallery, 1).waitFor();
+    await gallery.click({ position: { x: 195, y: 420 } });
+    await gallery.waitFor({ state: 'detached' });
+    await activeDot(card, 1).waitFor();
+
+    await swipeLeft(page, carousel);
+    await activeDot(card, 2).waitFor();
+    await swipeLeft(page, carousel);
+    await activeDot(card, 3).waitFor();
+    await carousel.getByTestId('video-player').waitFor();
+    await ribbon.waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'advert-video-slide.png') });
+    expect(errors).toEqual([]);
+  });
 });
+
+/** The dot of the page at the index when it is the active one, among the dots within. */
+const activeDot = (within: Locator, index: number): Locator =>
+  within.locator(
+    `[data-testid="page-dots"] > :nth-child(${index + 1})[data-testid="page-dot-active"]`,
+  );
+
+/** A finger's swipe from right to left across the middle of the element. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not shown');
+  await dragWithFinger(
+    page,
+    { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+    { x: -box.width * 0.6, y: 0 },
+  );
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, usePhone } from './phone';
+import { appUrl, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -82,10 +82,11 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: 'sort', exact: true }).click();
-    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
-    await wheel.waitFor();
-    await wheel.selectOption({ label: 'Price ascending' });
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 2);
+    await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'price.asc');
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     await page
       .getByTestId(/^serp-card-/)
@@ -97,7 +98,7 @@ describe('the advert lists on demo data', () => {
       'price.asc',
     );
 
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByTestId('alert-input').fill('Used machines');
     await dialog.getByRole('button', { name: 'SAVE' }).click();

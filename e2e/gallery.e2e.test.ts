@@ -65,7 +65,10 @@ describe('the component gallery of a development build', () => {
   it('keeps the name dialog open for an empty name and closes it once a name is saved', async () => {
     const { page } = phone();
     await openGallery(page);
-    await page.getByRole('button', { name: 'Save search', exact: true }).click();
+    await page
+      .getByTestId('gallery-dialogs')
+      .getByRole('button', { name: 'Save search', exact: true })
+      .click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByText('Please enter a name for your search query', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'SAVE' }).click();
@@ -82,7 +85,10 @@ describe('the component gallery of a development build', () => {
   it('opens a full-screen overlay that its own button closes', async () => {
     const { page } = phone();
     await openGallery(page);
-    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+    await page
+      .getByTestId('gallery-dialogs')
+      .getByRole('button', { name: 'Sorting', exact: true })
+      .click();
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await ok.waitFor();
     // The overlay slides in from the bottom edge.
@@ -90,6 +96,19 @@ describe('the component gallery of a development build', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-overlay.png') });
     await ok.click();
     await ok.waitFor({ state: 'detached' });
+  });
+
+  it('draws the rule below a search field inset by 5 from each side of the block', async () => {
+    const { page } = phone();
+    await openGallery(page);
+    const rule = page.getByTestId('search-field-rule').first();
+    const [ruleBox, blockBox] = await Promise.all([
+      rule.boundingBox(),
+      rule.locator('..').boundingBox(),
+    ]);
+    expect(ruleBox && blockBox && [ruleBox.x - blockBox.x, blockBox.width - ruleBox.width]).toEqual(
+      [5, 10],
+    );
   });
 
   it('checks e-mail addresses as they are typed', async () => {
@@ -144,7 +163,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('opens the own-advert menu at the right end, confirms before a change and edits on the website', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'advert options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
     // The box has grown to its full size, 5 from the right edge of the window.
@@ -163,7 +182,7 @@ describe('the headers and menus of the gallery', () => {
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
     await entries.first().waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'advert options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await entries.getByText('Edit', { exact: true }).click();
     await dialog.getByText('This will open a webpage within the app', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -174,7 +193,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('offers the status filters of the role and closes at a tap beside them', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'filter by status' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
     await page.mouse.click(100, 600);

@@ -28,6 +28,19 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const openMyTab = (page: Page) => page.getByRole('tab', { name: /My$/ }).click();
 
+/** Opens the first latest offer of Home and bookmarks it on its details page; gives its id. */
+async function bookmarkFirstLatestOffer(page: Page): Promise<string> {
+  const card = page
+    .getByTestId('home-section-latestOffers')
+    .getByTestId(/^hero-card-\d+$/)
+    .first();
+  const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
+  await card.click();
+  await visible(page.getByRole('switch', { name: 'Watch list', checked: false })).click();
+  await visible(page.getByRole('switch', { name: 'Watch list', checked: true })).waitFor();
+  return advertId;
+}
+
 const innerTab = (page: Page, name: string) =>
   visible(page.getByRole('tab', { name, exact: true }));
 
@@ -54,14 +67,7 @@ describe('the My tab', () => {
     await shoot(page, 'my-watchlist-empty');
 
     await page.getByRole('tab', { name: /Home$/ }).click();
-    const card = page
-      .getByTestId('home-section-latestOffers')
-      .getByTestId(/^hero-card-\d+$/)
-      .first();
-    const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
-    await card.click();
-    await visible(page.getByRole('button', { name: 'add to watch list' })).click();
-    await visible(page.getByRole('button', { name: 'remove from watch list' })).waitFor();
+    const advertId = await bookmarkFirstLatestOffer(page);
 
     await openMyTab(page);
     const parked = visible(page.getByTestId(`park-card-${advertId}`));
@@ -75,6 +81,30 @@ describe('the My tab', () => {
     await expect(sentQueries('changeBookmarkStatus')).resolves.toEqual([
       expect.stringContaining(`advertId: "${advertId}", setDeleted: true`),
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the anonymous watch list in the account a login from Settings signs in to', async () => {
+    const { page, errors } = phone();
+    await openAsAnonymousUser(page);
+    const advertId = await bookmarkFirstLatestOffer(page);
+    await page.getByRole('tab', { name: /Home$/ }).click();
+
+    await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .filter({ visible: true })
+      .click();
+    await visible(page.getByTestId('settings-list')).getByText('Login', { exact: true }).click();
+    await visible(page.getByTestId('login-username')).fill('demo');
+    await visible(page.getByTestId('login-password')).fill('demo1234');
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+    await page.getByText('You have logged in successfully', { exact: true }).waitFor();
+
+    await openMyTab(page);
+    // The account's own watch list, with the advert bookmarked before the login.
+    await visible(page.getByText('This advert is no longer available')).first().waitFor();
+    await visible(page.getByTestId(`park-card-${advertId}`)).scrollIntoViewIfNeeded();
+    await shoot(page, 'my-watchlist-carried-into-account');
     expect(errors).toEqual([]);
   });
 
@@ -93,7 +123,7 @@ describe('the My tab', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).click();
     const dialog = page.getByTestId('alert-host-dialog');
     await dialog.getByTestId('alert-input').fill('Crawler excavators');
     await dialog.getByRole('button', { name: 'SAVE' }).click();
@@ -134,7 +164,7 @@ describe('the My tab', () => {
     await expect(badges.allInnerTexts()).resolves.toEqual(['Active', 'Active']);
     await shoot(page, 'my-adverts-active');
 
-    await page.getByRole('button', { name: 'filter by status' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
     await page.getByText('All', { exact: true }).click();
     await badges.nth(2).waitFor();
     await expect(badges.allInnerTexts().then((texts) => texts.sort())).resolves.toEqual([

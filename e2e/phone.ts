@@ -130,6 +130,18 @@ export async function openWithStoredToken(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** Opens the app as a returning anonymous user on the Search tab's sale form. */
+export async function openSearchTab(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  const auth = await issuedAnonymousAuth();
+  await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
+  await page.reload();
+  await page.getByTestId('home-section-dailyOffers').waitFor();
+  await page.getByRole('tab').nth(2).click(); // Home, Latest, Search: the search button has no label
+  await page.getByRole('button', { name: /^Condition/ }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 /** The vertical middle of each element on the page, to tell whether fields in a row stand level. */
 export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
   Promise.all(
@@ -140,3 +152,72 @@ export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
       }),
     ),
   );
+
+/**
+ * Turns the wheel picker within `wheel` by a number of entries, down the list for a positive count
+ * (a fraction leaves it between two): with the mouse wheel over it, or with a finger dragging it.
+ */
+export async function turnWheel(
+  page: Page,
+  wheel: Locator,
+  entries: number,
+  by: 'mouse' | 'finger' = 'mouse',
+): Promise<void> {
+  await standingStill(wheel);
+  const { pitch, x, y } = await wheel.evaluate((node) => {
+    const scroller = Array.from(node.querySelectorAll('div')).find(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    if (!scroller) throw new Error('no wheel inside');
+    const count = scroller.firstElementChild ? scroller.firstElementChild.childElementCount : 0;
+    const box = scroller.getBoundingClientRect();
+    return {
+      pitch: (scroller.scrollHeight - scroller.clientHeight) / Math.max(count - 1, 1),
+      x: box.left + box.width / 2,
+      y: box.top + box.height / 2,
+    };
+  });
+  const distance = entries * pitch;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, distance);
+    return;
+  }
+  await dragWithFinger(page, { x, y }, { x: 0, y: -distance });
+}
+
+/** A finger's drag from the point given by the distance given, in small moves, then lifted. */
+export async function dragWithFinger(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        share === undefined ? [] : [{ x: from.x + by.x * share, y: from.y + by.y * share }],
+    });
+  await touch('touchStart', 0);
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step / steps);
+  await touch('touchEnd');
+  await session.detach();
+}
+
+/** Waits until the element has kept its place on the screen for a few frames (a modal slides in). */
+async function standingStill(element: Locator): Promise<void> {
+  const top = () =>
+    element.evaluate(
+      (node) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => resolve(node.getBoundingClientRect().top)),
+        ),
+    );
+  for (let last = await top(), still = 0; still < 3;) {
+    const now = await top();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, usePhone } from './phone';
+import { appUrl, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -46,6 +46,27 @@ describe('the search inputs', () => {
         .isVisible(),
     ).resolves.toBe(true);
     await page.screenshot({ path: path.join(ARTIFACTS, 'long-picker-chosen.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('show a long term on one line of its row, cut at the card, and keep it whole in the modal', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const term = `Hydraulikhammerersatzteilsatz${'x'.repeat(60)}`;
+    const field = page.getByTestId('gallery-search-inputs').getByRole('button', { name: /^Model/ });
+    await field.click();
+    await page.getByTestId('free-text-input').fill(term);
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await page.getByTestId('free-text-input').waitFor({ state: 'detached' });
+    const value = field.getByText(term, { exact: true });
+    await value.waitFor();
+    const [row, shown] = await Promise.all([field.boundingBox(), value.boundingBox()]);
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(row!.x + row!.width);
+    expect(shown!.height).toBeLessThanOrEqual(30);
+    await field.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'long-term-row.png') });
+    await field.click();
+    await expect(page.getByTestId('free-text-input').inputValue()).resolves.toBe(term);
     expect(errors).toEqual([]);
   });
 
@@ -99,22 +120,35 @@ describe('the search inputs', () => {
     await openSearchInputs(page);
     const section = page.getByTestId('gallery-search-inputs');
     await section.getByRole('button', { name: /Best match/ }).click();
-    const wheel = page.getByTestId('sort-picker-wheel').locator('select');
-    await wheel.selectOption({ label: 'Price ascending' });
-    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
-      'sort "price.asc"',
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 1);
+    await page.getByTestId('gallery-sort-value').getByText('sort "price.asc"').waitFor();
+    await turnWheel(page, wheel, 2, 'finger');
+    await page.getByTestId('gallery-sort-value').getByText('sort "year.desc"').waitFor();
+    // Left between two entries, the wheel comes to rest on the nearer one.
+    await turnWheel(page, wheel, -1.3);
+    await page.getByTestId('gallery-sort-value').getByText('sort "price.desc"').waitFor();
+    await page.waitForFunction(
+      (entry) => {
+        let scroller = entry.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+          scroller = scroller.parentElement;
+        if (!scroller) return false;
+        const middle = (box: DOMRect) => box.top + box.height / 2;
+        return (
+          Math.abs(
+            middle(entry.getBoundingClientRect()) - middle(scroller.getBoundingClientRect()),
+          ) < 1
+        );
+      },
+      await wheel.getByText('Price descending', { exact: true }).elementHandle(),
     );
-    await wheel.selectOption({ label: 'Year Descending' });
-    await expect(page.getByTestId('gallery-sort-value').innerText()).resolves.toBe(
-      'sort "year.desc"',
-    );
-    // The modal slides in from the bottom edge.
-    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     await wheel.waitFor({ state: 'detached' });
     await expect(
-      section.getByRole('button', { name: /Year Descending/ }).isVisible(),
+      section.getByRole('button', { name: /Price descending/ }).isVisible(),
     ).resolves.toBe(true);
   });
 
@@ -178,6 +212,43 @@ describe('the search inputs', () => {
     expect(errors).toEqual([]);
   });
 
+  it('open each text modal with its field focused, also over the location modal', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    await page
+      .getByTestId('gallery-search-inputs')
+      .getByRole('button', { name: /^Model/ })
+      .click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'free-text-input',
+    );
+    await page.getByTestId('input-modal-close').getByRole('button').click();
+    await page.getByTestId('free-text-input').waitFor({ state: 'detached' });
+
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /^Location/ }).click();
+    const modal = page.getByRole('dialog').last();
+    await modal.getByRole('button', { name: /^Country/ }).click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'long-picker-filter',
+    );
+    await page.keyboard.type('germ');
+    await page.getByTestId('long-picker-list').getByText('Germany', { exact: true }).click();
+    await page.getByTestId('long-picker-filter').waitFor({ state: 'detached' });
+    await modal.getByRole('button', { name: /^Postal code/ }).click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'free-text-input',
+    );
+    // The first key goes into the field, not to the close button.
+    await page.keyboard.type('20095');
+    await expect(page.getByTestId('free-text-input').inputValue()).resolves.toBe('20095');
+    await expect(focusedTestId()).resolves.toBe('free-text-input');
+    expect(errors).toEqual([]);
+  });
+
   it('save a price without an upper end and clear it again', async () => {
     const { page, errors } = phone();
     await openSearchInputs(page);
@@ -201,6 +272,41 @@ describe('the search inputs', () => {
       'price',
     );
     await expect(field.getByText(/€/).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('take at most twelve digits, and untick price on application at a typed amount', async () => {
+    const { page, errors } = phone();
+    await openSearchInputs(page);
+    const tooLong = '12345678901234567890123';
+    await page
+      .getByTestId('gallery-search-inputs')
+      .getByRole('button', { name: /^Operating weight/ })
+      .click();
+    await page.getByTestId('range-from').pressSequentially(tooLong);
+    await expect(page.getByTestId('range-from').inputValue()).resolves.toBe('123456789012');
+    await page.getByTestId('input-modal-close').getByRole('button').click();
+    await page.getByTestId('range-from').waitFor({ state: 'detached' });
+
+    const section = page.getByTestId('gallery-location-inputs');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /^Price/ }).click();
+    const to = page.getByTestId('price-to');
+    await to.pressSequentially(tooLong);
+    await expect(to.inputValue()).resolves.toBe('123456789012');
+    await expect(page.getByTestId('alert-host-dialog').count()).resolves.toBe(0);
+
+    const onApplication = page.getByRole('checkbox', { name: 'Price on application' });
+    await onApplication.click();
+    await expect(onApplication.isChecked()).resolves.toBe(true);
+    await expect(to.inputValue()).resolves.toBe('');
+    await to.pressSequentially('5000');
+    await expect(onApplication.isChecked()).resolves.toBe(false);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'price-modal-amount.png') });
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    await expect(page.getByTestId('gallery-location-values').innerText()).resolves.toContain(
+      '"price":{"from":0,"to":5000}',
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -4,20 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, issuedAnonymousAuth, openWithStoredToken, usePhone } from './phone';
+import { openSearchTab, openWithStoredToken, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-
-async function openSearchTab(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  const auth = await issuedAnonymousAuth();
-  await page.evaluate((stored) => localStorage.setItem('auth', stored), JSON.stringify(auth));
-  await page.reload();
-  await page.getByTestId('home-section-dailyOffers').waitFor();
-  await page.getByRole('tab').nth(2).click(); // Home, Latest, Search: the search button has no label
-  await page.getByRole('button', { name: /^Condition/ }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 /** The adverts count the backend gives for the next count request. */
 async function nextBackendCount(page: Page, change: () => Promise<void>): Promise<number> {

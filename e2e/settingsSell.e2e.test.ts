@@ -37,7 +37,10 @@ async function reachTabs(page: Page, { signIn }: { signIn: boolean }): Promise<v
 }
 
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'settings' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click();
   const settings = page.getByTestId('settings-list').filter({ visible: true });
   await settings.waitFor();
   return settings;

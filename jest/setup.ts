@@ -1,6 +1,10 @@
 // One set of platform doubles for every test: the app's own platform layer is replaced here,
 // never per test file. Test helpers live in src/platform/testing.ts.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+import { releaseHeldKeys } from '../src/platform/heldKeyValueStore';
 import { resetTestPlatform } from '../src/platform/testing';
+import { checkConsole, guardConsole } from './consoleGuard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,13 +67,25 @@ jest.mock('../src/platform/pushMessaging', () => ({
 jest.mock('../src/platform/appStateChanges', () => ({
   subscribeToAppState: jest.requireActual('../src/platform/testing').testSubscribeToAppState,
 }));
-jest.mock('../src/platform/storeReview', () => ({
-  storeReview: jest.requireActual('../src/platform/testing').testStoreReview,
-}));
 jest.mock('../src/platform/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications.web'),
 );
 
 beforeEach(() => {
   resetTestPlatform();
+  releaseHeldKeys();
 });
+
+// `waitFor` waits for a condition, not for a time: it gives up well inside the test's own limit
+// (jest.config.js), so a condition that never comes fails with its last assertion.
+configure({ asyncUtilTimeout: 20_000 });
+
+guardConsole();
+// A test's tree is unmounted as soon as the test ends, before a timer it left running can update
+// it outside `act`; then the console is checked.
+afterEach(async () => {
+  await cleanupAsync();
+  checkConsole();
+});
+// Lines written after a file's last test, by its teardown or by work it left running.
+afterAll(checkConsole);

@@ -121,10 +121,14 @@ export interface BackendProcess {
   stop(): Promise<void>;
 }
 
-/** Starts the local backend as a child process and waits until it answers. */
+/**
+ * Starts the local backend as a child process and waits until it answers. Its output is kept for
+ * the error of a failed start; with `showOutput` it also goes to this process's own.
+ */
 export async function startBackendProcess(
   port: number,
   settings: Readonly<Record<string, string>> = {},
+  { showOutput = false }: { showOutput?: boolean } = {},
 ): Promise<BackendProcess> {
   // Node itself with tsx's loader, in a process group of its own, so stopping it stops everything.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
@@ -134,8 +138,12 @@ export async function startBackendProcess(
     detached: true,
   });
   let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const keep = (shownOn: NodeJS.WriteStream) => (chunk: Buffer) => {
+    output += chunk.toString();
+    if (showOutput) shownOn.write(chunk);
+  };
+  child.stdout?.on('data', keep(process.stdout));
+  child.stderr?.on('data', keep(process.stderr));
   const url = `http://${LOOPBACK}:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {

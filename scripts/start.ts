@@ -3,13 +3,12 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { closeServer, exportWeb, ROOT, serveStatic, startBackendProcess } from './serve';
-
-const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
-const appPort = Number(process.env.APP_PORT ?? 8080);
+import { readStartPorts, StartProblem } from './startPorts';
 
 async function main(): Promise<void> {
+  const { backendPort, appPort } = await readStartPorts();
   console.log(`Starting the local backend on port ${backendPort} …`);
-  const backend = await startBackendProcess(backendPort);
+  const backend = await startBackendProcess(backendPort, {}, { showOutput: true });
   const outputDir = path.join(ROOT, 'dist');
   let app: Server;
   try {
@@ -33,6 +32,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof StartProblem ? error.message : error);
   process.exit(1);
 });

@@ -1,4 +1,7 @@
+import { httpClient } from '../api';
+import { buildSettings } from '../platform';
 import {
+  ERROR_DETAILS_FAILED,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -84,6 +87,21 @@ describe('homeAdsResults', () => {
     await store.dispatch(homeAdsResults());
     expect(operations).toHaveLength(2);
   });
+
+  it('after a request that never answers it is no longer fetching once the request timed out', async () => {
+    jest.useFakeTimers({ now: NOW });
+    httpClient.use(() => new Promise(() => undefined));
+    const { store } = storeWith();
+    const fetch = store.dispatch(homeAdsResults());
+    expect(store.getState().reducerHomeStack.fetching).toBe(true);
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS);
+    await fetch;
+    expect(store.getState().reducerHomeStack.fetching).toBe(false);
+    const operations = answerOperations(() => homeAnswer);
+    await store.dispatch(homeAdsResults());
+    expect(operations).toHaveLength(1);
+    expect(console.error).toHaveBeenCalledWith('got err:', expect.any(Error));
+  });
 });
 
 describe.each([
@@ -132,17 +150,28 @@ describe.each([
   });
 
   it.each([
-    ['an advert no longer active', () => advertsAnswer({ adsList: [] }), successType],
-    ['a failed request', () => GRAPHQL_ERRORS, failType],
-  ])('%s leaves the entry and ends the busy state', async (_case, answer, endType) => {
+    ['an advert no longer active', () => advertsAnswer({ adsList: [] }), [successType], []],
+    ['a failed request', () => GRAPHQL_ERRORS, [ERROR_DETAILS_FAILED, failType], ['1']],
+  ])('%s leaves the entry and ends the busy state', async (_case, answer, endTypes, failed) => {
     answerOperations(answer);
     const { store, actions } = withEntries([advert('1')]);
     await store.dispatch(action('1'));
-    expect(typesOf(actions)).toEqual([startType, endType]);
+    expect(typesOf(actions)).toEqual([startType, ...endTypes]);
+    expect(store.getState().reducerError.failedDetailsIds).toEqual(failed);
     expect(store.getState().reducerHomeStack[list]).toEqual({
       fetching: false,
       resultsList: [advert('1')],
     });
+  });
+
+  it('asked again after a failure, forgets the failure', async () => {
+    let answer: unknown = GRAPHQL_ERRORS;
+    answerOperations(() => answer);
+    const { store } = withEntries([advert('1')]);
+    await store.dispatch(action('1'));
+    answer = advertsAnswer({ adsList: [] });
+    await store.dispatch(action('1'));
+    expect(store.getState().reducerError.failedDetailsIds).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 export * from './appActions';
 export * from './contactFormActions';
-export * from './errorAlertActions';
 export * from './homeActions';
 export * from './latestActions';
 export * from './machineModuleActions';

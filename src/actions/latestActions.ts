@@ -8,6 +8,7 @@ import {
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
@@ -47,7 +48,11 @@ export const startSearchOverviewAction =
       });
     } catch (error) {
       console.error('got err:', error);
-      dispatch({ type: LAST_DAY_OFFERS_SCREEN_FETCH_FAIL });
+      dispatch({
+        type: isMore
+          ? LAST_DAY_OFFERS_SCREEN_FETCH_FAIL
+          : LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL,
+      });
     }
   };
 

@@ -1,5 +1,6 @@
 import {
   HOME_STACK_MACHINE_MODULE_TYPES,
+  initialMachineModule,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
   type MachineModuleState,
   type MachineModuleTypes,
@@ -37,7 +38,9 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  heldAnswers,
   recordingStore,
+  settle,
   typesOf,
   withQuietRequests,
 } from './testing';
@@ -98,14 +101,15 @@ withQuietRequests();
 describe.each(family)(
   'seller list of %s',
   (slice, types, { startOverview, startDetails, clear }) => {
+    const listKey = 'MachineModule-1';
     const storeWith = (machineModule: Partial<MachineModuleState> = {}) =>
       recordingStore({
         [slice]: {
           ...initialSlices[slice],
-          machineModule: { ...initialSlices[slice].machineModule, ...machineModule },
+          machineModules: { [listKey]: { ...initialMachineModule, ...machineModule } },
         },
       } as Partial<RootState>);
-    const sellerList = (state: RootState) => state[slice].machineModule;
+    const sellerList = (state: RootState, key = listKey) => state[slice].machineModules[key];
     const page = (ids: string[], adsCount: number) => () =>
       advertsAnswer({
         adsList: ids.map((id) => advert(id)),
@@ -116,7 +120,7 @@ describe.each(family)(
     it('asks for the seller alone, with no type, and a first page replaces the list', async () => {
       const operations = answerOperations(page(['1', '2'], 12));
       const { store, actions } = storeWith({ resultsList: [advert('7')], resultsCount: 1 });
-      await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'seller-4' }));
+      await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'seller-4', listKey }));
       expect(operations.map((op) => op.args)).toEqual([
         { fetchedCount: 0, search: { offererId: 'seller-4' } },
       ]);
@@ -135,7 +139,7 @@ describe.each(family)(
         resultsList: [advert('1'), advert('2')],
         resultsCount: 12,
       });
-      await store.dispatch(startOverview({ fetchedCount: 2, offererId: 'seller-4' }));
+      await store.dispatch(startOverview({ fetchedCount: 2, offererId: 'seller-4', listKey }));
       expect(typesOf(actions)).toEqual([types.fetchMoreStart, types.fetchMoreSuccess]);
       expect(sellerList(store.getState()).resultsList.map((entry) => entry.id)).toEqual([
         '1',
@@ -151,7 +155,7 @@ describe.each(family)(
         answerOperations(() => GRAPHQL_ERRORS);
         const listed = { resultsList: [advert('1'), advert('2')], resultsCount: 12 };
         const { store } = storeWith(listed);
-        await store.dispatch(startOverview({ fetchedCount, offererId: 'seller-4' }));
+        await store.dispatch(startOverview({ fetchedCount, offererId: 'seller-4', listKey }));
         expect(sellerList(store.getState())).toEqual({
           ...listed,
           fetching: false,
@@ -163,8 +167,8 @@ describe.each(family)(
     it('fetches the details of an entry once', async () => {
       const operations = answerOperations(() => advertsAnswer({ adsList: [details('1')] }));
       const { store } = storeWith({ resultsList: [advert('1')] });
-      await store.dispatch(startDetails('1'));
-      await store.dispatch(startDetails('1'));
+      await store.dispatch(startDetails('1', listKey));
+      await store.dispatch(startDetails('1', listKey));
       expect(operations.map((op) => op.args.idsToFetch)).toEqual([['1']]);
       expect(sellerList(store.getState())).toMatchObject({
         fetching: false,
@@ -178,8 +182,27 @@ describe.each(family)(
         fetching: true,
         fetchingMore: true,
       });
-      await store.dispatch(clear());
-      expect(sellerList(store.getState())).toEqual(initialSlices[slice].machineModule);
+      await store.dispatch(clear(listKey));
+      expect(store.getState()[slice].machineModules).toEqual({});
+    });
+
+    it("drops a page of a seller screen left before it answered, leaving the next seller's list", async () => {
+      const held = heldAnswers();
+      const { store } = recordingStore();
+      const left = store.dispatch(startOverview({ fetchedCount: 0, offererId: 'a', listKey }));
+      await store.dispatch(clear(listKey));
+      const next = 'MachineModule-2';
+      const opened = store.dispatch(
+        startOverview({ fetchedCount: 0, offererId: 'b', listKey: next }),
+      );
+      await settle();
+      held[1].answer(page(['b1'], 1)());
+      await opened;
+      held[0].answer(page(['a1', 'a2', 'a3'], 3)());
+      await left;
+      expect(store.getState()[slice].machineModules).toEqual({
+        [next]: { ...initialMachineModule, resultsList: [advert('b1')], resultsCount: 1 },
+      });
     });
   },
 );

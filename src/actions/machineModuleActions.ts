@@ -1,4 +1,4 @@
-// The creators of one stack's list of a seller's adverts (`machineModule`).
+// The creators of one stack's lists of a seller's adverts, one list for each open seller screen.
 import { adsOverviewQuery, unifiedFetch } from '../api';
 import {
   type AppThunk,
@@ -8,59 +8,67 @@ import {
   type RootState,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 type StackWithMachineModule =
   'reducerHomeStack' | 'reducerSearchStack' | 'reducerLastDayStack' | 'reducerMyStack';
 
 export function machineModuleCreators(stack: StackWithMachineModule, types: MachineModuleTypes) {
-  const listOf = (state: RootState) => state[stack].machineModule.resultsList;
-
-  /** A page of the seller's adverts from `fetchedCount` on; the offset is the list's length. */
+  /**
+   * A page of the seller's adverts from `fetchedCount` on (the offset is the list's length) into
+   * the list of the seller screen `listKey`; it is dropped once that screen has been left.
+   */
   const startOverview =
     ({
       fetchedCount,
       offererId,
+      listKey,
     }: {
       fetchedCount: number;
       offererId: string;
+      listKey: string;
     }): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       const isMore = fetchedCount > 0;
-      dispatch({ type: isMore ? types.fetchMoreStart : types.fetchStart });
+      dispatch({ type: isMore ? types.fetchMoreStart : types.fetchStart, payload: { listKey } });
+      const isOpen = stillAsked(getState, (state) => listKey in state[stack].machineModules);
       try {
         const answer = await unifiedFetch({
           body: adsOverviewQuery({ search: { offererId }, fetchedCount }),
         });
         const adverts = viewerRecord(answer, 'adverts');
-        dispatch({
-          type: isMore ? types.fetchMoreSuccess : types.fetchSuccess,
-          payload: {
-            resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
-            resultsCount: numberIn(adverts, 'adsCount'),
-          },
-        });
+        const page = {
+          resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
+          resultsCount: numberIn(adverts, 'adsCount'),
+        };
+        if (isOpen())
+          dispatch({
+            type: isMore ? types.fetchMoreSuccess : types.fetchSuccess,
+            payload: { listKey, ...page },
+          });
       } catch (error) {
         console.error('got err:', error);
-        dispatch({ type: types.fetchFail });
+        if (isOpen()) dispatch({ type: types.fetchFail, payload: { listKey } });
       }
     };
 
   const startDetails =
-    (idToFetch: string): AppThunk<Promise<void>> =>
+    (idToFetch: string, listKey: string): AppThunk<Promise<void>> =>
     (dispatch) => {
-      dispatch({ type: types.fetchStart });
+      dispatch({ type: types.fetchStart, payload: { listKey } });
       return dispatch(
         fetchDetailsOnce({
-          listOf,
+          listOf: (state: RootState) => state[stack].machineModules[listKey]?.resultsList ?? [],
           idToFetch,
           successType: types.fetchDetailsSuccess,
           failType: types.fetchFail,
+          listKey,
         }),
       );
     };
 
-  const clear = () => deferredOf({ type: types.clear });
+  const clear = (listKey: string) => deferredOf({ type: types.clear, payload: { listKey } });
 
   return { startOverview, startDetails, clear };
 }

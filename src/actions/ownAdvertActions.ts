@@ -25,6 +25,7 @@ import {
 import { fetchDetailsOnce } from './advertRequests';
 import { alertChangeFailed, type ChangeResult, sendChange } from './changeRequests';
 import { machineModuleCreators } from './machineModuleActions';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /** Sends the request for one page of own adverts with the chosen statuses, and stores it. */
@@ -32,10 +33,9 @@ export const fetchMyAdverts =
   ({ fetchedCount }: { fetchedCount: number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { myAdvertsStatusesToFetch } = getState().reducerMyStack;
-    const { customerId } = getState().reducerUserData.userAuth;
     const sameStatuses = () =>
       getState().reducerMyStack.myAdvertsStatusesToFetch.join() === myAdvertsStatusesToFetch.join();
-    const sameCustomer = () => getState().reducerUserData.userAuth.customerId === customerId;
+    const sameCustomer = stillAsked(getState, (state) => state.reducerUserData.userAuth.customerId);
     // After a logout (or a login as someone else) the answer is for a list no longer shown: the
     // load ends without it, appending nothing to whatever is listed now.
     const endWithoutAnswer = () => {

@@ -77,6 +77,7 @@ const myStackFetchResultsPageAction = (
     fetchNewSuccessType: MY_STACK_FETCH_RESULTS_SUCCESS,
     fetchMoreSuccessType: MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
     fetchFailType: MY_STACK_FETCH_RESULTS_FAIL,
+    generationOf: (state) => state.reducerMyStack.savedSearches.generation,
   });
 
 export interface SavedSearchPageRequest {

@@ -1,9 +1,11 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, type SentRequest, setRequestState } from '../api/testing';
 import { AD_SLOT, advert, topOffer } from '../store/testFixtures';
 import {
   APP_SET_DEFAULT_PRICE_CONFIG,
   APP_SET_OVERWRITTEN_PRICE_CONFIG,
   type AppStore,
+  type AppThunk,
   createAppStore,
   type DefaultPriceConfig,
   type ListedAdvert,
@@ -12,14 +14,30 @@ import {
 } from '../store';
 import {
   fetchSearchSuggestions,
+  searchStackClearCategoryOptionsBuyAction,
+  searchStackClearCategoryOptionsRentAction,
+  searchStackClearSearchRentAction,
+  searchStackClearSearchSellAction,
+  searchStackSearchCategoryChosenBuyAction,
+  searchStackSearchCategoryChosenRentAction,
   searchStackStartBuySearchAction,
   searchStackStartSearchDetailsAction,
+  searchStackResetResultsListAction,
   searchStackStartSearchOverviewAction,
+  searchStackStartSearchResortAction,
 } from './searchActions';
+import {
+  myStackResetResultsListAction,
+  myStackStartSearchOverviewAction,
+  myStackStartSearchResortAction,
+} from './savedSearchActions';
+import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
 
 beforeEach(() => {
   setRequestState();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // What the request layer logs of a failed request.
+  allowConsoleLines('log', /^err in fetch: /, /^got a graphql error$/, /^err body: /);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,16 +148,50 @@ describe('price marking', () => {
   });
 });
 
-/** Answers each request only when the test releases it. */
-function heldAnswers() {
-  const pending: { query: string; release: (answer: unknown) => void }[] = [];
-  answerWith(
-    (request) => new Promise((release) => pending.push({ query: queryOf(request), release })),
-  );
-  return pending;
-}
+const countAnswer = (adsCount: number) => ({ data: { viewer: { adverts: { adsCount } } } });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+describe('a failed count', () => {
+  it.each([
+    ['GraphQL errors', () => GRAPHQL_ERRORS],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer without the count', () => ({ data: { viewer: {} } })],
+  ])('with %s leaves the query and count of the change before', async (_case, failing) => {
+    const counted: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
+    let answer: () => unknown = () => countAnswer(12);
+    answerWith(() => answer());
+    const store = createAppStore();
+    await store.dispatch(searchStackStartBuySearchAction(counted));
+
+    answer = failing;
+    await store.dispatch(searchStackStartBuySearchAction({ ...counted, mch_condition: 'new' }));
+    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
+      query: counted,
+      resultsCount: 12,
+      countFailed: true,
+    });
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+
+    answer = () => countAnswer(3);
+    await store.dispatch(searchStackStartBuySearchAction({ ...counted, mch_condition: 'used' }));
+    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
+      resultsCount: 3,
+      countFailed: false,
+    });
+  });
+});
+
+describe('an emptied sale form', () => {
+  it('holds the empty query, so the button offers every advert, and sends nothing', async () => {
+    const sent = answerWith(() => countAnswer(12));
+    const store = createAppStore();
+    await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc', past_days: 7 }));
+    await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc' }));
+    expect(sent).toHaveLength(1);
+    const { query, resultsCount } = store.getState().reducerSearchStack.searchSell;
+    expect({ query, resultsCount }).toEqual({ query: {}, resultsCount: 0 });
+    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+  });
+});
 
 describe('answers that arrive out of order', () => {
   it('a slow count of an older query neither overwrites the newer count nor its query', async () => {
@@ -152,9 +204,9 @@ describe('answers that arrive out of order', () => {
     await settle();
     expect(store.getState().reducerSearchStack.searchSell.query).toBe(newer);
 
-    pending[1].release({ data: { viewer: { adverts: { adsCount: 2 } } } });
+    pending[1].answer({ data: { viewer: { adverts: { adsCount: 2 } } } });
     await second;
-    pending[0].release({ data: { viewer: { adverts: { adsCount: 9 } } } });
+    pending[0].answer({ data: { viewer: { adverts: { adsCount: 9 } } } });
     await first;
     expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
       query: newer,
@@ -172,13 +224,144 @@ describe('answers that arrive out of order', () => {
     const older = store.dispatch(fetchSearchSuggestions({ search_term: 'exc' }));
     const newer = store.dispatch(fetchSearchSuggestions({ search_term: 'excav' }));
     await settle();
-    pending[1].release(suggestion('excavator'));
+    pending[1].answer(suggestion('excavator'));
     await newer;
-    pending[0].release(suggestion('exciter'));
+    pending[0].answer(suggestion('exciter'));
     await older;
     expect(store.getState().reducerSearchStack.searchSell.suggestions.map((s) => s.title)).toEqual([
       'excavator',
     ]);
+  });
+});
+
+describe.each([
+  [
+    'Search',
+    {
+      overview: searchStackStartSearchOverviewAction,
+      resort: searchStackStartSearchResortAction,
+      leave: searchStackResetResultsListAction,
+    },
+    (store: AppStore) => store.getState().reducerSearchStack.searchGeneral,
+  ],
+  [
+    'My',
+    {
+      overview: myStackStartSearchOverviewAction,
+      resort: myStackStartSearchResortAction,
+      leave: myStackResetResultsListAction,
+    },
+    (store: AppStore) => store.getState().reducerMyStack.savedSearches,
+  ],
+])('the results list of the %s stack', (_stack, creators, listOf) => {
+  const searchQuery: SearchQuery = { search_term: 'digger' };
+  const pageOf = (fetchedCount: number, sort = 'score.desc') =>
+    creators.overview({
+      sort,
+      searchQuery,
+      fetchedCount,
+      searchType: null,
+      isMore: fetchedCount > 0,
+    });
+  const shownIds = (store: AppStore) =>
+    listOf(store).resultsList.flatMap((entry) => ('id' in entry ? [entry.id] : []));
+
+  it('drops a first page that answers after its screen was left, also when the next fails', async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const left = store.dispatch(pageOf(0));
+    store.dispatch(creators.leave() as AppThunk<unknown>);
+    const next = store.dispatch(pageOf(0));
+    await settle();
+    held[0].answer(page(adverts(1, 3)));
+    await left;
+    expect(shownIds(store)).toEqual([]);
+    held[1].answer(GRAPHQL_ERRORS);
+    await next;
+    expect(shownIds(store)).toEqual([]);
+    expect(listOf(store).fetching).toBe(false);
+  });
+
+  it('drops a further page of the old sort that answers after a re-sort', async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const first = store.dispatch(pageOf(0));
+    await settle();
+    held[0].answer(page(adverts(1, 6)));
+    await first;
+    const further = store.dispatch(pageOf(6));
+    const resorted = store.dispatch(
+      creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
+    );
+    await settle();
+    held[2].answer(page([advert('p1'), advert('p2')]));
+    await resorted;
+    held[1].answer(page(adverts(7, 3)));
+    await further;
+    expect(shownIds(store)).toEqual(['p1', 'p2']);
+    expect(listOf(store).fetching).toBe(false);
+  });
+});
+
+describe.each([
+  [
+    'sale',
+    searchStackSearchCategoryChosenBuyAction,
+    searchStackClearCategoryOptionsBuyAction,
+    searchStackClearSearchSellAction,
+    (store: AppStore) => {
+      const { manufacturers, dynamicOptions } = store.getState().reducerSearchStack.searchSell;
+      return [...manufacturers, ...dynamicOptions].map((entry) => entry.name);
+    },
+    (category: string) => [`Maker ${category}`, `Weight ${category}`],
+  ],
+  [
+    'hire',
+    searchStackSearchCategoryChosenRentAction,
+    searchStackClearCategoryOptionsRentAction,
+    searchStackClearSearchRentAction,
+    (store: AppStore) =>
+      store.getState().reducerSearchStack.searchRent.manufacturers.map((entry) => entry.name),
+    (category: string) => [`Maker ${category}`],
+  ],
+])("the %s form's category data", (_form, choose, clearCategory, clearForm, shownNames, dataOf) => {
+  const categoryAnswer = (category: string) => ({
+    data: {
+      viewer: {
+        attrOptions: [
+          { id: `w${category}`, type: 'range', name: `Weight ${category}`, options: [] },
+        ],
+        manufacturers: [{ id: `m${category}`, name: `Maker ${category}` }],
+      },
+    },
+  });
+
+  it.each([
+    [
+      'another category was chosen and answered',
+      async (store: AppStore, held: HeldRequest[]) => {
+        const other = store.dispatch(choose({ machine_type_id: '202' }));
+        await settle();
+        held[1].answer(categoryAnswer('202'));
+        return other;
+      },
+      '202',
+    ],
+    ['"All" was chosen', (store: AppStore) => store.dispatch(clearCategory()), null],
+    [
+      "the header's refresh cleared the form",
+      (store: AppStore) => store.dispatch(clearForm()),
+      null,
+    ],
+  ])('for a category, arriving after %s, is dropped', async (_case, followUp, expected) => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const first = store.dispatch(choose({ machine_type_id: '101' }));
+    await settle();
+    await followUp(store, held);
+    held[0].answer(categoryAnswer('101'));
+    await first;
+    expect(shownNames(store)).toEqual(expected ? dataOf(expected) : []);
   });
 });
 

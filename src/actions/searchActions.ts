@@ -5,10 +5,14 @@ import {
   type AdSlotEntry,
   type AppThunk,
   type CategoryAttribute,
+  type CategoryFormKey,
+  type CategoryQuery,
   deferredOf,
   type ListedAdvert,
   type ManufacturerEntry,
   type ResultsListEntry,
+  type RootState,
+  SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL,
   SEARCH_CLEAR_RENT,
@@ -16,6 +20,7 @@ import {
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
   SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_COUNT_FAIL,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
@@ -41,6 +46,7 @@ import {
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerOf, viewerRecord } from './viewerAnswer';
 
 const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
@@ -66,29 +72,31 @@ interface CountRequest {
 
 /**
  * A form's live count. The form's query is stored when the count is sent, and an answer for a
- * query the form no longer holds is dropped, so a slow answer never overwrites a newer count.
+ * query the form no longer holds is dropped, so a slow answer never overwrites a newer count; a
+ * failed count returns the form to the query its count belongs to. An empty query is stored as
+ * such, so that the form offers all adverts again.
  */
 const formCount =
   ({ form, query, search, type, emptyUpTo }: CountRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const success = COUNT_SUCCESS[form];
     if (Object.keys(search).length <= emptyUpTo) {
-      dispatch({ type: success, payload: { resultsCount: 0, query } });
+      dispatch({ type: success, payload: { resultsCount: 0, query: {} } });
       return;
     }
     dispatch({ type: SEARCH_COUNT_QUERY_SENT, payload: { form, query } });
-    const isCurrent = () => getState().reducerSearchStack[form].query === query;
+    const isCurrent = stillAsked(getState, (state) => state.reducerSearchStack[form].query);
     try {
       const answer = await unifiedFetch({ body: adsCount({ type, search }) });
       const resultsCount = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
       if (isCurrent()) dispatch({ type: success, payload: { resultsCount, query } });
     } catch (error) {
       console.error('got err:', error);
-      if (isCurrent()) dispatch({ type: SEARCH_FETCH_FAIL });
+      if (isCurrent()) dispatch({ type: SEARCH_COUNT_FAIL, payload: { form } });
     }
   };
 
-/** A sale count; a query of the sort alone counts 0 without a request. */
+/** A sale count; a query of the sort alone is the empty query, stored without a request. */
 export const saleCount = (query: SearchQuery, search: SearchQuery) =>
   formCount({ form: 'searchSell', query, search, emptyUpTo: 1 });
 
@@ -103,11 +111,14 @@ export const fetchSearchSuggestions =
   (query: SearchQuery): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: SEARCH_FETCH_SUGGESTIONS_START, payload: { query } });
+    const isCurrent = stillAsked(
+      getState,
+      (state) => state.reducerSearchStack.searchSell.suggestionsQuery,
+    );
     try {
       const answer = await unifiedFetch({ body: searchSuggestions({ search: query }) });
       const suggestions = listIn<SearchSuggestion>(viewerRecord(answer, 'adverts'), 'suggestions');
-      if (getState().reducerSearchStack.searchSell.suggestionsQuery === query)
-        dispatch({ type: SEARCH_FETCH_SUGGESTIONS, payload: { suggestions } });
+      if (isCurrent()) dispatch({ type: SEARCH_FETCH_SUGGESTIONS, payload: { suggestions } });
     } catch (error) {
       console.error('got err:', error);
     }
@@ -122,6 +133,8 @@ export interface ResultsRequest {
   fetchNewSuccessType: string;
   fetchMoreSuccessType: string;
   fetchFailType: string;
+  /** The list's generation: a page asked for under an older one is dropped on arrival. */
+  generationOf: (state: RootState) => number;
 }
 
 /** The top offers copied as such, the adverts, and the ad slot after the fifth entry. */
@@ -146,13 +159,16 @@ export const searchResultsAction =
     fetchNewSuccessType,
     fetchMoreSuccessType,
     fetchFailType,
+    generationOf,
   }: ResultsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const search = withMarkedPrice(query, getState());
+    const isCurrent = stillAsked(getState, generationOf);
     try {
       const answer = await unifiedFetch({
         body: adsOverviewQuery({ search, fetchedCount, type: searchType }),
       });
+      if (!isCurrent()) return;
       const adverts = viewerRecord(answer, 'adverts');
       const adsList = listIn<ListedAdvert>(adverts, 'adsList');
       if (fetchedCount > 0) {
@@ -166,7 +182,7 @@ export const searchResultsAction =
       dispatch({ type: fetchNewSuccessType, payload: firstPageOf(topOffers, adsList) });
     } catch (error) {
       console.error('got err:', error);
-      dispatch({ type: fetchFailType });
+      if (isCurrent()) dispatch({ type: fetchFailType });
     }
   };
 
@@ -174,6 +190,7 @@ const searchPageTypes = {
   fetchNewSuccessType: SEARCH_FETCH_RESULTS_SUCCESS,
   fetchMoreSuccessType: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   fetchFailType: SEARCH_FETCH_FAIL,
+  generationOf: (state: RootState) => state.reducerSearchStack.searchGeneral.generation,
 };
 
 /** The details of an entry of the Search stack's results list, fetched once. */
@@ -273,56 +290,58 @@ const startKindCount =
 
 export const searchStackStartRentalSearchAction = startKindCount('searchRent', 'rent');
 
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
+
 interface CategoryData {
   manufacturers: ManufacturerEntry[];
   attributes: CategoryAttribute[];
 }
 
-const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
-
-/** The attributes and the manufacturers (sorted by name) of a category. */
-async function fetchCategoryData(machineTypeId: string | number): Promise<CategoryData> {
-  const answer = await unifiedFetch({ body: catSelection({ machine_type_id: machineTypeId }) });
-  const viewer = viewerOf(answer);
-  return {
-    attributes: listIn<CategoryAttribute>(viewer, 'attrOptions'),
-    manufacturers: [...listIn<ManufacturerEntry>(viewer, 'manufacturers')].sort(byName),
-  };
-}
-
-export const searchStackSearchCategoryChosenRentAction =
-  ({ machine_type_id }: { machine_type_id: string | number }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+/**
+ * The attributes and the manufacturers (sorted by name) of a category, stored by the action that
+ * `successOf` makes of them unless the form has asked for another category, or none, by the time
+ * they arrive.
+ */
+const categoryData =
+  (
+    form: CategoryFormKey,
+    { machine_type_id }: CategoryQuery,
+    successOf: (data: CategoryData) => SearchStackAction,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const query: CategoryQuery = { machine_type_id };
     dispatch({ type: SEARCH_FETCH_MORE_START });
+    dispatch({ type: SEARCH_CATEGORY_QUERY_SENT, payload: { form, query } });
+    const isCurrent = stillAsked(getState, (state) => state.reducerSearchStack[form].categoryQuery);
     try {
-      const { manufacturers } = await fetchCategoryData(machine_type_id);
-      dispatch({ type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT, payload: { manufacturers } });
+      const answer = await unifiedFetch({ body: catSelection(query) });
+      const viewer = viewerOf(answer);
+      const attributes = listIn<CategoryAttribute>(viewer, 'attrOptions');
+      const manufacturers = [...listIn<ManufacturerEntry>(viewer, 'manufacturers')].sort(byName);
+      if (isCurrent()) dispatch(successOf({ manufacturers, attributes }));
     } catch (error) {
       console.error('got err:', error);
     }
   };
+
+export const searchStackSearchCategoryChosenRentAction = (query: CategoryQuery) =>
+  categoryData('searchRent', query, ({ manufacturers }) => ({
+    type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
+    payload: { manufacturers },
+  }));
 
 export const searchStackClearCategoryOptionsRentAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT });
 
-export const searchStackSearchCategoryChosenBuyAction =
-  ({ machine_type_id }: { machine_type_id: string | number }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    try {
-      const { manufacturers, attributes } = await fetchCategoryData(machine_type_id);
-      dispatch({
-        type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
-        payload: {
-          manufacturers,
-          dynamicOptions: attributes.filter((attribute) => attribute.type !== 'bool'),
-          dynamicBools: attributes.filter((attribute) => attribute.type === 'bool'),
-        },
-      });
-    } catch (error) {
-      console.error('got err:', error);
-    }
-  };
+export const searchStackSearchCategoryChosenBuyAction = (query: CategoryQuery) =>
+  categoryData('searchSell', query, ({ manufacturers, attributes }) => ({
+    type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+    payload: {
+      manufacturers,
+      dynamicOptions: attributes.filter((attribute) => attribute.type !== 'bool'),
+      dynamicBools: attributes.filter((attribute) => attribute.type === 'bool'),
+    },
+  }));
 
 export const searchStackClearCategoryOptionsBuyAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL });

@@ -53,6 +53,27 @@ export function answerOperations(
   return operations;
 }
 
+/** A request whose answer waits until the test gives it. */
+export interface HeldRequest extends SentOperation {
+  /** Answers the request with this body; `GRAPHQL_ERRORS` fails it. */
+  answer: (body: unknown) => void;
+}
+
+/**
+ * Holds every request's answer until the test gives it, so that answers arrive in the order the
+ * test says. Gives the held requests in the order they were sent.
+ */
+export function heldAnswers(): HeldRequest[] {
+  const held: HeldRequest[] = [];
+  answerWith(
+    ({ init }) => new Promise((answer) => held.push({ ...operationOf(String(init.body)), answer })),
+  );
+  return held;
+}
+
+/** Lets the answers given so far reach the store. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 export const advertsAnswer = (adverts: Record<string, unknown>) => ({
   data: { viewer: { adverts } },
 });

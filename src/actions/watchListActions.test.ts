@@ -144,9 +144,13 @@ describe('loading the watch list', () => {
     expect(watchListOf(store.getState()).fetchingBookmarks).toBe(false);
   });
 
-  it.each(['bookmarks', 'adverts'])(
-    'a logout while the %s of the first page are on the way leaves the emptied list alone',
-    async (answeringAfterLogout) => {
+  it.each([
+    ['the ids alone', myStackFetchBookmarksIdsOnlyAction, 'bookmarks'],
+    ['the ids of the first page', myStackFetchBookmarksAction, 'bookmarks'],
+    ['the adverts of the first page', myStackFetchBookmarksAction, 'adverts'],
+  ])(
+    'a logout while %s are on the way leaves the emptied list alone',
+    async (_case, load, answeringAfterLogout) => {
       const { store } = recordingStore({
         reducerMyStack: initialMyStackState,
         reducerUserData: {
@@ -163,7 +167,7 @@ describe('loading the watch list', () => {
           ? bookmarksAnswer(['1'])
           : advertsAnswer({ adsList: [advert('1')] });
       });
-      await store.dispatch(myStackFetchBookmarksAction());
+      await store.dispatch(load());
       expect(watchListOf(store.getState())).toMatchObject({
         bookmarkedMachineIds: [],
         bookmarkedMachines: { resultsList: [] },

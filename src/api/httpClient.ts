@@ -1,16 +1,46 @@
-// The HTTP client of the request function: the platform's fetch, unless another is handed in.
+// The HTTP client of the request function: the platform's fetch, unless another is handed in, with
+// a bound on the time a request may take.
+import { buildSettings } from '../platform';
 
 /** What the request function reads of an answer. */
 export type HttpResponse = Pick<Response, 'json'>;
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<HttpResponse>;
 
+/** The failure of a request that ran out of time, as React Native's own fetch reports one. */
+export const TIMED_OUT_MESSAGE = 'Network request timed out';
+
 const platformFetch: FetchFunction = (url, init) => fetch(url, init);
 
 let current: FetchFunction = platformFetch;
 
+/**
+ * Sends through the current fetch function; the answer and its body must arrive within the build's
+ * request timeout, else the request is aborted and fails with a TypeError, as a lost connection does.
+ */
+async function send(url: string, init: RequestInit): Promise<HttpResponse> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new TypeError(TIMED_OUT_MESSAGE));
+    }, buildSettings.REQUEST_TIMEOUT_MS);
+  });
+  // Handled where it is raced; a timer that fires between the answer and its body must not count as unhandled.
+  timedOut.catch(() => undefined);
+  const inTime = <Value>(work: Promise<Value>): Promise<Value> => Promise.race([work, timedOut]);
+  try {
+    const response = await inTime(current(url, { ...init, signal: abort.signal }));
+    return { json: () => inTime(response.json()).finally(() => clearTimeout(timer)) };
+  } catch (error) {
+    clearTimeout(timer);
+    throw error;
+  }
+}
+
 export const httpClient = {
-  send: (url: string, init: RequestInit): Promise<HttpResponse> => current(url, init),
+  send,
   /** Sends through `fetchFunction` from now on (tests hand in Node's own); null restores the platform's. */
   use(fetchFunction: FetchFunction | null): void {
     current = fetchFunction ?? platformFetch;

@@ -1,8 +1,14 @@
 // The blocking alerts of the request function: one per kind while it is on screen.
-import { errorAddAlertToDisplayAction, errorRemoveAlertFromDisplayAction } from '../actions';
 import { translationStore } from '../i18n';
 import { keyValueStore, otaUpdates, systemAlert } from '../platform';
-import { type AppStorageKey, appStorageKeys, type BackendErrorType, store } from '../store';
+import {
+  type AppStorageKey,
+  type BackendErrorType,
+  errorAddAlertToDisplayAction,
+  errorRemoveAlertFromDisplayAction,
+  SESSION_STORAGE_KEYS,
+  store,
+} from '../store';
 
 function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void {
   if (store.getState().reducerError.alertsOnDisplay.includes(kind)) return;
@@ -40,19 +46,20 @@ const removeStoredKeys = async (keys: readonly string[]): Promise<boolean> => {
 };
 
 /**
- * Removes every stored key, retrying once; should that fail too, removes at least the token, so
- * the restarted app is never signed in with it. Restarts unless even the token stays.
+ * Removes the token and the account's data, retrying once; should that fail too, removes at least
+ * the token, so the restarted app is never signed in with it. The device's own data stays. Restarts
+ * unless even the token stays.
  */
-async function wipeAndRestart(): Promise<void> {
-  const wiped =
-    (await removeStoredKeys(appStorageKeys)) ||
-    (await removeStoredKeys(appStorageKeys)) ||
+async function logOutAndRestart(): Promise<void> {
+  const removed =
+    (await removeStoredKeys(SESSION_STORAGE_KEYS)) ||
+    (await removeStoredKeys(SESSION_STORAGE_KEYS)) ||
     (await removeStoredKeys([AUTH_KEY]));
-  if (wiped) otaUpdates.restartApp();
+  if (removed) otaUpdates.restartApp();
 }
 
-/** The backend no longer accepts the token: on OK every stored key is removed and the app restarts. */
+/** The backend no longer accepts the token: on OK the session's keys are removed and the app restarts. */
 export const raiseForcedLogoutAlert = (): void =>
   raiseBlockingAlert('passwordChangedLogout', () => {
-    void wipeAndRestart();
+    void logOutAndRestart();
   });

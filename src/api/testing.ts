@@ -1,17 +1,18 @@
-// Store states and a recording HTTP client for the tests of the request code.
-import { errorRemoveAlertFromDisplayAction } from '../actions';
+// Store states, a registration and a recording HTTP client for the tests of the request code.
 import {
   APP_SET_DEFAULT_PRICE_CONFIG,
   APP_SET_NETWORK_CONNECTIVITY,
   APP_SET_OVERWRITTEN_PRICE_CONFIG,
   APP_SET_SITE,
   type DefaultPriceConfig,
+  errorRemoveAlertFromDisplayAction,
   type OverwrittenPriceConfig,
   type SiteRecord,
   store,
   USER_DATA_FOUND_LOCAL_TOKEN,
   type UserAuth,
 } from '../store';
+import type { Registration } from './graphql/mutations';
 import { type FetchFunction, httpClient } from './httpClient';
 
 export const NO_TOKEN: UserAuth = { token: '', customerId: '', uniqueId: '' };
@@ -27,6 +28,32 @@ export const TEST_SITE: SiteRecord = {
   logo: 'veldrum',
   tld: 'de',
 };
+
+/** A registration form as sent, with the password given in both fields. */
+export const testRegistration = (password: string): Registration => ({
+  company: '',
+  crAcquiresRoleId: false,
+  salesTaxIdentNumber: '',
+  salutation: 'Frau',
+  firstName: 'Ida',
+  lastName: 'Berg',
+  street: 'Weg 1',
+  postalCode: '12345',
+  city: 'Ulm',
+  countryIsocode: 'DE',
+  phoneCountryCode: '49',
+  phoneAreaCode: '731',
+  phoneNumber: '123',
+  cellphoneCountryCode: '49',
+  cellphoneAreaCode: '170',
+  cellphoneNumber: '456',
+  email: 'ida@example.com',
+  username: 'ida',
+  password,
+  passwordRepeat: password,
+  newsletterSignup: false,
+  referralInfo: null,
+});
 
 export interface RequestState {
   online?: boolean;

@@ -6,9 +6,16 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../platform/testing';
-import { appStorageKeys, store, type UserAuth } from '../store';
+import {
+  type AppStorageKey,
+  appStorageKeys,
+  SESSION_STORAGE_KEYS,
+  store,
+  type UserAuth,
+} from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
+import { httpClient } from './httpClient';
 import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
 import {
@@ -17,6 +24,7 @@ import {
   type RequestState,
   type SentRequest,
   setRequestState,
+  testRegistration,
 } from './testing';
 import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
 
@@ -320,10 +328,58 @@ describe('GraphQL errors', () => {
   });
 });
 
+describe('failures the user is told of', () => {
+  afterEach(() => httpClient.use(null));
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a dropped connection',
+      () =>
+        httpClient.use(async () => {
+          throw new TypeError('Network request failed');
+        }),
+      'TypeError: Network request failed',
+      'Server not responding',
+    ],
+    [
+      'the JSON null',
+      () => answerWith(() => null),
+      'TypeError: the answer is the JSON null',
+      'Unreadable data from server',
+    ],
+    [
+      'a body that is not JSON',
+      () =>
+        answerWith(() => {
+          throw new SyntaxError('JSON Parse error: Unexpected character: <');
+        }),
+      'SyntaxError: JSON Parse error: Unexpected character: <',
+      'Unreadable data from server',
+    ],
+  ])(
+    '%s fails each of three requests, recorded, under one alert until OK',
+    async (_case, failWith, message, title) => {
+      failWith();
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => unifiedFetch({ body: '{}' }).catch((error: Error) => error)),
+      );
+      expect(failures.map(String)).toEqual([1, 2, 3].map(() => `Error: ${message}`));
+      expect(recordedErrors()).toHaveLength(3);
+      expect(alertTitles()).toEqual([title]);
+      pressTestAlertButton('OK');
+      await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(message);
+      expect(alertTitles()).toEqual([title]);
+    },
+  );
+});
+
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
 
-  it('raises one alert for parallel answers; OK wipes the stored keys, then restarts', async () => {
+  // What the device keeps for itself: the market, the settings, the saved searches, the flags.
+  const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key));
+
+  it("raises one alert for parallel answers; OK removes the session's keys, then restarts", async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
     storage.set('unrelated', 'kept');
@@ -337,21 +393,52 @@ describe('forced logout', () => {
     );
     expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
     expect(alertTitles()).toEqual(['Logged out']);
-    expect(storage.size).toBe(27);
+    expect([...storage.keys()]).toEqual([
+      'auth',
+      'defaultSort',
+      'bookmarkedMachinesIds',
+      'userInfo',
+      'userContactFormInfo',
+      'userPermissions',
+      'kmOrMiles',
+      'priceConfig',
+      'overwrittenPriceConfig',
+      'serpConfig',
+      'disableExternalLinkWarning',
+      'disableWebViewWarning',
+      'savedSearches',
+      'myAdvertsStatusesToFetch',
+      'isAlreadyRecoveredSavedSearches',
+      'activeDomain',
+      'selectedSite',
+      'bookmarksMigrated',
+      'lastUserInfoFetched',
+      'usageInfo',
+      'chosenAlternativeUnits',
+      'notificationsInfo',
+      'savedSearchesMigrateSearchesPriceAttribute',
+      'savedSearchesMigrateSearchesPriceLimit',
+      'savedSearchesMigrateWrongAsyncFormat',
+      'customerFirebaseTokenTransferred',
+      'unrelated',
+    ]);
 
     pressTestAlertButton('OK');
     await settle();
-    expect(keysAtRestart).toEqual(['unrelated']);
+    expect(keysAtRestart).toEqual([...DEVICE_KEYS, 'unrelated']);
+    expect(DEVICE_KEYS).toEqual(
+      expect.arrayContaining(['selectedSite', 'savedSearches', 'priceConfig', 'defaultSort']),
+    );
+    expect(SESSION_STORAGE_KEYS).toEqual(expect.arrayContaining(['auth', 'userInfo']));
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['one failed removal', 1, ['unrelated']],
-    ['two failed removals of every key', 2, [...appStorageKeys.slice(1), 'unrelated']],
-  ])('after %s still removes the token and restarts', async (_case, failures, kept) => {
+  it.each<[string, number, readonly AppStorageKey[]]>([
+    ['one failed removal', 1, []],
+    ['two failed removals', 2, SESSION_STORAGE_KEYS.filter((key) => key !== 'auth')],
+  ])('after %s still removes the token and restarts', async (_case, failures, left) => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
-    storage.set('unrelated', 'kept');
     const remove = memoryKeyValueStore.multiRemove;
     let failed = 0;
     jest.spyOn(memoryKeyValueStore, 'multiRemove').mockImplementation(async (keys) => {
@@ -363,7 +450,9 @@ describe('forced logout', () => {
     await unifiedFetch({ path: 'authentication/sync' });
     pressTestAlertButton('OK');
     await settle();
-    expect([...storage.keys()]).toEqual(kept);
+    expect([...storage.keys()]).toEqual(
+      appStorageKeys.filter((key) => DEVICE_KEYS.includes(key) || left.includes(key)),
+    );
     expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -388,6 +477,44 @@ describe('forced logout', () => {
   });
 });
 
+describe('a request without an answer in time', () => {
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+  });
+  afterEach(() => {
+    httpClient.use(null);
+    jest.useRealTimers();
+  });
+
+  const hanging = new Promise<never>(() => undefined);
+
+  it.each([
+    ['no answer at all', () => hanging],
+    ['an answer whose body never ends', async () => ({ json: () => hanging })],
+  ])('fails with %s as "Server not responding" once the timeout is over', async (_case, answer) => {
+    httpClient.use((_url, init) => {
+      signals.push(init.signal as AbortSignal);
+      return answer();
+    });
+    const outcome = unifiedFetch({ body: '{}' }).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS - 1);
+    expect(alertTitles()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(await outcome)).toBe('Error: TypeError: Network request timed out');
+    expect(alertTitles()).toEqual(['Server not responding']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('leaves no timer behind once the answer is read', async () => {
+    answerWith(() => OK_ANSWER);
+    await expect(unifiedFetch({ body: '{}' })).resolves.toEqual(OK_ANSWER);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('secrets in failures', () => {
   it('leaves passwords and tokens out of the log, the crash record and the error', async () => {
     answerWith(() => ({
@@ -395,30 +522,7 @@ describe('secrets in failures', () => {
       errors: [{ message: 'partial' }],
     }));
     const failure = getToken().catch((error: Error) => error);
-    const registration = registerUserQuery({
-      company: '',
-      crAcquiresRoleId: false,
-      salesTaxIdentNumber: '',
-      salutation: 'Frau',
-      firstName: 'Ida',
-      lastName: 'Berg',
-      street: 'Weg 1',
-      postalCode: '12345',
-      city: 'Ulm',
-      countryIsocode: 'DE',
-      phoneCountryCode: '49',
-      phoneAreaCode: '731',
-      phoneNumber: '123',
-      cellphoneCountryCode: '49',
-      cellphoneAreaCode: '170',
-      cellphoneNumber: '456',
-      email: 'ida@example.com',
-      username: 'ida',
-      password: 'pw-"secret\\',
-      passwordRepeat: 'pw-"secret\\',
-      newsletterSignup: false,
-      referralInfo: null,
-    });
+    const registration = registerUserQuery(testRegistration('pw-"secret\\'));
     const registrationFailure = unifiedFetch({ body: registration }).catch((error: Error) => error);
     const errors = await Promise.all([failure, registrationFailure]);
 

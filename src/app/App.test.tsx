@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { deviceCatalogue } from '../i18n';
 import { analytics, keyValueStore, otaUpdates, pushMessaging } from '../platform';
 import { getTestNotifications } from '../platform/testing';
@@ -8,6 +9,11 @@ import { App } from './App';
 const enquiry = { data: { notificationType: 'email-single', payload: '["a@example.com"]' } };
 
 async function renderApp() {
+  // The market list is asked of a fetch that answers nothing.
+  allowConsoleLines(
+    'log',
+    /^err( in fetch)?: (Error: )?SyntaxError: "undefined" is not valid JSON/,
+  );
   const view = render(<App />);
   await act(async () => undefined);
   return view;

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, setRequestState, TEST_SITE } from '../api/testing';
 import { keyValueStore } from '../platform';
 import { createAppStore, type UserInfo } from '../store';
@@ -17,6 +18,17 @@ import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 const navigation = createNavigationContainerRef<TopLevelStackParamList>();
 
 async function renderStack() {
+  // Home's requests and the version check fail, offline or on answers meant for the setup
+  // screens; the navigation library warns once that the Home tab's first screen is called Home too.
+  allowConsoleLines(
+    'error',
+    /^got err: (Error: no connection|TypeError: the answer holds no record data)/,
+  );
+  allowConsoleLines(
+    'log',
+    /^(err|sorry i failed): (Error: no connection|TypeError: Cannot read properties of undefined)/,
+  );
+  allowConsoleLines('warn', /^Found screens with the same name nested/);
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigation}>
@@ -30,7 +42,12 @@ async function renderStack() {
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-const userInfo = { firstname: 'Ada', lastname: 'Brandt', companyname1: '' } as UserInfo;
+const userInfo = {
+  salutation: 'Frau',
+  firstname: 'Ada',
+  lastname: 'Brandt',
+  companyname1: '',
+} as UserInfo;
 
 // Each way onto a setup route and the main screen, as navigations from the screen before.
 const firstRunSteps: Record<string, () => void> = {

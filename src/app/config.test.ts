@@ -1,27 +1,31 @@
-import { buildSettings } from '../platform';
 import { config } from './config';
 
-describe('config', () => {
-  it.each([
-    ['detailsScreen', 'App_Detailseite_Unten'],
-    ['homeScreen', 'App_Startseite_Oben'],
-    ['resultScreen', 'App_SERP_Oben'],
-  ] as const)(
-    "holds the ad slot of the %s, unit %s of the build's ad account",
-    (screen, unitName) => {
-      expect(config.ads[screen]).toEqual({
-        showAd: true,
-        adId: `/${buildSettings.AD_NETWORK_CODE}/${unitName}`,
-        sizes: [[300, 250]],
-      });
+// The ad account and the video service of a build, as its settings hand them in.
+jest.mock('../platform/buildSettings', () => {
+  const actual = jest.requireActual('../platform/buildSettings');
+  return {
+    ...actual,
+    buildSettings: {
+      ...actual.buildSettings,
+      AD_NETWORK_CODE: '1234567',
+      VIDEO_SERVICE_KEY: 'demoVideoKey0123456789abcdefghijklmnopq',
     },
-  );
+  };
+});
 
-  it('holds the ad slots of these three screen kinds only', () => {
-    expect(Object.keys(config.ads)).toEqual(['detailsScreen', 'homeScreen', 'resultScreen']);
-  });
-
-  it('takes the video-service key from the build settings', () => {
-    expect(config.apiKeys).toEqual({ youtube: buildSettings.VIDEO_SERVICE_KEY });
+describe('config', () => {
+  it("holds one 300 × 250 ad slot per screen kind under the build's ad account, and the video-service key", () => {
+    expect(config).toEqual({
+      ads: {
+        detailsScreen: {
+          showAd: true,
+          adId: '/1234567/App_Detailseite_Unten',
+          sizes: [[300, 250]],
+        },
+        homeScreen: { showAd: true, adId: '/1234567/App_Startseite_Oben', sizes: [[300, 250]] },
+        resultScreen: { showAd: true, adId: '/1234567/App_SERP_Oben', sizes: [[300, 250]] },
+      },
+      apiKeys: { youtube: 'demoVideoKey0123456789abcdefghijklmnopq' },
+    });
   });
 });

@@ -17,6 +17,7 @@ import {
   type RootState,
   store,
 } from '../store';
+import { appSetSiteAction, myStackSetSavedSearchesAction } from '../actions';
 import { type StartRoute, startApp } from './startApp';
 
 const storage = getTestStorage() as Map<string, string>;
@@ -93,10 +94,74 @@ describe('a first start with nothing stored', () => {
     ]);
     expect(getItem).not.toHaveBeenCalled();
   });
+});
 
-  it('goes to Start when the stored keys cannot be read', async () => {
-    jest.spyOn(keyValueStore, 'multiGet').mockRejectedValue(new Error('storage gone'));
-    expect((await start()).routes).toEqual(['Start']);
+describe('a read of the stored keys that fails', () => {
+  const SIGNED_IN = { token: 't', customerId: '42' };
+  const SAVED = [{ id: 1, label: 'Cranes', searchType: 'sell', searchQuery: { search_term: 'x' } }];
+
+  /** Fails the multi-read of the values (the one that holds "auth") or of the flags, `times` times. */
+  function failRead(batch: 'values' | 'flags', times: number) {
+    const read = keyValueStore.multiGet.bind(keyValueStore);
+    let failed = 0;
+    return jest.spyOn(keyValueStore, 'multiGet').mockImplementation(async (keys) => {
+      if (keys.includes('auth') === (batch === 'values') && failed < times) {
+        failed += 1;
+        throw new Error('storage busy');
+      }
+      return read(keys);
+    });
+  }
+
+  it.each([
+    ['the values', 'values'],
+    ['the flags', 'flags'],
+  ] as const)(
+    'is tried again: %s read at the second try restore as stored',
+    async (_case, batch) => {
+      seed({ auth: SIGNED_IN, customerFirebaseTokenTransferred: true });
+      const multiGet = failRead(batch, 1);
+      const { state, routes } = await start();
+      expect(multiGet).toHaveBeenCalledTimes(3);
+      expect(routes).toEqual(['Main']);
+      expect(state.reducerUserData.userAuth).toEqual(SIGNED_IN);
+      expect(getTestPushPermissionRequests()).toBe(0);
+      expect(console.error).toHaveBeenCalledWith(
+        'reading the stored keys failed:',
+        expect.any(Error),
+      );
+    },
+  );
+
+  it('twice goes to Start with nothing restored, and nothing of the session overwrites the values', async () => {
+    const stored = seed({ auth: SIGNED_IN, savedSearches: SAVED, selectedSite: SITE });
+    failRead('values', 2);
+    const on = createAppStore();
+    const { routes } = await start(on);
+    expect(routes).toEqual(['Start']);
+    on.dispatch(appSetSiteAction({ ...SITE, siteId: '9' }));
+    on.dispatch(myStackSetSavedSearchesAction({ list: [] }, true));
+    await settle();
+    expect(new Map(storage)).toEqual(stored);
+  });
+
+  it('twice for the flags leaves what they guard for a later start, and the flags as stored', async () => {
+    const sent = answerWith(() => ({
+      data: { writer: { addBookmark: { message: 'ok', error: null } } },
+    }));
+    const stored = seed({
+      auth: SIGNED_IN,
+      bookmarkedMachinesIds: ['101'],
+      savedSearches: SAVED,
+      customerFirebaseTokenTransferred: true,
+    });
+    failRead('flags', 2);
+    const { state, routes } = await start();
+    expect(routes).toEqual(['Main']);
+    expect(getTestPushPermissionRequests()).toBe(0);
+    expect(sent).toEqual([]);
+    expect(state.reducerMyStack.savedSearches.list).toEqual(SAVED);
+    expect(new Map(storage)).toEqual(stored);
   });
 });
 
@@ -131,6 +196,19 @@ describe('the route', () => {
       createAppStore().getState().reducerApp.selectedSite,
     );
     expect(state.reducerUserData.userAuth).toEqual(JSON.parse(ANONYMOUS));
+  });
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'a numeric customer id as its decimal text',
+      { token: 't', customerId: 5001, uniqueId: 'device-1' },
+      { token: 't', customerId: '5001', uniqueId: 'device-1' },
+    ],
+    ['a customer id of another form not at all', { token: 't', customerId: true }, { token: 't' }],
+  ])('reads %s', async (_case, auth, userAuth) => {
+    seed({ auth });
+    const { state, routes } = await start();
+    expect(routes).toEqual(['Main']);
+    expect(state.reducerUserData.userAuth).toEqual(userAuth);
   });
 });
 

@@ -51,12 +51,23 @@ export type StartRoute = 'Start' | 'Main';
 
 type Pairs = readonly (readonly [string, string | null])[];
 
-/** One multi-read; a failed read counts as nothing stored under those keys. */
-const readKeys = (keys: readonly string[]): Promise<Pairs> =>
-  keyValueStore.multiGet(keys).catch((error: unknown) => {
-    console.error('reading the stored keys failed:', error);
-    return [];
-  });
+const READ_ATTEMPTS = 2;
+
+/**
+ * One multi-read, tried once more when it fails; null when it never succeeds. Keys that could not
+ * be read are held: nothing in this process writes them, so a later start finds them as stored.
+ */
+async function readKeys(keys: readonly string[]): Promise<Pairs | null> {
+  for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt += 1) {
+    try {
+      return await keyValueStore.multiGet(keys);
+    } catch (error) {
+      console.error('reading the stored keys failed:', error);
+    }
+  }
+  keyValueStore.holdWrites(keys);
+  return null;
+}
 
 const readNetwork = (): Promise<ReachabilityState> =>
   reachability.fetch().catch((error: unknown) => {
@@ -209,7 +220,8 @@ export const startApp =
     dispatch(appSetDeviceConnectivityAction(network.isConnected === true));
     watchNetwork(dispatch, getState);
 
-    const stored = readStoredValues(valuePairs);
+    // What could not be read starts as absent; its flags count as set, so nothing they guard runs.
+    const stored = readStoredValues(valuePairs ?? []);
     const flags = readMigrationFlags(flagPairs);
     restoreStoredValues(dispatch, stored, flags);
     const { auth } = stored;

@@ -143,9 +143,12 @@ const readPriceConfig = recordOf<DefaultPriceConfig>({
 const jsonReaders: Record<Exclude<StoredKey, PlainTextKey>, (value: unknown) => unknown> = {
   auth(value) {
     if (!isRecord(value) || !isText(value.token) || !value.token) return null;
+    const { customerId } = value;
+    // The sign-in paths store the backend's customer id as it comes, which may be a number.
     return {
       token: value.token,
-      ...checkedMembers<UserAuth>(value, { customerId: isText, uniqueId: isText }),
+      ...(isText(customerId) || isNumber(customerId) ? { customerId: String(customerId) } : {}),
+      ...checkedMembers<UserAuth>(value, { uniqueId: isText }),
     } satisfies UserAuth;
   },
   bookmarkedMachinesIds: (value) =>
@@ -249,15 +252,18 @@ export function readStoredValues(
   ) as unknown as StoredValues;
 }
 
-/** The flags of the second multi-read: set only when stored as JSON true. */
+/**
+ * The flags of the second multi-read: set only when stored as JSON true. Unread flags (null) all
+ * count as set: what they guard waits for a start that has read them.
+ */
 export function readMigrationFlags(
-  pairs: readonly (readonly [string, string | null])[],
+  pairs: readonly (readonly [string, string | null])[] | null,
 ): Record<MigrationFlag, boolean> {
   const texts = new Map(pairs);
   return Object.fromEntries(
     MIGRATION_FLAG_KEYS.map((key) => {
       const text = texts.get(key);
-      return [key, typeof text === 'string' && parsed(text) === true];
+      return [key, pairs === null || (typeof text === 'string' && parsed(text) === true)];
     }),
   ) as Record<MigrationFlag, boolean>;
 }

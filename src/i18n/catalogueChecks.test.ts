@@ -2,6 +2,7 @@ import {
   runCatalogueChecks,
   shapeOf,
   type LanguageFacts,
+  type Term,
   type TextShape,
   type TextTable,
 } from './catalogueChecks';
@@ -362,6 +363,89 @@ describe('runCatalogueChecks', () => {
         'rule "no exclamation mark": a.greeting breaks it',
         'rule "upper case": global.ok breaks it',
       ]);
+    });
+
+    describe('terms', () => {
+      const termEnglish: TextTable = { 'k.intro': 'Intro', 'k.list': 'List', 'k.title': 'Title' };
+      const advert: Term = { term: 'mainos', forbidden: ['ilmoitus', 'ilmoituspaik*'] };
+      type TermCase = [string, TextTable, Partial<LanguageFacts>, string[]];
+      it.each<TermCase>([
+        [
+          'a stem in any of its forms, a whole word only in its own',
+          { 'k.intro': 'Selaa ilmoituspaikkoja', 'k.list': 'Ilmoitustaulu', 'k.title': 'ILMOITUS' },
+          { terms: [advert] },
+          [
+            'terms: k.intro says ilmoituspaikkoja where the term is "mainos"',
+            'terms: k.title says ilmoitus where the term is "mainos"',
+          ],
+        ],
+        [
+          'each finding of a text, in the order of the forbidden words',
+          { 'k.intro': 'Ilmoituspaikka, ilmoitus ja ilmoituspaikat' },
+          { terms: [advert] },
+          [
+            'terms: k.intro says ilmoitus, ilmoituspaikka, ilmoituspaikat where the term is "mainos"',
+          ],
+        ],
+        [
+          'letter case through the language case mapping',
+          { 'k.intro': 'İLANLARIM' },
+          { locale: 'tr', terms: [{ term: 'reklam', forbidden: ['ilan*'] }] },
+          ['terms: k.intro says ilanlarım where the term is "reklam"'],
+        ],
+        [
+          'a phrase across a no-break space, any of its words a stem',
+          {
+            'k.intro': 'Seznam\u00A0oblíbených',
+            'k.list': 'Seznamy oblíbených',
+            'k.title': 'Seznamy sledovaných',
+          },
+          {
+            spacing: { noBreakSpaces: { 'k.intro': 1 } },
+            terms: [{ term: 'seznam sledovaných', forbidden: ['seznam* oblíben*'] }],
+          },
+          [
+            'terms: k.intro says seznam\u00A0oblíbených where the term is "seznam sledovaných"',
+            'terms: k.list says seznamy oblíbených where the term is "seznam sledovaných"',
+          ],
+        ],
+        [
+          'a Chinese word inside a sentence, Chinese writing no space between words',
+          { 'k.intro': '您还没有收藏任何广告', 'k.list': '含VAT', 'k.title': '已收藏' },
+          { terms: [{ term: '观看列表', forbidden: ['收藏', 'vat'] }] },
+          [
+            'terms: k.intro says 收藏 where the term is "观看列表"',
+            'terms: k.list says vat where the term is "观看列表"',
+            'terms: k.title says 收藏 where the term is "观看列表"',
+          ],
+        ],
+        [
+          'verbatim rows and keys spared on purpose',
+          { 'k.intro': 'Uusi ilmoitus', 'k.list': 'Ilmoitus', 'k.title': 'Ilmoitus' },
+          { verbatim: { 'k.intro': 'Uusi ilmoitus' }, terms: [{ ...advert, except: ['k.list'] }] },
+          ['terms: k.title says ilmoitus where the term is "mainos"'],
+        ],
+        [
+          'only the keys the term speaks of',
+          { 'k.intro': 'Ilmoitus', 'k.list': 'Ilmoitus' },
+          { terms: [{ ...advert, keys: ['k.list'] }] },
+          ['terms: k.list says ilmoitus where the term is "mainos"'],
+        ],
+        [
+          'a term that its own forbidden words find',
+          {},
+          { terms: [{ term: 'Ilmoituspaikka', forbidden: ['ilmoituspaik*'] }] },
+          ['facts: the term "Ilmoituspaikka" is among its own forbidden words'],
+        ],
+      ])('%s', (_, texts, facts, findings) => {
+        const catalogue = {
+          'k.intro': 'Johdanto',
+          'k.list': 'Lista',
+          'k.title': 'Otsikko',
+          ...texts,
+        };
+        expect(findingsOf(catalogue, termEnglish, { absentKeys: [], ...facts })).toEqual(findings);
+      });
     });
 
     it('spares waived keys the waived check only', () => {

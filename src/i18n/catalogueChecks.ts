@@ -1,5 +1,6 @@
 // Checks of a catalogue against the English catalogue and its language's facts. Each check gives its
 // findings as lines of text ("check: key what is wrong"); a sound catalogue gives none.
+import { wordsFound } from './catalogueWords';
 
 /** Texts by key, as a catalogue holds them. */
 export type TextTable = Readonly<Partial<Record<string, string>>>;
@@ -67,6 +68,22 @@ export interface Waiver<K extends string = string> {
   reason: string;
 }
 
+/**
+ * One thing that the language names by one term, and the other words that its texts must not use
+ * for it. `forbidden` is matched as `wordsFound` matches: whole words or phrases, letter case folded
+ * through the language's locale, an entry ending in "*" a stem that takes any ending. Verbatim rows
+ * are spared: they stand as they are, whatever they call the thing.
+ */
+export interface Term<K extends string = string> {
+  /** The term as the language writes it, named in the finding. */
+  term: string;
+  forbidden: readonly string[];
+  /** The keys the term speaks of; every key of the catalogue when absent. */
+  keys?: readonly K[];
+  /** Keys that name the thing otherwise on purpose, besides the verbatim rows. */
+  except?: readonly K[];
+}
+
 /** What is fixed about one language's catalogue beyond the general checks. */
 export interface LanguageFacts<K extends string = string> {
   /** Keys of the English catalogue that this catalogue lacks. */
@@ -82,6 +99,8 @@ export interface LanguageFacts<K extends string = string> {
   shapes?: Readonly<Partial<Record<K, TextShape>>>;
   spacing?: Spacing<K>;
   rules?: readonly TextRule<K>[];
+  /** The terms that the translated texts keep to. */
+  terms?: readonly Term<K>[];
   waivers?: readonly Waiver<K>[];
 }
 
@@ -419,6 +438,32 @@ function checkRules(catalogue: TextTable, rules: readonly TextRule[], context: R
   });
 }
 
+function checkTerms(
+  catalogue: TextTable,
+  terms: readonly Term[],
+  verbatim: TextTable,
+  locale: string | undefined,
+): string[] {
+  return terms.flatMap(({ term, forbidden, keys, except = [] }) => {
+    const spared = new Set([...except, ...Object.keys(verbatim)]);
+    return (keys ?? Object.keys(catalogue))
+      .filter((key) => !spared.has(key))
+      .flatMap((key) => {
+        const found = wordsFound(catalogue[key] ?? '', forbidden, { locale });
+        return found.length === 0
+          ? []
+          : [`terms: ${key} says ${found.join(', ')} where the term is "${term}"`];
+      });
+  });
+}
+
+/** A term that its own forbidden words would find is no term the texts could keep. */
+function checkTermTable(terms: readonly Term[], locale: string | undefined): string[] {
+  return terms
+    .filter(({ term, forbidden }) => wordsFound(term, forbidden, { locale }).length > 0)
+    .map(({ term }) => `facts: the term "${term}" is among its own forbidden words`);
+}
+
 /** The keys that the facts speak of, each of which the catalogue must hold. */
 function checkNamedKeys(english: TextTable, facts: LanguageFacts): string[] {
   const spacing = facts.spacing ?? {};
@@ -432,7 +477,10 @@ function checkNamedKeys(english: TextTable, facts: LanguageFacts): string[] {
     ...Object.keys(spacing.noBreakSpaces ?? {}),
     ...Object.keys(spacing.doubleSpaces ?? {}),
     ...Object.keys(spacing.trailingSpaces ?? {}),
-    ...(facts.rules ?? []).flatMap((rule) => [...(rule.keys ?? []), ...(rule.except ?? [])]),
+    ...[...(facts.rules ?? []), ...(facts.terms ?? [])].flatMap((scope) => [
+      ...(scope.keys ?? []),
+      ...(scope.except ?? []),
+    ]),
     ...(facts.waivers ?? []).flatMap((waiver) => waiver.keys),
   ];
   const absent = new Set(facts.absentKeys);
@@ -458,6 +506,7 @@ function checkEachText(catalogue: TextTable, english: TextTable, facts: Language
       english,
       locale: facts.locale,
     }),
+    ...checkTerms(catalogue, facts.terms ?? [], facts.verbatim ?? {}, facts.locale),
   ];
 }
 
@@ -471,7 +520,10 @@ export function runCatalogueChecks<K extends string>(
   facts: LanguageFacts<K>,
 ): CatalogueReport {
   const general = facts as LanguageFacts;
-  const namedKeys = checkNamedKeys(english, general);
+  const namedKeys = [
+    ...checkNamedKeys(english, general),
+    ...checkTermTable(general.terms ?? [], general.locale),
+  ];
   if (entriesOf(catalogue).length === 0) {
     return {
       status: 'pending',

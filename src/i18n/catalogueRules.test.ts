@@ -96,6 +96,12 @@ describe('catalogue rules', () => {
       { 'k.text': 'Kannst du.' },
     ],
     [
+      'a forbidden stem in any ending, not at the end of another word',
+      forbiddenWords(['ilmoituspaik*']),
+      { 'k.text': 'Mainokset ja työpaikkailmoituspaikat' },
+      { 'k.text': 'Selaa ilmoituspaikkoja' },
+    ],
+    [
       'a forbidden word through the language case mapping',
       forbiddenWords(['istanbul']),
       { 'k.text': 'Ankara' },

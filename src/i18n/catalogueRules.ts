@@ -8,6 +8,7 @@ import {
   type TextRule,
   type Waiver,
 } from './catalogueChecks';
+import { escapedForRegExp, wordsFound } from './catalogueWords';
 
 /** Where a rule over every key does not apply, or the keys it speaks of. */
 export interface RuleScope<K extends string> {
@@ -27,7 +28,6 @@ const SCRIPT_LETTER: Readonly<Record<Script, RegExp>> = {
 
 const LETTER = /[\p{L}\p{M}]/u;
 const ASCII_LETTER = /[A-Za-z]/;
-const WORD_CHARACTER = '[\\p{L}\\p{M}\\p{N}]';
 
 const unique = (characters: string[]): string => [...new Set(characters)].join(' ');
 
@@ -105,8 +105,6 @@ export const charactersOnlyIn = <K extends string>(
 
 const lower = (text: string, context: RuleContext) => text.toLocaleLowerCase(context.locale);
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
  * ASCII letters stand only in placeholders and in `names`: the brand, shop and service names that a
  * language written in another script keeps as they are.
@@ -115,7 +113,7 @@ export const asciiLettersOnlyIn = <K extends string>(
   names: readonly string[],
   scope: RuleScope<K> = {},
 ): TextRule<K> => {
-  const kept = new RegExp(['%[A-Za-z_]+%', ...names.map(escaped)].join('|'), 'g');
+  const kept = new RegExp(['%[A-Za-z_]+%', ...names.map(escapedForRegExp)].join('|'), 'g');
   const stray = (text: string) => text.replace(kept, ' ').match(/[A-Za-z]+/g) ?? [];
   return {
     description: `ASCII letters only in placeholders and ${names.join(', ')}`,
@@ -130,35 +128,23 @@ export interface WordScope<K extends string> extends RuleScope<K> {
   matchCase?: boolean;
 }
 
-/** The words of `words` that `text` holds as whole words. */
-function wordsIn(
-  text: string,
-  words: readonly string[],
-  matchCase: boolean,
-  context: RuleContext,
-): string[] {
-  const fold = (value: string) => (matchCase ? value : lower(value, context));
-  const subject = fold(text);
-  return words.filter((word) =>
-    new RegExp(`(?<!${WORD_CHARACTER})${escaped(fold(word))}(?!${WORD_CHARACTER})`, 'u').test(
-      subject,
-    ),
-  );
-}
-
 /**
  * None of `words` stands as a whole word, letter case ignored through the language's case mapping
- * unless `matchCase`. Word edges are letters of any script, so "du" is not found in "dürfen".
+ * unless `matchCase`; a word ending in "*" is a stem that takes any ending (see `wordsFound`).
  */
 export const forbiddenWords = <K extends string>(
   words: readonly string[],
   { matchCase = false, ...scope }: WordScope<K> = {},
-): TextRule<K> => ({
-  description: `no word ${words.join(', ')}${matchCase ? ' in this letter case' : ''}`,
-  ...scope,
-  holds: (text, key, context) => wordsIn(text, words, matchCase, context).length === 0,
-  detail: (text, key, context) => wordsIn(text, words, matchCase, context).join(', '),
-});
+): TextRule<K> => {
+  const found = (text: string, context: RuleContext) =>
+    wordsFound(text, words, { locale: context.locale, matchCase });
+  return {
+    description: `no word ${words.join(', ')}${matchCase ? ' in this letter case' : ''}`,
+    ...scope,
+    holds: (text, key, context) => found(text, context).length === 0,
+    detail: (text, key, context) => [...new Set(found(text, context))].join(', '),
+  };
+};
 
 /** No text matches `pattern` (a spaced hyphen, a dash without its spaces). */
 export const nowhere = <K extends string>(

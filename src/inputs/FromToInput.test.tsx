@@ -73,6 +73,33 @@ describe('FromToInput', () => {
     expect(getTestAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['twelve digits', '123456789012', '123456789012'],
+    ['a thirteenth digit', '1234567890123', '5'],
+    ['four hundred digits', '9'.repeat(400), '5'],
+  ])('takes %s as it takes digits', (_case, typed, kept) => {
+    const { onChange } = renderRange();
+    open();
+    typeInto('from', '5');
+    typeInto('from', typed);
+    expect(screen.getByTestId('range-from').props.value).toBe(kept);
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: Number(kept), to: -1 }]]);
+    expect(getTestAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['Backspace', '123456789012345', '123456789012345'],
+    ['clearing the field', '', ''],
+    ['one more digit', '12345678901234567', '1234567890123456'],
+  ])('edits a lower end from stored data longer than the fields take: %s', (_case, typed, kept) => {
+    renderRange({ value: { from: 1234567890123456, to: -1 } });
+    open();
+    typeInto('from', typed);
+    expect(screen.getByTestId('range-from').props.value).toBe(kept);
+    expect(getTestAlerts()).toEqual([]);
+  });
+
   it('opens a range without an upper end on its lower end and an empty upper field', () => {
     renderRange({ value: { from: 5, to: -1 } });
     expect(within(fieldRow()).getByText('5 - Any')).toBeTruthy();
@@ -132,18 +159,35 @@ describe('FromToInput', () => {
 });
 
 describe('NumericInput', () => {
-  it.each([
-    ['12a', false],
-    ['', true],
-    ['0042', true],
-  ])('takes "%s" as digits only: %s', (typed, passes) => {
+  it.each<[string, string, boolean]>([
+    ['shortens', '123456789012345', true],
+    ['keeps its length', '1234567890123457', false],
+    ['lengthens', '12345678901234567', false],
+  ])('over an amount longer than it takes, passes a change that %s on: %s', (_, typed, passes) => {
+    const onChangeText = jest.fn();
+    renderWithStore(
+      <NumericInput testID="numeric" value="1234567890123456" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('numeric'), typed);
+    expect(onChangeText.mock.calls).toEqual(passes ? [[typed]] : []);
+    expect(getTestAlerts()).toEqual([]);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['12a', false, ['Input error']],
+    ['', true, []],
+    ['0042', true, []],
+    ['123456789012', true, []],
+    ['1234567890123', false, []],
+  ])('passes "%s" on: %s, alerting %j', (typed, passes, alerts) => {
     const onChangeText = jest.fn();
     renderWithStore(
       <NumericInput testID="numeric" placeholder="searchNav.from" onChangeText={onChangeText} />,
     );
+    expect(screen.getByTestId('numeric').props.maxLength).toBe(12);
     fireEvent.changeText(screen.getByTestId('numeric'), typed);
     expect(onChangeText.mock.calls).toEqual(passes ? [[typed]] : []);
-    expect(getTestAlerts().map((alert) => alert.title)).toEqual(passes ? [] : ['Input error']);
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(alerts);
   });
 });
 

@@ -5,6 +5,7 @@ import { InputDisplay, type LiteralProp } from '../components';
 import type { FromToRange } from '../store';
 import { withLiteralValue } from './fieldValues';
 import { FromToInputModal, type RangeEnd } from './modals/FromToInputModal';
+import { acceptsWholeNumberChange } from './wholeNumberText';
 
 /** One end of the edit state: the typed digits, or a number taken from the range in force. */
 type RangeEndState = string | number;
@@ -22,7 +23,6 @@ interface FromToInputProps {
 }
 
 const isUnset = (end: RangeEndState) => end === '' || end === 0;
-const DIGITS = /^[0-9]*$/;
 
 /** The range's ends as the fields hold them after a close: a zero end is an empty field. */
 const endsOf = (value: FromToRange | null | undefined) => ({
@@ -70,7 +70,8 @@ export function FromToInput({
   }
 
   const handleChange = ({ type, text }: { type: RangeEnd; text: string }) => {
-    if (DIGITS.test(text)) setEnds((current) => ({ ...current, [type]: text }));
+    if (acceptsWholeNumberChange(fieldText(ends[type]), text))
+      setEnds((current) => ({ ...current, [type]: text }));
   };
   const handleSave = () => {
     onChange(savedRange(ends.from, ends.to));

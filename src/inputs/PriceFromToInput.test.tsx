@@ -73,6 +73,20 @@ describe('PriceFromToInput', () => {
     expect(within(fieldRow()).getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['a thirteenth digit', '1234567890123'],
+    ['four hundred digits', '9'.repeat(400)],
+  ])('refuses %s and keeps the amount typed before', (_case, typed) => {
+    const { onChange } = renderPrice();
+    open();
+    typeInto('to', '123456789012');
+    typeInto('to', typed);
+    expect(screen.getByTestId('price-to').props.value).toBe('123456789012');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: 0, to: 123456789012 }]]);
+    expect(within(fieldRow()).getByText('0 € - 123456789012 €')).toBeTruthy();
+  });
+
   it('refuses a lower end above the upper end and keeps the typed amounts', () => {
     const { onChange } = renderPrice();
     open();
@@ -114,11 +128,12 @@ describe('PriceFromToInput', () => {
     expect(screen.getByText(`Price (${unit})`)).toBeTruthy();
   });
 
-  it('opens price on application with -1 below and an empty upper field', () => {
+  it('opens price on application ticked, with both amount fields empty', () => {
     renderPrice({ from: -1, to: -1 });
     expect(within(fieldRow()).getByText('Price on application')).toBeTruthy();
     open();
-    expect(screen.getByTestId('price-from').props.value).toBe('-1');
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.getByTestId('price-from').props.value).toBe('');
     expect(screen.getByTestId('price-to').props.value).toBe('');
   });
 
@@ -135,6 +150,36 @@ describe('PriceFromToInput', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     save();
     expect(onChange.mock.calls).toEqual([[{ from: -1, to: -1 }]]);
+  });
+
+  it.each<['from' | 'to', string, PriceRange, string]>([
+    ['to', '5000', { from: 0, to: 5000 }, '0 € - 5000 €'],
+    ['from', '200', { from: 200 }, '200 € - No limit'],
+  ])(
+    'unticks price on application when an amount is typed into "%s"',
+    (end, amount, reported, shown) => {
+      const { onChange } = renderPrice();
+      open();
+      fireEvent.press(screen.getByRole('checkbox'));
+      typeInto(end, amount);
+      expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+      save();
+      expect(onChange.mock.calls).toStrictEqual([[reported]]);
+      expect(within(fieldRow()).getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it('clears the typed amounts when price on application is ticked', () => {
+    const { onChange } = renderPrice();
+    open();
+    typeInto('from', '100');
+    typeInto('to', '500');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByTestId('price-from').props.value).toBe('');
+    expect(screen.getByTestId('price-to').props.value).toBe('');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: -1, to: -1 }]]);
+    expect(within(fieldRow()).getByText('Price on application')).toBeTruthy();
   });
 
   it('drops the typed amounts on close and follows a new value', () => {

@@ -81,8 +81,14 @@ export function PriceFromToInput({
     setEnds(endsOf(value));
   }
 
+  // An amount and price on application exclude each other: a typed amount clears the other -1.
   const handleChoice = ({ value: amount, type }: { value: number; type: RangeEnd }) =>
-    setEnds((current) => ({ ...current, [type]: amount }));
+    setEnds((current) => {
+      const next = { ...current, [type]: amount };
+      const other = type === 'from' ? 'to' : 'from';
+      if (!isUnsetAmount(amount) && next[other] === PRICE_ON_APPLICATION) next[other] = null;
+      return next;
+    });
 
   const handleSave = () => {
     const range = savedPriceRange(ends);
@@ -103,7 +109,7 @@ export function PriceFromToInput({
     setVisible(false);
   };
 
-  const onApplication = ends.from === PRICE_ON_APPLICATION;
+  const onApplication = ends.from === PRICE_ON_APPLICATION && ends.to === PRICE_ON_APPLICATION;
   const toggleOnApplication = () =>
     setEnds(
       onApplication

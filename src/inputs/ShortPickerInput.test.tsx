@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Picker } from '@react-native-picker/picker';
+import { PlatformWheelPicker } from '../platform';
 
 import { renderWithStore } from '../components/testing';
 import { ShortPicker, type ShortPickerOption } from './ShortPicker';
@@ -112,9 +112,9 @@ describe('SortPickerModal', () => {
         handleClose={handleClose}
       />,
     );
-    const wheel = screen.UNSAFE_getByType(Picker);
-    fireEvent(wheel, 'valueChange', 1);
-    fireEvent(wheel, 'valueChange', 2);
+    const wheel = screen.UNSAFE_getByType(PlatformWheelPicker);
+    fireEvent(wheel, 'settle', 1);
+    fireEvent(wheel, 'settle', 2);
     expect(handleChoice.mock.calls).toEqual([['price.asc'], ['price.desc']]);
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(handleClose).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { PlatformWheelPicker } from '../platform';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../components/testing';
@@ -11,9 +11,9 @@ const fieldRow = () => screen.getByRole('button', { name: /^Year of manufacture/
 const open = () => fireEvent.press(fieldRow());
 // The wheel works on positions: "any" first, then the years from this year down.
 const turn = (end: 'from' | 'to', year: number) => {
-  const wheel = within(screen.getByTestId(`year-${end}`)).UNSAFE_getByType(Picker);
+  const wheel = within(screen.getByTestId(`year-${end}`)).UNSAFE_getByType(PlatformWheelPicker);
   const position = year === 0 ? 0 : new Date().getFullYear() - year + 1;
-  fireEvent(wheel, 'valueChange', position, position);
+  fireEvent(wheel, 'settle', position);
 };
 const save = () =>
   fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { createAppStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { BottomTabParamList } from './routes';
@@ -15,6 +16,11 @@ import { tabButtonNames } from './tabBar';
 const navigation = createNavigationContainerRef<BottomTabParamList>();
 
 async function renderTabs() {
+  // Offline, each tab's first request and the version check fail; the navigation library warns
+  // once that the Home tab's first screen is called Home too.
+  allowConsoleLines('error', /^got err: Error: no connection/);
+  allowConsoleLines('log', /^sorry i failed: Error: no connection/);
+  allowConsoleLines('warn', /^Found screens with the same name nested/);
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigation}>

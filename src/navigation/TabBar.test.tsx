@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, setRequestState } from '../api/testing';
 import { renderWithStore } from '../components/testing';
 import { buildSettings } from '../platform';
@@ -29,6 +30,8 @@ const setEnv = (env: string) => {
 
 describe('the tab bar', () => {
   const env = buildSettings.ENV;
+  // Drawn offline, the bar's version check fails.
+  beforeEach(() => allowConsoleLines('log', /^sorry i failed: Error: no connection/));
   afterEach(() => setEnv(env));
 
   it.each([
@@ -43,12 +46,12 @@ describe('the tab bar', () => {
     else expect(indicator).toHaveTextContent(badge);
   });
 
-  it('draws the snack bar before the button row, so the row covers it while it is down', () => {
+  it('draws the badge, then the snack bar over it, then the button row, which covers the bar while it is down', () => {
     renderWithStore(<TabBar state={state} navigation={navigation} />);
     const ids = testIdsInOrder(screen.toJSON() as RenderedNode).filter((id) =>
       ['snack-bar', 'tab-Home', 'environment-indicator'].includes(id),
     );
-    expect(ids).toEqual(['snack-bar', 'tab-Home', 'environment-indicator']);
+    expect(ids).toEqual(['environment-indicator', 'snack-bar', 'tab-Home']);
   });
 
   it('starts its services once: one version check and one use counted, however often it is drawn', async () => {

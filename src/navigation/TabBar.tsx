@@ -19,13 +19,13 @@ export function TabBar({ navigation, state }: Pick<BottomTabBarProps, 'navigatio
         <UserInfoUpdater>
           <View>
             <UsageInfoUpdater />
+            {isProductionBuild() ? null : <EnvironmentIndicator />}
             <SnackBar />
             <View style={styles.row} accessibilityRole="tablist">
               {tabButtonNames.map((name) => (
                 <TabBarButton key={name} name={name} navigation={tabNavigation} state={state} />
               ))}
             </View>
-            {isProductionBuild() ? null : <EnvironmentIndicator />}
           </View>
         </UserInfoUpdater>
       </AppUpdater>

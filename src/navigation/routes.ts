@@ -23,6 +23,8 @@ export interface DetailsListFlags {
 export interface DetailsParams extends DetailsListFlags {
   adId: string;
   ableToBookmark?: boolean;
+  /** With `isMachineModuleAd`: the key of the seller screen whose list holds the advert. */
+  sellerListKey?: string;
 }
 
 export interface MachineModuleParams {

@@ -55,7 +55,7 @@ describe('the bindings of the shared screens', () => {
     (stack, slice, creators) => {
       const [startFetchOverviewAction, startFetchDetailsAction, machineModuleClearAction] =
         creators;
-      expect(detailsBindings[stack]).toEqual({ stackReducer: slice });
+      expect(detailsBindings[stack].stackReducer).toBe(slice);
       expect(machineModuleBindings[stack]).toEqual({
         stackReducer: slice,
         startFetchOverviewAction,
@@ -89,7 +89,8 @@ describe('the bindings of the shared screens', () => {
     const navigation = { navigate: jest.fn() };
     render(<Bound route={route} navigation={navigation} stackReducer="reducerHomeStack" />);
     expect(screen.getByText('shown')).toBeTruthy();
-    expect(received).toEqual([{ route, navigation, stackReducer: 'reducerLastDayStack' }]);
+    expect(received).toEqual([{ route, navigation, ...detailsBindings.Latest }]);
+    expect(detailsBindings.Latest.stackReducer).toBe('reducerLastDayStack');
   });
 
   it.each([
@@ -124,7 +125,7 @@ describe('the bindings of the shared screens', () => {
       reducerSearchStack: {
         ...initial.reducerSearchStack,
         topOffersCount: 2,
-        searchGeneral: { resultsList: [advert('s1')], fetching: true },
+        searchGeneral: { resultsList: [advert('s1')], fetching: true, generation: 1 },
         searchSell: {
           ...initial.reducerSearchStack.searchSell,
           query: { past_days: 1 },

@@ -6,8 +6,10 @@ import {
   homeStackMachineModuleStartDetailsAction,
   homeStackMachineModuleStartOverviewAction,
   lastDayStackMachineModuleClearAction,
+  lastDayStackstartSearchDetailsAction,
   lastDayStackMachineModuleStartDetailsAction,
   lastDayStackMachineModuleStartOverviewAction,
+  myStackFetchMachineDetailsAction,
   myStackMachineModuleClearAction,
   myStackMachineModuleStartDetailsAction,
   myStackMachineModuleStartOverviewAction,
@@ -22,8 +24,12 @@ import {
   searchStackStartSearchDetailsAction,
   searchStackStartSearchOverviewAction,
   searchStackStartSearchResortAction,
+  startDailyOfferSearchDetailsAction,
+  startLatestOffersSearchDetailsAction,
+  myStackWatchlistStartSearchDetailsAction,
 } from '../actions';
 import type { MachineModuleScreenProps } from '../screens/adverts';
+import { byId, bySellerList } from '../screens/adverts/details/detailsList';
 import type { RootState } from '../store';
 import { DetailsScreen, MachineModuleScreen } from './sharedScreens';
 
@@ -39,11 +45,38 @@ const stackReducers = {
 } as const satisfies Record<BindingStack, keyof RootState>;
 
 export const detailsBindings = {
-  Home: { stackReducer: stackReducers.Home },
-  Latest: { stackReducer: stackReducers.Latest },
-  Search: { stackReducer: stackReducers.Search },
-  My: { stackReducer: stackReducers.My },
-};
+  Home: {
+    stackReducer: stackReducers.Home,
+    detailsFetchers: {
+      dailyOffers: byId(startDailyOfferSearchDetailsAction),
+      latestOffers: byId(startLatestOffersSearchDetailsAction),
+      machineModule: bySellerList(homeStackMachineModuleStartDetailsAction),
+    },
+  },
+  Latest: {
+    stackReducer: stackReducers.Latest,
+    detailsFetchers: {
+      lastDayAdverts: byId(lastDayStackstartSearchDetailsAction),
+      machineModule: bySellerList(lastDayStackMachineModuleStartDetailsAction),
+    },
+  },
+  Search: {
+    stackReducer: stackReducers.Search,
+    detailsFetchers: {
+      searchGeneral: byId(searchStackStartSearchDetailsAction),
+      machineModule: bySellerList(searchStackMachineModuleStartDetailsAction),
+    },
+  },
+  My: {
+    stackReducer: stackReducers.My,
+    detailsFetchers: {
+      bookmarkedMachines: byId(myStackWatchlistStartSearchDetailsAction),
+      myAdverts: myStackFetchMachineDetailsAction,
+      savedSearches: byId(myStackSavedSearchesStartSearchDetailsAction),
+      machineModule: bySellerList(myStackMachineModuleStartDetailsAction),
+    },
+  },
+} satisfies Record<BindingStack, Pick<DetailsScreenProps, 'stackReducer' | 'detailsFetchers'>>;
 
 export const machineModuleBindings = {
   Home: {
@@ -116,7 +149,7 @@ export function sharedScreensOf(stack: BindingStack) {
   return {
     DetailsScreen: withBindingProps<
       Pick<DetailsScreenProps, 'navigation' | 'route'>,
-      Pick<DetailsScreenProps, 'stackReducer'>
+      Pick<DetailsScreenProps, 'stackReducer' | 'detailsFetchers'>
     >(DetailsScreen, detailsBindings[stack], `${stack}DetailsScreen`),
     MachineModuleScreen: withBindingProps<
       Pick<MachineModuleScreenProps, 'navigation' | 'route'>,

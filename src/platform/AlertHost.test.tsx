@@ -35,7 +35,7 @@ describe('AlertHost', () => {
     if (way === 'the back action') {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     } else {
-      fireEvent.press(screen.getByLabelText('dismiss'));
+      fireEvent.press(screen.getByTestId('alert-host-backdrop'));
     }
     expect(getTestAlerts()).toHaveLength(left);
   });
@@ -69,12 +69,29 @@ describe('AlertHost', () => {
 
     fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
     fireEvent.press(screen.getByText('SAVE'));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByTestId('alert-host-backdrop'));
     expect(onSave).toHaveBeenCalledWith('Cranes');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');
 
     act(() => close());
     expect(getTestAlerts()).toEqual([]);
+  });
+
+  it('keeps the typed text of an input dialog while an alert raised above it is shown', () => {
+    const onSave = jest.fn();
+    render(<AlertHost layer={systemAlert.layer} />);
+    act(() => {
+      systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }]);
+    });
+    fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
+
+    act(() => systemAlert.alert('No connection'));
+    expect(screen.queryByTestId('alert-input')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+
+    expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(onSave).toHaveBeenCalledWith('Cranes');
   });
 });

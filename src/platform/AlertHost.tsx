@@ -7,16 +7,18 @@ import { noFocusOutline } from './noFocusOutline';
 import type { SystemAlert } from './systemAlert.types';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
-  const [value, setValue] = useState(dialog.input?.defaultValue ?? '');
   return (
     <View
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
       testID="alert-host-dialog"
     >
+      {/* A press beside the card dismisses it; screen readers and keys reach the card's buttons. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="dismiss"
+        accessible={false}
+        tabIndex={-1}
         onPress={() => alertQueue.dismiss(dialog.id)}
+        testID="alert-host-backdrop"
       />
       <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
         {dialog.title ? (
@@ -32,8 +34,8 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         {dialog.input ? (
           <TextInput
             style={styles.input}
-            value={value}
-            onChangeText={setValue}
+            value={dialog.input.value}
+            onChangeText={(text) => alertQueue.typeInput(dialog.id, text)}
             placeholder={dialog.input.placeholder}
             secureTextEntry={dialog.input.secure}
             autoFocus
@@ -46,7 +48,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
               key={`${index}-${button.text}`}
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => alertQueue.press(dialog.id, button, dialog.input ? value : undefined)}
+              onPress={() => alertQueue.press(dialog.id, button, dialog.input?.value)}
             >
               <Text
                 style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}

@@ -21,8 +21,8 @@ export interface OpenDialog {
   buttons: SystemAlertButton[];
   cancelable: boolean;
   onDismiss?: () => void;
-  /** Present for a text-input dialog: the field's starting value. */
-  input?: { defaultValue: string; placeholder?: string; secure: boolean };
+  /** Present for a text-input dialog: its field's text, kept here while another dialog covers it. */
+  input?: { value: string; placeholder?: string; secure: boolean };
   /** Set for a dialog that stays open after a press or a dismissal until its owner closes it. */
   ownerCloses?: boolean;
 }
@@ -36,6 +36,18 @@ export const alertQueue = {
     const id = nextId++;
     dialogs.set([...dialogs.current(), { ...dialog, id }]);
     return id;
+  },
+  /** Keeps the text typed into an input dialog's field. */
+  typeInput(id: number, value: string): void {
+    dialogs.set(
+      dialogs
+        .current()
+        .map((dialog) =>
+          dialog.id === id && dialog.input
+            ? { ...dialog, input: { ...dialog.input, value } }
+            : dialog,
+        ),
+    );
   },
   close(id: number): void {
     dialogs.set(dialogs.current().filter((dialog) => dialog.id !== id));

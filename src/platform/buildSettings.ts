@@ -15,6 +15,16 @@ export interface BuildSettings {
   readonly APP_VERSION: string;
   /** The app's id in the store, as in its store page link. */
   readonly APP_PACKAGE_ID: string;
+  /** Milliseconds after which a request without its whole answer fails as "server not responding". */
+  readonly REQUEST_TIMEOUT_MS: number;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above 0 from the text, else the default. */
+function timeoutOf(text: string | undefined): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -26,6 +36,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   VIDEO_SERVICE_KEY: process.env.EXPO_PUBLIC_VIDEO_SERVICE_KEY || '',
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   APP_PACKAGE_ID: process.env.EXPO_PUBLIC_APP_PACKAGE_ID || 'app.veldrum.android',
+  REQUEST_TIMEOUT_MS: timeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 });
 
 export const isProductionBuild = (): boolean => buildSettings.ENV === 'prod';

@@ -16,7 +16,7 @@ function openInput(
     cancelable: options?.cancelable ?? false,
     onDismiss: options?.onDismiss,
     input: {
-      defaultValue: options?.defaultValue ?? '',
+      value: options?.defaultValue ?? '',
       placeholder: options?.placeholder,
       secure: options?.secure ?? false,
     },

@@ -13,7 +13,6 @@ import type { OtaUpdates } from './otaUpdates.types';
 import type { PushMessaging, PushPermission } from './pushMessaging.types';
 import type { ReachabilityListener, ReachabilityState } from './reachability';
 import { createRecorder } from './recorder';
-import type { StoreReview } from './storeReview.types';
 import type { UrlOpener } from './urlOpener';
 
 const memory = new Map<string, string>();
@@ -129,23 +128,6 @@ export function setTestAppState(state: AppActivity): void {
   appStateListeners.forEach((listener) => listener(state));
 }
 
-const review = { available: false, requests: 0 };
-
-/** An in-app rating dialog that the test makes available or not; it counts the requests. */
-export const testStoreReview: StoreReview = {
-  async requestReview() {
-    if (!review.available) return false;
-    review.requests += 1;
-    return true;
-  },
-};
-
-export function setTestStoreReviewAvailable(available: boolean): void {
-  review.available = available;
-}
-
-export const getTestStoreReviewRequests = (): number => review.requests;
-
 export const getTestAlerts = (): readonly OpenDialog[] => alertQueue.current();
 
 /** Presses the button of that text on the newest open alert. */
@@ -159,7 +141,7 @@ export function pressTestAlertButton(text: string, inputValue?: string): void {
     );
     throw new Error(`No open alert has a button "${text}". Open: ${open.join('; ') || 'none'}`);
   }
-  alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.defaultValue);
+  alertQueue.press(dialog.id, button, inputValue ?? dialog.input?.value);
 }
 
 export const getTestNotifications = (): readonly LocalNotification[] => noticeQueue.current();
@@ -198,7 +180,6 @@ export function resetTestPlatform(): void {
   positionRequests = 0;
   Object.assign(push, { permission: 'denied', token: 'test-push-token', requests: 0 });
   appStateListeners.clear();
-  Object.assign(review, { available: false, requests: 0 });
   openedUrls.length = 0;
   missingApps = [];
 }

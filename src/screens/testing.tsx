@@ -7,6 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { recordingStore } from '../actions/testing';
 import { answerWith, type SentRequest } from '../api/testing';
 import { BottomTabNavigator, type BottomTabParamList } from '../navigation';
@@ -22,6 +23,8 @@ export async function renderTabs(
   preloadedState: Partial<RootState>,
   answerFor: (request: SentRequest) => unknown,
 ) {
+  // The navigation library warns once that the Home tab's first screen is called Home too.
+  allowConsoleLines('warn', /^Found screens with the same name nested/);
   const sent = answerWith(answerFor);
   const { store, actions } = recordingStore(preloadedState);
   const navigation = createNavigationContainerRef<BottomTabParamList>();

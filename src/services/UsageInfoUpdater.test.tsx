@@ -8,10 +8,8 @@ import {
   getTestAlerts,
   getTestOpenedUrls,
   getTestStorage,
-  getTestStoreReviewRequests,
   pressTestAlertButton,
   setTestAppState,
-  setTestStoreReviewAvailable,
   setTestMissingApps,
 } from '../platform/testing';
 import {
@@ -146,24 +144,14 @@ describe('UsageInfoUpdater rating prompt', () => {
     },
   );
 
-  it('rates through the in-app dialog where the device has one', async () => {
-    setTestStoreReviewAvailable(true);
-    const { store } = mount(DUE);
-    await waitForDelay();
-    act(() => pressTestAlertButton('Give positive rating'));
-    await waitFor(() => expect(getTestStoreReviewRequests()).toBe(1));
-    expect(getTestOpenedUrls()).toEqual([]);
-    expect(events()).toEqual(['FeedbackOpen', 'FeedbackPositive']);
-    expect(store.getState().reducerUsageInfo.rated).toBe(true);
-  });
-
-  it('opens the store page where it has none', async () => {
+  it('opens the store page for a rating', async () => {
     const { store } = mount(DUE);
     await waitForDelay();
     act(() => pressTestAlertButton('Give positive rating'));
     await waitFor(() =>
       expect(getTestOpenedUrls()).toEqual(['market://details?id=app.veldrum.android']),
     );
+    expect(events()).toEqual(['FeedbackOpen', 'FeedbackPositive']);
     expect(store.getState().reducerUsageInfo.rated).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type AlertButton, I18nAlert } from '../components';
-import { analytics, storeReview } from '../platform';
+import { analytics } from '../platform';
 import { AppLink } from './appLink';
 
 export interface RatingPromptAnswers {
@@ -23,19 +23,10 @@ function alertStoreFailure(setRatedBool: (rated: boolean) => void): void {
   });
 }
 
-/** The in-app rating dialog where the device has one, else the store page. */
+/** The app's store page, where the user rates it; rated is set back when it cannot open. */
 function rateInStore(setRatedBool: (rated: boolean) => void): void {
   setRatedBool(true);
-  const openStorePage = () => AppLink(() => alertStoreFailure(setRatedBool));
-  storeReview
-    .requestReview()
-    .then((requested) => {
-      if (!requested) openStorePage();
-    })
-    .catch((error: unknown) => {
-      console.log('in-app rating failed:', error);
-      openStorePage();
-    });
+  AppLink(() => alertStoreFailure(setRatedBool));
 }
 
 /** Asks whether the user likes the app: rate it, give feedback, or be asked later. */

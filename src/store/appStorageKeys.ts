@@ -36,3 +36,17 @@ export const PENDING_PUSH_UNSUBSCRIPTION_KEY = 'pendingPushUnsubscription';
 
 export type AppStorageKey =
   (typeof appStorageKeys)[number] | typeof PENDING_PUSH_UNSUBSCRIPTION_KEY;
+
+/** What a logout removes besides replacing the token: the signed-in account's own data. */
+export const ACCOUNT_STORAGE_KEYS: readonly AppStorageKey[] = [
+  'userPermissions',
+  'myAdvertsStatusesToFetch',
+  'userInfo',
+  'userContactFormInfo',
+];
+
+/**
+ * The token and the account's data. A forced logout removes these and keeps the device's own data
+ * (market, settings, saved searches, migration flags), which lives nowhere else.
+ */
+export const SESSION_STORAGE_KEYS: readonly AppStorageKey[] = ['auth', ...ACCOUNT_STORAGE_KEYS];

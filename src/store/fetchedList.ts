@@ -25,6 +25,29 @@ export const emptyFetchedList: FetchedList<never> = frozenInDevelopment({
   fetching: false,
 });
 
+/**
+ * A results list that pages. Its `generation` advances with each new first page (a new start, a
+ * re-sort) and when the list is left, so a page asked for before is dropped on arrival.
+ */
+export interface PagedResults extends FetchedList<ResultsListEntry> {
+  generation: number;
+}
+
+export const emptyPagedResults: PagedResults = frozenInDevelopment({
+  ...emptyFetchedList,
+  generation: 0,
+});
+
+/** The list waiting for a new first page; pages still on their way belong to the old one. */
+export function withNewFirstPageAsked<L extends PagedResults>(list: L): L {
+  return { ...list, fetching: true, generation: list.generation + 1 };
+}
+
+/** The list emptied as its screen is left: what it asked for is no longer awaited. */
+export function withResultsLeft<L extends PagedResults>(list: L): L {
+  return { ...list, resultsList: [], fetching: false, generation: list.generation + 1 };
+}
+
 /** The results list with a further page appended, no longer fetching. */
 export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(
   list: L,

@@ -9,13 +9,22 @@ export {
 export { rootReducer, type RootState } from './rootReducer';
 export * from './types';
 export {
+  ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
+  SESSION_STORAGE_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from './appStorageKeys';
 export * from './listFunctions';
-export type { AdvertsPage, FetchedList, ResultsPage } from './fetchedList';
-export type { MachineModuleAction, MachineModuleState, MachineModuleTypes } from './machineModule';
+export type { AdvertsPage, FetchedList, PagedResults, ResultsPage } from './fetchedList';
+export type {
+  MachineModuleAction,
+  MachineModuleState,
+  MachineModuleTypes,
+  SellerListKey,
+  SellerLists,
+} from './machineModule';
+export { initialMachineModule } from './machineModule';
 
 export * from './app/appActionTypes';
 export { reducerApp, type AppState } from './app/reducerApp';
@@ -36,6 +45,7 @@ export { reducerUserData, type UserDataState } from './userData/reducerUserData'
 export * from './snackBar/snackBarActionTypes';
 export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
 export * from './error/errorActionTypes';
+export * from './error/errorAlertActions';
 export { reducerError, type ErrorState } from './error/reducerError';
 export * from './myStack/myStackActionTypes';
 export {

@@ -4,14 +4,14 @@ import { HOME_STACK_MACHINE_MODULE_TYPES } from './homeStack/homeStackActionType
 import { initialHomeStackState, reducerHomeStack } from './homeStack/reducerHomeStack';
 import { LAST_DAY_STACK_MACHINE_MODULE_TYPES } from './lastDayStack/lastDayStackActionTypes';
 import { initialLastDayStackState, reducerLastDayStack } from './lastDayStack/reducerLastDayStack';
-import type { MachineModuleState, MachineModuleTypes } from './machineModule';
+import type { MachineModuleTypes, SellerLists } from './machineModule';
 import { MY_STACK_MACHINE_MODULE_TYPES } from './myStack/myStackActionTypes';
 import { initialMyStackState, reducerMyStack } from './myStack/reducerMyStack';
 import { initialSearchStackState, reducerSearchStack } from './searchStack/reducerSearchStack';
 import { SEARCH_STACK_MACHINE_MODULE_TYPES } from './searchStack/searchStackActionTypes';
 import { advert, details } from './testFixtures';
 
-type SliceWithMachineModule = { machineModule: MachineModuleState };
+type SliceWithMachineModule = { machineModules: SellerLists };
 
 const slices: [
   string,
@@ -45,74 +45,88 @@ const slices: [
   ],
 ];
 
-describe.each(slices)('machineModule of %s', (_slice, reducer, initialState, types) => {
+describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, types) => {
   const run = (...actions: UnknownAction[]) => actions.reduce(reducer, initialState);
-  const firstPage = {
+  const BELOW = { listKey: 'MachineModule-below' };
+  const ABOVE = { listKey: 'MachineModule-above' };
+  const start = (key = BELOW) => ({ type: types.fetchStart, payload: key });
+  const firstPage = (key = BELOW, ids = ['1', '2']) => ({
     type: types.fetchSuccess,
-    payload: { resultsList: [advert('1'), advert('2')], resultsCount: 4 },
-  };
+    payload: { ...key, resultsList: ids.map((id) => advert(id)), resultsCount: 4 },
+  });
+  const below = (state: SliceWithMachineModule) => state.machineModules[BELOW.listKey];
 
   it('replaces the list with a first page and appends only new adverts of a later page', () => {
     const state = run(
-      { type: types.fetchStart },
-      firstPage,
-      { type: types.fetchMoreStart },
+      start(),
+      firstPage(),
+      { type: types.fetchMoreStart, payload: BELOW },
       {
         type: types.fetchMoreSuccess,
-        payload: { resultsList: [advert('2'), advert('3')], resultsCount: 5 },
+        payload: { ...BELOW, resultsList: [advert('2'), advert('3')], resultsCount: 5 },
       },
     );
-    expect(state.machineModule.resultsList.map((entry) => entry.id)).toEqual(['1', '2', '3']);
-    expect(state.machineModule).toMatchObject({
-      fetching: false,
-      fetchingMore: false,
-      resultsCount: 5,
-    });
-    expect(run(firstPage, firstPage).machineModule.resultsList).toHaveLength(2);
+    expect(below(state).resultsList.map((entry) => entry.id)).toEqual(['1', '2', '3']);
+    expect(below(state)).toMatchObject({ fetching: false, fetchingMore: false, resultsCount: 5 });
+    expect(below(run(start(), firstPage(), firstPage())).resultsList).toHaveLength(2);
   });
 
   it('merges details and clears the fetching flag, also for an empty answer', () => {
-    const state = run(
-      firstPage,
-      { type: types.fetchStart },
-      { type: types.fetchDetailsSuccess, payload: [details('2')] },
-    );
-    expect(state.machineModule.resultsList[1].description).toBe('Description of 2');
-    expect(state.machineModule.fetching).toBe(false);
+    const state = run(start(), firstPage(), start(), {
+      type: types.fetchDetailsSuccess,
+      payload: { ...BELOW, details: [details('2')] },
+    });
+    expect(below(state).resultsList[1].description).toBe('Description of 2');
+    expect(below(state).fetching).toBe(false);
     expect(
-      run(firstPage, { type: types.fetchStart }, { type: types.fetchDetailsSuccess, payload: [] })
-        .machineModule,
-    ).toEqual(run(firstPage).machineModule);
+      below(
+        run(start(), firstPage(), start(), {
+          type: types.fetchDetailsSuccess,
+          payload: { ...BELOW, details: [] },
+        }),
+      ),
+    ).toEqual(below(run(start(), firstPage())));
   });
 
   it('clears both busy flags on a failed request and keeps the list', () => {
     const state = run(
-      firstPage,
-      { type: types.fetchStart },
-      { type: types.fetchMoreStart },
-      { type: types.fetchFail },
+      start(),
+      firstPage(),
+      start(),
+      { type: types.fetchMoreStart, payload: BELOW },
+      { type: types.fetchFail, payload: BELOW },
     );
-    expect(state.machineModule).toEqual(run(firstPage).machineModule);
+    expect(below(state)).toEqual(below(run(start(), firstPage())));
   });
 
-  it('clears all four fields, also flags left set by a failed request', () => {
+  it('keeps the list of each open seller screen apart from the others', () => {
     const state = run(
-      firstPage,
-      { type: types.fetchStart },
-      { type: types.fetchMoreStart },
-      { type: types.clear },
+      start(),
+      firstPage(),
+      start(ABOVE),
+      firstPage(ABOVE, ['8']),
+      start(ABOVE),
+      { type: types.fetchDetailsSuccess, payload: { ...ABOVE, details: [details('8')] } },
+      { type: types.clear, payload: ABOVE },
     );
-    expect(state.machineModule).toEqual({
-      fetching: false,
-      fetchingMore: false,
-      resultsCount: 0,
-      resultsList: [],
-    });
+    expect(state.machineModules).toEqual(run(start(), firstPage()).machineModules);
+  });
+
+  it.each([
+    ['a first page', firstPage()],
+    ['a later page', { ...firstPage(), type: types.fetchMoreSuccess }],
+    ['details', { type: types.fetchDetailsSuccess, payload: { ...BELOW, details: [] } }],
+    ['a failure', { type: types.fetchFail, payload: BELOW }],
+    ['a second clear', { type: types.clear, payload: BELOW }],
+  ])('drops %s for a seller screen already left', (_case, late) => {
+    const left = run(start(), { type: types.clear, payload: BELOW });
+    expect(left.machineModules).toEqual({});
+    expect(reducer(left, late)).toBe(left);
   });
 
   it('leaves the rest of the slice to its own types', () => {
-    const state = run(firstPage);
-    expect({ ...state, machineModule: initialState.machineModule }).toEqual(initialState);
+    const state = run(start(), firstPage());
+    expect({ ...state, machineModules: initialState.machineModules }).toEqual(initialState);
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
 });

@@ -5,13 +5,19 @@ import { addMoreResults } from './listFunctions';
 import type { AdvertDetails, ListedAdvert } from './types';
 import { frozenInDevelopment } from './frozenInDevelopment';
 
-/** One seller's adverts, the same sub-slice in every stack slice. */
+/** One seller's adverts, as one open seller screen shows them. */
 export interface MachineModuleState {
   fetching: boolean;
   fetchingMore: boolean;
   resultsCount: number;
   resultsList: ListedAdvert[];
 }
+
+/**
+ * The seller lists of a stack, one for each open seller screen, by the key of that screen: a
+ * seller screen opened above another never changes the list of the one below.
+ */
+export type SellerLists = Readonly<Record<string, MachineModuleState>>;
 
 export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   fetching: false,
@@ -20,7 +26,7 @@ export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   resultsList: [],
 });
 
-/** The six action types with which one slice changes its `machineModule`. */
+/** The action types with which one slice changes its seller lists. */
 export interface MachineModuleTypes {
   fetchStart: string;
   fetchMoreStart: string;
@@ -32,56 +38,72 @@ export interface MachineModuleTypes {
   clear: string;
 }
 
-export type MachineModuleAction<Types extends MachineModuleTypes> =
-  | { type: Types['fetchStart'] }
-  | { type: Types['fetchMoreStart'] }
-  | { type: Types['fetchSuccess']; payload: AdvertsPage }
-  | { type: Types['fetchMoreSuccess']; payload: AdvertsPage }
-  | { type: Types['fetchDetailsSuccess']; payload: AdvertDetails[] }
-  | { type: Types['fetchFail'] }
-  | { type: Types['clear'] };
+/** Names the seller list an action is for: the key of its screen. */
+export interface SellerListKey {
+  listKey: string;
+}
 
-/** The next `machineModule` for one of the slice's six types, or null for any other action. */
+export type MachineModuleAction<Types extends MachineModuleTypes> =
+  | { type: Types['fetchStart']; payload: SellerListKey }
+  | { type: Types['fetchMoreStart']; payload: SellerListKey }
+  | { type: Types['fetchSuccess']; payload: AdvertsPage & SellerListKey }
+  | { type: Types['fetchMoreSuccess']; payload: AdvertsPage & SellerListKey }
+  | { type: Types['fetchDetailsSuccess']; payload: SellerListKey & { details: AdvertDetails[] } }
+  | { type: Types['fetchFail']; payload: SellerListKey }
+  | { type: Types['clear']; payload: SellerListKey };
+
+/** The next state of one seller list, or null when the action changes nothing. */
 function reduceMachineModule(
-  state: MachineModuleState,
+  list: MachineModuleState | undefined,
   action: UnknownAction,
   types: MachineModuleTypes,
 ): MachineModuleState | null {
+  // A start opens the list; anything else for a list no longer open is an answer for a screen
+  // that was left, and is dropped.
+  if (action.type === types.fetchStart)
+    return { ...(list ?? initialMachineModule), fetching: true };
+  if (action.type === types.fetchMoreStart)
+    return { ...(list ?? initialMachineModule), fetchingMore: true };
+  if (!list) return null;
   switch (action.type) {
-    case types.fetchStart:
-      return { ...state, fetching: true };
-    case types.fetchMoreStart:
-      return { ...state, fetchingMore: true };
     case types.fetchSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;
-      return { ...state, fetching: false, resultsList, resultsCount };
+      return { ...list, fetching: false, resultsList, resultsCount };
     }
     case types.fetchMoreSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;
       return {
-        ...state,
+        ...list,
         fetchingMore: false,
         resultsCount,
-        resultsList: addMoreResults({ currentAdList: state.resultsList, newPayload: resultsList }),
+        resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: resultsList }),
       };
     }
     case types.fetchDetailsSuccess:
-      return withMergedDetails(state, action.payload as AdvertDetails[]);
+      return withMergedDetails(list, (action.payload as { details: AdvertDetails[] }).details);
     case types.fetchFail:
-      return { ...state, fetching: false, fetchingMore: false };
-    case types.clear:
-      return initialMachineModule;
+      return { ...list, fetching: false, fetchingMore: false };
     default:
       return null;
   }
 }
 
-/** Applies the machine-module types to a slice; any other action leaves the slice itself. */
-export function reduceSliceMachineModule<S extends { machineModule: MachineModuleState }>(
+const isSellerListType = (action: UnknownAction, types: MachineModuleTypes): boolean =>
+  Object.values(types).includes(action.type);
+
+/** Applies the seller-list types to a slice; any other action leaves the slice itself. */
+export function reduceSliceMachineModule<S extends { machineModules: SellerLists }>(
   state: S,
   action: UnknownAction,
   types: MachineModuleTypes,
 ): S {
-  const machineModule = reduceMachineModule(state.machineModule, action, types);
-  return machineModule ? { ...state, machineModule } : state;
+  if (!isSellerListType(action, types)) return state;
+  const { listKey } = action.payload as SellerListKey;
+  if (action.type === types.clear) {
+    if (!(listKey in state.machineModules)) return state;
+    const { [listKey]: _closed, ...open } = state.machineModules;
+    return { ...state, machineModules: open };
+  }
+  const list = reduceMachineModule(state.machineModules[listKey], action, types);
+  return list ? { ...state, machineModules: { ...state.machineModules, [listKey]: list } } : state;
 }

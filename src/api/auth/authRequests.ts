@@ -50,6 +50,16 @@ export interface AuthLoginResult {
 
 export type AuthSignResult = AuthLoginResult & { attrConfig: AttributeUnitConfig };
 
+/**
+ * The sign-in's result when it holds a token and the permissions; otherwise throws, so that a
+ * caller checks the whole answer before it keeps any of it.
+ */
+export function wholeSignIn<Result extends AuthLoginResult>(result: Result | undefined): Result {
+  if (!result) throw new Error('the answer holds no token');
+  if (!result.userPermissions) throw new TypeError('the answer holds no permissions');
+  return result;
+}
+
 interface AuthRequest<Answer, Result> {
   path: string;
   body?: string;

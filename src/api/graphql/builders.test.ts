@@ -268,7 +268,30 @@ describe('mutations', () => {
       }),
       'registerUser',
     ) as [string, Record<string, unknown>][];
-    expect(Object.keys(input)).toHaveLength(22);
+    expect(Object.keys(input)).toEqual([
+      'cst_company_name',
+      'cr_acquires_role_id',
+      'cst_pmt_sales_tax_ident_number',
+      'cst_salutation',
+      'cst_first_name',
+      'cst_last_name',
+      'cst_street',
+      'cst_zipcode',
+      'cst_city',
+      'country_isocode',
+      'cst_phone_countrycode',
+      'cst_phone_areacode',
+      'cst_phonenumber',
+      'cst_cellphone_countrycode',
+      'cst_cellphone_areacode',
+      'cst_cellphone',
+      'cst_email',
+      'cst_username',
+      'cst_password',
+      'cst_password_wdh',
+      'newsletterSignUp',
+      'customer_registration_origin_id',
+    ]);
     expect(input).toEqual(
       expect.objectContaining({
         cst_company_name: null,

@@ -32,11 +32,18 @@ describe('graphqlNumber', () => {
     [12, 12],
     [-0.5, -0.5],
     [1e21, 1e21],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
   ])('writes %p as %p', (value, read) => {
     expect(readLiteral(graphqlNumber(value))).toBe(read);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'refuses %p rather than writing null',
+    (value) => {
+      expect(() => graphqlNumber(value)).toThrow(
+        new TypeError(`a GraphQL number must be finite, not ${value}`),
+      );
+    },
+  );
 });
 
 describe('printGraphqlInput', () => {
@@ -67,16 +74,18 @@ describe('printGraphqlInput', () => {
     const filter = {
       ...stored,
       unit: undefined,
-      sort: Number.NaN,
-      options: [undefined, Infinity],
+      options: [undefined],
     } as unknown as SearchQuery;
     expect(readLiteral(printGraphqlInput(filter))).toEqual({
       search_term: 'x',
       __ok: 4,
       nested: { k: 6 },
       past_days: null,
-      sort: null,
-      options: [null, null],
+      options: [null],
     });
+  });
+
+  it('refuses a filter holding a number that is not finite rather than dropping its bound', () => {
+    expect(() => printGraphqlInput({ price: { from: 0, to: Infinity } })).toThrow(TypeError);
   });
 });

@@ -29,9 +29,16 @@ export function graphqlString(text: string): GraphqlLiteral {
   return asLiteral(JSON.stringify(wellFormed).replace(UNESCAPED_BY_JSON, unicodeEscape));
 }
 
-/** A number as written by JavaScript (GraphQL reads its exponent form too); null unless finite. */
-export const graphqlNumber = (value: number): GraphqlLiteral =>
-  Number.isFinite(value) ? asLiteral(String(value)) : NULL_LITERAL;
+/**
+ * A number as written by JavaScript (GraphQL reads its exponent form too). GraphQL has no literal
+ * for a number that is not finite: such a number throws, so a bound is never dropped unseen.
+ */
+export function graphqlNumber(value: number): GraphqlLiteral {
+  if (!Number.isFinite(value)) {
+    throw new TypeError(`a GraphQL number must be finite, not ${value}`);
+  }
+  return asLiteral(String(value));
+}
 
 export const graphqlBoolean = (value: boolean): GraphqlLiteral =>
   asLiteral(value ? 'true' : 'false');

@@ -1,6 +1,4 @@
-// The buttons' one glyph set by its own module, not the glyph module: the other sets would come
-// along into the first screen's bundle.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,8 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TranslationContext } from '../../app/AppContexts';
+import { runtimeTextKey, type TextKey } from '../../i18n';
+import { touchArea } from '../../platform';
 import { FontAwesome } from '../icons/glyphs';
-import { runtimeTextKey } from '../../i18n';
 import { Text } from '../base';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
 import type { LiteralProp } from '../localized/doNotTranslate';
@@ -29,10 +29,12 @@ export interface InternalButtonProps {
   /** Presses are ignored; the look is the caller's business. */
   disabled?: boolean;
   doNotTranslate?: readonly LiteralProp[];
+  /** The text key of the button's name, for a button whose face holds no words (a glyph). */
+  accessibilityKey?: TextKey;
 }
 
 // The button is at least 40 high; the touch area reaches 4 beyond it for a 48 target.
-const TOUCH_SLOP = { top: 4, bottom: 4 };
+const TOUCH_AREA = touchArea({ top: 4, bottom: 4 });
 
 /** The base of every button: children, then the glyph, then the title, centred in a row. */
 export function InternalButton({
@@ -45,28 +47,33 @@ export function InternalButton({
   buttonTextStyle,
   disabled = false,
   doNotTranslate = [],
+  accessibilityKey,
 }: InternalButtonProps) {
+  const { translate } = useContext(TranslationContext);
   checkButtonContent('InternalButton', { children, icon, title });
   const titleStyle = [styles.title, buttonTextStyle];
   let titleNode: ReactNode = null;
-  if (typeof title === 'string') {
+  // An empty title counts as none.
+  if (typeof title === 'string' && title !== '') {
     titleNode = doNotTranslate.includes('title') ? (
       <Text style={titleStyle}>{title}</Text>
     ) : (
       <I18nText style={titleStyle}>{runtimeTextKey(title)}</I18nText>
     );
-  } else if (title !== undefined && title !== null) {
+  } else if (typeof title !== 'string' && title !== undefined && title !== null) {
     titleNode = <Text style={titleStyle}>{title}</Text>;
   }
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      hitSlop={TOUCH_SLOP}
+      hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityKey && translate({ key: accessibilityKey })}
       accessibilityState={{ disabled }}
       style={[styles.button, buttonStyles]}
     >
+      {TOUCH_AREA.extension}
       {children}
       {icon ? <FontAwesome name={icon} size={20} color={iconColor} /> : null}
       {titleNode}

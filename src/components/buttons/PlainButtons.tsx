@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TranslationContext } from '../../app/AppContexts';
+import type { TextKey } from '../../i18n';
+import { touchArea } from '../../platform';
 import { Text } from '../base';
 import { FontAwesome, type FontAwesomeGlyph } from '../icons/glyphs';
 import { checkNoneButtonContent } from './buttonContent';
@@ -9,17 +12,24 @@ interface IconButtonProps {
   onPress: () => void;
   icon: FontAwesomeGlyph;
   additionalStyles?: StyleProp<ViewStyle>;
+  /** The text key of the button's name. */
+  accessibilityKey: TextKey;
 }
 
+const TOUCH_AREA = touchArea({ top: 4, right: 4, bottom: 4, left: 4 });
+
 /** A grey square with one glyph. */
-export function IconButton({ onPress, icon, additionalStyles }: IconButtonProps) {
+export function IconButton({ onPress, icon, additionalStyles, accessibilityKey }: IconButtonProps) {
+  const { translate } = useContext(TranslationContext);
   return (
     <TouchableOpacity
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={translate({ key: accessibilityKey })}
       style={[styles.square, additionalStyles]}
     >
+      {TOUCH_AREA.extension}
       <FontAwesome name={icon} size={20} />
     </TouchableOpacity>
   );

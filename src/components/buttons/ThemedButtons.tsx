@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../app/AppContexts';
 import type { Theme } from '../../app/theme';
+import type { TextKey } from '../../i18n';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
 import { withTheme, type ThemedProps } from '../themed';
 import { checkButtonContent } from './buttonContent';
@@ -14,6 +15,8 @@ interface ThemedButtonProps {
   title?: ReactNode;
   children?: ReactNode;
   disabled?: boolean;
+  /** The text key of the button's name, for a button whose face holds no words (a glyph). */
+  accessibilityKey?: TextKey;
 }
 
 /** Props a filled button hands on to the base unchanged; they win over what it computes. */
@@ -81,6 +84,7 @@ export function InverseButton({
   children,
   disabled = false,
   btnStyle,
+  accessibilityKey,
 }: InverseButtonProps) {
   const theme = useContext(ThemeContext);
   checkButtonContent('InverseButton', { children, icon, title });
@@ -89,6 +93,7 @@ export function InverseButton({
     <InternalButton
       onPress={onPress}
       disabled={disabled}
+      accessibilityKey={accessibilityKey}
       buttonStyles={[
         {
           backgroundColor: disabled ? theme.DISABLED : theme.INVERSE_BUTTON_BACKGROUND,
@@ -118,12 +123,14 @@ export function SecondaryButtonWithoutTheme({
   title,
   children,
   disabled = false,
+  accessibilityKey,
 }: ThemedButtonProps & ThemedProps) {
   checkButtonContent('SecondaryButton', { children, icon, title });
   return (
     <InternalButton
       onPress={onPress}
       disabled={disabled}
+      accessibilityKey={accessibilityKey}
       buttonStyles={{ backgroundColor: 'transparent', borderColor: 'transparent' }}
       icon={icon}
       iconColor={icon ? theme.SECONDARY_TEXT : undefined}

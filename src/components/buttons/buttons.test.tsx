@@ -3,10 +3,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Text as PlatformText } from 'react-native';
 
 import { theme } from '../../app/theme';
+import type { TextKey } from '../../i18n';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
 import { I18nText } from '../localized';
 import { InternalButton } from './InternalButton';
-import { NoneButton } from './PlainButtons';
+import { IconButton, NoneButton } from './PlainButtons';
 import { InverseButton, PrimaryButton, SecondaryButton, TertiaryButton } from './ThemedButtons';
 
 interface VariantProps {
@@ -15,6 +16,7 @@ interface VariantProps {
   icon?: FontAwesomeGlyph;
   disabled?: boolean;
   children?: ReactNode;
+  accessibilityKey?: TextKey;
 }
 
 const variants: [string, ComponentType<VariantProps>, string, string][] = [
@@ -54,6 +56,8 @@ describe('themed buttons', () => {
       expect(warn).toHaveBeenCalledWith(
         `One of props 'icon' or 'title' or 'children' must be specified in '${name}'.`,
       );
+      // An empty title is no title: the box holds no text, not even a missing key's marks.
+      expect(screen.queryByText(/./)).toBeNull();
       fireEvent.press(face());
       expect(onPress).toHaveBeenCalledTimes(1);
     },
@@ -114,6 +118,20 @@ describe('themed buttons', () => {
     const label = screen.getByText('Login');
     expect(label).toHaveStyle({ color: theme.INVERSE_BUTTON_TEXT });
     expect(label).not.toHaveStyle({ fontSize: 30 });
+  });
+});
+
+describe('a button with only a glyph on its face', () => {
+  it.each<[string, ComponentType<VariantProps>]>([
+    ...variants.map(([name, Button]): [string, ComponentType<VariantProps>] => [name, Button]),
+    ['InternalButton', InternalButton],
+    // Given both, as the test does, the square takes the same props.
+    ['IconButton', IconButton as ComponentType<VariantProps>],
+  ])('%s is named by the text of its name key', (_, Button) => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} icon="check" accessibilityKey="global.ok" />);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -77,7 +77,7 @@ describe('DropdownModal', () => {
     );
     fireEvent.press(screen.getByText('Delete'));
     expect([onPress.mock.calls.length, handleClose.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByLabelText('close menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(handleClose).toHaveBeenCalledTimes(1);
     // A row that is not translated shows its text as it stands.
     expect(screen.getByText('m²')).toBeTruthy();

@@ -1,6 +1,7 @@
 import {
   Children,
   isValidElement,
+  useContext,
   useEffect,
   useState,
   type ReactElement,
@@ -19,6 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TranslationContext } from '../../app/AppContexts';
 import { Text } from '../base';
 import { raised } from '../raised';
 import { I18nText } from '../localized';
@@ -92,6 +94,7 @@ function DropdownModalWithoutTheme({
   children,
   theme,
 }: DropdownModalProps & ThemedProps) {
+  const { translate } = useContext(TranslationContext);
   // The box takes its size once, at mount: callers mount the menu hidden with its icon, so it is
   // fully grown by the time it is first shown.
   const [box] = useState(() => ({
@@ -121,7 +124,11 @@ function DropdownModalWithoutTheme({
   return (
     <Modal visible={visible} transparent onRequestClose={handleClose}>
       <SafeAreaView style={styles.fill}>
-        <TouchableWithoutFeedback onPress={handleClose} accessibilityLabel="close menu">
+        <TouchableWithoutFeedback
+          onPress={handleClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate({ key: 'global.cancel' })}
+        >
           <View style={styles.fill}>
             <Animated.View
               testID="dropdown-box"

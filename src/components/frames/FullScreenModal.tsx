@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -16,6 +16,11 @@ interface FullScreenModalProps {
   children: ReactNode;
   /** Draws the content edge to edge, without the safe-area view and its margin. */
   ignoreSafeAreaView?: boolean;
+  /**
+   * Takes the focus each time the modal has opened. Focusing at mount is not enough: in the browser
+   * a modal below keeps the focus to itself until this one has slid in.
+   */
+  initialFocus?: RefObject<{ focus: () => void } | null>;
 }
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -34,9 +39,16 @@ export function FullScreenModal({
   handleClose,
   children,
   ignoreSafeAreaView = false,
+  initialFocus,
 }: FullScreenModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const previous = useRef<boolean | undefined>(undefined);
+  const [openings, setOpenings] = useState(0);
+
+  // After the commit of the opening, when the modals' focus traps know which one is on top.
+  useEffect(() => {
+    if (openings > 0) initialFocus?.current?.focus();
+  }, [openings, initialFocus]);
 
   useEffect(() => {
     if (visible && previous.current !== true) dispatch(usageInfoIncreaseOpenModalCountAction());
@@ -58,6 +70,7 @@ export function FullScreenModal({
       animationType="slide"
       supportedOrientations={ORIENTATIONS}
       onRequestClose={handleClose}
+      onShow={() => setOpenings((count) => count + 1)}
     >
       <View style={styles.screen}>
         {ignoreSafeAreaView ? (

@@ -45,6 +45,24 @@ describe('FullScreenModal', () => {
     expect(openModalCount(store)).toBe(1);
   });
 
+  it('gives the focus to the field named each time it has opened, not before', () => {
+    const field = { current: { focus: jest.fn() } };
+    const { rerender } = renderWithStore(
+      <FullScreenModal visible handleClose={() => undefined} initialFocus={field}>
+        <PlatformText>content</PlatformText>
+      </FullScreenModal>,
+    );
+    expect(field.current.focus).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+    expect(field.current.focus).toHaveBeenCalledTimes(1);
+    rerender(
+      <FullScreenModal visible={false} handleClose={() => undefined} initialFocus={field}>
+        <PlatformText>content</PlatformText>
+      </FullScreenModal>,
+    );
+    expect(field.current.focus).toHaveBeenCalledTimes(1);
+  });
+
   it('lowers the count when it is removed while open', () => {
     const { store, unmount } = renderWithStore(modal(true));
     unmount();

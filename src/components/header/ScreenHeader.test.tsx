@@ -23,8 +23,9 @@ const withSite = (site: SiteRecord): Partial<RootState> => ({
 const showHeader = (props: ScreenHeaderProps, site: SiteRecord = TEST_SITE) =>
   renderWithStore(<ScreenHeader {...props} />, withSite(site));
 
-const buttonLabels = () =>
-  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+// The names of the header's controls, the watch-list switch among the buttons, in order.
+const controlNames = () =>
+  screen.queryAllByRole(/^(button|switch)$/).map((control) => control.props.accessibilityLabel);
 const noop = () => undefined;
 const navigation = { goBack: noop, navigate: noop };
 
@@ -52,26 +53,17 @@ describe('ScreenHeader', () => {
         settingPress: noop,
         search: noop,
       },
-      [
-        'share',
-        'add to watch list',
-        'save',
-        'sort',
-        'refresh',
-        'filter by status',
-        'settings',
-        'search',
-      ],
+      ['Share', 'Watch list', 'Save search', 'Sorting', 'Continue', 'Show', 'Settings', 'Search'],
     ],
     [
       'an own advert with sharing asked for',
       { isMyAdvert: true, enableShareButton: true, id: '7', navigation, advertStatus: 'active' },
-      ['advert options'],
+      ['Edit'],
     ],
     ['the watch-list toggle left at its default', { item: advert('7') }, []],
   ])('%s: shows these icons in order', (_, props, labels) => {
     showHeader(props);
-    expect(buttonLabels()).toEqual(labels);
+    expect(controlNames()).toEqual(labels);
   });
 
   it.each<[string, Partial<SiteRecord>]>([
@@ -92,19 +84,23 @@ describe('ScreenHeader', () => {
     expect(xml).not.toMatch(/preserveAspectRatio="none"/);
   });
 
-  it('a back label without a back action shows the arrow and the label, and a press does nothing', () => {
-    showHeader({ backTitle: 'Results' });
-    expect(buttonLabels()).toContain('back');
-    fireEvent.press(screen.getByText('Results'));
-    fireEvent.press(screen.getByLabelText('back'));
+  it('names a lone back arrow by the catalogue', () => {
+    const backPress = jest.fn();
+    showHeader({ backPress });
+    expect(controlNames()).toEqual(['Back']);
+    fireEvent.press(screen.getByRole('button'));
+    expect(backPress).toHaveBeenCalledTimes(1);
   });
 
-  it('calls the back action from the arrow and from the label', () => {
+  it.each([
+    ['calls the back action', true, 1],
+    ['does nothing without a back action', false, 0],
+  ])('draws arrow and back label as one button named by the label, which %s', (_, given, calls) => {
     const backPress = jest.fn();
-    showHeader({ backPress, backTitle: 'Results' });
-    fireEvent.press(screen.getByText('Results'));
-    fireEvent.press(screen.getByLabelText('back'));
-    expect(backPress).toHaveBeenCalledTimes(2);
+    showHeader({ backPress: given ? backPress : undefined, backTitle: 'Results' });
+    expect(controlNames()).toEqual(['Results']);
+    fireEvent.press(screen.getByRole('button'));
+    expect(backPress).toHaveBeenCalledTimes(calls);
   });
 
   it('keeps the place of a title faded out to nothing', () => {

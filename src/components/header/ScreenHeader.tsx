@@ -1,11 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { touchArea } from '../../platform';
 import type { AdvertStatus } from '../../store';
 import { Text } from '../base';
 import { BookmarkIcon, type BookmarkableAdvert } from '../icons/BookmarkIcon';
 import {
   BackIcon,
+  backGlyph,
   RefreshIcon,
   SaveIcon,
   SearchIcon,
@@ -50,7 +52,8 @@ export interface ScreenHeaderProps {
 // Read once: the centre takes at most this much of the window's width.
 const CENTRE_MAX_WIDTH = Dimensions.get('window').width * 0.65;
 
-const doNothing = () => undefined;
+// The arrow's touch area reaches into the bar's inset at the left, as a lone back icon's does.
+const BACK_TOUCH_AREA = touchArea({ left: 10 });
 
 const cell = (key: string, icon: ReactElement | false | undefined, width = 30) =>
   icon ? (
@@ -82,7 +85,6 @@ function ScreenHeaderWithoutTheme({
 }: ScreenHeaderProps & ThemedProps) {
   const site = useShallowEqualSelector((state) => state.reducerApp.selectedSite);
   const textStyle = [styles.text, { color: theme.HEADER_TEXT }];
-  const backArrow = <BackIcon onPress={backPress ?? doNothing} />;
 
   return (
     <View
@@ -97,16 +99,19 @@ function ScreenHeaderWithoutTheme({
           <TouchableOpacity
             onPress={backPress}
             disabled={!backPress}
+            hitSlop={BACK_TOUCH_AREA.hitSlop}
             style={styles.backWithTitle}
             accessibilityRole="button"
+            accessibilityLabel={backTitle}
           >
-            {cell('back', backArrow)}
+            {BACK_TOUCH_AREA.extension}
+            {cell('back', backGlyph(theme))}
             <Text style={textStyle} numberOfLines={1}>
               {backTitle}
             </Text>
           </TouchableOpacity>
         ) : (
-          backPress && cell('back', backArrow)
+          backPress && cell('back', <BackIcon onPress={backPress} />)
         )}
       </View>
       <View style={styles.centre}>

@@ -52,7 +52,8 @@ export function BookmarkIconConnected({
     <IconBtn
       onPress={() => toggleBookmark(item, mode, textKey)}
       disabled={disabled}
-      accessibilityLabel={bookmarked ? 'remove from watch list' : 'add to watch list'}
+      accessibilityKey="myNav.bookmarks"
+      checked={bookmarked}
     >
       <MaterialCommunityIcons name="bookmark-plus" size={30} color={color} />
     </IconBtn>

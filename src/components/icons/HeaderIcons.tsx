@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Theme } from '../../app/theme';
+import type { TextKey } from '../../i18n';
 import { withTheme, type ThemedProps } from '../themed';
 import { FontAwesome, Fontisto, MaterialCommunityIcons, MaterialIcons } from './glyphs';
 import { IconBtn } from './IconBtn';
@@ -12,26 +13,26 @@ interface HeaderIconProps {
 
 const SIZE = 30;
 
-/** A header icon: one glyph in an `IconBtn`, named for screen readers. */
-function headerIcon(label: string, glyph: (theme: Theme) => ReactElement) {
+/** A header icon: one glyph in an `IconBtn`, named for screen readers by the text of `name`. */
+function headerIcon(name: TextKey, glyph: (theme: Theme) => ReactElement) {
   return function HeaderIcon({ onPress, disabled = false, theme }: HeaderIconProps & ThemedProps) {
     return (
-      <IconBtn onPress={onPress} disabled={disabled} accessibilityLabel={label}>
+      <IconBtn onPress={onPress} disabled={disabled} accessibilityKey={name}>
         {glyph(theme)}
       </IconBtn>
     );
   };
 }
 
-export const BackIcon = withTheme(
-  headerIcon('back', (theme) => (
-    <FontAwesome name="angle-left" size={SIZE} color={theme.DEFAULT_TEXT} />
-  )),
-  'BackIcon',
+/** The back arrow, also drawn by a back button that holds a label beside it. */
+export const backGlyph = (theme: Theme) => (
+  <FontAwesome name="angle-left" size={SIZE} color={theme.DEFAULT_TEXT} />
 );
 
+export const BackIcon = withTheme(headerIcon('global.back', backGlyph), 'BackIcon');
+
 export const SearchIcon = withTheme(
-  headerIcon('search', (theme) => (
+  headerIcon('searchNav.search', (theme) => (
     <FontAwesome name="search" size={SIZE} color={theme.HEADER_TEXT} />
   )),
   'SearchIcon',
@@ -39,31 +40,31 @@ export const SearchIcon = withTheme(
 
 /** Drawn in the glyph set's own colour. */
 export const FilterIcon = withTheme(
-  headerIcon('filter', () => <FontAwesome name="filter" size={SIZE} />),
+  headerIcon('searchNav.changeSearch', () => <FontAwesome name="filter" size={SIZE} />),
   'FilterIcon',
 );
 
 export const SortIcon = withTheme(
-  headerIcon('sort', (theme) => (
+  headerIcon('searchNav.sort', (theme) => (
     <MaterialIcons name="import-export" size={SIZE} color={theme.SECONDARY_TEXT} />
   )),
   'SortIcon',
 );
 
-export const RefreshIconThemed = headerIcon('refresh', (theme) => (
+export const RefreshIconThemed = headerIcon('global.continue', (theme) => (
   <MaterialIcons name="refresh" size={SIZE} color={theme.SECONDARY_TEXT} />
 ));
 export const RefreshIcon = withTheme(RefreshIconThemed, 'RefreshIcon');
 
 export const SaveIcon = withTheme(
-  headerIcon('save', (theme) => (
+  headerIcon('searchNav.resultScreen.saveSearch.title', (theme) => (
     <MaterialCommunityIcons name="bookmark-plus" size={SIZE} color={theme.SECONDARY_TEXT} />
   )),
   'SaveIcon',
 );
 
 export const SettingsIcon = withTheme(
-  headerIcon('settings', (theme) => (
+  headerIcon('moreNav.settingInformation', (theme) => (
     <Fontisto name="player-settings" size={SIZE} color={theme.HEADER_TEXT} />
   )),
   'SettingsIcon',

@@ -11,14 +11,17 @@ function SearchIconWrapperThemed({ children, theme }: { children: ReactElement }
   );
 }
 
+/** The disc's width: more than a tab button's, so it reaches over the edges of its neighbours. */
+export const SEARCH_DISC_SIZE = 90;
+
 /** The circular backing of the search tab's glyph: the middle band of a disc. */
 export const SearchIconWrapper = withTheme(SearchIconWrapperThemed, 'SearchIconWrapper');
 
 const styles = StyleSheet.create({
   band: { height: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   disc: {
-    width: 90,
-    height: 90,
+    width: SEARCH_DISC_SIZE,
+    height: SEARCH_DISC_SIZE,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',

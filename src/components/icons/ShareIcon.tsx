@@ -19,7 +19,7 @@ export function ShareIconWithoutTheme({ machineId, domain, theme }: ShareIconPro
   return (
     <IconBtn
       onPress={() => shareSheet.shareMessage(advertLink(domain, machineId))}
-      accessibilityLabel="share"
+      accessibilityKey="detailsScreen.shareCard.share"
     >
       <MaterialCommunityIcons
         name={Platform.OS === 'ios' ? 'export-variant' : 'share-variant'}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { operationOf, writerAnswer } from '../../actions/testing';
+import { answerWith, setRequestState } from '../../api/testing';
 import { theme } from '../../app/theme';
 import { shareSheet } from '../../platform';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
@@ -46,9 +48,13 @@ describe('BookmarkIcon', () => {
       theme.BOOKMARK_ENABLED,
     ],
   ] as const)(
-    'on %s, an advert on the watch list: %s, is drawn in its colour and flips at a press',
-    (os, onWatchList, colour, snackText, colourAfter) => {
+    'on %s, an advert on the watch list: %s, is drawn in its colour and state and flips at a press',
+    async (os, onWatchList, colour, snackText, colourAfter) => {
       jest.replaceProperty(Platform, 'OS', os);
+      setRequestState();
+      answerWith(({ init }) =>
+        writerAnswer(operationOf(String(init.body)).field, { message: 'done', error: null }),
+      );
       const item = advert('42');
       const { store } = renderWithStore(<BookmarkIcon item={item} />, {
         reducerMyStack: {
@@ -57,8 +63,10 @@ describe('BookmarkIcon', () => {
         },
       });
       expect(glyphColour()).toBe(colour);
+      const watchList = (checked: boolean) =>
+        screen.getByRole('switch', { name: 'Watch list', checked });
 
-      act(() => fireEvent.press(screen.getByRole('button')));
+      await act(async () => fireEvent.press(watchList(onWatchList)));
       const { bookmarkedMachineIds } = store.getState().reducerMyStack;
       expect(bookmarkedMachineIds).toEqual(onWatchList ? ['7'] : ['7', '42']);
       expect(store.getState().reducerSnackBar).toEqual(
@@ -68,12 +76,13 @@ describe('BookmarkIcon', () => {
         }),
       );
       expect(glyphColour()).toBe(colourAfter);
+      expect(watchList(!onWatchList)).toBeTruthy();
     },
   );
 
   it('is drawn at half opacity while disabled and then changes nothing', () => {
     const { store } = renderWithStore(<BookmarkIcon item={advert('42')} disabled />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('switch');
     expect(button).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(button);
     expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual([]);
@@ -87,7 +96,7 @@ describe('ShareIcon', () => {
   ])('shares the advert link for %j and %j', (domain, machineId, message) => {
     const share = jest.spyOn(shareSheet, 'shareMessage').mockImplementation(() => undefined);
     render(<ShareIcon domain={domain} machineId={machineId} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(message);
   });
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../icons/glyphs';
 import { runtimeTextKey } from '../../i18n';
+import { touchArea } from '../../platform';
 import { Text } from '../base';
 import { valuePart, type LiteralProp } from '../localized/doNotTranslate';
 import { I18nText } from '../localized/I18nText';
@@ -23,7 +24,7 @@ interface InputDisplayProps {
 
 const TITLE = '#000000';
 const VALUE = '#808080';
-const TOUCH_SLOP = { top: 4, bottom: 4 };
+const TOUCH_AREA = touchArea({ top: 4, bottom: 4 });
 
 /** The closed face of a select-like field: its title and current value; a touch opens it. */
 export function InputDisplay({
@@ -45,11 +46,12 @@ export function InputDisplay({
     <Pressable
       onPress={onPress}
       disabled={isDisabled}
-      hitSlop={TOUCH_SLOP}
+      hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       style={ios ? styles.row : styles.column}
     >
+      {TOUCH_AREA.extension}
       {doNotTranslate.includes('title') ? (
         <Text style={titleStyle}>{title}</Text>
       ) : (

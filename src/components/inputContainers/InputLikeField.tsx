@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { touchArea } from '../../platform';
 import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import { DISABLED_TEXT } from '../lists/disabledText';
@@ -12,7 +13,7 @@ interface InputLikeFieldProps {
   searchBy?: string;
 }
 
-const TOUCH_SLOP = { top: 4, bottom: 4 };
+const TOUCH_AREA = touchArea({ top: 4, bottom: 4 });
 
 /** The face of the country and dial-code pickers inside a form: the value, never translated. */
 export function InputLikeField({
@@ -25,11 +26,12 @@ export function InputLikeField({
     <Pressable
       onPress={onPress}
       disabled={isDisabled}
-      hitSlop={TOUCH_SLOP}
+      hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       style={[styles.row, Platform.OS === 'ios' && styles.iosRow]}
     >
+      {TOUCH_AREA.extension}
       <Text style={[styles.value, { color: isDisabled ? DISABLED_TEXT : '#000000' }]}>
         {searchBy === 'country_code' ? `+${value}` : value}
       </Text>

@@ -7,6 +7,7 @@ import { valuePart, type LiteralProp } from '../localized/doNotTranslate';
 import { I18nText } from '../localized/I18nText';
 import { ValuePartText } from '../localized/ValuePartText';
 import { runtimeTextKey } from '../../i18n';
+import { touchArea } from '../../platform';
 import { DISABLED_TEXT } from './disabledText';
 
 interface ActionItemProps {
@@ -23,7 +24,7 @@ interface ActionItemProps {
 
 const TITLE = '#000000';
 // The row is 40 high; the touch area reaches 4 beyond it for a 48 target.
-const TOUCH_SLOP = { top: 4, bottom: 4 };
+const TOUCH_AREA = touchArea({ top: 4, bottom: 4 });
 const VALUE = '#808080';
 
 /** A settings row that runs an action when touched. */
@@ -47,9 +48,10 @@ export function ActionItem({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
-      hitSlop={TOUCH_SLOP}
+      hitSlop={TOUCH_AREA.hitSlop}
       style={styles.row}
     >
+      {TOUCH_AREA.extension}
       {doNotTranslate.includes('title') ? (
         <Text style={titleStyle}>{title}</Text>
       ) : (
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontSize: 16, flexShrink: 1 },
-  valuePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  value: { fontSize: 14, lineHeight: 30 },
+  valuePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, flexShrink: 1 },
+  value: { fontSize: 14, lineHeight: 30, flexShrink: 1 },
   chevron: { marginLeft: 8 },
 });

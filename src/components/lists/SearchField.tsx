@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 10 },
   title: { color: '#000000' },
   literalTitle: { color: '#000000', fontSize: 16 },
-  rule: { height: 1, backgroundColor: '#e5e5e5', marginHorizontal: 5, marginTop: 10 },
+  // Inset by 5 from each side of the block, whose padding is 10.
+  rule: { height: 1, backgroundColor: '#e5e5e5', marginHorizontal: -5, marginTop: 10 },
 });

@@ -1,7 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
+import { PlatformWheelPicker } from '../../platform';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { InputDisplay } from '../inputContainers';
 import { ActionItem } from '../lists';
@@ -24,6 +25,7 @@ describe('the value part of select-like rows', () => {
     ['a key with "placeholder" listed', 'global.on', ['placeholder'], 'global.on'],
     ['an empty value', '', [], ' '],
   ])('ActionItem shows %s', (_, value, doNotTranslate, shown) => {
+    allowConsoleLines('warn', /^i18n err - Text Key 3\.5 for en_GB was NOT found$/);
     render(
       <ActionItem
         onPress={noop}
@@ -213,23 +215,20 @@ describe('I18nPicker', () => {
     { value: 3, label: 'three' },
     { value: 'any', label: 'searchNav.any', translate: true },
   ];
-  const labels = () =>
-    (screen.toJSON() as { props: { items: { label: string }[] } }).props.items.map(
-      (item) => item.label,
-    );
+  const wheel = () => screen.UNSAFE_getByType(PlatformWheelPicker);
 
-  it('translates only the labels marked for it, and hands back the chosen value', () => {
+  it('translates only the labels marked for it, and hands back the value the wheel settles on', () => {
     const onValueChange = jest.fn();
     render(<I18nPicker items={items} selectedValue={3} onValueChange={onValueChange} />);
-    expect(labels()).toEqual(['three', 'All']);
-    const wheel = screen.UNSAFE_getByType(Picker);
-    expect(wheel.props.selectedValue).toBe(0);
-    fireEvent(wheel, 'valueChange', 1, 1);
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(wheel().props.selectedIndex).toBe(0);
+    fireEvent(wheel(), 'settle', 1);
     expect(onValueChange).toHaveBeenCalledWith('any');
   });
 
   it('selects no position for a value of another type', () => {
     render(<I18nPicker items={items} selectedValue="3" onValueChange={noop} />);
-    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(-1);
+    expect(wheel().props.selectedIndex).toBe(-1);
   });
 });

@@ -150,7 +150,7 @@ function MachineOptionsInputWithoutTheme({
     <>
       <MenuIcon
         glyph="edit"
-        label="advert options"
+        nameKey="detailsScreen.dropdownOptions.edit"
         onPress={() => setVisible(true)}
         disabled={disabled}
         theme={theme}

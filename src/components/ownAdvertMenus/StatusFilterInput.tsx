@@ -84,7 +84,7 @@ function StatusFilterInputWithoutTheme({ theme }: ThemedProps) {
   };
   return (
     <>
-      <MenuIcon glyph="filter" label="filter by status" onPress={toggle} theme={theme} />
+      <MenuIcon glyph="filter" nameKey="moreNav.show" onPress={toggle} theme={theme} />
       <DropdownModal visible={isVisible} handleClose={toggle}>
         {filters.map((filter) => (
           <DropdownItem key={filter.text} text={filter.text} onPress={() => choose(filter)} />

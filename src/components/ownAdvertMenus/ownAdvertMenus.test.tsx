@@ -50,7 +50,7 @@ function openOptions(store: AppStore, advertStatus: AdvertStatus, navigation = n
     </Provider>
   );
   const view = render(ui(advertStatus));
-  fireEvent.press(screen.getByLabelText('advert options'));
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   return { ...view, navigation, showStatus: (status: AdvertStatus) => view.rerender(ui(status)) };
 }
 
@@ -110,7 +110,7 @@ describe('MachineOptionsInput', () => {
       notification: { textKey: 'detailsScreen.dropdownOptions.snackBar.machineDeactivated' },
     });
     showStatus('inactive');
-    fireEvent.press(screen.getByLabelText('advert options'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(shownTexts(ENTRIES)).toEqual(['Activate', 'Delete', 'Edit']);
   });
 
@@ -151,7 +151,7 @@ describe('MachineOptionsInput', () => {
     for (const change of changes) {
       if (change === 'Activate') {
         showStatus('inactive');
-        fireEvent.press(screen.getByLabelText('advert options'));
+        fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
       }
       await confirmEntry(change);
       await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
@@ -224,7 +224,7 @@ describe('StatusFilterInput', () => {
         data: { viewer: { adverts: { adsList: [], adsCount: 0 } } },
       }));
       showFilter(store);
-      fireEvent.press(screen.getByLabelText('filter by status'));
+      fireEvent.press(screen.getByRole('button', { name: 'Show' }));
       expect(menuEntries()).toHaveLength(3);
       fireEvent.press(screen.getByText(entry));
       expect(screen.queryByText(entry)).toBeNull();

@@ -4,4 +4,4 @@ export {
   type WebViewNavigation,
   type WebViewParams,
 } from './openWebView';
-export { checkWebViewAddress, type WebViewAddressCheck } from './webViewAddress';
+export { checkWebViewAddress, type WebViewAddressCheck, webViewOpens } from './webViewAddress';

@@ -48,3 +48,10 @@ export function checkWebViewAddress(
     marketPage: parts[1].toLowerCase() === 'https' && isMarketHost(authority[1], site),
   };
 }
+
+/**
+ * Whether the web view opens the address at all, so that no button is drawn for one it refuses;
+ * the market's site decides only whether a page opens signed in.
+ */
+export const webViewOpens = (request: { uri: string; relativeUri: boolean }): boolean =>
+  checkWebViewAddress(request, { domain: '', domainWithEnv: '' }).ok;

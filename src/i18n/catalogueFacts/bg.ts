@@ -12,8 +12,10 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   storeListingForm,
@@ -205,5 +207,19 @@ export const facts: LanguageFacts<TextKey> = {
     contains(STORE_LISTINGS, ' – '),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    {
+      term: 'списък с наблюдавани',
+      forbidden: ['списък* за гледан*', 'списък* с любим*', 'любими реклами', 'отметк*'],
+      // The sync hint's title keeps its own words for the watch list.
+      except: ['myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'наем', forbidden: ['рент*', 'лизинг*'] },
+    { term: 'ДДС', forbidden: ['данък* добавена стойност'] },
+    { term: 'насочени известия', forbidden: ['push известия', 'пуш известия'] },
+    { term: 'вход', forbidden: ['логн*', 'логин*'] },
   ],
 };

@@ -11,8 +11,10 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   storeListingForm,
   UNOFFERED_SORT_SNACK_BARS,
@@ -205,5 +207,18 @@ export const facts: LanguageFacts<TextKey> = {
     ]),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    // Only the badges say "reklama".
+    { term: 'inzerát', forbidden: ['reklam*'] },
+    { term: 'inzerent', forbidden: ['zadavatel*', 'oferent*'] },
+    {
+      term: 'seznam sledovaných',
+      forbidden: ['seznam* oblíben*', 'oblíben* inzerát*', 'záložk*', 'seznam* přání'],
+    },
+    { term: 'pronájem', forbidden: ['nájem', 'půjčovn*', 'zapůjčen*'] },
+    { term: 'DPH', forbidden: ['daň* z přidané hodnoty'] },
   ],
 };

@@ -15,8 +15,10 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   storeListingForm,
   UNOFFERED_SORT_SNACK_BARS,
@@ -159,6 +161,21 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['De', 'Dem', 'Deres'], { matchCase: true, except: ['global.countries.AE'] }),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'annonce', forbidden: ['reklame*', 'opslag*'] },
+    { term: 'annoncør', forbidden: ['annoncent*', 'udbyder*'] },
+    {
+      term: 'favoritter',
+      forbidden: ['visningslist*', 'overvågningslist*', 'ønskelist*', 'huskelist*'],
+      // The sync card's title keeps its own word for the watch list.
+      except: ['myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'leje', forbidden: ['hyre*', 'udlån*'] },
+    { term: 'moms', forbidden: ['merværdiafgift*'] },
+    { term: 'log på', forbidden: ['log* ind', 'logget ind'] },
   ],
   waivers: [
     waive(

@@ -11,7 +11,9 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   UNOFFERED_SORT_SNACK_BARS,
   UNSHOWN_TEXTS,
@@ -170,6 +172,17 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines'], {
       except: UNSHOWN_TEXTS,
     }),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'Angebot', forbidden: ['Inserat*', 'Annonce*', 'Kleinanzeige*'] },
+    { term: 'Merkliste', forbidden: ['Beobachtungsliste*', 'Wunschliste*', 'Favorit*'] },
+    { term: 'Suche', forbidden: ['Suchauftr*', 'Suchprofil*'] },
+    { term: 'Anbieter', forbidden: ['Inserent*', 'Verkäufer*'] },
+    { term: 'Miete', forbidden: ['Verleih*', 'Pacht*'] },
+    { term: 'MwSt.', forbidden: ['USt'] },
+    { term: 'einloggen', forbidden: ['anmelden', 'angemeldet', 'abmelden', 'abgemeldet'] },
   ],
   waivers: [
     waive(

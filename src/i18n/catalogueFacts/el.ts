@@ -14,9 +14,11 @@ import {
 import type { TextKey } from '../catalogues/en';
 import {
   englishPlaceholderOrder,
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -233,5 +235,26 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
     contains(['detailsScreen.sellerCard.whatsAppNotice'], 'WhatsApp'),
     matches('ends in two line feeds', ['myNav.recoveredTitle'], /[^\n]\n\n$/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    {
+      term: 'αγγελία',
+      forbidden: ['διαφήμισ*', 'διαφημίσ*'],
+      // The empty lists of own adverts say "διαφήμιση", as their empty-list text does.
+      except: [
+        'myNav.myMachinesScreen.noActiveMachines',
+        'myNav.myMachinesScreen.noExpiredMachines',
+        'myNav.myMachinesScreen.noInactiveMachines',
+      ],
+    },
+    {
+      term: 'λίστα παρακολούθησης',
+      forbidden: ['λίστα αγαπημέν*', 'αγαπημέν* αγγελί*', 'σελιδοδείκτ*'],
+    },
+    { term: 'ενοικίαση', forbidden: ['μίσθωσ*', 'εκμίσθωσ*'] },
+    { term: 'ΦΠΑ', forbidden: ['φόρ* προστιθέμενης αξίας'] },
+    { term: 'σύνδεση', forbidden: ['login', 'είσοδ*', 'εισόδ*'] },
   ],
 };

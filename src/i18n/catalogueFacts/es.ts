@@ -15,9 +15,11 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -179,8 +181,6 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['tú', 'tu', 'tus', 'te', 'ti', 'contigo'], {
       except: [...INFORMAL, ...OLDER_RELEASE_NOTES],
     }),
-    forbiddenWords(['rentar'], { except: HIRE_PRICE_LINES }),
-    forbiddenWords(['email', 'e-mail', 'mail']),
     matches(
       'names the watch list "lista de observación"',
       [
@@ -227,5 +227,20 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['veldrum.appStore.description'], '60 000'),
     contains(['harmskolden.appStore.description'], '200 000'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'anuncio', forbidden: ['clasificado*', 'publicidad*'] },
+    { term: 'anunciante', forbidden: ['ofertante*', 'oferente*'] },
+    {
+      term: 'lista de observación',
+      forbidden: ['lista* de control', 'lista* de seguimiento', 'favorito*'],
+      except: ['myNav.savedScreen.syncInfo.text', 'myNav.savedScreen.syncInfo.title'],
+    },
+    { term: 'alquiler', forbidden: ['rentar', 'renta*', 'arrend*'], except: HIRE_PRICE_LINES },
+    { term: 'correo electrónico', forbidden: ['email', 'e-mail', 'mail'] },
+    { term: 'iniciar sesión', forbidden: ['login', 'acceder', 'conectarse', 'conéctate'] },
+    { term: 'distribuidor', forbidden: ['concesionario*'] },
   ],
 };

@@ -13,9 +13,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -187,5 +189,16 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019_android'], 'Portaalil %brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'kuulutus', forbidden: ['reklaam*', 'teadaann*'] },
+    { term: 'kuulutaja', forbidden: ['reklaamija*'] },
+    {
+      term: 'jälgimisnimekiri',
+      forbidden: ['järjehoidj*', 'lemmikud', 'lemmikute*', 'jälgimisloend*'],
+    },
+    { term: 'rent', forbidden: ['üür*'] },
   ],
 };

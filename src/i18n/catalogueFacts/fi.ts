@@ -15,9 +15,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -180,6 +182,18 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
     occurrences(['info.releaseUpdate.02122019_android'], '%brand%', 1),
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  // "ilmoitus" alone stays free: it is also the push notification.
+  terms: [
+    { term: 'mainos', forbidden: ['ilmoituspaik*', 'ilmoitusnumer*', 'myynti-ilmoitu*'] },
+    {
+      term: 'seurantalista',
+      forbidden: ['kirjanmerk*', 'suosikkilist*', 'suosikit', 'seurantaluettel*'],
+    },
+    { term: 'ilmoittaja', forbidden: ['mainostaj*'] },
+    { term: 'ALV', forbidden: ['arvonlisäver*'] },
   ],
   waivers: [
     waive(

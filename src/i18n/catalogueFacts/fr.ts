@@ -15,9 +15,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -194,9 +196,7 @@ export const facts: LanguageFacts<TextKey> = {
       ),
       /^Veuillez /,
     ),
-    // "publicité" in its own texts, "annonce" everywhere else.
     contains(PUBLICITE_TEXTS, 'ublicité'),
-    forbiddenWords(['publicité', 'publicités'], { except: PUBLICITE_TEXTS }),
     // Quoted names stand in guillemets, with no-break spaces inside where the result list shows
     // the snack bar and plain spaces elsewhere.
     ...OFFERED_SORT_SNACK_BARS.map(([snackBar, option]) =>
@@ -235,6 +235,18 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
     occurrences(['info.releaseUpdate.02122019_android'], '%brand%', 1),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    // "publicité" in its own texts, "annonce" everywhere else.
+    { term: 'annonce', forbidden: ['publicité*', 'réclame*'], except: PUBLICITE_TEXTS },
+    { term: 'favoris', forbidden: ['liste* de surveillance', 'liste* de suivi', 'signet*'] },
+    { term: 'location', forbidden: ['engag*', 'affrèt*', 'louage'] },
+    { term: 'TVA', forbidden: ['VAT', 'taxe sur la valeur ajoutée'] },
+    { term: 'revendeur', forbidden: ['concessionnaire*'] },
+    { term: 'e-mail', forbidden: ['courriel*', 'email', 'mél'] },
+    { term: 'se connecter', forbidden: ['login', 'identifiez-vous', 'ouvrir une session'] },
   ],
   waivers: [
     waive('blankText', ['global.empty'], 'the blank text is two spaces'),

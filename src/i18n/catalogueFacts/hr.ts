@@ -14,8 +14,10 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -162,8 +164,6 @@ export const facts: LanguageFacts<TextKey> = {
       /(?<![.!?:\n]) (?:Vi|Vas|Vam|Vama|Vaš|Vaša|Vaše|Vašeg|Vašem|Vašu|Vaši|Vašim|Vaših)(?![\p{L}\p{M}])/u,
     ),
     forbiddenWords(['molimo', 'molim'], { except: POLITE_REQUESTS }),
-    forbiddenWords(['lozinka', 'lozinke', 'lozinku', 'lozinkom', 'lozinki']),
-    forbiddenWords(['reklama', 'reklame', 'reklamu', 'reklami', 'porez na dodanu vrijednost']),
     matches('an infinitive', INFINITIVE_ACTIONS, /(?:ti|ći)$/),
     matches('opens with a formal imperative', INPUT_REQUESTS, /^\p{Lu}\p{Ll}+(?:ite|jte) /u),
     quoteMarksAsEnglish('"', { except: SORT_SNACK_BARS.map(([snackBar]) => snackBar) }),
@@ -187,5 +187,25 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['veldrum.appStore.description'], 'veldrum', 4),
     occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'oglas', forbidden: ['reklam*'] },
+    {
+      term: 'popis praćenja',
+      forbidden: [
+        'list* praćenja',
+        'favorit*',
+        'popis* omiljen*',
+        'popis* želja',
+        'knjižn* oznak*',
+      ],
+    },
+    { term: 'najam', forbidden: ['zakup*', 'iznajmlj*', 'leasing*'] },
+    { term: 'PDV', forbidden: ['VAT', 'porez* na dodanu vrijednost'] },
+    { term: 'zaporka', forbidden: ['lozink*'] },
+    { term: 'trgovac', forbidden: ['diler*', 'zastupnik*'] },
+    { term: 'e-pošta', forbidden: ['e-mail*', 'email*'] },
   ],
 };

@@ -12,8 +12,10 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   sentenceCaseWhereEnglishCapitalises,
   OLDER_RELEASE_NOTES,
   STORE_LISTINGS,
@@ -171,7 +173,16 @@ export const facts: LanguageFacts<TextKey> = {
     }),
     contains([BRAND_WITH_ENDING], '%brand%-on.'),
     nowhere('the brand takes no case ending', /%brand%[-\p{L}]/u, { except: [BRAND_WITH_ENDING] }),
-    forbiddenWords(['reklám', 'reklámot', 'hirdetmény']),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'hirdetés', forbidden: ['reklám*', 'hirdetmény*', 'apróhirdetés*'] },
+    { term: 'figyelőlista', forbidden: ['kedvencek', 'könyvjelző*', 'kívánságlist*'] },
+    { term: 'bérlés', forbidden: ['kölcsönz*', 'lízing*'] },
+    { term: 'áfa', forbidden: ['VAT'] },
+    { term: 'kereskedő', forbidden: ['díler*', 'márkakereskedő*', 'forgalmazó*'] },
+    { term: 'bejelentkezés', forbidden: ['login', 'lépjen be'] },
   ],
 };

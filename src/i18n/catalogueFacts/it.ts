@@ -14,9 +14,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -225,14 +227,6 @@ export const facts: LanguageFacts<TextKey> = {
     matches('a formal request', FORMAL_REQUESTS, /^(?:Inserisca|Selezioni) /),
     matches('a familiar request', FAMILIAR_REQUESTS, /^(?:Inserisci|Seleziona|Ripeti) /),
     matches('an impersonal request', IMPERSONAL_REQUESTS, /^Si prega di inserire /),
-    forbiddenWords([
-      'inserzione',
-      'inserzioni',
-      'affitto',
-      'affittare',
-      'brutto',
-      'lista desideri',
-    ]),
     matches('a hire price from "%price%"', HIRE_PRICES, /^Noleggia da %price% /),
     contains(FIRST_THE_MOST, 'Prima le più '),
     contains(['searchNav.sortOptions.scoreDesc'], 'rilevanti'),
@@ -259,5 +253,21 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     nowhere('no list lines', /^- /m, { keys: OLDER_RELEASE_NOTES }),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    // The advert badges say "pubblicità".
+    {
+      term: 'annuncio',
+      forbidden: ['inserzione', 'inserzioni', 'pubblicità'],
+      except: ['ups.label.dailyOffer', 'ups.label.topOffer'],
+    },
+    { term: 'preferiti', forbidden: ['lista* desideri', 'lista* di osservazione', 'segnalibr*'] },
+    { term: 'noleggio', forbidden: ['affitt*', 'locazion*'] },
+    { term: 'IVA', forbidden: ['VAT'] },
+    { term: 'lordo', forbidden: ['brutto'] },
+    { term: 'rivenditore', forbidden: ['concessionari*'] },
+    { term: 'accedere', forbidden: ['login', 'loggat*'] },
   ],
 };

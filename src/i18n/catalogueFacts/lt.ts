@@ -15,9 +15,11 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   storeListingShape,
@@ -216,7 +218,6 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['tu', 'tavo', 'tau', 'tave', 'tavęs', 'tavimi']),
     // The hire units stand inside the on-request sentence.
     startsLowerCase(PRICE_MODELS),
-    forbiddenWords(['VAT', 'PVN', 'e-paštas', 'e-pašto', 'email', 'e-mail', 'reklama']),
     contains(
       ['global.forms.email.errorMessage', 'global.feedbackModal.email.placeholder'],
       'el. pašto',
@@ -231,5 +232,16 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
     occurrences(['harmskolden.appStore.description'], '„harmskolden“', 4),
     nowhere('no list lines in the release notes', /^- /m, { keys: OLDER_RELEASE_NOTES }),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'skelbimas', forbidden: ['reklam*', 'anons*'] },
+    { term: 'stebimų sąrašas', forbidden: ['stebėjimo sąraš*', 'norų sąraš*', 'mėgstamiausi*'] },
+    { term: 'nuoma', forbidden: ['lizing*', 'samd*'] },
+    { term: 'PVM', forbidden: ['VAT', 'PVN'] },
+    { term: 'prekybininkas', forbidden: ['dyler*', 'platintoj*'] },
+    { term: 'el. paštas', forbidden: ['e-pašt*', 'email', 'e-mail'] },
+    { term: 'tiesioginiai pranešimai', forbidden: ['push', 'notifikacij*'] },
   ],
 };

@@ -14,9 +14,11 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
@@ -205,9 +207,22 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     // The hire units stand inside the on-request sentence.
     startsLowerCase(PRICE_MODELS),
-    forbiddenWords(['VAT', 'PVM', 'reklāma', 'email', 'e-mail']),
     occurrences(['veldrum.appStore.description'], 'veldrum', 4),
     occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
     nowhere('no list lines in the release notes', /^- /m, { keys: OLDER_RELEASE_NOTES }),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'sludinājums', forbidden: ['reklām*'] },
+    {
+      term: 'uzraudzības saraksts',
+      forbidden: ['izlase*', 'favorīt*', 'vēlmju sarakst*', 'grāmatzīm*'],
+    },
+    { term: 'noma', forbidden: ['līzing*'] },
+    { term: 'PVN', forbidden: ['VAT', 'PVM'] },
+    { term: 'tirgotājs', forbidden: ['dīler*', 'izplatītāj*'] },
+    { term: 'e-pasts', forbidden: ['email', 'e-mail'] },
+    { term: 'pieteikties', forbidden: ['ielogo*', 'login'] },
   ],
 };

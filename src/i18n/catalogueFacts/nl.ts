@@ -13,9 +13,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   UNOFFERED_SORT_SNACK_BARS,
 } from './shared';
@@ -220,12 +222,24 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     // "vat" is a barrel; VAT is "btw".
     forbiddenWords(['VAT'], { matchCase: true }),
-    forbiddenWords(['advert', 'adverts']),
     nowhere('the brand takes no ending', /%brand%[\p{L}-]/u),
     occurrences(['veldrum.appStore.description'], 'veldrum', 4),
     occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
     nowhere('a list item begins with the hyphen directly followed by its text', /^- /m, {
       keys: [...STORE_LISTINGS, ...OLDER_RELEASE_NOTES],
     }),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'advertentie', forbidden: ['advert', 'adverts', 'annonce*', 'zoekertje*'] },
+    {
+      term: 'watch list',
+      forbidden: ['favorieten', 'favorietenlijst*', 'volglijst*', 'verlanglijst*', 'bladwijzer*'],
+    },
+    { term: 'huur', forbidden: ['lease*', 'leasing', 'pacht*', 'verpacht*'] },
+    { term: 'btw', forbidden: ['omzetbelasting'] },
+    { term: 'inloggen', forbidden: ['aanmelden', 'aangemeld', 'afmelden', 'afgemeld'] },
+    { term: 'pushmeldingen', forbidden: ['notificatie*', 'pushbericht*'] },
   ],
 };

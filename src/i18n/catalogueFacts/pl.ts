@@ -13,9 +13,11 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   STORE_LISTINGS,
   storeListingShape,
@@ -35,6 +37,35 @@ const LOWER_CASE_ADDRESS: readonly TextKey[] = [
   'homeNav.dailyOffersInfo',
   'myNav.savedScreen.syncInfo.text',
   ...OLDER_RELEASE_NOTES,
+];
+
+// The texts where an advert is a "reklama" and the advertiser a "reklamodawca"; the release note
+// names the Home screen's section of the day's adverts.
+const REKLAMA_TEXTS: readonly TextKey[] = [
+  'homeNav.dailyOffers',
+  'homeNav.dailyOffersInfo',
+  'homeNav.latestOffersInfo',
+  'ups.label.dailyOffer',
+  'ups.label.topOffer',
+  'searchNav.totalOffers',
+  'detailsScreen.sellerCard.messagingChannel.leadTemplate',
+  ...keysUnder<TextKey>(
+    'myNav.myMachinesScreen.',
+    'loginPrompt noMachines noActiveMachines noExpiredMachines noInactiveMachines',
+  ),
+  'myNav.savedScreen.alert.recoveredBookmarks',
+  'detailsScreen.sellerCard.seller',
+  'detailsScreen.showPhoneModal.seller',
+  'machineModuleScreen.noMachines',
+  'info.releaseUpdate.28102019',
+];
+
+// The sync hint names the watch list "lista obserwacyjna"; two texts speak of bookmarked adverts.
+const WATCH_LIST_SYNONYM_TEXTS: readonly TextKey[] = [
+  'myNav.savedScreen.syncInfo.text',
+  'myNav.savedScreen.syncInfo.title',
+  'myNav.savedScreen.noBookmarks',
+  'myNav.savedScreen.alert.recoveredBookmarks',
 ];
 
 // Release notes: characters (as guidance) and line feeds, as in English.
@@ -285,5 +316,30 @@ export const facts: LanguageFacts<TextKey> = {
       ],
       { matchCase: true, except: LOWER_CASE_ADDRESS },
     ),
+    openRangeEndAsNoLimit,
+    latestHeadingAsHomeSection,
+  ],
+  terms: [
+    { term: 'ogłoszenie', forbidden: ['reklam*', 'anons*'], except: REKLAMA_TEXTS },
+    {
+      term: 'lista obserwowanych',
+      forbidden: [
+        'list* obserwacyjn*',
+        'w zakładkach',
+        'do zakładek',
+        'list* ulubionych',
+        'schowk*',
+      ],
+      except: WATCH_LIST_SYNONYM_TEXTS,
+    },
+    { term: 'wynajem', forbidden: ['najem', 'najm*', 'wypożycz*', 'dzierżaw*'] },
+    { term: 'VAT', forbidden: ['PTU', 'podat* od towarów i usług'] },
+    {
+      term: 'sprzedawca',
+      forbidden: ['dealer*', 'handlarz*'],
+      except: ['registerScreen.dealerConfirmation'],
+    },
+    { term: 'powiadomienia', forbidden: ['notyfikacj*', 'push'] },
+    { term: 'części zapasowe', forbidden: ['części zamienn*'] },
   ],
 };

@@ -16,6 +16,7 @@ import {
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   sentenceCaseWhereEnglishCapitalises,
   STORE_LISTINGS,
   storeListingShape,
@@ -302,5 +303,21 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170120'], 'Samsung'),
     contains(['info.releaseUpdate.170420'], 'kW', 'ps', 'hp'),
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    { term: 'anúncio', forbidden: ['publicidade*', 'classificado*', 'oferta*'] },
+    {
+      term: 'lista de observação',
+      forbidden: ['favoritos', 'lista* de favoritos', 'lista* de vigilância', 'marcador*'],
+      // The empty watch list speaks of favourites.
+      except: ['myNav.savedScreen.noBookmarks'],
+    },
+    { term: 'aluguer', forbidden: ['aluguel', 'locaç*', 'arrend*'] },
+    { term: 'IVA', forbidden: ['imposto* sobre o valor acrescentado'] },
+    { term: 'iniciar sessão', forbidden: ['login', 'entrar', 'autentic*'] },
+    { term: 'utilizador', forbidden: ['usuári*'] },
+    { term: 'palavra-passe', forbidden: ['senha*'] },
+    { term: 'revendedor', forbidden: ['concession*', 'distribuidor*'] },
   ],
 };

@@ -257,7 +257,6 @@ export const facts: LanguageFacts<TextKey> = {
     ),
   },
   spacing: {
-    doubleSpaces: { 'registerScreen.dealerConfirmation': 1 },
     trailingSpaces: {
       'detailsScreen.showPhoneModal.email': 1,
       'veldrum.appStore.description': 2,
@@ -300,7 +299,7 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenWords(['vă rog'], { except: VA_ROG }),
     contains(['login.loginPrompt.availableWhenLoggedIn'], 'conectat(ă)'),
     contains(['myNav.mySavedSearches.deleteSearch.message'], 'sigur(ă)'),
-    contains(['registerScreen.dealerConfirmation'], 'Distribuim', 'utilaje  sau'),
+    contains(['registerScreen.dealerConfirmation'], 'Distribuim'),
     sentenceCaseWhereEnglishCapitalises,
     startsLowerCase<TextKey>([
       ...PRICE_MODELS,
@@ -320,5 +319,24 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170120'], 'Samsung', ' - '),
     contains(['info.releaseUpdate.170420'], 'KW', 'CP', 'HP'),
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
+  ],
+  terms: [
+    {
+      term: 'anunț',
+      forbidden: ['reclam*', 'publicitat*'],
+      // The empty list of active adverts and the recovered bookmarks say "reclame".
+      except: [
+        'myNav.myMachinesScreen.noActiveMachines',
+        'myNav.savedScreen.alert.recoveredBookmarks',
+      ],
+    },
+    {
+      term: 'listă de urmărire',
+      forbidden: ['favorit*', 'list* de favorite', 'list* de observare', 'list* de monitorizare'],
+    },
+    { term: 'închiriere', forbidden: ['leasing*', 'arend*', 'locațiun*'] },
+    { term: 'TVA', forbidden: ['tax* pe valoarea adăugată'] },
+    { term: 'conectare', forbidden: ['login', 'logare', 'loga*', 'logheaz*'] },
+    { term: 'distribuitor', forbidden: ['dealer*', 'concesionar*'] },
   ],
 };

@@ -18,6 +18,7 @@ import {
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   releaseNoteShapes,
   STORE_LISTINGS,
@@ -67,6 +68,19 @@ const CAPITALISED_ADDRESS_NOTE: TextKey = 'info.releaseUpdate.28102019';
 const WATCH_LIST_DASHED: readonly TextKey[] = [
   'myNav.savedScreen.syncInfo.title',
   'info.releaseUpdate.170120',
+];
+
+// The texts that name an advert in the long form "рекламное объявление".
+const LONG_FORM_ADVERT: readonly TextKey[] = [
+  'detailsScreen.bookmark.snackBar.machineAdded',
+  'detailsScreen.bookmark.snackBar.machineRemoved',
+  ...keysUnder<TextKey>(
+    'myNav.myMachinesScreen.snackBar.',
+    'showingActive showingAll showingExpired showingInactive',
+  ),
+  'myNav.savedScreen.parkCard.alert.removeFromBookmarks',
+  // It quotes the "Мои рекламные объявления" section.
+  'info.releaseUpdate.211019',
 ];
 
 const QUOTING_RELEASE_NOTES = keysUnder<TextKey>('info.releaseUpdate.', '050820 100220 211019');
@@ -322,5 +336,30 @@ export const facts: LanguageFacts<TextKey> = {
     matches('a five-digit figure', ['veldrum.appStore.description'], /(?<!\d)\d{2} \d{3}(?!\d)/),
     matches('a six-digit figure', ['harmskolden.appStore.description'], /(?<!\d)\d{3} \d{3}(?!\d)/),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    {
+      term: 'объявление',
+      forbidden: ['рекламн* объявлен*', 'реклама', 'рекламу', 'рекламы'],
+      except: LONG_FORM_ADVERT,
+    },
+    {
+      term: 'список просмотра',
+      forbidden: ['спис* наблюдени*', 'спис* отслеживани*'],
+      // The sync hint keeps its own words for the watch list.
+      except: ['myNav.savedScreen.syncInfo.text', 'myNav.savedScreen.syncInfo.title'],
+    },
+    {
+      term: 'список просмотра',
+      forbidden: ['избранн*', 'закладк*'],
+      // The bookmarked adverts are "в закладках".
+      except: ['myNav.savedScreen.noBookmarks', 'myNav.savedScreen.alert.recoveredBookmarks'],
+    },
+    { term: 'аренда', forbidden: ['лизинг*', 'наем*', 'найм*'] },
+    { term: 'НДС', forbidden: ['налог* на добавленную стоимость'] },
+    { term: 'номер плательщика НДС', forbidden: ['ИНН'] },
+    { term: 'вход', forbidden: ['авториз*', 'залогин*'] },
+    { term: 'дилер', forbidden: ['дистрибьютор*', 'реселлер*'] },
   ],
 };

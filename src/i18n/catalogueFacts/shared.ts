@@ -5,7 +5,7 @@ import {
   type TextRule,
   type TextShape,
 } from '../catalogueChecks';
-import { about, contains, keysUnder, nowhere, quotesTextOf } from '../catalogueRules';
+import { about, contains, keysUnder, nowhere, quotesTextOf, sameTextAs } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
@@ -164,4 +164,16 @@ export const sentenceCaseWhereEnglishCapitalises: TextRule<TextKey> = nowhere(
   'sentence case where English capitalises every word',
   /\s\p{Lu}\p{Ll}/u,
   { keys: TITLE_CASE_IN_ENGLISH },
+);
+
+/** The open upper end of a range ("5 - …") reads as the price range's "no limit". */
+export const openRangeEndAsNoLimit: TextRule<TextKey> = sameTextAs(
+  'global.any',
+  'searchNav.unlimited',
+);
+
+/** The Latest tab's heading names the latest adverts as the Home section does. */
+export const latestHeadingAsHomeSection: TextRule<TextKey> = sameTextAs(
+  'latestDayOffersNav.latestDayOffersScreen.latestOffers',
+  'homeNav.latestOffers',
 );

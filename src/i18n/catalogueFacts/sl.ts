@@ -19,6 +19,7 @@ import {
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   PRICE_MODELS,
   releaseNoteShapes,
   STORE_LISTINGS,
@@ -387,5 +388,22 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.020320'], 'Samodejna izpolnitev', 'Youtubu'),
     contains(['info.releaseUpdate.170420'], 'kW, ps ali hp'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    { term: 'oglas', forbidden: ['reklam*', 'oglaševanj*'] },
+    {
+      term: 'seznam ogledov',
+      forbidden: ['seznam* za spremljanje', 'priljubljen*', 'zaznamk*'],
+      // The sync hint and a release note keep their own words for the watch list.
+      except: [
+        'myNav.savedScreen.syncInfo.text',
+        'myNav.savedScreen.syncInfo.title',
+        'info.releaseUpdate.170120',
+      ],
+    },
+    { term: 'najem', forbidden: ['izposoj*', 'zakup*', 'leasing*'] },
+    { term: 'DDV', forbidden: ['dav* na dodano vrednost'] },
+    { term: 'prodajalec', forbidden: ['diler*', 'trgovc*'] },
   ],
 };

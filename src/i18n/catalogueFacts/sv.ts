@@ -43,6 +43,12 @@ const MOZAMBIQUE: TextKey = 'global.countries.MZ';
 
 const LEAD_MESSAGE: TextKey = 'detailsScreen.sellerCard.messagingChannel.leadTemplate';
 
+// The two texts written to a seller on the user's behalf address the seller's firm with "er".
+const TO_SELLER: readonly TextKey[] = [
+  LEAD_MESSAGE,
+  'detailsScreen.sendMessageModal.message.placeholder',
+];
+
 const VAT_TEXTS = keysUnder<TextKey>(
   'priceLogic.',
   'vatRate.includingVat vatRate.excludingVat vatRateCompact.includingVat vatRateCompact.excludingVat',
@@ -232,8 +238,8 @@ export const facts: LanguageFacts<TextKey> = {
   rules: [
     letters('åäöÅÄÖ', [], { except: [MOZAMBIQUE] }),
     letters('åäöÅÄÖç', [], { keys: [MOZAMBIQUE] }),
-    forbiddenWords(['ni', 'er', 'ert', 'era'], { except: [LEAD_MESSAGE] }),
-    contains([LEAD_MESSAGE], ' er annons '),
+    forbiddenWords(['ni', 'er', 'ert', 'era'], { except: TO_SELLER }),
+    contains(TO_SELLER, ' er annons'),
     nowhere(
       'pronouns of address in capitals only where a sentence begins',
       /(?<!^|[.!?]\s|\n)(?<!\p{L})(?:Du|Dig|Din|Ditt|Dina)(?!\p{L})/u,
@@ -280,5 +286,28 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170120'], 'Samsung'),
     contains(['info.releaseUpdate.170420'], 'kW', 'PS', 'hk'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
+  ],
+  terms: [
+    { term: 'annons', forbidden: ['reklam*', 'erbjudande*'] },
+    {
+      term: 'bevakningslista',
+      forbidden: ['övervakningslist*', 'favoritlist*', 'önskelist*'],
+      // The sync hint and two release notes keep their own word for the watch list.
+      except: [
+        'myNav.savedScreen.syncInfo.text',
+        'myNav.savedScreen.syncInfo.title',
+        'info.releaseUpdate.02122019',
+        'info.releaseUpdate.170120',
+      ],
+    },
+    {
+      term: 'bevakningslista',
+      forbidden: ['bokmärk*'],
+      // The bookmarked adverts are "bokmärkta".
+      except: ['myNav.savedScreen.noBookmarks', 'myNav.savedScreen.alert.recoveredBookmarks'],
+    },
+    { term: 'hyra', forbidden: ['leasing*', 'arrend*'] },
+    { term: 'moms', forbidden: ['mervärdesskatt*'] },
+    { term: 'logga in', forbidden: ['logga på', 'login', 'signa in'] },
   ],
 };

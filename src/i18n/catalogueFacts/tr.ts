@@ -17,6 +17,7 @@ import type { TextKey } from '../catalogues/en';
 import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   storeListingShape,
 } from './shared';
@@ -292,6 +293,19 @@ export const facts: LanguageFacts<TextKey> = {
       /^harmskolden,/,
     ),
     matches('thousands parted by a point', STORE_LISTINGS, /\d\.\d{3}/),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    {
+      term: 'ilan',
+      forbidden: ['reklam*'],
+      // The advert limit counts "reklam hakkı".
+      except: ['detailsScreen.activationErrorMaxAmount'],
+    },
+    { term: 'izleme listesi', forbidden: ['favori liste*', 'takip liste*', 'gözlem liste*'] },
+    { term: 'KDV', forbidden: ['katma değer vergi*'] },
+    { term: 'şifre', forbidden: ['parola*'] },
+    { term: 'bayi', forbidden: ['distribütör*', 'bayilik*'] },
   ],
   waivers: [
     waive(

@@ -20,6 +20,7 @@ import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   storeListingShape,
   TITLE_CASE_IN_ENGLISH,
@@ -322,6 +323,30 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     matches('thousands parted by a space', STORE_LISTINGS, /\d \d{3}/),
     nowhere('list lines end without a full stop', /^-[^\n]*\.$/m, { keys: STORE_LISTINGS }),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    {
+      term: 'оголошення',
+      forbidden: ['реклама', 'рекламу', 'реклами', 'рекламн* оголошен*'],
+      // The advert limit and the login prompt of the own adverts speak of advertising.
+      except: ['detailsScreen.activationErrorMaxAmount', 'myNav.myMachinesScreen.loginPrompt'],
+    },
+    {
+      term: 'список переглянутого',
+      forbidden: ['спис* перегляду', 'спис* обран*', 'спис* спостереж*'],
+      // The sync hint keeps its own words for the watch list.
+      except: ['myNav.savedScreen.syncInfo.text', 'myNav.savedScreen.syncInfo.title'],
+    },
+    {
+      term: 'список переглянутого',
+      forbidden: ['закладк*'],
+      // The bookmarked adverts are "в закладках".
+      except: ['myNav.savedScreen.noBookmarks', 'myNav.savedScreen.alert.recoveredBookmarks'],
+    },
+    { term: 'ПДВ', forbidden: ['под* на додану вартість'] },
+    { term: 'застосунок', forbidden: ['додаток', 'додатка', 'додатку', 'додатком', 'аплікаці*'] },
+    { term: 'дилер', forbidden: ['дистриб*'] },
   ],
   waivers: [
     waive(

@@ -17,6 +17,7 @@ import {
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   offeredSortsQuoted,
+  openRangeEndAsNoLimit,
   STORE_LISTINGS,
   storeListingForm,
   UNOFFERED_SORT_SNACK_BARS,
@@ -306,5 +307,24 @@ export const facts: LanguageFacts<TextKey> = {
       ['harmskolden.appStore.description'],
       /\b\d{3},\d{3}\b/,
     ),
+    openRangeEndAsNoLimit,
+  ],
+  terms: [
+    { term: '广告', forbidden: ['公告', '启事'] },
+    {
+      term: '观看列表',
+      forbidden: ['观察清单', '收藏', '关注列表', '书签'],
+      // The sync hint, two release notes and the store listings keep their own words for it.
+      except: [
+        'myNav.savedScreen.syncInfo.text',
+        'myNav.savedScreen.syncInfo.title',
+        'info.releaseUpdate.02122019',
+        'info.releaseUpdate.02122019_android',
+        ...STORE_LISTINGS,
+      ],
+    },
+    { term: '租用', forbidden: ['租赁'] },
+    { term: '增值税', forbidden: ['附加税', '消费税'] },
+    { term: '登录', forbidden: ['登入', '登陆'] },
   ],
 };

@@ -91,7 +91,7 @@ export const bg: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Отидете в магазина',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Връзка към магазина',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Поръчайте тук',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Поръчайте в магазина',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Поръчайте в онлайн магазина',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Поръчайте сега',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Търг',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Вижте офертата',
@@ -101,7 +101,7 @@ export const bg: Catalogue = {
     'Моля, посочете номер на реклама %machine_id% в %brand%, когато говорите с продавача.',
   'detailsScreen.showPhoneModal.seller': 'Рекламодател',
   'detailsScreen.showPhoneNumber': 'Покажи телефонния номер',
-  'global.any': 'Без значение',
+  'global.any': 'Без ограничение',
   'global.back': 'Назад',
   'global.cancel': 'Отмяна',
   'global.continue': 'Продължи',
@@ -438,7 +438,7 @@ export const bg: Catalogue = {
   'homeNav.latestOffers': 'Най-нови оферти',
   'homeNav.latestOffersInfo': 'Това са най-новите реклами в %brand%.',
   'homeNav.newVersionMessage':
-    'В магазина има нова версия на приложението. Искате ли да я инсталирате?',
+    'В магазина има нова версия на приложението. Искате ли да актуализирате?',
   'homeNav.newVersionTitle': 'Нова версия',
   'hs.appStore.category': 'Селскостопанска техника и трактори',
   'info.releaseUpdate.020320':
@@ -482,7 +482,7 @@ export const bg: Catalogue = {
     'Благодарим ви, че използвате нашето приложение!\n' +
     '\n' +
     'Тази версия носи нов дизайн на началната страница с рекламите на деня и най-новите реклами, както и много малки подобрения.',
-  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Най-нови реклами',
+  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Най-нови оферти',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
     'В момента няма нови реклами от последните 24 часа',
   'login.loginPrompt.availableWhenLoggedIn': 'Тази функция е достъпна, след като влезете.',
@@ -607,7 +607,7 @@ export const bg: Catalogue = {
   'searchNav.conditions.any': 'Всички',
   'searchNav.conditions.demonstration': 'Демонстрационен',
   'searchNav.conditions.new': 'Нов',
-  'searchNav.conditions.showroomMachine': 'Изложбена машина',
+  'searchNav.conditions.showroomMachine': 'Изложбен',
   'searchNav.conditions.used': 'Използван',
   'searchNav.findInCategory': 'Търси в категория',
   'searchNav.foundXInCategory': '%searchterm% в %category% (%count%)',

@@ -88,7 +88,7 @@ export const cs: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Přejít do obchodu',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Odkaz na obchod',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Objednat zde',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Objednat v obchodě',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Objednat v online obchodě',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Objednat nyní',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Aukce',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Zobrazit nabídku',
@@ -98,7 +98,7 @@ export const cs: Catalogue = {
     'Při rozhovoru s prodejcem prosím uveďte číslo inzerátu %machine_id% na %brand%.',
   'detailsScreen.showPhoneModal.seller': 'Inzerent',
   'detailsScreen.showPhoneNumber': 'Zobrazit telefonní číslo',
-  'global.any': 'Libovolné',
+  'global.any': 'Bez omezení',
   'global.back': 'Zpět',
   'global.cancel': 'Zrušit',
   'global.continue': 'Pokračovat',
@@ -481,7 +481,7 @@ export const cs: Catalogue = {
     'Děkujeme, že používáte naši aplikaci!\n' +
     '\n' +
     'Tato verze přináší přepracovanou úvodní obrazovku s inzeráty dne a nejnovějšími inzeráty a také mnoho drobných vylepšení.',
-  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Nejnovější inzeráty',
+  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Nejnovější nabídky',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
     'Za posledních 24 hodin nejsou k dispozici žádné nové inzeráty',
   'login.loginPrompt.availableWhenLoggedIn': 'Tato funkce je dostupná po přihlášení.',

@@ -87,7 +87,7 @@ export const da: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Gå til shoppen',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link til shoppen',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Bestil her',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Bestil i shoppen',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Bestil i webshoppen',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Bestil nu',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Auktion',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Se tilbuddet',
@@ -97,7 +97,7 @@ export const da: Catalogue = {
     'Oplys venligst %brand%-annoncenummeret %machine_id%, når du taler med sælgeren.',
   'detailsScreen.showPhoneModal.seller': 'Annoncør',
   'detailsScreen.showPhoneNumber': 'Vis telefonnummer',
-  'global.any': 'Vilkårlig',
+  'global.any': 'Ingen grænse',
   'global.back': 'Tilbage',
   'global.cancel': 'Annuller',
   'global.continue': 'Fortsæt',
@@ -478,7 +478,7 @@ export const da: Catalogue = {
     'Tak, fordi du bruger vores app!\n' +
     '\n' +
     'Denne version giver dig en ny startside med dagens annoncer og de seneste annoncer samt mange små forbedringer.',
-  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Seneste annoncer',
+  'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Seneste tilbud',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
     'Der er i øjeblikket ingen nye annoncer fra de seneste 24 timer',
   'login.loginPrompt.availableWhenLoggedIn': 'Denne funktion er tilgængelig, når du er logget på.',
@@ -549,7 +549,7 @@ export const da: Catalogue = {
   'myNav.savedScreen.parkCard.notAvailable': 'Denne annonce er ikke længere tilgængelig',
   'myNav.savedScreen.parkCard.remove': 'Fjern',
   'myNav.savedScreen.syncInfo.text':
-    'Log venligst på for at have din visningsliste på alle dine enheder.',
+    'Log venligst på for at have dine favoritter på alle dine enheder.',
   'myNav.savedScreen.syncInfo.title': 'Din visningsliste – altid tilgængelig!',
   'notifications.multipleAddresses': 'Vi har sendt alle detaljer til %addresses% og %lastAddress%',
   'notifications.newRequest': 'Du har modtaget en ny forespørgsel!',

@@ -93,7 +93,7 @@ export const de: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Zum Shop',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link zum Shop',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Hier bestellen',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Im Shop bestellen',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Im Onlineshop bestellen',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Jetzt bestellen',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Auktion',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Angebot ansehen',
@@ -103,7 +103,7 @@ export const de: Catalogue = {
     'Bitte nennen Sie im Gespräch mit dem Anbieter die %brand%-Angebotsnummer %machine_id%.',
   'detailsScreen.showPhoneModal.seller': 'Anbieter',
   'detailsScreen.showPhoneNumber': 'Telefonnummer anzeigen',
-  'global.any': 'Beliebig',
+  'global.any': 'Unbegrenzt',
   'global.back': 'Zurück',
   'global.cancel': 'Abbrechen',
   'global.continue': 'Weiter',
@@ -549,7 +549,8 @@ export const de: Catalogue = {
   'myNav.myOffers': 'Meine Angebote',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     'Wir haben %count% gespeicherte Suchen in einer alten Version von %brand% gefunden, die auf Ihrem Gerät installiert war.',
-  'myNav.mySavedSearches.deleteSearch.message': 'Möchten Sie diesen Suchauftrag wirklich löschen?',
+  'myNav.mySavedSearches.deleteSearch.message':
+    'Möchten Sie diese gespeicherte Suche wirklich löschen?',
   'myNav.mySavedSearches.deleteSearch.title': 'Gespeicherte Suche löschen',
   'myNav.mySavedSearches.noSavedSearches': 'Sie haben derzeit keine gespeicherten Suchen',
   'myNav.mySavedSearches.tabTitle': 'Meine Suchen',
@@ -563,7 +564,7 @@ export const de: Catalogue = {
   'myNav.savedScreen.parkCard.notAvailable': 'Dieses Angebot ist nicht mehr verfügbar',
   'myNav.savedScreen.parkCard.remove': 'Entfernen',
   'myNav.savedScreen.syncInfo.text':
-    'Bitte loggen Sie sich ein, um Ihre Merkliste auf all Ihren Geräten zu behalten.',
+    'Bitte loggen Sie sich ein, um Ihre Merkliste auf allen Ihren Geräten zu nutzen.',
   'myNav.savedScreen.syncInfo.title': 'Ihre Merkliste - immer verfügbar!',
   'notifications.multipleAddresses':
     'Wir haben alle Details an %addresses% und %lastAddress% gesendet',

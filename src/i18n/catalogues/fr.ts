@@ -39,7 +39,7 @@ export const fr: Catalogue = {
   'detailsScreen.machineRemoved': "L'annonce a été supprimée",
   'detailsScreen.messageSentSuccess': 'Votre message a été envoyé',
   'detailsScreen.sellerCard.allMachines': 'Toutes les machines de ce vendeur',
-  'detailsScreen.sellerCard.dealerHomepage': 'Site web du concessionnaire',
+  'detailsScreen.sellerCard.dealerHomepage': 'Site web du revendeur',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Je parle: ',
   'detailsScreen.sellerCard.machineModule': 'Accéder au module machines',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
@@ -93,7 +93,7 @@ export const fr: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Aller au magasin',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Lien vers le magasin',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Commander ici',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Commander en magasin',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Commander sur la boutique en ligne',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Commander maintenant',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Enchères',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': "Voir l'offre",
@@ -103,7 +103,7 @@ export const fr: Catalogue = {
     "Veuillez s'il vous plaît vous référer au numéro de l'annonce de la marque %brand% pour la machine %machine_id% tandis que vous parlez au vendeur.",
   'detailsScreen.showPhoneModal.seller': 'Annonceur',
   'detailsScreen.showPhoneNumber': 'Afficher le numéro de téléphone',
-  'global.any': 'Indifférent',
+  'global.any': 'Illimité',
   'global.back': 'Retour',
   'global.cancel': 'Annuler',
   'global.continue': 'Continuer',
@@ -299,8 +299,8 @@ export const fr: Catalogue = {
     'Aucune connexion Internet disponible. Veuillez réessayer plus tard.',
   'global.errors.noConnection.title': 'Aucune connexion disponible',
   'global.errors.passwordChangedLogout.message':
-    'Vous avez été déconnecté. Veuillez vous reconnecter.',
-  'global.errors.passwordChangedLogout.title': 'Déconnecté',
+    'Votre session a été fermée. Veuillez vous reconnecter.',
+  'global.errors.passwordChangedLogout.title': 'Session fermée',
   'global.errors.serverNotResponding.message': 'Veuillez réessayer dans quelques minutes',
   'global.errors.serverNotResponding.title': 'Le serveur ne répond pas',
   'global.errors.unknownError.message': "Une erreur s'est produite",
@@ -457,7 +457,7 @@ export const fr: Catalogue = {
     "Nous avons entièrement reconstruit l'application. Elle est plus rapide, plus claire et plus simple à utiliser que jamais.\n" +
     "Vos favoris et vos recherches enregistrées de l'ancienne version vous attendent dans la nouvelle application %brand%.",
   'info.releaseUpdate.02122019_android':
-    '%brand% a une toute nouvelle application pour Android : des recherches plus rapides, une page de détails plus claire et vos favoris sur tous vos appareils dès que vous êtes connecté.',
+    '%brand% a une toute nouvelle application pour Android : des recherches plus rapides, une page de détails plus claire et vos favoris sur tous vos appareils dès que vous vous connectez.',
   'info.releaseUpdate.030720':
     "Vous pouvez désormais contacter les vendeurs via WhatsApp ou FB Messenger directement depuis la page de détails d'une annonce.\n" +
     'Nous avons également corrigé plusieurs bugs et accéléré le chargement des listes de résultats.',
@@ -481,7 +481,7 @@ export const fr: Catalogue = {
   'info.releaseUpdate.200626':
     'Vous pouvez désormais choisir dans les paramètres si les prix sont affichés TTC ou HT. La devise peut également y être modifiée.',
   'info.releaseUpdate.211019':
-    "Les concessionnaires peuvent désormais gérer leurs annonces dans l'application.\n" +
+    "Les revendeurs peuvent désormais gérer leurs annonces dans l'application.\n" +
     'Sous « Mes annonces », vous pouvez les activer, les désactiver, les modifier et les supprimer.\n' +
     "Le filtre de statut affiche en un coup d'œil vos annonces actives, inactives ou expirées.",
   'info.releaseUpdate.280820':
@@ -493,16 +493,15 @@ export const fr: Catalogue = {
   'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Dernières annonces',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
     "Il n'y a actuellement aucune nouvelle annonce des dernières 24 heures",
-  'login.loginPrompt.availableWhenLoggedIn':
-    'Cette fonctionnalité est disponible une fois que vous êtes connecté.',
+  'login.loginPrompt.availableWhenLoggedIn': 'Cette fonctionnalité est disponible après connexion.',
   'login.loginPrompt.createAccount': "Vous n'avez pas encore de compte ? Créez-en un maintenant !",
   'login.loginPrompt.pleaseLogin': 'Veuillez vous connecter !',
   'login.loginPrompt.register': "S'inscrire",
   'login.password': 'Mot de passe',
-  'login.snackBar.loginSuccess': 'Vous êtes bien connecté',
+  'login.snackBar.loginSuccess': 'Connexion réussie',
   'login.userName': "Nom d'utilisateur",
   'logout.alert.reallyLogout': 'Voulez-vous vraiment vous déconnecter\u00A0?',
-  'logout.snackBar.logoutSuccess': 'Vous êtes bien déconnecté',
+  'logout.snackBar.logoutSuccess': 'Déconnexion réussie',
   'machineModuleScreen.allMachines': 'Toutes les machines de ce vendeur',
   'machineModuleScreen.noMachines': "Cet annonceur n'a actuellement aucune autre machine à vendre",
   'moreNav.account': 'Compte',
@@ -594,8 +593,7 @@ export const fr: Catalogue = {
   'priceLogic.vatRate.includingVat': 'Incl. %vatRate%% TVA (%netgross% HT)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% de TVA',
   'priceLogic.vatRateCompact.includingVat': 'TVA de %vatRate%% incluse',
-  'registerScreen.dealerConfirmation':
-    'Nous sommes un concessionnaire de machines agricoles ou de chantier',
+  'registerScreen.dealerConfirmation': 'Nous sommes revendeur de machines agricoles ou de chantier',
   'registerScreen.newsletterInfo':
     "Nous aimerions vous informer par e-mail des sujets et tombolas actuels de %brand%. Il est possible de se désabonner à n'importe quel moment et gratuitement.",
   'registerScreen.newsletterSignup': 'Oui, je souhaite recevoir la newsletter de %brand%\u00A0!',
@@ -703,7 +701,7 @@ export const fr: Catalogue = {
   'setup.setupLoginScreen.alert.loginFailed': 'Échec de la connexion !',
   'setup.setupLoginScreen.alert.tryAgain': 'Veuillez vérifier vos identifiants et réessayer.',
   'setup.setupLoginScreen.letsGo': "C'est parti !",
-  'setup.setupLoginScreen.signIn': 'Déjà inscrit ? Veuillez vous connecter ci-dessous.',
+  'setup.setupLoginScreen.signIn': 'Vous avez déjà un compte ? Veuillez vous connecter ci-dessous.',
   'setup.setupLoginScreen.skip': 'Passer',
   'setup.startScreen.niceToSeeYou': 'Ravi de vous voir !',
   'setup.startScreen.selectMarket': 'Veuillez sélectionner votre marché',

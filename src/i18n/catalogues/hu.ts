@@ -88,7 +88,7 @@ export const hu: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Ugrás az áruházhoz',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link az áruházhoz',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Rendelés itt',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Rendelés az áruházban',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Rendelés a webáruházban',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Megrendelem most',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Árverés',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Ajánlat megtekintése',
@@ -98,7 +98,7 @@ export const hu: Catalogue = {
     'Kérjük, hivatkozzon a(z) %brand% / %machine_id% hirdetési számra, amikor az eladóval tárgyal.',
   'detailsScreen.showPhoneModal.seller': 'Hirdető',
   'detailsScreen.showPhoneNumber': 'Telefonszám megjelenítése',
-  'global.any': 'Bármelyik',
+  'global.any': 'Korlátlan',
   'global.back': 'Vissza',
   'global.cancel': 'Mégse',
   'global.continue': 'Tovább',
@@ -542,7 +542,7 @@ export const hu: Catalogue = {
   'myNav.recoveredTitle': 'Visszaállított adatok\n' + '\n',
   'myNav.savedScreen.alert.recoveredBookmarks':
     '%count% könyvjelzővel jelölt hirdetést találtunk %brand% egy régi verziójában, amely készülékére volt telepítve.',
-  'myNav.savedScreen.noBookmarks': 'Még nem jelölt meg egyetlen hirdetést sem',
+  'myNav.savedScreen.noBookmarks': 'Még nem tett fel hirdetést a figyelőlistájára',
   'myNav.savedScreen.parkCard.alert.reallyRemove':
     'Biztosan el szeretné távolítani ezt a hirdetést?',
   'myNav.savedScreen.parkCard.alert.remove': 'Eltávolítás',

@@ -90,7 +90,7 @@ export const lv: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Iet uz veikalu',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Saite uz veikalu',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Pasūtīt šeit',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Pasūtīt veikalā',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Pasūtīt interneta veikalā',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Pasūtīt tagad',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Izsole',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Skatīt piedāvājumu',
@@ -100,7 +100,7 @@ export const lv: Catalogue = {
     'Lūdzu, atsaucieties uz %brand% sludinājuma numuru %machine_id%, runājot ar pārdevēju.',
   'detailsScreen.showPhoneModal.seller': 'Sludinājuma devējs',
   'detailsScreen.showPhoneNumber': 'Rādīt tālruņa numuru',
-  'global.any': 'Jebkurš',
+  'global.any': 'Bez ierobežojuma',
   'global.back': 'Atpakaļ',
   'global.cancel': 'Atcelt',
   'global.continue': 'Turpināt',
@@ -518,7 +518,7 @@ export const lv: Catalogue = {
   'myNav.recoveredTitle': 'Dati atjaunoti\n\n',
   'myNav.savedScreen.alert.recoveredBookmarks':
     'Mēs atradām %count% sludinājumus, kuri saglabāti ar grāmatzīmēm %brand% iepriekšējā versijā, kas bija instalēta jūsu izmantotajā ierīcē.',
-  'myNav.savedScreen.noBookmarks': 'Jūs vēl neesat atzīmējis nevienu sludinājumu',
+  'myNav.savedScreen.noBookmarks': 'Jūsu uzraudzības sarakstā vēl nav neviena sludinājuma',
   'myNav.savedScreen.parkCard.alert.reallyRemove': 'Vai tiešām vēlaties izņemt šo sludinājumu?',
   'myNav.savedScreen.parkCard.alert.remove': 'Izņemt',
   'myNav.savedScreen.parkCard.alert.removeFromBookmarks':
@@ -555,8 +555,7 @@ export const lv: Catalogue = {
   'priceLogic.vatRate.includingVat': 'ar %vatRate%% PVN (%netgross% neto)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% PVN',
   'priceLogic.vatRateCompact.includingVat': 'ar %vatRate%% PVN',
-  'registerScreen.dealerConfirmation':
-    'Mēs esam lauksaimniecības tehnikas vai būvtehnikas tirgotājs',
+  'registerScreen.dealerConfirmation': 'Esam lauksaimniecības tehnikas vai būvtehnikas tirgotāji',
   'registerScreen.newsletterInfo':
     'Mēs vēlamies nosūtīt jums informāciju par pašreizējām aktualitātēm un izlozēm no %brand% pa e-pastu. Jebkurā laikā bez maksas iespējams atteikt abonēšanu.',
   'registerScreen.newsletterSignup': 'Jā, es vēlos saņemt jaunumus no %brand%!',

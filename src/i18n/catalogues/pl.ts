@@ -91,7 +91,7 @@ export const pl: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Przejdź do sklepu',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link do sklepu',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Zamów tutaj',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Zamów w sklepie',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Zamów w sklepie internetowym',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Zamów teraz',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Aukcja',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Zobacz ofertę',
@@ -101,7 +101,7 @@ export const pl: Catalogue = {
     'Prosimy o podanie numeru ogłoszenia %brand% %machine_id% w rozmowie ze sprzedawcą.',
   'detailsScreen.showPhoneModal.seller': 'Reklamodawca',
   'detailsScreen.showPhoneNumber': 'Pokaż numer telefonu',
-  'global.any': 'Dowolnie',
+  'global.any': 'Bez limitu',
   'global.back': 'Wstecz',
   'global.cancel': 'Anuluj',
   'global.continue': 'Dalej',
@@ -329,8 +329,8 @@ export const pl: Catalogue = {
   'global.forms.email.placeholder': 'E-mail',
   'global.forms.firstName.errorMessage': 'Wprowadź swoje imię',
   'global.forms.firstName.placeholder': 'imię',
-  'global.forms.formOfAddress.errorMessage': 'Wybierz formę zwracania się',
-  'global.forms.formOfAddress.placeholder': 'forma zwracania się',
+  'global.forms.formOfAddress.errorMessage': 'Wybierz zwrot grzecznościowy',
+  'global.forms.formOfAddress.placeholder': 'zwrot grzecznościowy',
   'global.forms.lastName.errorMessage': 'Wprowadź swoje nazwisko',
   'global.forms.lastName.placeholder': 'nazwisko',
   'global.forms.mobileNumber.errorMessage':
@@ -459,7 +459,7 @@ export const pl: Catalogue = {
     'Nowa zakładka Najnowsze pokazuje wszystkie ogłoszenia z ostatnich 24 godzin w jednym miejscu.\n' +
     'Jednym dotknięciem zamienisz listę w wyszukiwanie i zawęzisz je filtrami.',
   'info.releaseUpdate.120520':
-    'Ceny są teraz wyświetlane wraz ze stawką podatku VAT obowiązującą na rynku, który wybrałeś w aplikacji.\n' +
+    'Ceny są teraz wyświetlane wraz ze stawką podatku VAT obowiązującą na rynku wybranym w aplikacji.\n' +
     'Ogłoszenia wynajmu pokazują na stronie szczegółów stawkę wynajmu za jeden dzień, za tydzień lub za miesiąc.\n' +
     'Ponadto przyspieszyliśmy działanie wyszukiwania i usunęliśmy kilka zgłoszonych błędów.',
   'info.releaseUpdate.170120':
@@ -469,11 +469,11 @@ export const pl: Catalogue = {
   'info.releaseUpdate.170420':
     'Moc silnika jest teraz podawana w wybranej przez Ciebie jednostce: w formularzu wyszukiwania i na stronie szczegółów możesz wybrać kW, KM lub hp.\n' +
     '\n' +
-    'Wyszukiwarka zapamiętuje również jednostkę, którą wybrałeś ostatnim razem.',
+    'Wyszukiwarka zapamiętuje również jednostkę, którą wybrano ostatnim razem.',
   'info.releaseUpdate.200626':
     'W ustawieniach możesz teraz wybrać, czy ceny mają być wyświetlane jako kwoty brutto, czy netto. Tam możesz również w każdej chwili zmienić walutę.',
   'info.releaseUpdate.211019':
-    'Dealerzy mogą teraz wygodnie zarządzać swoimi ogłoszeniami bezpośrednio w aplikacji: w sekcji Moje ogłoszenia można je aktywować, dezaktywować, edytować i usuwać.\n' +
+    'Sprzedawcy mogą teraz wygodnie zarządzać swoimi ogłoszeniami bezpośrednio w aplikacji: w sekcji Moje ogłoszenia można je aktywować, dezaktywować, edytować i usuwać.\n' +
     'Filtr statusu pozwala od razu zobaczyć wszystkie Twoje aktywne, nieaktywne lub wygasłe ogłoszenia.',
   'info.releaseUpdate.280820':
     'Ulepszyliśmy formularz kontaktowy: Twoje dane są zapamiętywane przy kolejnym zapytaniu, dzięki czemu możesz kontaktować się ze sprzedawcami jeszcze szybciej.',
@@ -556,7 +556,7 @@ export const pl: Catalogue = {
   'myNav.savedScreen.syncInfo.title': 'Twoja lista obserwacyjna – zawsze dostępna!',
   'notifications.multipleAddresses':
     'Przesłaliśmy wszystkie szczegóły na %addresses% i %lastAddress%',
-  'notifications.newRequest': 'Otrzymałeś nowe zapytanie!',
+  'notifications.newRequest': 'Masz nowe zapytanie!',
   'notifications.singleAddress':
     'Przesłaliśmy wszystkie szczegóły na podany adres e-mail %address%',
   'old.detailsScreen.showPhoneModal.mentionPlatform':
@@ -586,7 +586,7 @@ export const pl: Catalogue = {
   'registerScreen.newsletterInfo':
     'Chcielibyśmy informować Cię o aktualnych tematach i loteriach organizowanych przez %brand% za pośrednictwem poczty e-mail. Możesz w dowolnym momencie zrezygnować z subskrypcji bez żadnych opłat.',
   'registerScreen.newsletterSignup': 'Tak, chcę otrzymywać newsletter marki %brand%!',
-  'registerScreen.referralInfo.label': 'Skąd się o nas dowiedziałeś?',
+  'registerScreen.referralInfo.label': 'Skąd o nas wiesz?',
   'registerScreen.referralInfo.misc': 'Inne',
   'registerScreen.referralInfo.professionalMagazine': 'Czasopismo branżowe',
   'registerScreen.referralInfo.recommendation': 'Polecenie',
@@ -676,7 +676,7 @@ export const pl: Catalogue = {
   'searchNav.spareParts': 'Części zapasowe',
   'searchNav.to': 'Do',
   'searchNav.totalOffers': '%count% łącznie reklam',
-  'searchNav.unlimited': 'Bez ograniczeń',
+  'searchNav.unlimited': 'Bez limitu',
   'searchNav.usedMachines': 'Maszyny',
   'sellNav.sell': 'Sprzedaj',
   'sellNav.sellNow': 'Dodaj ogłoszenie teraz',

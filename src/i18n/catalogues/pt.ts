@@ -8,7 +8,7 @@ export const pt: Catalogue = {
   'bottomNav.my': 'Meu',
   'bottomNav.sell': 'Vender',
   'detailsScreen.activationErrorMaxAmount':
-    'Não tem inventário disponível. Desative primeiro um anúncio ativo ou atualize a sua subscrição.',
+    'Atingiu o limite de anúncios do seu plano. Desative primeiro um anúncio ativo ou atualize a sua subscrição.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Anúncio adicionado à sua lista de observação',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Anúncio removido da sua lista de observação',
   'detailsScreen.detailsCard.condition': 'Condição',
@@ -90,7 +90,7 @@ export const pt: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Vá à loja',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link para a loja',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Encomendar aqui',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Encomendar na loja',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Encomendar na loja online',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Encomendar agora',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Leilão',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Ver oferta',
@@ -100,7 +100,7 @@ export const pt: Catalogue = {
     'Agradecemos que refira o %brand% número do anúncio %machine_id% quando falar com o vendedor.',
   'detailsScreen.showPhoneModal.seller': 'Anunciante',
   'detailsScreen.showPhoneNumber': 'Mostrar número de telefone',
-  'global.any': 'Qualquer',
+  'global.any': 'Sem limite',
   'global.back': 'Voltar',
   'global.cancel': 'Cancelar',
   'global.continue': 'Continuar',
@@ -456,7 +456,7 @@ export const pt: Catalogue = {
     'Agora pode contactar os vendedores por WhatsApp ou FB Messenger diretamente a partir da página de detalhes de um anúncio.\n' +
     'Corrigimos também vários erros e as listas de resultados carregam agora mais depressa.',
   'info.releaseUpdate.050820':
-    'Fale aos seus colegas de uma máquina interessante: basta tocar no ícone de partilha na página de detalhes e enviar o link do anúncio por e-mail ou por uma aplicação de mensagens.',
+    'Fale aos seus colegas sobre uma máquina interessante: basta tocar no ícone de partilha na página de detalhes e enviar o link do anúncio por e-mail ou por uma aplicação de mensagens.',
   'info.releaseUpdate.100220':
     'O novo separador "Mais recente" mostra num relance todos os anúncios das últimas 24 horas.\n' +
     'Com um só toque pode transformar a lista numa pesquisa e restringi-la com filtros.',
@@ -586,7 +586,7 @@ export const pt: Catalogue = {
   'priceLogic.vatRate.includingVat': 'incl. %vatRate%% IVA (%netgross% líquido)',
   'priceLogic.vatRateCompact.excludingVat': 'mais %vatRate%% de IVA',
   'priceLogic.vatRateCompact.includingVat': 'incl. %vatRate%% IVA',
-  'registerScreen.dealerConfirmation': 'Somos um revendedor de máquinas agrícolas ou de construção',
+  'registerScreen.dealerConfirmation': 'Somos revendedores de máquinas agrícolas ou de construção',
   'registerScreen.newsletterInfo':
     'Gostaríamos de informá-lo sobre os assuntos atuais e sorteios de %brand% por e-mail. É possível cancelar gratuitamente a subscrição a qualquer altura.',
   'registerScreen.newsletterSignup': 'Sim, desejo receber a newsletter  %brand%!',
@@ -629,7 +629,7 @@ export const pt: Catalogue = {
   'searchNav.manufacturer': 'Fabricante',
   'searchNav.manufacturingDate': 'Ano de produção',
   'searchNav.model': 'Modelo',
-  'searchNav.noIndication': 'Sem indicação',
+  'searchNav.noIndication': 'Não especificado',
   'searchNav.noResultsFound': 'Nenhum resultado encontrado',
   'searchNav.numericInput.alert.fromToError': 'O valor "De" tem de ser inferior ao valor "Até".',
   'searchNav.numericInput.alert.inputError': 'Erro de introdução',

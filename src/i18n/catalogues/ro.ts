@@ -8,7 +8,7 @@ export const ro: Catalogue = {
   'bottomNav.my': 'Ale mele',
   'bottomNav.sell': 'Vânzare',
   'detailsScreen.activationErrorMaxAmount':
-    'Nu mai aveți anunțuri disponibile în inventar. Vă rugăm să dezactivați mai întâi un anunț activ sau să vă extindeți abonamentul.',
+    'Ați atins limita de anunțuri active. Vă rugăm să dezactivați mai întâi un anunț activ sau să vă extindeți abonamentul.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Anunț adăugat în lista dvs. de urmărire',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Anunț eliminat din lista dvs. de urmărire',
   'detailsScreen.detailsCard.condition': 'Condiție',
@@ -67,7 +67,7 @@ export const ro: Catalogue = {
   'detailsScreen.sendMessageModal.email.placeholder': 'Adresă de e-mail',
   'detailsScreen.sendMessageModal.message.errorMessage': 'Introduceți mesajul dvs.',
   'detailsScreen.sendMessageModal.message.placeholder':
-    'Sunt interesat de anunțul dvs. Vă rog să mă contactați.',
+    'Anunțul dvs. mă interesează. Vă rog să mă contactați.',
   'detailsScreen.sendMessageModal.name.errorMessage': 'Introduceți numele',
   'detailsScreen.sendMessageModal.name.placeholder': 'Nume',
   'detailsScreen.sendMessageModal.phoneNumber.errorMessage': 'Introduceți numărul de telefon',
@@ -90,7 +90,7 @@ export const ro: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Mergeți la magazin',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Link către magazin',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Comandați aici',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Comandați în magazin',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Comandați din magazinul online',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Comandați acum',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Licitație',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Vedeți oferta',
@@ -399,7 +399,7 @@ export const ro: Catalogue = {
   'global.login': 'Conectare',
   'global.logout': 'Deconectați-vă',
   'global.net': 'Net',
-  'global.noPicture': 'Nicio imagine',
+  'global.noPicture': 'Fără imagine',
   'global.off': 'Dezactivat',
   'global.ok': 'OK',
   'global.on': 'Activat',
@@ -478,7 +478,7 @@ export const ro: Catalogue = {
     'Distribuitorii își pot gestiona acum anunțurile direct în aplicație: în secțiunea „Anunțurile mele” le puteți activa, dezactiva, edita și șterge oricând.\n' +
     'Filtrul de stare vă arată dintr-o privire toate anunțurile dvs. active, inactive sau expirate.',
   'info.releaseUpdate.280820':
-    'Am îmbunătățit formularul de contact: datele dvs. sunt reținute pentru următoarea solicitare, astfel încât să puteți contacta vânzătorii și mai repede decât înainte.',
+    'Am îmbunătățit formularul de contact: datele dvs. sunt reținute pentru următoarea interogare, astfel încât să puteți contacta vânzătorii și mai repede decât înainte.',
   'info.releaseUpdate.28102019':
     'Vă mulțumim că folosiți aplicația noastră!\n' +
     '\n' +
@@ -586,7 +586,7 @@ export const ro: Catalogue = {
   'priceLogic.vatRate.includingVat': 'include %vatRate%% TVA (%netgross% net)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% TVA',
   'priceLogic.vatRateCompact.includingVat': 'inclusiv TVA de %vatRate%%',
-  'registerScreen.dealerConfirmation': 'Distribuim utilaje  sau mașini agricole ori de construcții',
+  'registerScreen.dealerConfirmation': 'Distribuim utilaje agricole sau de construcții',
   'registerScreen.newsletterInfo':
     'Dorim să vă informăm despre subiectele și tombolele curente de la %brand% prin e-mail. Vă puteți dezabona în orice moment, gratuit.',
   'registerScreen.newsletterSignup': 'Da, vreau să primesc buletinul informativ %brand%!',
@@ -629,7 +629,7 @@ export const ro: Catalogue = {
   'searchNav.manufacturer': 'Producător',
   'searchNav.manufacturingDate': 'Anul fabricației',
   'searchNav.model': 'Model',
-  'searchNav.noIndication': 'Nicio indicație',
+  'searchNav.noIndication': 'Nespecificat',
   'searchNav.noResultsFound': 'Nu s-au găsit rezultate',
   'searchNav.numericInput.alert.fromToError':
     'Valoarea pentru „De la” trebuie să fie mai mică decât valoarea pentru „Până la”',
@@ -695,7 +695,7 @@ export const ro: Catalogue = {
   'setup.setupLoginScreen.alert.tryAgain':
     'Vă rugăm să verificați datele de conectare și să încercați din nou.',
   'setup.setupLoginScreen.letsGo': 'Să începem!',
-  'setup.setupLoginScreen.signIn': 'Sunteți deja înregistrat? Vă rugăm să vă conectați mai jos.',
+  'setup.setupLoginScreen.signIn': 'Aveți deja un cont? Vă rugăm să vă conectați mai jos.',
   'setup.setupLoginScreen.skip': 'Omiteți',
   'setup.startScreen.niceToSeeYou': 'Ne bucurăm să vă vedem!',
   'setup.startScreen.selectMarket': 'Vă rugăm să vă alegeți piața',

@@ -93,7 +93,7 @@ export const sl: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Pojdi v trgovino',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Povezava do trgovine',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Naroči tukaj',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Naroči v trgovini',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Naroči v spletni trgovini',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Naroči zdaj',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Dražba',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Prikaz ponudbe',
@@ -103,7 +103,7 @@ export const sl: Catalogue = {
     'Prosimo, sklicujte se na %brand% številko oglasa %machine_id%, ko se pogovarjate s prodajalcem.',
   'detailsScreen.showPhoneModal.seller': 'Oglaševalec',
   'detailsScreen.showPhoneNumber': 'Prikaži telefonsko številko',
-  'global.any': 'Poljubno',
+  'global.any': 'Brez omejitve',
   'global.back': 'Nazaj',
   'global.cancel': 'Prekliči',
   'global.continue': 'Nadaljuj',
@@ -345,7 +345,7 @@ export const sl: Catalogue = {
   'global.forms.password.errorMessageNoInput': 'Prosim, vnesite geslo',
   'global.forms.password.errorMessageWrongFormat': 'Vaše geslo mora imeti 6-45 znakov',
   'global.forms.password.placeholder': 'Geslo (6-45 znakov)',
-  'global.forms.passwordRepeat.errorMessageNoMatch': 'Vnesena gesla se ne ujemata',
+  'global.forms.passwordRepeat.errorMessageNoMatch': 'Vneseni gesli se ne ujemata',
   'global.forms.passwordRepeat.errorMessageNoRepeat': 'Ponovite svoje geslo',
   'global.forms.passwordRepeat.placeholder': 'Ponovi geslo',
   'global.forms.phoneNumber.errorMessage':
@@ -438,7 +438,7 @@ export const sl: Catalogue = {
   'info.releaseUpdate.030720':
     'Zdaj lahko prodajalce kontaktirate prek WhatsAppa ali FB Messengerja, in sicer neposredno s strani s podrobnostmi posameznega oglasa. \nPoleg tega smo odpravili več napak in poskrbeli, da se seznami rezultatov iskanja nalagajo opazno hitreje.',
   'info.releaseUpdate.050820':
-    'Povejte sodelavcem za zanimiv stroj: tapnite ikono za deljenje na strani s podrobnostmi in pošljite povezavo do oglasa po e-pošti ali prek sporočilnika.',
+    'Povejte sodelavcem o zanimivem stroju: tapnite ikono za deljenje na strani s podrobnostmi in pošljite povezavo do oglasa po e-pošti ali prek sporočilnika.',
   'info.releaseUpdate.100220':
     'Nov zavihek »Najnovejše« vam na en pogled pokaže vse oglase zadnjih 24 ur.\nZ enim dotikom lahko seznam spremenite v iskanje in ga zožite s filtri.',
   'info.releaseUpdate.120520':

@@ -66,7 +66,7 @@ export const sv: Catalogue = {
   'detailsScreen.sendMessageModal.email.placeholder': 'E-postadress',
   'detailsScreen.sendMessageModal.message.errorMessage': 'Skriv ditt meddelande',
   'detailsScreen.sendMessageModal.message.placeholder':
-    'Jag är intresserad av din annons. Vänligen kontakta mig.',
+    'Jag är intresserad av er annons. Vänligen kontakta mig.',
   'detailsScreen.sendMessageModal.name.errorMessage': 'Ange ditt namn',
   'detailsScreen.sendMessageModal.name.placeholder': 'Namn',
   'detailsScreen.sendMessageModal.phoneNumber.errorMessage': 'Ange ditt telefonnummer',
@@ -88,7 +88,7 @@ export const sv: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Gå till butiken',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Länk till butiken',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Beställ här',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Beställ i butiken',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Beställ i webbutiken',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Beställ nu',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Auktion',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Visa erbjudandet',

@@ -90,7 +90,7 @@ export const uk: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Перейти до магазину',
   'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Посилання на магазин',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Замовити тут',
-  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Замовити в магазині',
+  'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Замовити в інтернет-магазині',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Замовити зараз',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Аукціон',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Переглянути пропозицію',
@@ -100,7 +100,7 @@ export const uk: Catalogue = {
     'Будь ласка, посилайтесь на номер оголошення %brand% : %machine_id% , розмовляючи з продавцем.',
   'detailsScreen.showPhoneModal.seller': 'Рекламодавець',
   'detailsScreen.showPhoneNumber': 'Показати номер телефону',
-  'global.any': 'Будь-яка',
+  'global.any': 'Без обмежень',
   'global.back': 'Назад',
   'global.cancel': 'Скасувати',
   'global.continue': 'Продовжити',
@@ -487,7 +487,7 @@ export const uk: Catalogue = {
   'moreNav.settingInformation': 'Налаштування',
   'moreNav.show': 'Показати',
   'moreNav.support': 'Підтримка',
-  'moreNav.termsOfBusiness': 'Загальні умови ведення бізнесу',
+  'moreNav.termsOfBusiness': 'Загальні умови надання послуг',
   'myNav.bookmarks': 'Список переглянутого',
   'myNav.headerTitle': 'Мій %brand%',
   'myNav.myMachinesScreen.loginPrompt':
@@ -509,7 +509,7 @@ export const uk: Catalogue = {
   'myNav.myOffers': 'Мої оголошення',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     'Ми знайшли %count% збережених пошуків у старій версії %brand%, встановленій на вашому пристрої.',
-  'myNav.mySavedSearches.deleteSearch.message': 'Ви дійсно бажаєте видалити цей пошуковий запис?',
+  'myNav.mySavedSearches.deleteSearch.message': 'Ви дійсно бажаєте видалити цей збережений пошук?',
   'myNav.mySavedSearches.deleteSearch.title': 'Видалити збережений пошук',
   'myNav.mySavedSearches.noSavedSearches': 'Наразі у вас немає збережених пошуків',
   'myNav.mySavedSearches.tabTitle': 'Мої пошуки',
@@ -553,7 +553,7 @@ export const uk: Catalogue = {
   'priceLogic.vatRate.includingVat': 'вкл. %vatRate%% ПДВ (%netgross% чиста сума)',
   'priceLogic.vatRateCompact.excludingVat': 'плюс %vatRate%% ПДВ',
   'priceLogic.vatRateCompact.includingVat': 'вкл. %vatRate%% ПДВ',
-  'registerScreen.dealerConfirmation': 'Ми є дилером сільськогосподарської або будівельної техніки',
+  'registerScreen.dealerConfirmation': 'Ми дилер сільськогосподарської або будівельної техніки',
   'registerScreen.newsletterInfo':
     'Ми би хотіли повідомляти вам про поточні теми та розіграші від %brand% електронною поштою. Від цього можна буде відписатись у будь-який час і безкоштовно.',
   'registerScreen.newsletterSignup': 'Так, я бажаю отримувати розсилку новин від %brand%!',
@@ -631,7 +631,7 @@ export const uk: Catalogue = {
   'searchNav.resultsScreen.snackBar.distanceAsc':
     'Сортування за "Відстань за зростанням" встановлено за замовчуванням',
   'searchNav.search': 'Пошук',
-  'searchNav.searchTerm': 'Пошуковий термін',
+  'searchNav.searchTerm': 'Ключове слово',
   'searchNav.selectCategory': 'Оберіть категорію',
   'searchNav.selectManufacturer': 'Оберіть виробника',
   'searchNav.sort': 'Сортування',

@@ -28,7 +28,7 @@ export function CheckBox({
       <Pressable
         onPress={onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         style={styles.row}
       >
         <FontAwesome name={checked ? 'check-square-o' : 'square-o'} size={20} color="#000000" />

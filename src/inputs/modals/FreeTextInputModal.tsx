@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { I18nTextInput, InputFieldError, SearchField, type LiteralProp } from '../../components';
 import { runtimeTextKey } from '../../i18n';
@@ -34,6 +34,7 @@ export function FreeTextInputModal({
   errorKey = '',
   doNotTranslate = [],
 }: FreeTextInputModalProps) {
+  const field = useRef<TextInput | null>(null);
   // Stays false from a refused "done" until the next confirm, also across closing and reopening.
   const [isValidInput, setIsValidInput] = useState(true);
 
@@ -49,6 +50,7 @@ export function FreeTextInputModal({
   return (
     <InputModalFrame
       visible={visible}
+      initialFocus={field}
       handleClose={handleClose}
       title={title}
       literalTitle={doNotTranslate.includes('title')}
@@ -59,12 +61,12 @@ export function FreeTextInputModal({
         <SearchField>
           <I18nTextInput
             testID="free-text-input"
+            setRef={(input) => (field.current = input)}
             placeholder={placeholder}
             doNotTranslate={doNotTranslate}
             value={value}
             onChangeText={handleChange}
             onSubmitEditing={submitFromKeyboard}
-            autoFocus
             underlineColorAndroid="#ffffff00"
             clearButtonMode="always"
             returnKeyType="done"

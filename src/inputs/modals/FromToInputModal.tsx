@@ -4,6 +4,7 @@ import { I18nTextInput, SearchField, useShallowEqualSelector } from '../../compo
 import type { RootState } from '../../store';
 import { unitInForce, unitOptionsOf } from '../attributeUnits';
 import { SelectUnitInput } from '../SelectUnitInput';
+import { MAX_WHOLE_NUMBER_DIGITS } from '../wholeNumberText';
 import { InputModalFrame } from './InputModalFrame';
 
 /** Which end of a range an edit is for. */
@@ -56,6 +57,7 @@ export function FromToInputModal({
           value={text ?? ''}
           onChangeText={(typed) => handleChange({ type, text: typed })}
           keyboardType="number-pad"
+          maxLength={MAX_WHOLE_NUMBER_DIGITS}
           clearButtonMode="always"
           style={styles.input}
         />

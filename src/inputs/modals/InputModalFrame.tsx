@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Text } from '../../components/base/Text';
 import { InverseButton, PrimaryButton } from '../../components/buttons/ThemedButtons';
@@ -19,6 +19,8 @@ interface InputModalFrameProps {
   /** Draws the confirm button in the right cell. */
   onConfirm?: () => void;
   confirmDisabled?: boolean;
+  /** The text field that takes the focus when the modal opens. */
+  initialFocus?: RefObject<TextInput | null>;
   children: ReactNode;
 }
 
@@ -34,14 +36,20 @@ export function InputModalFrame({
   withClose = true,
   onConfirm,
   confirmDisabled = false,
+  initialFocus,
   children,
 }: InputModalFrameProps) {
   return (
-    <FullScreenModal visible={visible} handleClose={handleClose}>
+    <FullScreenModal visible={visible} handleClose={handleClose} initialFocus={initialFocus}>
       <View style={styles.row}>
         <View style={styles.side} testID="input-modal-close">
           {withClose ? (
-            <InverseButton onPress={handleClose} icon="close" btnStyle={styles.button} />
+            <InverseButton
+              onPress={handleClose}
+              icon="close"
+              accessibilityKey="global.cancel"
+              btnStyle={styles.button}
+            />
           ) : null}
         </View>
         <View style={styles.middle}>
@@ -56,6 +64,7 @@ export function InputModalFrame({
             <PrimaryButton
               onPress={onConfirm}
               icon="check"
+              accessibilityKey="global.ok"
               disabled={confirmDisabled}
               btnStyle={styles.button}
             />

@@ -1,4 +1,5 @@
-import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { I18nText, I18nTextInput, Text, type LiteralProp } from '../../components';
 import {
@@ -50,6 +51,7 @@ export function LongPickerModal({
   fieldToReturn = 'name',
   doNotTranslate = [],
 }: LongPickerModalProps) {
+  const field = useRef<TextInput | null>(null);
   const noValue = String(currentValueId) === '0' || String(currentValueId) === '-1';
   const filterText = noValue ? '' : currentValueText;
   const anyRow = (
@@ -69,6 +71,7 @@ export function LongPickerModal({
   return (
     <InputModalFrame
       visible={visible}
+      initialFocus={field}
       handleClose={handleClose}
       title={title}
       literalTitle={doNotTranslate.includes('title')}
@@ -76,10 +79,10 @@ export function LongPickerModal({
       <View style={styles.filter}>
         <I18nTextInput
           testID="long-picker-filter"
+          setRef={(input) => (field.current = input)}
           placeholder={placeholder}
           value={filterText}
           onChangeText={handleChange}
-          autoFocus
           underlineColorAndroid="#00000000"
           clearButtonMode="always"
           style={styles.filterInput}

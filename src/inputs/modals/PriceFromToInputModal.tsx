@@ -77,8 +77,9 @@ export function PriceFromToInputModal({
       onConfirm={handleSave}
     >
       <View style={styles.row}>
-        {endField('from', lowerText(from))}
-        {endField('to', upperText(to))}
+        {/* A ticked option stands in for the amounts. */}
+        {endField('from', option?.checked ? '' : lowerText(from))}
+        {endField('to', option?.checked ? '' : upperText(to))}
       </View>
       {option ? (
         <CheckBox

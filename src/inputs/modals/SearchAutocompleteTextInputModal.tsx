@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import {
   BoldText,
@@ -53,6 +53,7 @@ export function SearchAutocompleteTextInputModal({
   disabled = false,
   doNotTranslate = [],
 }: SearchAutocompleteTextInputModalProps) {
+  const field = useRef<TextInput | null>(null);
   const { suggestions, query } = useShallowEqualSelector(selectSaleSearch);
   // The rows name the term that stood in the field when the list last changed.
   const listText = JSON.stringify(suggestions);
@@ -65,6 +66,7 @@ export function SearchAutocompleteTextInputModal({
   return (
     <InputModalFrame
       visible={visible}
+      initialFocus={field}
       handleClose={handleClose}
       title={title}
       literalTitle={doNotTranslate.includes('title')}
@@ -74,12 +76,12 @@ export function SearchAutocompleteTextInputModal({
       <SearchField>
         <I18nTextInput
           testID="search-term-input"
+          setRef={(input) => (field.current = input)}
           placeholder={placeholder}
           doNotTranslate={doNotTranslate}
           value={value}
           onChangeText={handleChange}
           onSubmitEditing={handleChoice}
-          autoFocus
           underlineColorAndroid="#ffffff00"
           clearButtonMode="always"
           returnKeyType="done"

@@ -1,21 +1,48 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ThemeContext } from '../../app/AppContexts';
+import { SEARCH_DISC_SIZE } from '../../components/icons/SearchIconWrapper';
 import { I18nText } from '../../components/localized';
 import type { TextKey } from '../../i18n';
+import { tabButtonNames } from './tabRoutes';
 
 interface IconTabLabelProps {
   children: TextKey;
   focused: boolean;
 }
 
-/** The label under a tab glyph, in the primary colour while its tab is shown. */
+const LINE_HEIGHT = 12;
+
+/** How far the Search button's disc reaches into each of its neighbours. */
+const discOverhang = (windowWidth: number): number =>
+  Math.max(0, (SEARCH_DISC_SIZE - windowWidth / tabButtonNames.length) / 2);
+
+/**
+ * The label under a tab glyph, in the primary colour while its tab is shown. A label too long for
+ * one line goes on two centred lines of a smaller size, which the bar's height still holds. Every
+ * label keeps clear of the room the Search button's disc takes from its neighbours.
+ */
 export function IconTabLabel({ children, focused }: IconTabLabelProps) {
   const theme = useContext(ThemeContext);
+  const inset = discOverhang(useWindowDimensions().width);
+  const [wraps, setWraps] = useState(false);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (!wraps && nativeEvent.layout.height > LINE_HEIGHT + 0.5) setWraps(true);
+  };
   return (
-    <View style={styles.box}>
-      <I18nText style={[styles.text, { color: focused ? theme.PRIMARY : 'gray' }]}>
+    <View
+      style={[styles.box, wraps ? styles.wrappedBox : styles.lineBox, { paddingHorizontal: inset }]}
+    >
+      <I18nText
+        style={[
+          styles.text,
+          wraps && styles.wrappedText,
+          { color: focused ? theme.PRIMARY : 'gray' },
+        ]}
+        numberOfLines={wraps ? 2 : undefined}
+        onLayout={measure}
+      >
         {children}
       </I18nText>
     </View>
@@ -23,6 +50,10 @@ export function IconTabLabel({ children, focused }: IconTabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 12, marginTop: 5, transform: [{ translateY: -2 }], alignItems: 'center' },
-  text: { fontSize: 12, lineHeight: 12, textAlign: 'center' },
+  box: { transform: [{ translateY: -2 }], alignItems: 'center' },
+  lineBox: { height: LINE_HEIGHT, marginTop: 5 },
+  // Two lines of 11 and a smaller gap fill the bar's 50 with the glyph's 25.
+  wrappedBox: { minHeight: LINE_HEIGHT, marginTop: 3, justifyContent: 'center' },
+  text: { fontSize: 12, lineHeight: LINE_HEIGHT, textAlign: 'center' },
+  wrappedText: { fontSize: 10, lineHeight: 11 },
 });

@@ -27,8 +27,9 @@ import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
 import { CheckBox } from '../../inputs/formControls/CheckBox';
 import { ShortPicker } from '../../inputs/ShortPicker';
-import { getDeviceLocale, systemAlert } from '../../platform';
+import { getDeviceLocale } from '../../platform';
 import type { AppDispatch, RootState } from '../../store';
+import { alertChangeFailed } from '../../actions/changeRequests';
 import { alertLoginFailed } from './fieldAlerts';
 import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
@@ -258,11 +259,7 @@ export function RegisterScreenFactory() {
           setIsRegistering(false);
           return;
         case 'refused':
-          systemAlert.alert(
-            translate({ key: 'registerScreen.register' }),
-            outcome.error || translate({ key: 'global.errors.GraphQLError.message' }),
-            [{ text: translate({ key: 'global.ok' }) }],
-          );
+          alertChangeFailed();
           setIsRegistering(false);
           return;
         case 'failed':
@@ -458,7 +455,8 @@ export function RegisterScreenFactory() {
             <View style={styles.eye}>
               <IconBtn
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
-                accessibilityLabel="toggle-password"
+                accessibilityKey="moreNav.show"
+                checked={!passwordHidden}
               >
                 <FontAwesome name={passwordHidden ? 'eye-slash' : 'eye'} size={30} />
               </IconBtn>

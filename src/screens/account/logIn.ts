@@ -2,7 +2,7 @@
 // old version kept on the device handed to the backend once.
 import { migrateBookmarks } from '../../actions/migrations/migrateBookmarks';
 import { snackbarShowNotificationAction } from '../../actions/snackBarActions';
-import { authLogin } from '../../api/auth/authRequests';
+import { authLogin, wholeSignIn } from '../../api/auth/authRequests';
 import { keyValueStore } from '../../platform';
 import type { AppDispatch, SiteRecord } from '../../store';
 import { takeSignedInUser } from './takeSignedInUser';
@@ -40,9 +40,7 @@ export async function logIn(
   dispatch: AppDispatch,
   { selectedSite, username, password, uniqueId }: LogInRequest,
 ): Promise<void> {
-  const login = await authLogin({ selectedSite, username, password });
-  if (!login) throw new Error('the answer holds no token');
-  if (!login.userPermissions) throw new Error('the answer holds no permissions');
+  const login = wholeSignIn(await authLogin({ selectedSite, username, password }));
   takeSignedInUser(dispatch, login, { username, uniqueId });
   dispatch(snackbarShowNotificationAction({ textKey: 'login.snackBar.loginSuccess' }));
   migrateStoredBookmarks().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 // The submit of the registration form: the checks, the registration request and the login with
 // the new account.
-import { type AuthLoginResult, authLogin } from '../../api/auth/authRequests';
+import { type AuthLoginResult, authLogin, wholeSignIn } from '../../api/auth/authRequests';
 import { registerUserQuery, type Registration } from '../../api/graphql/mutations';
 import { unifiedFetch } from '../../api/unifiedFetch';
 import type { SiteRecord } from '../../store';
@@ -49,12 +49,12 @@ export const registrationOf = (form: RegistrationForm): Registration => ({
 
 export type RegistrationOutcome =
   | { kind: 'registered' }
-  /** The backend answered without a message; `error` is its reason, possibly empty. */
-  | { kind: 'refused'; error: string }
+  /** The backend answered without a message. */
+  | { kind: 'refused' }
   | { kind: 'failed' };
 
 interface RegistrationAnswer {
-  data?: { writer?: { registerUser?: { message?: unknown; error?: unknown } | null } };
+  data?: { writer?: { registerUser?: { message?: unknown } | null } };
 }
 
 /** Sends the registration; never rejects. */
@@ -66,7 +66,7 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
     const result = answer?.data?.writer?.registerUser;
     if (typeof result?.message === 'string' && result.message) return { kind: 'registered' };
     console.error("Registration didn't work");
-    return { kind: 'refused', error: typeof result?.error === 'string' ? result.error : '' };
+    return { kind: 'refused' };
   } catch (error) {
     console.log('got err:', error);
     return { kind: 'failed' };
@@ -75,7 +75,7 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
 
 export type SubmitOutcome =
   | { kind: 'invalid'; errors: RegistrationErrors }
-  | { kind: 'refused'; error: string }
+  | { kind: 'refused' }
   | { kind: 'failed' }
   /** The account exists under `registeredUsername`, but the login with it failed. */
   | { kind: 'loginFailed'; registeredUsername: string }
@@ -106,8 +106,7 @@ export async function submitRegistration(
   }
   try {
     const { username, password } = form;
-    const login = await authLogin({ selectedSite, username, password });
-    if (!login) throw new Error('login failed after registration');
+    const login = wholeSignIn(await authLogin({ selectedSite, username, password }));
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);

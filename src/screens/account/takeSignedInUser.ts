@@ -1,11 +1,13 @@
 // What a sign-in from the registration or the login screen keeps: the token, the profile with
-// the typed user name, the contact details, the push registration and the permissions.
+// the typed user name, the contact details, the push registration and the permissions; and the
+// account's watch list, which the bookmark icons show from then on.
 import { notificationsTransferTokenAction } from '../../actions/notificationsActions';
 import {
   userDataAuthKnownUserAction,
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
 import { storeInBackground } from '../../actions/storeInBackground';
+import { myStackFetchBookmarksAction } from '../../actions/watchListActions';
 import type { AuthLoginResult } from '../../api/auth/authRequests';
 import type { AppDispatch, UserContactFormInfo, UserInfo } from '../../store';
 
@@ -32,4 +34,5 @@ export function takeSignedInUser(
   const { roleId, contingent, shopLinkEnabled } = userPermissions;
   storeInBackground('userPermissions', JSON.stringify({ roleId, contingent, shopLinkEnabled }));
   dispatch(userDataSetUserPermissionsAction({ roleId, contingent, shopLinkEnabled }));
+  void dispatch(myStackFetchBookmarksAction());
 }

@@ -14,23 +14,37 @@ const adverts = (count: number) => Array.from({ length: count }, (_, k) => adver
 function setUp(firstPage: ListedAdvert[], resultsCount: number, fails = false) {
   const order: string[] = [];
   const overview = jest.fn(
-    ({ fetchedCount }: { fetchedCount: number; offererId: string }): AppThunk =>
+    ({
+      fetchedCount,
+      listKey,
+    }: {
+      fetchedCount: number;
+      offererId: string;
+      listKey: string;
+    }): AppThunk =>
       (dispatch) => {
-        dispatch({ type: fetchedCount ? TYPES.fetchMoreStart : TYPES.fetchStart });
-        if (fails) dispatch({ type: TYPES.fetchFail });
+        dispatch({
+          type: fetchedCount ? TYPES.fetchMoreStart : TYPES.fetchStart,
+          payload: { listKey },
+        });
+        if (fails) dispatch({ type: TYPES.fetchFail, payload: { listKey } });
         else
           dispatch({
             type: fetchedCount ? TYPES.fetchMoreSuccess : TYPES.fetchSuccess,
-            payload: { resultsList: fetchedCount ? [] : firstPage, resultsCount },
+            payload: { listKey, resultsList: fetchedCount ? [] : firstPage, resultsCount },
           });
       },
   );
   const details = jest.fn(
-    (id: string): AppThunk =>
+    (id: string, listKey: string): AppThunk =>
       () =>
-        void order.push(`details ${id}`),
+        void order.push(`details ${id} of ${listKey}`),
   );
-  const clear = jest.fn((): AppThunk => (dispatch) => dispatch({ type: TYPES.clear }));
+  const clear = jest.fn(
+    (listKey: string): AppThunk =>
+      (dispatch) =>
+        dispatch({ type: TYPES.clear, payload: { listKey } }),
+  );
   const navigation = {
     goBack: jest.fn(),
     push: jest.fn((name: string) => void order.push(`push ${name}`)),
@@ -38,7 +52,7 @@ function setUp(firstPage: ListedAdvert[], resultsCount: number, fails = false) {
   const view = renderWithStore(
     <MachineModuleScreen
       navigation={navigation}
-      route={{ params: { offererId: 'seller-1' } }}
+      route={{ key: 'MachineModule-1', params: { offererId: 'seller-1' } }}
       stackReducer="reducerSearchStack"
       startFetchOverviewAction={overview}
       startFetchDetailsAction={details}
@@ -54,7 +68,9 @@ describe("the seller's adverts", () => {
     [20, []],
   ])('with %d adverts in all asks at the end of 20 for %j', (resultsCount, asked) => {
     const { overview } = setUp(adverts(20), resultsCount);
-    expect(overview.mock.calls[0]).toEqual([{ fetchedCount: 0, offererId: 'seller-1' }]);
+    expect(overview.mock.calls[0]).toEqual([
+      { fetchedCount: 0, offererId: 'seller-1', listKey: 'MachineModule-1' },
+    ]);
     fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
     expect(overview.mock.calls.slice(1).map(([page]) => page.fetchedCount)).toEqual(asked);
   });
@@ -64,7 +80,7 @@ describe("the seller's adverts", () => {
     expect(
       screen.getByText('This advertiser currently has no other machines for sale'),
     ).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('refresh'));
+    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
     expect(overview).toHaveBeenCalledTimes(2);
   });
 
@@ -77,21 +93,20 @@ describe("the seller's adverts", () => {
   it('asks for the details before it pushes another details screen', () => {
     const { navigation, order } = setUp(adverts(2), 2);
     fireEvent.press(screen.getByTestId('serp-card-m1'));
-    expect(order).toEqual(['details m1', 'push Details']);
+    expect(order).toEqual(['details m1 of MachineModule-1', 'push Details']);
     expect(navigation.push).toHaveBeenCalledWith('Details', {
       adId: 'm1',
       isMachineModuleAd: true,
+      sellerListKey: 'MachineModule-1',
     });
   });
 
-  it('empties the seller list on leaving', () => {
+  it('drops its seller list on leaving', () => {
     const { store, unmount } = setUp(adverts(2), 2);
+    expect(Object.keys(store.getState().reducerSearchStack.machineModules)).toEqual([
+      'MachineModule-1',
+    ]);
     unmount();
-    expect(store.getState().reducerSearchStack.machineModule).toEqual({
-      fetching: false,
-      fetchingMore: false,
-      resultsCount: 0,
-      resultsList: [],
-    });
+    expect(store.getState().reducerSearchStack.machineModules).toEqual({});
   });
 });

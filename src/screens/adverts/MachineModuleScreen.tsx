@@ -5,7 +5,14 @@ import { useDispatch } from 'react-redux';
 import { BottomNavScreen } from '../../components/frames';
 import { useShallowEqualSelector } from '../../components/useShallowEqualSelector';
 import { I18nText } from '../../components/localized';
-import type { AppDispatch, AppThunk, ListedAdvert, RootState } from '../../store';
+import {
+  type AppDispatch,
+  type AppThunk,
+  initialMachineModule,
+  type ListedAdvert,
+  type MachineModuleState,
+  type RootState,
+} from '../../store';
 import { SerpCard } from './cards';
 import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from './listParts';
 import { I18nScreenHeader } from '../../components/header';
@@ -16,21 +23,32 @@ export type StackWithSellerList =
 export interface MachineModuleScreenProps {
   navigation: {
     goBack: () => void;
-    push: (name: 'Details', params: { adId: string; isMachineModuleAd: true }) => void;
+    push: (
+      name: 'Details',
+      params: { adId: string; isMachineModuleAd: true; sellerListKey: string },
+    ) => void;
   };
-  route: { params: { offererId: string } };
+  route: { key: string; params: { offererId: string } };
   stackReducer: StackWithSellerList;
+  /** Loads a page into the list of the seller screen `listKey`. */
   startFetchOverviewAction: (page: {
     fetchedCount: number;
     offererId: string;
+    listKey: string;
   }) => AppThunk<unknown>;
-  startFetchDetailsAction: (advertId: string) => AppThunk<unknown>;
-  machineModuleClearAction: () => AppThunk<unknown>;
+  startFetchDetailsAction: (advertId: string, listKey: string) => AppThunk<unknown>;
+  machineModuleClearAction: (listKey: string) => AppThunk<unknown>;
 }
 
 const keyOf = (advert: ListedAdvert) => advert.id;
 
-/** All adverts of one seller, page by page; a card pushes another details screen. */
+/** The list of a screen whose first request has not been dispatched yet. */
+const NOT_YET_ASKED: MachineModuleState = { ...initialMachineModule, fetching: true };
+
+/**
+ * All adverts of one seller, page by page; a card pushes another details screen. The list is the
+ * screen's own, kept under its route key, so a seller screen opened above it leaves it as it is.
+ */
 export function MachineModuleScreen({
   navigation,
   route,
@@ -40,31 +58,33 @@ export function MachineModuleScreen({
   machineModuleClearAction,
 }: MachineModuleScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { fetching, fetchingMore, resultsList, resultsCount } = useShallowEqualSelector(
-    (state: RootState) => state[stackReducer].machineModule,
-  );
   // Read once: new params do not reload the list.
   const offererId = useRef(route.params.offererId).current;
+  const listKey = useRef(route.key).current;
+  const { fetching, fetchingMore, resultsList, resultsCount } = useShallowEqualSelector(
+    (state: RootState) => state[stackReducer].machineModules[listKey] ?? NOT_YET_ASKED,
+  );
 
-  const loadFirstPage = () => dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId }));
+  const loadFirstPage = () =>
+    dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId, listKey }));
 
   useEffect(() => {
-    dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId }));
+    dispatch(startFetchOverviewAction({ fetchedCount: 0, offererId, listKey }));
     return () => {
-      dispatch(machineModuleClearAction());
+      dispatch(machineModuleClearAction(listKey));
     };
-    // The list belongs to this screen's life: loaded at mount, emptied at unmount.
+    // The list belongs to this screen's life: loaded at mount, dropped at unmount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadMore = () => {
     if (resultsList.length < resultsCount)
-      dispatch(startFetchOverviewAction({ fetchedCount: resultsList.length, offererId }));
+      dispatch(startFetchOverviewAction({ fetchedCount: resultsList.length, offererId, listKey }));
   };
 
   const openDetails = ({ adId }: { adId: string }) => {
-    dispatch(startFetchDetailsAction(adId));
-    navigation.push('Details', { adId, isMachineModuleAd: true });
+    dispatch(startFetchDetailsAction(adId, listKey));
+    navigation.push('Details', { adId, isMachineModuleAd: true, sellerListKey: listKey });
   };
 
   let body;

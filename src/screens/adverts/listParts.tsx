@@ -27,16 +27,24 @@ export function CentredIndicator() {
 export const FooterIndicator = ({ visible }: { visible: boolean }) =>
   visible ? <ActivityIndicator size="large" color="grey" style={styles.footer} /> : null;
 
+interface RetryAreaProps {
+  onRetry: () => void;
+  /** What stands above the refresh button: the note of an empty list, or nothing after a failure. */
+  children?: ReactNode;
+  testID?: string;
+}
+
 /**
- * A list that could not be loaded: pulling down or the refresh button asks again, so a failed
- * request never leaves the screen without a way out.
+ * A list that could not be loaded, or came back empty: pulling down (Android) or the refresh
+ * button (every platform; the browser draws no pull-to-refresh) asks again, so a failed request
+ * never leaves the screen without a way out.
  */
-export function RetryArea({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
+export function RetryArea({ onRetry, children, testID = 'list-retry' }: RetryAreaProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.centred}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
-      testID="list-retry"
+      testID={testID}
     >
       {children}
       <RefreshIcon onPress={onRetry} />

@@ -74,7 +74,7 @@ export function ButtonsSection() {
         <SecondaryButton onPress={noop} title="setup.setupLoginScreen.skip" />
       </View>
       <View style={styles.row}>
-        <IconButton onPress={noop} icon="sliders" />
+        <IconButton onPress={noop} icon="sliders" accessibilityKey="searchNav.changeSearch" />
         <NoneButton icon="check" title="Saved" />
       </View>
     </GallerySection>

@@ -144,23 +144,45 @@ describe('the Home screen', () => {
     ]);
   });
 
-  it('shows the sections again after a failed load, and a pull asks again', async () => {
+  type Navigation = Awaited<ReturnType<typeof renderTabs>>['navigation'];
+  it.each<[string, (navigation: Navigation) => Promise<void>]>([
+    [
+      'its refresh button',
+      () =>
+        act(async () =>
+          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('Continue')),
+        ),
+    ],
+    [
+      'a pull',
+      () =>
+        act(async () => screen.getByTestId('home-failed').props.refreshControl.props.onRefresh()),
+    ],
+    [
+      'showing the tab again',
+      async (navigation) => {
+        await act(async () => navigation.navigate('Latest'));
+        await act(async () => navigation.navigate('Home'));
+      },
+    ],
+  ])('after a failed load offers the retry area, and %s asks again', async (_case, retry) => {
     let fail = true;
-    const { sentOperations } = await renderTabs({}, () => {
+    const { sentOperations, navigation } = await renderTabs({}, () => {
       if (fail) throw new Error('dropped');
       return homeAnswer(daily, latest);
     });
     expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.getByTestId('home-section-latestOffers')).toBeTruthy();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-latestOffers')).toBeNull();
     fail = false;
-    await pull();
+    await retry(navigation);
     expect(homeRequests(sentOperations())).toBe(2);
     expect(cardsIn('latestOffers').sort()).toEqual(latest.map(({ id }) => `hero-card-${id}`));
   });
 
   it('opens the Settings tab from its header', async () => {
     const { rootState } = await renderTabs(homeWith(daily, latest), answers());
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect(rootState().routes[rootState().index].name).toBe('Settings');
   });
 });

@@ -15,6 +15,7 @@ import { BottomNavScreen, WithRefresh } from '../../components';
 import { I18nScreenHeader } from '../../components/header';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
 import type { AdSlotEntry, AppDispatch, ListedAdvert, RootState } from '../../store';
+import { RetryArea } from '../adverts/listParts';
 import { HomeScreenSection } from './HomeScreenSection';
 import { shuffleArray } from './shuffleArray';
 
@@ -28,6 +29,8 @@ export type HomeNavigation = CompositeNavigationProp<
 
 interface HomeScreenProps {
   fetching: boolean;
+  /** The last fetch of the home lists failed. */
+  failed: boolean;
   updateTimestamp: number;
   dailyOffers: ListedAdvert[];
   latestOffers: ListedAdvert[];
@@ -128,6 +131,22 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     );
   }
 
+  private renderContent() {
+    const { fetching, failed, dailyOffers, latestOffers, startHomeAdsOverview } = this.props;
+    if (fetching) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="gray" testID="home-loading" />
+        </View>
+      );
+    }
+    // A failed fetch with nothing to show offers the way back, not headings over an empty page.
+    if (failed && dailyOffers.length === 0 && latestOffers.length === 0) {
+      return <RetryArea onRetry={startHomeAdsOverview} testID="home-failed" />;
+    }
+    return this.renderSections();
+  }
+
   override render() {
     return (
       <BottomNavScreen>
@@ -135,13 +154,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           brandLogo
           settingPress={() => this.props.navigation.navigate('Settings')}
         />
-        {this.props.fetching ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color="gray" testID="home-loading" />
-          </View>
-        ) : (
-          this.renderSections()
-        )}
+        {this.renderContent()}
       </BottomNavScreen>
     );
   }
@@ -150,6 +163,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
 export const HomeScreen = connect(
   ({ reducerHomeStack }: RootState) => ({
     fetching: reducerHomeStack.fetching,
+    failed: reducerHomeStack.listsFailed,
     updateTimestamp: reducerHomeStack.lastUpdate,
     dailyOffers: reducerHomeStack.dailyOffers.resultsList,
     latestOffers: reducerHomeStack.latestOffers.resultsList,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advertsAnswer, operationOf, withQuietRequests } from '../../actions/testing';
 import type { SentRequest } from '../../api/testing';
@@ -25,7 +25,7 @@ function lastDayBackend(pages: Record<number, ListedAdvert[]>, total: number) {
     if (!page) throw new Error('no such page');
     return advertsAnswer({ adsList: page, adsCount: total });
   };
-  return { answerFor, pageRequests };
+  return { answerFor, pageRequests, pages };
 }
 
 async function openLatest(backend: ReturnType<typeof lastDayBackend>) {
@@ -39,6 +39,8 @@ const rows = () =>
   screen.queryAllByTestId(/^serp-card-(?!logo)/).map((node) => String(node.props.testID).slice(10));
 
 const listProps = () => screen.getByTestId('latest-list').props;
+
+const NO_ADVERTS = 'There are currently no new adverts from the last 24 hours';
 
 withQuietRequests();
 
@@ -66,23 +68,41 @@ describe('the Latest screen', () => {
   });
 
   it.each([
-    ['an empty first page', () => lastDayBackend({ 0: [] }, 0)],
-    ['a failed first page', () => lastDayBackend({}, 0)],
+    ['an empty first page', 'latest-empty', true],
+    ['a failed first page', 'latest-failed', false],
   ])(
-    'shows the empty text after %s, and a pull asks for the first page again',
-    async (_, backendFor) => {
-      const backend = backendFor();
+    'after %s offers a refresh that asks for the first page again',
+    async (_case, area, saysEmpty) => {
+      const backend = lastDayBackend({}, 0);
+      if (saysEmpty) backend.pages[0] = [];
       await openLatest(backend);
       expect(screen.queryByTestId('latest-loading')).toBeNull();
-      expect(
-        screen.getByText('There are currently no new adverts from the last 24 hours'),
-      ).toBeTruthy();
+      expect(screen.queryByText(NO_ADVERTS) !== null).toBe(saysEmpty);
+
+      backend.pages[0] = [advert('a')];
       await act(async () =>
-        screen.getByTestId('latest-empty').props.refreshControl.props.onRefresh(),
+        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('Continue')),
       );
-      expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 0]);
+      expect(rows()).toEqual(['a']);
+      backend.pages[0] = [advert('b')];
+      await act(async () => listProps().refreshControl.props.onRefresh());
+      expect(rows()).toEqual(['b']);
+      expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 0, 0]);
     },
   );
+
+  it('asks again for a failed first page when the tab is shown again', async () => {
+    const backend = lastDayBackend({}, 0);
+    const { navigation } = await openLatest(backend);
+    expect(screen.getByTestId('latest-failed')).toBeTruthy();
+    backend.pages[0] = [advert('a')];
+    await act(async () => navigation.navigate('Home'));
+    await act(async () => navigation.navigate('Latest'));
+    expect(rows()).toEqual(['a']);
+    await act(async () => navigation.navigate('Home'));
+    await act(async () => navigation.navigate('Latest'));
+    expect(backend.pageRequests).toHaveLength(2);
+  });
 
   it('opens Details of a row after asking for its details', async () => {
     const backend = lastDayBackend({ 0: [advert('a'), advert('b')] }, 2);
@@ -99,7 +119,7 @@ describe('the Latest screen', () => {
   it('sets the sale search to the last day in the default sort and shows the Search tab there', async () => {
     const backend = lastDayBackend({ 0: [advert('a')] }, 1);
     const { store, rootState, stackOf } = await openLatest(backend);
-    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     const search = store.getState().reducerSearchStack;
     expect(search.searchSell.query).toEqual({ past_days: 1, sort: 'score.desc' });
     expect(search.searchTab).toBe('Sell');

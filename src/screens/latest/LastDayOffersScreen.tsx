@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -17,6 +17,7 @@ import type { TextKey } from '../../i18n';
 import type { BottomTabParamList, LastDayOffersStackParamList } from '../../navigation/routes';
 import type { AppDispatch, ListedAdvert, RootState, SearchQuery } from '../../store';
 import { SerpCard } from '../adverts/cards';
+import { RetryArea } from '../adverts/listParts';
 
 export type LastDayOffersNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<LastDayOffersStackParamList, 'LatestOffers'>,
@@ -26,6 +27,8 @@ export type LastDayOffersNavigation = CompositeNavigationProp<
 interface LastDayOffersScreenProps {
   fetching: boolean;
   fetchingMore: boolean;
+  /** The last request of the first page failed. */
+  failed: boolean;
   adsList: ListedAdvert[];
   adsCount: number;
   defaultSort: string;
@@ -44,8 +47,19 @@ function Spinner({ testID }: { testID: string }) {
 
 /** The Latest tab: yesterday's adverts, page by page, with a shortcut into the sale search. */
 class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
+  private unsubscribeFocus: (() => void) | null = null;
+
   override componentDidMount() {
+    // A list whose first page failed asks again when the tab is shown again.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      const { failed, fetching, startSearchOverview } = this.props;
+      if (failed && !fetching) startSearchOverview();
+    });
     this.props.startSearchOverview();
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
   }
 
   private handleRefresh = () => this.props.startSearchOverview();
@@ -68,7 +82,7 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
   };
 
   private renderContent() {
-    const { fetching, fetchingMore, adsList } = this.props;
+    const { fetching, fetchingMore, failed, adsList } = this.props;
     if (fetching) {
       return (
         <View style={styles.centred}>
@@ -77,18 +91,13 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
       );
     }
     if (adsList.length === 0) {
-      return (
-        <WithRefresh onRefresh={this.handleRefresh}>
-          {(refreshControl) => (
-            <ScrollView
-              refreshControl={refreshControl}
-              contentContainerStyle={styles.empty}
-              testID="latest-empty"
-            >
-              <I18nText style={styles.emptyText}>{NO_ADVERTS}</I18nText>
-            </ScrollView>
-          )}
-        </WithRefresh>
+      // After a failure the list is not known to be empty.
+      return failed ? (
+        <RetryArea onRetry={this.handleRefresh} testID="latest-failed" />
+      ) : (
+        <RetryArea onRetry={this.handleRefresh} testID="latest-empty">
+          <I18nText style={styles.emptyText}>{NO_ADVERTS}</I18nText>
+        </RetryArea>
       );
     }
     return (
@@ -128,6 +137,7 @@ export const LastDayOffersScreen = connect(
   ({ reducerLastDayStack, reducerApp }: RootState) => ({
     fetching: reducerLastDayStack.lastDayAdverts.fetching,
     fetchingMore: reducerLastDayStack.fetchingMore,
+    failed: reducerLastDayStack.firstPageFailed,
     adsList: reducerLastDayStack.lastDayAdverts.resultsList,
     adsCount: reducerLastDayStack.resultsCount,
     defaultSort: reducerApp.serpConfig.sort,
@@ -150,6 +160,5 @@ export const LastDayOffersScreen = connect(
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flexGrow: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center' },
 });

@@ -42,6 +42,21 @@ interface Setup {
   holdAdverts?: boolean;
 }
 
+/** A navigation that records the screen's focus listeners; `focus` plays the stack's event. */
+function testNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    focus: () => act(async () => listeners.forEach((listener) => listener())),
+  };
+}
+
 function setUp({
   customerId = 'c-1',
   roleId = '30',
@@ -79,7 +94,7 @@ function setUp({
       myAdvertsStatusesToFetch: statuses,
     },
   };
-  const navigation = { navigate: jest.fn() };
+  const navigation = testNavigation();
   const view = renderWithStore(<MyMachinesContainer navigation={navigation} />, preloaded);
   const release = async () => {
     await act(async () => held.splice(0).forEach((answer) => answer()));
@@ -128,14 +143,22 @@ describe('the own adverts', () => {
       await act(async () => undefined);
       const retry = screen.getByTestId('list-retry');
       expect(within(retry).queryByText(/no .*adverts/)).toBeNull();
-      expect(within(retry).getByLabelText('refresh')).toBeTruthy();
+      expect(within(retry).getByLabelText('Continue')).toBeTruthy();
     },
   );
 
-  it('after a failed page offers to ask again instead of spinning', async () => {
-    answerOperations(({ field }) => (field === 'adverts' ? GRAPHQL_ERRORS : {}));
+  it('after a failed page offers to ask again instead of spinning, and asks again when shown again', async () => {
+    let failing = true;
+    answerOperations(({ field }) =>
+      field !== 'adverts'
+        ? {}
+        : failing
+          ? GRAPHQL_ERRORS
+          : advertsAnswer({ adsCount: 1, adsList: [own('a1', 'active')] }),
+    );
     const base = createAppStore().getState();
-    renderWithStore(<MyMachinesContainer navigation={{ navigate: jest.fn() }} />, {
+    const navigation = testNavigation();
+    renderWithStore(<MyMachinesContainer navigation={navigation} />, {
       reducerUserData: {
         ...base.reducerUserData,
         userAuth: { token: 't-1', customerId: 'c-1', uniqueId: '' },
@@ -148,6 +171,10 @@ describe('the own adverts', () => {
     expect(screen.getByTestId('list-retry')).toBeTruthy();
     // The list is not known to be empty.
     expect(screen.queryByText('You currently have no active adverts')).toBeNull();
+
+    failing = false;
+    await navigation.focus();
+    expect(screen.getByTestId('my-machines-list')).toBeTruthy();
   });
 
   it('without a customer id shows only the login prompt and asks for nothing', async () => {

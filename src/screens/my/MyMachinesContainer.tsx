@@ -16,10 +16,12 @@ import type { AdvertStatus, AppDispatch, ListedAdvert, RootState } from '../../s
 import { LoginPromptCard, type LoginPromptNavigation } from '../account';
 import { CentredIndicator, LIST_PAGING, RetryArea } from '../adverts/listParts';
 import { MyMachinesCard } from './MyMachinesCard';
+import { selectSignedIn } from './signedIn';
 
 /** The My stack's navigation, as far as the own-adverts tab uses it. */
 export type MyMachinesNavigation = LoginPromptNavigation & {
   navigate(route: 'Details', params: DetailsParams): void;
+  addListener(event: 'focus', listener: () => void): () => void;
 };
 
 const EMPTY_TEXTS: Partial<Record<AdvertStatus, TextKey>> = {
@@ -66,6 +68,19 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
     if (signedIn) fetchFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
+
+  // A list whose last request failed asks again when the tab is shown again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const state = store.getState();
+        const { myAdvertsFailed, fetchingMyAdverts } = state.reducerMyStack;
+        if (selectSignedIn(state) && myAdvertsFailed && !fetchingMyAdverts) {
+          void dispatch(myStackRefreshListAction());
+        }
+      }),
+    [navigation, store, dispatch],
+  );
 
   useEffect(() => {
     if (!signedIn) return;

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withQuietRequests } from '../../actions/testing';
 import { setRequestState, TEST_SITE } from '../../api/testing';
-import { advert } from '../../store/testFixtures';
+import { userDataAuthUnknownUserLogoutAction } from '../../actions';
+import { advert, details } from '../../store/testFixtures';
+import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { initialUserDataState } from '../../store/userData/reducerUserData';
 import { myTabBackend, openMyTab } from './testing';
 
@@ -17,7 +19,7 @@ const DEALER = {
 const isSelected = (title: string) =>
   screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
 
-const filterIcon = () => screen.queryByLabelText('filter by status');
+const filterIcon = () => screen.queryByLabelText('Show');
 
 const choose = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
@@ -57,6 +59,27 @@ describe('the My screen', () => {
     await choose('Watch list');
     expect(fetches() - before).toBe(2);
     expect(screen.getByTestId('park-card-1')).toBeTruthy();
+  });
+
+  it('returns to its first screen when the user logs out', async () => {
+    const own = advert('5', { status: 'active' });
+    const view = await openMyTab(myTabBackend(), {
+      ...DEALER,
+      reducerMyStack: {
+        ...initialMyStackState,
+        myAdverts: { resultsList: [{ ...own, ...details('5') }], fetching: false },
+        myAdvertsCount: 1,
+      },
+    });
+    await choose('My adverts');
+    await act(async () => fireEvent.press(screen.getByText('Excavator 5')));
+    expect(view.stackOf('My')?.map(({ name }) => name)).toEqual(['My', 'Details']);
+
+    await act(async () =>
+      view.store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u1' })),
+    );
+    expect(view.stackOf('My')?.map(({ name }) => name)).toEqual(['My']);
+    expect(screen.queryByText('The advert has been removed')).toBeNull();
   });
 
   it('titles the screen with the brand label of the market in force', async () => {

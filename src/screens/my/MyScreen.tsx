@@ -1,10 +1,13 @@
-import { Component } from 'react';
+import { Component, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { BottomNavScreen, I18nScreenHeader, TabPicker, type TabButton } from '../../components';
 import type { MyScreenProps } from '../../navigation/routes';
 import { MyMachinesContainer } from './MyMachinesContainer';
 import { MySavedSearchesContainer } from './MySavedSearchesContainer';
+import type { MyNavigation } from './myNavigation';
+import { selectSignedIn } from './signedIn';
 import { MyWatchlistContainer } from './MyWatchlistContainer';
 
 interface MyScreenState {
@@ -19,6 +22,17 @@ const TAB_TITLES = [
 ] as const satisfies readonly TabButton['title'][];
 
 const OWN_ADVERTS = 2;
+
+/** Returns the stack to this screen at a logout: the screens above showed the account's adverts. */
+function FirstScreenAfterLogout({ navigation }: { navigation: MyNavigation }) {
+  const signedIn = useSelector(selectSignedIn);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) navigation.popToTop();
+    wasSignedIn.current = signedIn;
+  }, [signedIn, navigation]);
+  return null;
+}
 
 /** The My tab: the watch list, the saved searches and the own adverts, one shown at a time. */
 export class MyScreen extends Component<MyScreenProps<'My'>, MyScreenState> {
@@ -54,6 +68,7 @@ export class MyScreen extends Component<MyScreenProps<'My'>, MyScreenState> {
   override render() {
     return (
       <BottomNavScreen>
+        <FirstScreenAfterLogout navigation={this.props.navigation} />
         {this.renderHeader()}
         <TabPicker index={this.state.idx} buttons={this.buttons} />
         <View style={styles.content}>{this.renderScreens()}</View>

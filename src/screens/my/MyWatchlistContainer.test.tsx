@@ -243,7 +243,7 @@ describe('the watch list', () => {
       await openMyTab(backend);
       expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
       fails = false;
-      await act(async () => fireEvent.press(screen.getByLabelText('refresh')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
       expect(shownIds()).toEqual(['1']);
     },
   );

@@ -7,6 +7,7 @@ import { I18nText, InfoBubble, WithRefresh } from '../../components';
 import type { AppDispatch, RootState } from '../../store';
 import { CentredIndicator, FooterIndicator, LIST_PAGING, RetryArea } from '../adverts/listParts';
 import type { MyNavigation } from './myNavigation';
+import { selectSignedIn } from './signedIn';
 import { ParkCard } from './ParkCard';
 
 interface MyWatchlistContainerProps {
@@ -14,7 +15,6 @@ interface MyWatchlistContainerProps {
 }
 
 const selectWatchList = ({ reducerMyStack }: RootState) => reducerMyStack;
-const selectSignedIn = ({ reducerUserData }: RootState) => !!reducerUserData.userAuth.customerId;
 
 function SyncInfo() {
   return (

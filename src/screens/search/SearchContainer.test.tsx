@@ -11,13 +11,26 @@ interface Shown {
   query: SearchQuery;
   resultsCount: number;
   counting?: boolean;
+  countFailed?: boolean;
 }
 
-function renderContainer({ reducerKey, query, resultsCount, counting = false }: Shown) {
+function renderContainer({
+  reducerKey,
+  query,
+  resultsCount,
+  counting = false,
+  countFailed = false,
+}: Shown) {
   const reducerSearchStack: SearchStackState = {
     ...initialSearchStackState,
     searchGeneral: { ...initialSearchStackState.searchGeneral, fetching: counting },
-    [reducerKey]: { ...initialSearchStackState[reducerKey], query, resultsCount, totalOffers: 120 },
+    [reducerKey]: {
+      ...initialSearchStackState[reducerKey],
+      query,
+      resultsCount,
+      countFailed,
+      totalOffers: 120,
+    },
   };
   const reducerApp = {
     ...initialAppState,
@@ -49,8 +62,8 @@ describe('the results button', () => {
       false,
     ],
     [
-      'a sale query of the sort alone names its count of 0',
-      { reducerKey: 'searchSell', query: { sort: 'score.desc' }, resultsCount: 0 },
+      'a query without matches names its count of 0',
+      { reducerKey: 'searchSell', query: { sort: 'score.desc', past_days: 1 }, resultsCount: 0 },
       '0 results found',
       true,
     ],
@@ -76,6 +89,16 @@ describe('the results button', () => {
     if (label === null) expect(box.getByTestId('search-counting')).toBeTruthy();
     else expect(box.getByText(label)).toBeTruthy();
     expect(button.props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a failed count says the server did not answer', true, true],
+    ['a counted query says nothing of the server', false, false],
+  ])('%s', (_case, countFailed, told) => {
+    const shown: Shown = { reducerKey: 'searchSell', query: {}, resultsCount: 0, countFailed };
+    const { box } = renderContainer(shown);
+    expect(box.queryByText('Server not responding') !== null).toBe(told);
+    expect(box.getByText('120 total adverts')).toBeTruthy();
   });
 
   it.each<[string, Shown, object]>([

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { fetchSearchScreenProps } from '../../actions';
 import { ThemeContext } from '../../app/AppContexts';
 import { I18nText, InverseButton, PrimaryButton, useShallowEqualSelector } from '../../components';
+import type { TextKey } from '../../i18n';
 import type { AppDispatch, RootState, SearchFormKey, SearchType } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
 
@@ -17,6 +18,8 @@ interface SearchContainerProps {
   /** The results open with the app-wide sort. */
   withSort?: boolean;
 }
+
+const SERVER_NOT_RESPONDING: TextKey = 'global.errors.serverNotResponding.title';
 
 const selectGeneralFetching = (state: RootState) => state.reducerSearchStack.searchGeneral.fetching;
 const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
@@ -33,18 +36,18 @@ export function SearchContainer({
   const theme = useContext(ThemeContext);
   const generalFetching = useShallowEqualSelector(selectGeneralFetching);
   const sort = useShallowEqualSelector(selectSort);
-  const { resultsCount, totalOffers, fetching, propsFailed, query } = useShallowEqualSelector(
-    (state: RootState) => {
+  const { resultsCount, totalOffers, fetching, propsFailed, countFailed, query } =
+    useShallowEqualSelector((state: RootState) => {
       const form = state.reducerSearchStack[reducerKey];
       return {
         resultsCount: form.resultsCount,
         totalOffers: form.totalOffers,
         fetching: form.fetching,
         propsFailed: form.propsFailed,
+        countFailed: form.countFailed,
         query: form.query,
       };
-    },
-  );
+    });
 
   if (fetching) {
     return (
@@ -72,11 +75,10 @@ export function SearchContainer({
       </ScrollView>
       {propsFailed ? (
         <View style={styles.failed} testID="search-props-failed">
-          <I18nText style={styles.failedText}>
-            {'global.errors.serverNotResponding.title' as const}
-          </I18nText>
+          <I18nText style={styles.failedText}>{SERVER_NOT_RESPONDING}</I18nText>
           <InverseButton
             icon="refresh"
+            accessibilityKey="global.continue"
             onPress={() => void dispatch(fetchSearchScreenProps())}
             btnStyle={styles.retry}
           />
@@ -95,6 +97,9 @@ export function SearchContainer({
             </I18nText>
           )}
         </PrimaryButton>
+        {countFailed && !generalFetching ? (
+          <I18nText style={styles.countFailed}>{SERVER_NOT_RESPONDING}</I18nText>
+        ) : null}
       </View>
     </View>
   );
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   failedText: { flex: 1, color: '#b00020' },
+  countFailed: { marginTop: 5, textAlign: 'center', color: '#b00020' },
   retry: { width: 40 },
   buttonBox: { padding: 10 },
   button: { height: 40 },

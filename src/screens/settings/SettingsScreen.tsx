@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import {
   myStackClearBookmarksAction,
   myStackClearUserAdvertsAction,
+  myStackFetchBookmarksAction,
   notificationsLogoutAction,
   type PushLogout,
   snackbarShowNotificationAction,
@@ -240,6 +241,8 @@ export const SettingsScreen = connect(
       dispatch(userDataAuthUnknownUserLogoutAction(record));
       dispatch(myStackClearUserAdvertsAction());
       dispatch(myStackClearBookmarksAction());
+      // The anonymous session has a watch list of its own, which the bookmark icons show now.
+      void dispatch(myStackFetchBookmarksAction());
       dispatch(snackbarShowNotificationAction({ textKey: 'logout.snackBar.logoutSuccess' }));
     },
     toggleFeedbackModalVisibility: () => {

@@ -4,7 +4,7 @@ import type { PushLogout } from '../../actions';
 import { storeInBackground } from '../../actions/storeInBackground';
 import { authLogout, authSkip } from '../../api';
 import { keyValueStore } from '../../platform';
-import type { AppStorageKey, SiteRecord, UserAuth } from '../../store';
+import { ACCOUNT_STORAGE_KEYS, type SiteRecord, type UserAuth } from '../../store';
 
 /** The anonymous token record the store and "auth" hold after a logout. */
 export interface AnonymousToken {
@@ -19,13 +19,6 @@ export interface LogoutSteps {
   resetNotifications: () => Promise<PushLogout>;
   authUnknownUser: (record: AnonymousToken) => void;
 }
-
-const USER_KEYS: readonly AppStorageKey[] = [
-  'userPermissions',
-  'myAdvertsStatusesToFetch',
-  'userInfo',
-  'userContactFormInfo',
-];
 
 /** The new anonymous token, under the unique id held beside the signed-in one when there is one. */
 async function anonymousToken(
@@ -67,7 +60,7 @@ export async function logOut({
     return;
   }
   storeInBackground('auth', JSON.stringify({ token: record.token, uniqueId: record.uniqueId }));
-  USER_KEYS.forEach((key) => {
+  ACCOUNT_STORAGE_KEYS.forEach((key) => {
     keyValueStore.removeItem(key).catch((error: unknown) => {
       console.error(`removing "${key}" failed:`, error);
     });

@@ -20,6 +20,8 @@ describe('the greeting', () => {
       'Ott GmbH',
     ],
     [{ salutation: 'Firma', companyname1: 'Ott Bau' }, 'Ott Bau '],
+    [{ firstname: 'Jan', lastname: 'Ott' }, 'Jan Ott'],
+    [{ salutation: '', firstname: 'Jan', lastname: 'Ott' }, 'Jan Ott'],
   ])('names %j as %j', (userInfo, name) => {
     const { title } = greetingOf({ userInfo, justRegistered: false });
     expect(title()).toBe(name);

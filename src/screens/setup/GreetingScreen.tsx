@@ -20,8 +20,10 @@ export function greetingNameOf(
   translate: TranslationStore['translate'],
 ): string {
   if (salutation === 'Firma') return `${companyname1 ?? ''} ${companyname2 ?? ''}`;
-  const title = translate({ key: runtimeTextKey(`global.${salutation ?? ''}`) });
-  return `${title} ${firstname ?? ''} ${lastname ?? ''}`;
+  const names = `${firstname ?? ''} ${lastname ?? ''}`;
+  // A profile without a salutation has no key to look up: its names stand alone.
+  if (!salutation) return names;
+  return `${translate({ key: runtimeTextKey(`global.${salutation}`) })} ${names}`;
 }
 
 const WELCOME: TextKey = 'registerScreen.welcome';

@@ -16,7 +16,7 @@ import {
   userDataSetKmOrMiAction,
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
-import { authSign, authSkip } from '../../api/auth/authRequests';
+import { authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
 import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
@@ -92,10 +92,8 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     if (!start('fetchingKnown')) return;
     const site = route.params.selectedSite;
     try {
-      const result = await authSign({ selectedSite: site, ...credentials });
-      if (!result) throw new Error('the answer holds no token');
+      const result = wholeSignIn(await authSign({ selectedSite: site, ...credentials }));
       const { token, customerId, priceConfig, serpConfig, userPermissions } = result;
-      if (!userPermissions) throw new TypeError('the answer holds no permissions');
       const units = chosenUnitsOf(result.attrConfig);
       takeUnits(site, units);
       const userContactFormInfo = { ...result.userInfo } as unknown as UserContactFormInfo;

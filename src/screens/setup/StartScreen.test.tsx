@@ -102,7 +102,7 @@ describe('the start screen', () => {
     );
     expect(screen.queryByTestId('start-loading')).toBeNull();
     next = () => MARKETS;
-    await act(async () => fireEvent.press(screen.getByTestId('start-retry').children[0] as never));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('site-picker')).toBeTruthy();
   });

@@ -48,7 +48,12 @@ function LoadFailure({ offline, retry }: { offline: boolean; retry: () => void }
         {offline ? NO_CONNECTION.message : LOAD_FAILED.message}
       </I18nText>
       <View testID="start-retry">
-        <PrimaryButton icon="refresh" onPress={retry} btnStyle={styles.continue} />
+        <PrimaryButton
+          icon="refresh"
+          accessibilityKey="global.continue"
+          onPress={retry}
+          btnStyle={styles.continue}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { snackbarShowNotificationAction } from '../../actions';
 import { renderWithStore } from '../../components/testing';
 import { SnackBar } from './SnackBar';
@@ -123,6 +124,7 @@ describe('the snack bar', () => {
     ],
     ['shows a missing key as the lookup gives it', { textKey: 'no.such.key' }, '=no.such.key='],
   ])('%s', async (_, notification, shown) => {
+    allowConsoleLines('warn', /^i18n err - Text Key no\.such\.key for en_GB was NOT found$/);
     const { store } = renderBar();
     await act(() => {
       store.dispatch(snackbarShowNotificationAction(notification));

@@ -72,7 +72,11 @@ class SnackBarView extends Component<SnackBarProps> {
         style={[styles.bar, { transform: [{ translateY: this.yOffset }] }]}
         testID="snack-bar"
       >
-        <TouchableWithoutFeedback onPress={() => this.hideSnackBar(HIDE_AFTER_TAP_MS)}>
+        {/* A tap hides it early; it is no stop for the keys, as it hides itself. */}
+        <TouchableWithoutFeedback
+          onPress={() => this.hideSnackBar(HIDE_AFTER_TAP_MS)}
+          focusable={false}
+        >
           <I18nText
             style={styles.text}
             variables={placeholder ? [{ placeholder, value: value ?? '' }] : undefined}

@@ -40,12 +40,13 @@ describe('reducerHomeStack', () => {
     expect(second.latestOffers.resultsList).toEqual([]);
   });
 
-  it('keeps the lists and their time after a failed fetch, and is no longer fetching', () => {
+  it('keeps the lists and their time after a failed fetch, is no longer fetching and marks the failure until the next success', () => {
     jest.useFakeTimers({ now: 1000 });
     const listed = reduce(initialHomeStackState, lists(['1'], ['2']));
     jest.setSystemTime(5000);
     const state = reduce(listed, { type: HOME_STACK_FETCH_START }, { type: HOME_STACK_FETCH_FAIL });
-    expect(state).toEqual(listed);
+    expect(state).toEqual({ ...listed, listsFailed: true });
+    expect(reduce(state, lists(['3'], ['4'])).listsFailed).toBe(false);
   });
 
   it.each([

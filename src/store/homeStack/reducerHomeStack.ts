@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
@@ -27,18 +23,22 @@ export interface HomeStackState {
   fetching: boolean;
   /** Milliseconds of the last successful fetch of the home lists. */
   lastUpdate: number;
+  /** The last fetch of the home lists failed. */
+  listsFailed: boolean;
   /** `fetching` of each list marks a details fetch of one of its entries. */
   dailyOffers: FetchedList;
   latestOffers: FetchedList;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialHomeStackState: HomeStackState = frozenInDevelopment({
   fetching: false,
   lastUpdate: 0,
+  listsFailed: false,
   dailyOffers: emptyFetchedList,
   latestOffers: emptyFetchedList,
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const detailedStartList = {
@@ -70,13 +70,14 @@ export function reducerHomeStack(
         ...state,
         fetching: false,
         lastUpdate: Date.now(),
+        listsFailed: false,
         dailyOffers: { ...state.dailyOffers, resultsList: dailyOffers },
         latestOffers: { ...state.latestOffers, resultsList: latestOffers },
       };
     }
     case HOME_STACK_FETCH_FAIL:
       // `lastUpdate` stays, so the next focus of Home asks again.
-      return { ...state, fetching: false };
+      return { ...state, fetching: false, listsFailed: true };
     case HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START:
     case HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START: {
       const key = detailedStartList[homeAction.type];

@@ -2,17 +2,14 @@ import type { UnknownAction } from 'redux';
 
 import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
 import { addMoreResults } from '../listFunctions';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
+  LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
@@ -26,14 +23,18 @@ export interface LastDayStackState {
   fetchingMore: boolean;
   /** The total as the first page's answer gave it. */
   resultsCount: number;
-  machineModule: MachineModuleState;
+  /** The last request of the first page failed. */
+  firstPageFailed: boolean;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyFetchedList,
   fetchingMore: false,
   resultsCount: 0,
-  machineModule: initialMachineModule,
+  firstPageFailed: false,
+  machineModules: {},
 });
 
 export function reducerLastDayStack(
@@ -51,6 +52,7 @@ export function reducerLastDayStack(
       return {
         ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }),
         resultsCount,
+        firstPageFailed: false,
       };
     }
     case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS: {
@@ -64,6 +66,11 @@ export function reducerLastDayStack(
       return {
         ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
         fetchingMore: false,
+      };
+    case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL:
+      return {
+        ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
+        firstPageFailed: true,
       };
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS:
       return {

@@ -63,18 +63,26 @@ describe('reducerMyStack: saved searches', () => {
     expect(state.savedSearches.fetching).toBe(false);
   });
 
-  it('empties the results while a page loads, and the page then fills the emptied list', () => {
+  it('a new first page and leaving the results advance the generation; a further page does not', () => {
+    const actions: MyStackAction[] = [
+      { type: MY_STACK_FETCH_NEW_START },
+      { type: MY_STACK_FETCH_MORE_START },
+      { type: MY_STACK_CLEAR_RESULTS_LIST },
+    ];
+    const generations = actions.map(
+      (action) => reduce(withResults, action).savedSearches.generation,
+    );
+    const { generation } = withResults.savedSearches;
+    expect(generations).toEqual([generation + 1, generation, generation + 1]);
+  });
+
+  it('leaving the results while a page loads empties the list and ends the wait', () => {
     const cleared = reduce(
       withResults,
       { type: MY_STACK_FETCH_NEW_START },
       { type: MY_STACK_CLEAR_RESULTS_LIST },
     );
-    expect(cleared.savedSearches).toMatchObject({ fetching: true, resultsList: [] });
-    const refilled = reduce(cleared, {
-      type: MY_STACK_FETCH_RESULTS_SUCCESS,
-      payload: { resultsList: [advert('7')], topOffersCount: 0 },
-    });
-    expect(refilled.savedSearches).toMatchObject({ fetching: false, resultsList: [{ id: '7' }] });
+    expect(cleared.savedSearches).toMatchObject({ fetching: false, resultsList: [] });
   });
 
   it('sets only the fields given and replaces one count by id', () => {

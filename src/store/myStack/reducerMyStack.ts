@@ -2,17 +2,17 @@ import type { UnknownAction } from 'redux';
 
 import {
   emptyFetchedList,
+  emptyPagedResults,
   type FetchedList,
+  type PagedResults,
   withAppendedPage,
   withMergedDetails,
+  withNewFirstPageAsked,
+  withResultsLeft,
 } from '../fetchedList';
 import { addMoreResults, updateArrayElementById } from '../listFunctions';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
-import type { AdvertStatus, ResultsListEntry, SavedSearch } from '../types';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
+import type { AdvertStatus, SavedSearch } from '../types';
 import { updateSubRecord } from '../updateSubRecord';
 import {
   MY_STACK_ADDED_TO_BOOKMARKS,
@@ -53,7 +53,7 @@ import {
 import { frozenInDevelopment } from '../frozenInDevelopment';
 
 /** The saved searches, and the results of the one opened in the My stack. */
-export interface SavedSearchesState extends FetchedList<ResultsListEntry> {
+export interface SavedSearchesState extends PagedResults {
   list: SavedSearch[];
   /** Milliseconds of the last refresh of the counts. */
   lastUpdated: number;
@@ -78,11 +78,12 @@ export interface MyStackState {
   bookmarksFailed: boolean;
   fetchingMoreBookmarks: boolean;
   bookmarkedMachineIds: string[];
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 export const initialMyStackState: MyStackState = frozenInDevelopment({
-  savedSearches: { list: [], lastUpdated: 0, ...emptyFetchedList },
+  savedSearches: { list: [], lastUpdated: 0, ...emptyPagedResults },
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
   fetchingMyAdverts: false,
@@ -94,7 +95,7 @@ export const initialMyStackState: MyStackState = frozenInDevelopment({
   bookmarksFailed: false,
   fetchingMoreBookmarks: false,
   bookmarkedMachineIds: [],
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const detailsFailList = {
@@ -127,10 +128,11 @@ export function reducerMyStack(
   const myAction = action as MyStackAction;
   switch (myAction.type) {
     case MY_STACK_FETCH_NEW_START:
+      return { ...state, savedSearches: withNewFirstPageAsked(state.savedSearches) };
     case MY_STACK_FETCH_MORE_START:
       return updateSubRecord(state, 'savedSearches', { fetching: true });
     case MY_STACK_CLEAR_RESULTS_LIST:
-      return updateSubRecord(state, 'savedSearches', { resultsList: [] });
+      return { ...state, savedSearches: withResultsLeft(state.savedSearches) };
     case MY_STACK_FETCH_RESULTS_SUCCESS: {
       const { resultsList, topOffersCount } = myAction.payload;
       return {

@@ -50,7 +50,11 @@ const showingResults = reduce(
 
 describe('reducerSearchStack', () => {
   it('stores a first page whole with its top-offer count', () => {
-    expect(showingResults.searchGeneral).toEqual({ resultsList: firstPage, fetching: false });
+    expect(showingResults.searchGeneral).toEqual({
+      resultsList: firstPage,
+      fetching: false,
+      generation: 1,
+    });
     expect(showingResults.topOffersCount).toBe(2);
   });
 
@@ -89,7 +93,7 @@ describe('reducerSearchStack', () => {
       { type: SEARCH_FETCH_MORE_START },
       { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] },
     );
-    expect(state.searchGeneral).toEqual({ resultsList: firstPage, fetching: false });
+    expect(state.searchGeneral).toEqual({ ...showingResults.searchGeneral, fetching: false });
   });
 
   it.each([

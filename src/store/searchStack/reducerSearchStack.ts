@@ -1,20 +1,17 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  emptyFetchedList,
-  type FetchedList,
+  emptyPagedResults,
+  type PagedResults,
   withAppendedPage,
   withMergedDetails,
+  withNewFirstPageAsked,
+  withResultsLeft,
 } from '../fetchedList';
-import {
-  initialMachineModule,
-  type MachineModuleState,
-  reduceSliceMachineModule,
-} from '../machineModule';
+import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import type {
   CategoryAttribute,
   ManufacturerEntry,
-  ResultsListEntry,
   SearchQuery,
   SearchSuggestion,
   SearchTab,
@@ -27,7 +24,9 @@ import {
   SEARCH_CLEAR_RESULTS_LIST,
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
+  SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_SUGGESTIONS,
+  SEARCH_COUNT_FAIL,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
@@ -51,6 +50,7 @@ import {
   SEARCH_FETCH_SUGGESTIONS_START,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
+  type CategoryQuery,
   type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
@@ -63,24 +63,32 @@ export interface SearchForm {
   fetching: boolean;
   /** The last search-properties request of this form failed. */
   propsFailed: boolean;
-  /** The query of the last count. */
+  /** The query of the last count sent; the form shows it and builds each change on it. */
   query: SearchQuery;
+  /** The query `resultsCount` belongs to: the form returns to it when a count fails. */
+  countedQuery: SearchQuery;
   resultsCount: number;
+  /** The last count failed, so the change it was sent for was not kept. */
+  countFailed: boolean;
 }
 
-export interface SearchSellForm extends SearchForm {
+/** A form that loads the data of its chosen category. */
+interface CategoryForm {
+  /** Manufacturers of the chosen category, sorted by name. */
+  manufacturers: ManufacturerEntry[];
+  /** The category data last asked for; null once the category or the form was cleared. */
+  categoryQuery: CategoryQuery | null;
+}
+
+export interface SearchSellForm extends SearchForm, CategoryForm {
   suggestions: SearchSuggestion[];
   /** The query of the suggestions last asked for; null once they were cleared. */
   suggestionsQuery: SearchQuery | null;
-  /** Manufacturers of the chosen category, sorted by name. */
-  manufacturers: ManufacturerEntry[];
   dynamicOptions: CategoryAttribute[];
   dynamicBools: CategoryAttribute[];
 }
 
-export interface SearchRentForm extends SearchForm {
-  manufacturers: ManufacturerEntry[];
-}
+export interface SearchRentForm extends SearchForm, CategoryForm {}
 
 export interface SearchStackState {
   /** Milliseconds of the last search-properties answer; 0 until one arrives. */
@@ -88,14 +96,15 @@ export interface SearchStackState {
   /** Milliseconds of the last properties answer of each form; 0 until one arrives. */
   propsUpdatedAt: Record<SearchFormKey, number>;
   /** The Search stack's results list; `fetching` covers counts, pages and details. */
-  searchGeneral: FetchedList<ResultsListEntry>;
+  searchGeneral: PagedResults;
   searchSell: SearchSellForm;
   searchRent: SearchRentForm;
   searchSpare: SearchForm;
   /** Top-offer copies at the head of `searchGeneral.resultsList`. */
   topOffersCount: number;
   searchTab: SearchTab;
-  machineModule: MachineModuleState;
+  /** The open seller screens' lists, by screen key. */
+  machineModules: SellerLists;
 }
 
 const initialSearchForm: SearchForm = frozenInDevelopment({
@@ -103,7 +112,9 @@ const initialSearchForm: SearchForm = frozenInDevelopment({
   fetching: false,
   propsFailed: false,
   query: {},
+  countedQuery: {},
   resultsCount: 0,
+  countFailed: false,
 });
 
 const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
@@ -112,21 +123,22 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
     suggestions: [],
     suggestionsQuery: null,
     manufacturers: [],
+    categoryQuery: null,
     dynamicOptions: [],
     dynamicBools: [],
   },
-  searchRent: { ...initialSearchForm, manufacturers: [] },
+  searchRent: { ...initialSearchForm, manufacturers: [], categoryQuery: null },
   searchSpare: initialSearchForm,
 });
 
 export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
-  searchGeneral: emptyFetchedList,
+  searchGeneral: emptyPagedResults,
   ...initialSearchForms,
   topOffersCount: 0,
   searchTab: 'Sell',
-  machineModule: initialMachineModule,
+  machineModules: {},
 });
 
 const propsSuccessForm = {
@@ -187,15 +199,24 @@ export function reducerSearchStack(
         propsFailed: true,
       });
     case SEARCH_FETCH_NEW_START:
+      return { ...state, searchGeneral: withNewFirstPageAsked(state.searchGeneral) };
     case SEARCH_FETCH_MORE_START:
       return updateSubRecord(state, 'searchGeneral', { fetching: true });
     case SEARCH_CLEAR_RESULTS_LIST:
-      return updateSubRecord(state, 'searchGeneral', { resultsList: [] });
+      return { ...state, searchGeneral: withResultsLeft(state.searchGeneral) };
     case SEARCH_FETCH_FAIL:
       return updateSubRecord(state, 'searchGeneral', { fetching: false });
     case SEARCH_COUNT_QUERY_SENT: {
       const { form, query } = searchAction.payload;
       return updateSubRecord(state, form, { query });
+    }
+    case SEARCH_COUNT_FAIL: {
+      const { form } = searchAction.payload;
+      const reverted = updateSubRecord(state, form, {
+        query: state[form].countedQuery,
+        countFailed: true,
+      });
+      return updateSubRecord(reverted, 'searchGeneral', { fetching: false });
     }
     case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
@@ -204,10 +225,16 @@ export function reducerSearchStack(
       const counted = updateSubRecord(state, countSuccessForm[searchAction.type], {
         resultsCount,
         query,
+        countedQuery: query,
+        countFailed: false,
       });
       const next = updateSubRecord(counted, 'searchGeneral', { fetching: false });
       // The results screen pages by `topOffersCount`: keep it while a list is shown.
       return state.searchGeneral.resultsList.length > 0 ? next : { ...next, topOffersCount: 0 };
+    }
+    case SEARCH_CATEGORY_QUERY_SENT: {
+      const { form, query } = searchAction.payload;
+      return updateSubRecord(state, form, { categoryQuery: query });
     }
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL: {
       const { manufacturers, dynamicOptions, dynamicBools } = searchAction.payload;
@@ -251,11 +278,12 @@ export function reducerSearchStack(
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
       return updateSubRecord(state, 'searchSell', {
         manufacturers: [],
+        categoryQuery: null,
         dynamicOptions: [],
         dynamicBools: [],
       });
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
-      return updateSubRecord(state, 'searchRent', { manufacturers: [] });
+      return updateSubRecord(state, 'searchRent', { manufacturers: [], categoryQuery: null });
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };
     case SEARCH_FETCH_SUGGESTIONS_START:

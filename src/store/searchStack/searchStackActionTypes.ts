@@ -21,6 +21,8 @@ export const SEARCH_FETCH_MORE_START = 'SEARCH_FETCH_MORE_START';
 export const SEARCH_CLEAR_RESULTS_LIST = 'SEARCH_CLEAR_RESULTS_LIST';
 export const SEARCH_FETCH_FAIL = 'SEARCH_FETCH_FAIL';
 export const SEARCH_COUNT_QUERY_SENT = 'SEARCH_COUNT_QUERY_SENT';
+export const SEARCH_COUNT_FAIL = 'SEARCH_COUNT_FAIL';
+export const SEARCH_CATEGORY_QUERY_SENT = 'SEARCH_CATEGORY_QUERY_SENT';
 export const SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS';
@@ -71,6 +73,14 @@ export interface SearchPropsPayload {
 /** The three form records of the slice. */
 export type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
 
+/** The two forms that load the data of a chosen category. */
+export type CategoryFormKey = 'searchSell' | 'searchRent';
+
+/** The request for a category's attributes and manufacturers. */
+export interface CategoryQuery {
+  machine_type_id: string | number;
+}
+
 export interface SearchCountPayload {
   resultsCount: number;
   query: SearchQuery;
@@ -99,6 +109,11 @@ export type SearchStackAction =
         | typeof SEARCH_FETCH_FAIL;
     }
   | { type: typeof SEARCH_COUNT_QUERY_SENT; payload: { form: SearchFormKey; query: SearchQuery } }
+  | { type: typeof SEARCH_COUNT_FAIL; payload: { form: SearchFormKey } }
+  | {
+      type: typeof SEARCH_CATEGORY_QUERY_SENT;
+      payload: { form: CategoryFormKey; query: CategoryQuery };
+    }
   | {
       type:
         | typeof SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS

@@ -31,7 +31,14 @@ export function SitePicker<Site extends SiteProp>({
           toggle();
         }}
       />
-      <TouchableOpacity onPress={toggle} style={styles.frame} testID="site-picker">
+      {/* The frame widens the market's row as a target; the row is the one control. */}
+      <TouchableOpacity
+        onPress={toggle}
+        accessible={false}
+        focusable={false}
+        style={styles.frame}
+        testID="site-picker"
+      >
         <TenantItem site={selectedSite} onPress={toggle} />
       </TouchableOpacity>
     </View>

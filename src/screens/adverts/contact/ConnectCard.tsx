@@ -32,7 +32,9 @@ export function ConnectCard({
   const [phonesShown, setPhonesShown] = useState(false);
   const [formShown, setFormShown] = useState(false);
 
-  const toggleForm = () => setFormShown((shown) => !shown);
+  // Set, not toggled: a send that succeeds after the form was closed closes it again.
+  const openForm = () => setFormShown(true);
+  const closeForm = () => setFormShown(false);
   const togglePhones = () => {
     analytics.logEvent('ShowContactData', { machine_id: machine.id });
     setPhonesShown((shown) => !shown);
@@ -48,7 +50,7 @@ export function ConnectCard({
       <View style={styles.row}>
         <TertiaryButton
           title="detailsScreen.sendMessage"
-          onPress={toggleForm}
+          onPress={openForm}
           btnStyle={styles.button}
         />
         <TertiaryButton
@@ -59,7 +61,7 @@ export function ConnectCard({
       </View>
       <MessageModal
         visible={formShown}
-        onClose={toggleForm}
+        onClose={closeForm}
         offerer={offerer}
         machine={machine}
         selectedSite={selectedSite}

@@ -15,7 +15,12 @@ interface ContactModalHeaderProps {
 export function ContactModalHeader({ title, onClose, action }: ContactModalHeaderProps) {
   return (
     <View style={styles.header}>
-      <InverseButton icon="close" onPress={onClose} btnStyle={contactHeaderButton} />
+      <InverseButton
+        icon="close"
+        accessibilityKey="global.cancel"
+        onPress={onClose}
+        btnStyle={contactHeaderButton}
+      />
       <I18nText style={styles.title}>{title}</I18nText>
       {action ?? <View style={contactHeaderButton} />}
     </View>

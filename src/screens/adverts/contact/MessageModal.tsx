@@ -103,6 +103,7 @@ export function MessageModal({
           <View testID="message-send">
             <PrimaryButton
               icon="check"
+              accessibilityKey="detailsScreen.sendMessage"
               onPress={() => void submit()}
               disabled={sending}
               btnStyle={contactHeaderButton}

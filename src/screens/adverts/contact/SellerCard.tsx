@@ -11,6 +11,7 @@ import {
   openWebView,
   Text,
   type WebViewNavigation,
+  webViewOpens,
 } from '../../../components';
 import type { AdvertOfferer } from '../../../store';
 import { CardHeader } from '../details/cards/CardHeader';
@@ -33,6 +34,9 @@ export function SellerCard({ offerer, navigation, machineId }: SellerCardProps) 
   const contacts = offerer.contacts ?? [];
   const channels = mergeChannels(contacts, offerer.messagingChannels);
   const languages = mergeLanguages(offerer.languages, contacts);
+  const moduleUrl = offerer.machineModule?.url ?? '';
+  const machineModuleUri =
+    moduleUrl && webViewOpens({ uri: moduleUrl, relativeUri: true }) ? moduleUrl : null;
 
   const openHomepage = () => {
     unifiedFetch({
@@ -88,16 +92,10 @@ export function SellerCard({ offerer, navigation, machineId }: SellerCardProps) 
           btnStyle={styles.button}
         />
       ) : null}
-      {offerer.machineModule?.url ? (
+      {machineModuleUri ? (
         <InverseButton
           title="detailsScreen.sellerCard.machineModule"
-          onPress={() =>
-            openWebView({
-              uri: offerer.machineModule?.url ?? '',
-              navigation,
-              languageAsParam: true,
-            })
-          }
+          onPress={() => openWebView({ uri: machineModuleUri, navigation, languageAsParam: true })}
           btnStyle={styles.button}
         />
       ) : null}

@@ -4,6 +4,7 @@ import {
   contactMessageOf,
   netPriceDigits,
   prefillContactForm,
+  rememberedFieldsOf,
   validateContactForm,
 } from './contactForm';
 
@@ -51,7 +52,7 @@ describe('prefill', () => {
       { countryCode: '43', areaCode: '660', phoneNumber: '555' },
     ],
     [
-      'the landline with its own dialling code when the mobile lacks an area code',
+      'the landline with the mobile dialling code when the mobile lacks an area code',
       {
         cellphone: '555',
         cellphone_areacode: '',
@@ -60,7 +61,12 @@ describe('prefill', () => {
         phone_areacode: '40',
         phonenumber: '1234',
       },
-      { countryCode: '49', areaCode: '40', phoneNumber: '1234' },
+      { countryCode: '43', areaCode: '40', phoneNumber: '1234' },
+    ],
+    [
+      "the country's dialling code when the mobile has none, not the landline's",
+      { country_isocode: 'FR', phone_countrycode: '49', phone_areacode: '1', phonenumber: '99' },
+      { country: 'FR', countryCode: '33', areaCode: '1', phoneNumber: '99' },
     ],
     [
       "the country's dialling code when the landline has none",
@@ -69,6 +75,13 @@ describe('prefill', () => {
     ],
   ])('takes %s', (_case, info, expected) => {
     expect(prefillContactForm(remembered(info), 'DE')).toMatchObject(expected);
+  });
+
+  it('keeps the dialling code sent last with an empty area code over the account landline', () => {
+    const account = remembered({ phone_countrycode: '49', phone_areacode: '40', phonenumber: '1' });
+    const sent = { ...EMPTY_FORM, country: 'DE', countryCode: '44', phoneNumber: '7700' };
+    const next = prefillContactForm({ ...account, ...rememberedFieldsOf(sent) }, 'DE');
+    expect(next.countryCode).toBe('44');
   });
 });
 
@@ -135,16 +148,24 @@ describe('the message', () => {
     });
   });
 
-  it('marks top offers, highlights and special prices', () => {
+  it.each<[string, string[] | undefined, { isTopOffer: boolean; hasHighlight: boolean }]>([
+    ['no upselling list', undefined, { isTopOffer: false, hasHighlight: false }],
+    ['a top offer', ['topOffer'], { isTopOffer: true, hasHighlight: false }],
+    ['a highlight', ['highlight'], { isTopOffer: false, hasHighlight: true }],
+    ['both', ['highlight', 'topOffer'], { isTopOffer: true, hasHighlight: true }],
+  ])('marks %s', (_case, upSellings, flags) => {
+    expect(contactMessageOf({ ...source, machine: { ...machine, upSellings } })).toMatchObject(
+      flags,
+    );
+  });
+
+  it('sends the net price digits and marks a special price', () => {
     const marked = {
       ...machine,
-      upSellings: ['topOffer', 'highlight'],
       priceInfo: { ...machine.priceInfo, priceNet: '€ 1.200,50', oldPriceNet: '€ 1.500' },
     };
     expect(contactMessageOf({ ...source, machine: marked })).toMatchObject({
       priceNet: '1200',
-      isTopOffer: true,
-      hasHighlight: true,
       hasSpecialPrice: true,
     });
   });

@@ -37,8 +37,8 @@ function senderName(info: RememberedContact): string {
 
 /**
  * The form's first values. A mobile number needs both its area code and number, else the landline
- * is taken, with its own dialling code; an empty country is the device's, an empty dialling code
- * that of the country.
+ * is taken; the dialling code is the mobile's in both cases, the one the form remembers after a
+ * send. An empty country is the device's, an empty dialling code that of the country.
  */
 export function prefillContactForm(
   info: RememberedContact,
@@ -46,7 +46,6 @@ export function prefillContactForm(
 ): ContactFormFields {
   const mobile = Boolean(info.cellphone && info.cellphone_areacode);
   const country = info.country_isocode || deviceCountry;
-  const dialCode = mobile ? info.cellphone_countrycode : info.phone_countrycode;
   return {
     message: '',
     email: info.email ?? '',
@@ -54,7 +53,7 @@ export function prefillContactForm(
     zipcode: info.zipcode ?? '',
     city: info.city ?? '',
     country,
-    countryCode: dialCode || (dialCodeOf(country) ?? ''),
+    countryCode: info.cellphone_countrycode || (dialCodeOf(country) ?? ''),
     areaCode: (mobile ? info.cellphone_areacode : info.phone_areacode) ?? '',
     phoneNumber: (mobile ? info.cellphone : info.phonenumber) ?? '',
   };

@@ -6,6 +6,7 @@ import {
   mergeChannels,
   mergeLanguages,
 } from './messagingChannels';
+import { legalNoticePieces } from './legalNotice';
 import { isOpenableLink } from './openableLink';
 import { callableNumbers, dialString, phoneIcon, phoneTitle } from './phoneNumbers';
 
@@ -108,8 +109,35 @@ describe('links out of the legal notice', () => {
     ['mailto:office@dealer.test', true],
     ['tel:+43122', true],
     ['javascript:alert(1)', false],
+    ['javascript:location="https://dealer.test"', false],
+    ['data:text/html,mailto:office@dealer.test', false],
     ['intent://scan/#Intent;scheme=x;end', false],
     ['file:///data/app', false],
     ['//dealer.test', false],
   ])('%s opens: %s', (href, openable) => expect(isOpenableLink(href)).toBe(openable));
+});
+
+describe('the pieces of the legal notice', () => {
+  it.each([
+    [
+      'a script, with a link inside it',
+      '<script>w(\'<a href="mailto:a@b.de">x</a>\')</script>Co',
+      [{ text: 'Co' }],
+    ],
+    ['a style sheet', '<style type="text/css">p { color: red }</style>Co', [{ text: 'Co' }]],
+    ['the link of a script', '<a href="javascript:alert(1)">Go</a>', [{ text: 'Go' }]],
+    [
+      'the link of an encoded script',
+      '<a href="&#106;avascript:alert(1)">Go</a>',
+      [{ text: 'Go' }],
+    ],
+    ['an attribute', '<p onclick="alert(1)">Co</p>', [{ text: 'Co\n' }]],
+  ])('drop %s', (_case, html, pieces) => expect(legalNoticePieces(html)).toEqual(pieces));
+
+  it('keep a mail link without the blanks around its address', () => {
+    expect(legalNoticePieces('Mail: <a href=" mailto:a@b.de ">a@b.de</a>')).toEqual([
+      { text: 'Mail: ' },
+      { text: 'a@b.de', href: 'mailto:a@b.de' },
+    ]);
+  });
 });

@@ -1,14 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import {
+  myStackFetchMachineDetailsAction,
+  searchStackMachineModuleStartDetailsAction,
+  searchStackStartSearchDetailsAction,
+  startDailyOfferSearchDetailsAction,
+} from '../../../actions';
 import { answerWith, setRequestState } from '../../../api/testing';
 import { renderWithStore } from '../../../components/testing';
 import {
+  type AppThunk,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_RESULTS_DETAILED_SUCCESS,
   type ListedAdvert,
 } from '../../../store';
 import { initialHomeStackState } from '../../../store/homeStack/reducerHomeStack';
+import { initialMachineModule } from '../../../store/machineModule';
 import { initialMyStackState } from '../../../store/myStack/reducerMyStack';
 import { initialSearchStackState } from '../../../store/searchStack/reducerSearchStack';
 import { advert, details } from '../../../store/testFixtures';
@@ -18,6 +26,7 @@ import { NO_LIST_FLAG_MESSAGE } from './detailsList';
 import { ScreenHeader } from '../../../components/header';
 import { BookmarkIcon, ShareIcon } from '../../../components/icons';
 import { MachineOptionsInput } from '../../../components/ownAdvertMenus';
+import { detailsBindings } from '../../../navigation/stackBindings';
 
 const loaded = (id: string, extra: Partial<ListedAdvert> = {}): ListedAdvert => ({
   ...advert(id),
@@ -32,16 +41,27 @@ const searchState = (resultsList: ListedAdvert[], fetching = false) => ({
   },
 });
 
+const fetchersOf = (stackReducer: string) =>
+  Object.values(detailsBindings).find((binding) => binding.stackReducer === stackReducer)!
+    .detailsFetchers;
+
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
+
+type StackName = 'reducerSearchStack' | 'reducerHomeStack' | 'reducerMyStack';
 
 const renderDetails = (
   params: DetailsRouteParams,
   state: Parameters<typeof renderWithStore>[1],
-  stackReducer: 'reducerSearchStack' | 'reducerHomeStack' | 'reducerMyStack' = 'reducerSearchStack',
+  stackReducer: StackName = 'reducerSearchStack',
 ) => {
   const nav = navigation();
   const view = renderWithStore(
-    <DetailsScreen stackReducer={stackReducer} navigation={nav} route={{ params }} />,
+    <DetailsScreen
+      stackReducer={stackReducer}
+      detailsFetchers={fetchersOf(stackReducer)}
+      navigation={nav}
+      route={{ params }}
+    />,
     state,
   );
   return { ...view, nav };
@@ -80,14 +100,14 @@ describe('DetailsScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows a spinner with a back button while the list fetches, the click already counted', () => {
+  it('shows a spinner with a back button while the list fetches, the click not counted yet', () => {
     const { nav } = renderDetails(
       { adId: '7', isNormalSearch: true },
       searchState([advert('7')], true),
     );
     expect(screen.getByTestId('details-fetching')).toBeTruthy();
-    expect(clickCounts(sent)).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('back'));
+    expect(clickCounts(sent)).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -130,6 +150,94 @@ describe('DetailsScreen', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('The advert has been removed')).toBeTruthy();
   });
+
+  it.each<
+    [
+      string,
+      DetailsRouteParams,
+      Parameters<typeof renderWithStore>[1],
+      StackName,
+      AppThunk<unknown>,
+    ]
+  >([
+    [
+      'a search result',
+      { adId: '7', isNormalSearch: true },
+      searchState([advert('7')], true),
+      'reducerSearchStack',
+      searchStackStartSearchDetailsAction('7'),
+    ],
+    [
+      'an offer of the day',
+      { adId: '7', dailyOffers: true },
+      {
+        reducerHomeStack: {
+          ...initialHomeStackState,
+          dailyOffers: { resultsList: [advert('7')], fetching: true },
+        },
+      },
+      'reducerHomeStack',
+      startDailyOfferSearchDetailsAction('7'),
+    ],
+    [
+      'an own advert',
+      { adId: '7', isMyAdvert: true, ableToBookmark: false },
+      {
+        reducerMyStack: {
+          ...initialMyStackState,
+          myAdverts: { resultsList: [advert('7', { status: 'active' })], fetching: true },
+        },
+      },
+      'reducerMyStack',
+      myStackFetchMachineDetailsAction({ id: '7', status: 'active' }),
+    ],
+    [
+      "an advert of a seller's list",
+      { adId: '7', isMachineModuleAd: true, sellerListKey: 'seller-screen-1' },
+      {
+        reducerSearchStack: {
+          ...initialSearchStackState,
+          machineModules: {
+            'seller-screen-1': {
+              ...initialMachineModule,
+              resultsList: [advert('7')],
+              fetching: true,
+            },
+          },
+        },
+      },
+      'reducerSearchStack',
+      searchStackMachineModuleStartDetailsAction('7', 'seller-screen-1'),
+    ],
+  ])(
+    'after a failed request for %s stays with a refresh, and counts the click once it is shown',
+    async (_case, params, state, stackReducer, fetchDetails) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let detailsAnswer: unknown = { errors: [{ message: 'Internal server error' }] };
+      sent = answerWith(({ init }) =>
+        String(init.body).includes('countMachineClick')
+          ? { data: { writer: { countMachineClick: { message: 'ok' } } } }
+          : detailsAnswer,
+      );
+      const { nav, store } = renderDetails(params, state, stackReducer);
+      await act(async () => store.dispatch(fetchDetails));
+      expect(logged).toHaveBeenCalledWith('got err:', expect.any(Error));
+      expect(within(screen.getByTestId('details-failed')).getByText('Server not responding'));
+      expect(screen.queryByText('The advert has been removed')).toBeNull();
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(clickCounts(sent)).toHaveLength(0);
+
+      detailsAnswer = { data: { viewer: { adverts: { adsList: [details('7')] } } } };
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('Continue')),
+      );
+      expect(screen.getAllByText('Excavator 7').length).toBeGreaterThan(0);
+      expect(clickCounts(sent)).toHaveLength(1);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     [199, 0],

@@ -1,42 +1,73 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { countMachineClick, unifiedFetch } from '../../../api';
 import { BottomNavScreen } from '../../../components/frames';
 import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
+import { I18nText } from '../../../components/localized/I18nText';
 import { useShallowEqualSelector } from '../../../components/useShallowEqualSelector';
-import { detailsListOf, selectDetails, type ListFlags, type StackReducerName } from './detailsList';
+import type { AppDispatch } from '../../../store';
+import { RetryArea } from '../listParts';
+import {
+  detailsListOf,
+  type DetailsFetchers,
+  type ListFlags,
+  selectDetails,
+  type StackReducerName,
+} from './detailsList';
 import { MachineDetailsContainer, type DetailsNavigation } from './MachineDetailsContainer';
 
 export interface DetailsRouteParams extends ListFlags {
   adId: string;
   ableToBookmark?: boolean;
+  /** With `isMachineModuleAd`: the key of the seller screen whose list holds the advert. */
+  sellerListKey?: string;
 }
 
 interface DetailsScreenProps {
   stackReducer: StackReducerName;
+  /** The stack's details creators, to ask again after a failed request. */
+  detailsFetchers: DetailsFetchers;
   navigation: DetailsNavigation;
   route: { params: DetailsRouteParams };
 }
 
-/** One advert in full, found in the list of the stack's slice that the route names. */
-export function DetailsScreen({ stackReducer, navigation, route }: DetailsScreenProps) {
-  const { adId, ableToBookmark = true, isMyAdvert = false } = route.params;
+/**
+ * One advert in full, found in the list of the stack's slice that the route names. A failed
+ * details request keeps the screen with a way to ask again; an advert without details after a
+ * successful request is gone, and the page goes back.
+ */
+export function DetailsScreen({
+  stackReducer,
+  detailsFetchers,
+  navigation,
+  route,
+}: DetailsScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { adId, ableToBookmark = true, isMyAdvert = false, sellerListKey } = route.params;
   const listName = detailsListOf(route.params);
-  const { entry, fetching } = useShallowEqualSelector(selectDetails(stackReducer, listName, adId));
+  const { entry, fetching } = useShallowEqualSelector(
+    selectDetails({ stackReducer, listName, sellerListKey }, adId),
+  );
+  const failed = useShallowEqualSelector((state) =>
+    state.reducerError.failedDetailsIds.includes(adId),
+  );
+  const fetchAgain = detailsFetchers[listName];
+  const loaded = entry !== undefined && 'description' in entry;
 
-  // One count per opening of the screen, for an advert listed when it first shows.
-  const listedOnMount = useRef(entry !== undefined);
+  // One count per opening of the screen, once the advert is shown.
   const counted = useRef(false);
+  const shown = !fetching && loaded;
   useEffect(() => {
-    if (counted.current || !listedOnMount.current) return;
+    if (counted.current || !shown) return;
     counted.current = true;
     unifiedFetch({
       body: countMachineClick({ id: adId }),
       parserSuccess: () => undefined,
       parserFail: (error: unknown) => console.log('got err:', error),
     });
-  }, [adId]);
+  }, [adId, shown]);
 
   const goBack = () => navigation.goBack();
 
@@ -47,6 +78,21 @@ export function DetailsScreen({ stackReducer, navigation, route }: DetailsScreen
         <View style={styles.spinner} testID="details-fetching">
           <ActivityIndicator size="large" color="gray" />
         </View>
+      </BottomNavScreen>
+    );
+  }
+  if (entry && !loaded && failed && fetchAgain) {
+    return (
+      <BottomNavScreen>
+        <ScreenHeader backPress={goBack} />
+        <RetryArea
+          onRetry={() => void dispatch(fetchAgain(entry, sellerListKey))}
+          testID="details-failed"
+        >
+          <I18nText style={styles.failed}>
+            {'global.errors.serverNotResponding.title' as const}
+          </I18nText>
+        </RetryArea>
       </BottomNavScreen>
     );
   }
@@ -70,4 +116,5 @@ export function DetailsScreen({ stackReducer, navigation, route }: DetailsScreen
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { textAlign: 'center', color: '#b00020' },
 });

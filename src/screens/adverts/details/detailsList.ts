@@ -1,4 +1,10 @@
-import type { FetchedList, ListedAdvert, ResultsListEntry, RootState } from '../../../store';
+import type {
+  AppThunk,
+  FetchedList,
+  ListedAdvert,
+  ResultsListEntry,
+  RootState,
+} from '../../../store';
 
 export type StackReducerName =
   'reducerHomeStack' | 'reducerLastDayStack' | 'reducerSearchStack' | 'reducerMyStack';
@@ -18,6 +24,30 @@ const LIST_FLAGS = [
 export type ListFlag = (typeof LIST_FLAGS)[number][0];
 export type DetailsListName = (typeof LIST_FLAGS)[number][1];
 export type ListFlags = Partial<Record<ListFlag, boolean>>;
+
+/**
+ * Asks again for the details of an entry of one list of the stack, after a failed request; a
+ * seller list is named by the key of its screen.
+ */
+export type DetailsFetcher = (
+  advert: Pick<ListedAdvert, 'id' | 'status'>,
+  sellerListKey?: string,
+) => AppThunk<unknown>;
+
+/** The stack's details creators, by the list whose entries they load. */
+export type DetailsFetchers = Partial<Record<DetailsListName, DetailsFetcher>>;
+
+/** A details fetcher from a creator that takes the advert's id. */
+export const byId =
+  (creator: (advertId: string) => AppThunk<unknown>): DetailsFetcher =>
+  ({ id }) =>
+    creator(id);
+
+/** A details fetcher from a seller list's creator, which takes the id and the list's key. */
+export const bySellerList =
+  (creator: (advertId: string, listKey: string) => AppThunk<unknown>): DetailsFetcher =>
+  ({ id }, sellerListKey = '') =>
+    creator(id, sellerListKey);
 
 export const NO_LIST_FLAG_MESSAGE =
   'You have to configure the kind of DetailsScreen you want to display';
@@ -39,14 +69,31 @@ const isAdvertOf =
   (entry: ResultsListEntry): entry is ListedAdvert & { type?: 'topOffer' } =>
     'id' in entry && entry.id === id;
 
-/** The advert of `adId` in the named list of the stack's slice, and whether that list fetches. */
+/** Where a details screen finds its advert. */
+export interface DetailsSource {
+  stackReducer: StackReducerName;
+  listName: DetailsListName;
+  /** For a seller list: the key of the seller screen the details were opened from. */
+  sellerListKey?: string;
+}
+
+function listOf(
+  state: RootState,
+  { stackReducer, listName, sellerListKey }: DetailsSource,
+): FetchedList<ResultsListEntry> | undefined {
+  const slice = state[stackReducer];
+  if (listName === 'machineModule')
+    return sellerListKey === undefined ? undefined : slice.machineModules[sellerListKey];
+  return (slice as unknown as Partial<Record<DetailsListName, FetchedList<ResultsListEntry>>>)[
+    listName
+  ];
+}
+
+/** The advert of `adId` in the list the source names, and whether that list fetches. */
 export const selectDetails =
-  (stackReducer: StackReducerName, listName: DetailsListName, adId: string) =>
+  (source: DetailsSource, adId: string) =>
   (state: RootState): DetailsSelection => {
-    const slice = state[stackReducer] as unknown as Partial<
-      Record<DetailsListName, FetchedList<ResultsListEntry>>
-    >;
-    const list = slice[listName];
+    const list = listOf(state, source);
     return {
       entry: list?.resultsList.find(isAdvertOf(adId)),
       fetching: list?.fetching ?? false,

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationContext } from '../../../app/AppContexts';
 import { I18nText } from '../../../components/localized';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
 
@@ -35,8 +36,17 @@ function MachineImageWithLoaderInner({
   const [isLoading, setIsLoading] = useState(hasAddress);
   const { media } = imageSizeGenerator({ resizeRatio, quality });
   const disabled = !onPress || (delayOnPress && !isAvailable);
+  const { translate } = useContext(TranslationContext);
   return (
-    <Pressable style={styles.area} onPress={onPress} disabled={disabled} testID="machine-image">
+    <Pressable
+      style={styles.area}
+      onPress={onPress}
+      disabled={disabled}
+      // A picture that opens larger is a button that shows it.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? translate({ key: 'moreNav.show' }) : undefined}
+      testID="machine-image"
+    >
       {hasAddress ? (
         <Image
           source={{ uri: sizedImageUri(source.uri, media) }}

@@ -88,7 +88,7 @@ describe('MachineImageWithLoader', () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
 
-  it('a loaded slide calls the handler of its first rendering', () => {
+  it('a loaded slide is a button, named, that calls the handler of its first rendering', () => {
     const first = jest.fn();
     const later = jest.fn();
     const slide = (onPress: () => void) => (
@@ -97,7 +97,7 @@ describe('MachineImageWithLoader', () => {
     const { rerender } = render(slide(first));
     act(() => fireEvent(screen.getByTestId('machine-image-picture'), 'load'));
     rerender(slide(later));
-    fireEvent.press(screen.getByTestId('machine-image'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     expect(screen.queryByTestId('machine-image-loading')).toBeNull();

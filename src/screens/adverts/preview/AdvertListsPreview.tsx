@@ -30,6 +30,7 @@ import { ResultsScreenFactory, type ResultsRouteParams } from '../results';
 import { I18nScreenHeader } from '../../../components/header';
 import type { WebViewParams } from '../../../components/webView';
 import { DetailsScreen, type DetailsRouteParams } from '../details/DetailsScreen';
+import { byId, bySellerList, type DetailsFetchers } from '../details/detailsList';
 
 type PreviewStack = {
   Launcher: undefined;
@@ -101,10 +102,16 @@ function Launcher({ navigation }: NativeStackScreenProps<PreviewStack, 'Launcher
   );
 }
 
+const PREVIEW_DETAILS_FETCHERS: DetailsFetchers = {
+  searchGeneral: byId(searchStackStartSearchDetailsAction),
+  machineModule: bySellerList(searchStackMachineModuleStartDetailsAction),
+};
+
 function DetailsRoute({ navigation, route }: NativeStackScreenProps<PreviewStack, 'Details'>) {
   return (
     <DetailsScreen
       stackReducer="reducerSearchStack"
+      detailsFetchers={PREVIEW_DETAILS_FETCHERS}
       route={route}
       navigation={{
         goBack: () => navigation.goBack(),

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { PlatformWheelPicker } from '../../../platform';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { forwardRef, useImperativeHandle } from 'react';
@@ -94,7 +94,7 @@ describe('the results screen', () => {
       'a2',
       'google-ad',
     ]);
-    expect(new Set(keys).size).toBe(24);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('asks for the first page at mount with the sort in force and empties the list on leaving', async () => {
@@ -178,9 +178,9 @@ describe('the results screen', () => {
 
   it('re-sorts on close: the new sort is in force, stored as plain text, and confirmed', async () => {
     const { resort, store } = await setUp();
-    fireEvent.press(screen.getByLabelText('sort'));
-    const wheel = screen.UNSAFE_getByType(Picker);
-    fireEvent(wheel, 'valueChange', 2);
+    fireEvent.press(screen.getByLabelText('Sorting'));
+    const wheel = screen.UNSAFE_getByType(PlatformWheelPicker);
+    fireEvent(wheel, 'settle', 2);
     expect(getTestStorage().get('defaultSort')).toBe('price.asc');
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(store.getState().reducerApp.serpConfig.sort).toBe('price.asc');
@@ -201,10 +201,10 @@ describe('the results screen', () => {
 
   it('turning the wheel away and back sends nothing but keeps the value stored', async () => {
     const { resort, store } = await setUp();
-    fireEvent.press(screen.getByLabelText('sort'));
-    const wheel = screen.UNSAFE_getByType(Picker);
-    fireEvent(wheel, 'valueChange', 3);
-    fireEvent(wheel, 'valueChange', 0);
+    fireEvent.press(screen.getByLabelText('Sorting'));
+    const wheel = screen.UNSAFE_getByType(PlatformWheelPicker);
+    fireEvent(wheel, 'settle', 3);
+    fireEvent(wheel, 'settle', 0);
     fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
     expect(resort).not.toHaveBeenCalled();
     expect(getTestStorage().get('defaultSort')).toBe('score.desc');
@@ -219,13 +219,13 @@ describe('the results screen', () => {
     ['a saved search', 'savedSearch', { sort: 'score.desc', past_days: 1 }, false],
   ] as const)('offers saving for %s: %s', async (_, searchOrigin, search, offered) => {
     await setUp({ searchOrigin, search });
-    expect(screen.queryAllByLabelText('save')).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryAllByLabelText('Save search')).toHaveLength(offered ? 1 : 0);
   });
 
   it('saves under a typed name without the count, and keeps the dialog for an empty name', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const { store } = await setUp();
-    fireEvent.press(screen.getByLabelText('save'));
+    fireEvent.press(screen.getByLabelText('Save search'));
     pressTestAlertButton('Save', '');
     expect(getTestAlerts()).toHaveLength(1);
     expect(getTestStorage().has('savedSearches')).toBe(false);
@@ -248,7 +248,7 @@ describe('the results screen', () => {
   it('after a failed first page offers to ask again instead of waiting for good', async () => {
     const { overview } = await setUp({}, FIRST_PAGE, failsPage);
     expect(screen.queryByTestId('list-loading')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('refresh'));
+    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
     expect(overview).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('results-list')).toBeTruthy();
   });

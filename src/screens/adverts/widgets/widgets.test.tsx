@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../../../jest/consoleGuard';
 import { renderWithStore } from '../../../components/testing';
 import { createAppStore, type RootState } from '../../../store';
 import { PriceInfo } from './PriceInfo';
@@ -105,6 +106,7 @@ describe('rental classes', () => {
     ['9', '', '=='],
     ['toString', '', '=='],
   ])('id "%s" gives the key "%s" and the model "%s"', (id, key, model) => {
+    allowConsoleLines('warn', /^i18n err - Text Key  for en_GB was NOT found$/);
     expect(getRentalClassTextkey(id)).toBe(key);
     // Outside production a missing key, the empty one included, shows between two "=".
     expect(getPriceModelPlaceholder(id)).toBe(model);

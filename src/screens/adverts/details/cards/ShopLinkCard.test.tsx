@@ -70,16 +70,11 @@ describe('ShopLinkCard', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///data/app', 'shop.example.com/x'])(
-    'refuses to open %j and counts nothing',
+    'draws no button for %j, which the web view would not open',
     (uri) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const sent = answerWith(() => ({ data: {} }));
-      const navigation = { navigate: jest.fn() };
-      render(<ShopLinkCard uri={uri} id="7" label="Shop" navigation={navigation} />);
-      fireEvent.press(screen.getByText('Shop'));
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(shopCounts(sent)).toHaveLength(0);
-      warn.mockRestore();
+      render(<ShopLinkCard uri={uri} id="7" label="Shop" navigation={{ navigate: jest.fn() }} />);
+      expect(screen.queryByText('Shop')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
     },
   );
 });

@@ -4,7 +4,7 @@ import { Text } from '../../../../components/base';
 import { CardView } from '../../../../components/cards';
 import { InverseButton } from '../../../../components/icons';
 import { I18nText } from '../../../../components/localized';
-import { openWebView, type WebViewNavigation } from '../../../../components/webView';
+import { openWebView, type WebViewNavigation, webViewOpens } from '../../../../components/webView';
 import { countShopLinkClick, unifiedFetch } from '../../../../api';
 import { runtimeTextKey } from '../../../../i18n';
 import { analytics } from '../../../../platform';
@@ -20,8 +20,13 @@ interface ShopLinkCardProps {
   navigation: WebViewNavigation;
 }
 
-/** The button to the seller's shop page, opened in the in-app web view; the opening is counted. */
+/**
+ * The button to the seller's shop page, opened in the in-app web view; the opening is counted. An
+ * address the web view would not open gets no card.
+ */
 export function ShopLinkCard({ uri, id = null, label, navigation }: ShopLinkCardProps) {
+  if (!webViewOpens({ uri, relativeUri: false })) return null;
+
   const countClick = () =>
     unifiedFetch({
       body: countShopLinkClick({ id: id ?? '' }),

@@ -1,10 +1,12 @@
+// The error-alert pair of action creators, beside the slice they record into, so that the request
+// layer below the other action creators can dispatch them.
+import { deferredOf } from '../store';
+import type { AlertName } from '../types';
 import {
-  deferredOf,
   ERROR_ADD_ERROR_TO_DISPLAY,
   ERROR_REMOVE_ERROR_FROM_DISPLAY,
-  type AlertName,
   type ErrorAction,
-} from '../store';
+} from './errorActionTypes';
 
 /** Records that the blocking alert of this kind is on screen. */
 export const errorAddAlertToDisplayAction = (name: AlertName) =>

@@ -1,0 +1,177 @@
+// Slow answers of the local backend: the search form and the results list keep showing what was
+// asked last, whatever arrives late.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request, Response } from 'playwright-core';
+
+import { ROOT } from '../scripts/serve';
+import { openSearchTab, setBackendFailure, turnWheel, usePhone } from './phone';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** Long enough for the steps that follow to happen while the answer is on its way. */
+const SLOW = 3000;
+
+/** The next `times` GraphQL answers come late. */
+const slowAnswers = (times: number) =>
+  setBackendFailure({ kind: 'slow', delayMs: SLOW, path: '/graphql', times });
+
+const sentQuery = (request: Request) =>
+  request.url().endsWith('/graphql') ? (request.postData() ?? '') : '';
+const isCategoryData = (request: Request, categoryId: string) =>
+  sentQuery(request).includes('attrOptions') &&
+  sentQuery(request).includes(`category: \\"${categoryId}\\"`);
+const isResultsPage = (request: Request) => sentQuery(request).includes('topOffersList');
+
+async function chooseCategory(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^Category/ }).click();
+  await page.getByTestId('long-picker-list').getByText(name, { exact: true }).click();
+  await page.getByTestId('long-picker-list').waitFor({ state: 'detached' });
+}
+
+const resultsButton = (page: Page) => page.getByTestId('search-results-button');
+
+/** Waits until late answers have reached the app and the frames after them are drawn. */
+async function handled(page: Page, ...answers: Promise<Response | null>[]): Promise<void> {
+  await Promise.all(answers.map(async (answer) => (await answer)?.finished()));
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
+interface AnsweredPage {
+  topOfferIds: string[];
+  advertIds: string[];
+}
+
+async function pageOf(response: Response): Promise<AnsweredPage> {
+  const { adsList, topOffersList } = (
+    (await response.json()) as {
+      data: { viewer: { adverts: { adsList: { id: string }[]; topOffersList: { id: string }[] } } };
+    }
+  ).data.viewer.adverts;
+  return {
+    topOfferIds: topOffersList.map(({ id }) => id),
+    advertIds: adsList.map(({ id }) => id),
+  };
+}
+
+describe('late answers of a slow backend', () => {
+  const phone = usePhone();
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  afterEach(() => setBackendFailure(null));
+
+  it('keep the attributes of the category chosen last', async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    await slowAnswers(2); // the count and the category data of the first choice
+    const lateData = page.waitForResponse((answer) => isCategoryData(answer.request(), '101'));
+    await chooseCategory(page, 'Crawler excavators');
+    await chooseCategory(page, 'Mobile cranes');
+    await page.getByRole('button', { name: /^Max\. lifting capacity/ }).waitFor();
+    await handled(page, lateData);
+    await resultsButton(page)
+      .getByText(/^\d+ results found$/)
+      .waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'late-category-data.png') });
+    await expect(page.getByRole('button', { name: /^Category/ }).innerText()).resolves.toContain(
+      'Mobile cranes',
+    );
+    await expect(page.getByRole('button', { name: /^Bucket capacity/ }).count()).resolves.toBe(0);
+    await expect(
+      page.getByRole('button', { name: /^Max\. lifting capacity/ }).count(),
+    ).resolves.toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('show no adverts of a results screen left before its first page came', async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    await chooseCategory(page, 'Crawler excavators');
+    await resultsButton(page)
+      .getByText(/^\d+ results found$/)
+      .waitFor();
+    await slowAnswers(1);
+    const left = page.waitForResponse((answer) => isResultsPage(answer.request()));
+    await resultsButton(page).getByRole('button').click();
+    await page.getByTestId('list-loading').waitFor();
+    await page.getByText('Change search', { exact: true }).click();
+    await handled(page, left);
+
+    // The next search's own first page fails: its screen offers a retry, not the left adverts.
+    await chooseCategory(page, 'Mobile cranes');
+    await resultsButton(page)
+      .getByText(/^\d+ results found$/)
+      .waitFor();
+    await setBackendFailure({ kind: 'graphqlErrors', path: '/graphql', times: 1 });
+    await resultsButton(page).getByRole('button').click();
+    await page.getByTestId('list-retry').or(page.getByTestId('results-list')).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'late-first-page.png') });
+    await expect(page.getByTestId(/^serp-card-/).count()).resolves.toBe(0);
+    await expect(page.getByTestId('list-retry').isVisible()).resolves.toBe(true);
+    // The request layer and the results action log the failure the backend was switched into.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
+  });
+
+  it('append no page of the old order after a re-sort', async () => {
+    const { page, errors } = phone();
+    const furtherPages: { sort: string; fetchedCount: number; request: Request }[] = [];
+    page.on('request', (request) => {
+      const query = sentQuery(request);
+      const fetchedCount = Number(/fetchedCount: (\d+)/.exec(query)?.[1] ?? 0);
+      const sort = /sort: *\\?"([\w.]+)\\?"/.exec(query)?.[1] ?? '';
+      if (isResultsPage(request) && fetchedCount > 0)
+        furtherPages.push({ sort, fetchedCount, request });
+    });
+    await openSearchTab(page);
+    await resultsButton(page)
+      .getByText(/^\d+ total adverts$/)
+      .waitFor();
+    await resultsButton(page).getByRole('button').click();
+    const list = page.getByTestId('results-list');
+    await list
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+
+    await slowAnswers(1);
+    await scrollUntil(page, () => furtherPages.length > 0);
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByText('Price ascending', { exact: true }).waitFor();
+    await turnWheel(page, wheel, 2);
+    await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'price.asc');
+    const resorted = page.waitForResponse(
+      (answer) =>
+        isResultsPage(answer.request()) && sentQuery(answer.request()).includes('price.asc'),
+    );
+    await page.getByTestId('input-modal-confirm').getByRole('button').click();
+    const { advertIds } = await pageOf(await resorted);
+    // The list may have asked twice at its end; one of them is the slow one.
+    await handled(page, ...furtherPages.map(({ request }) => request.response()));
+
+    // The next page of the new order starts after the adverts of its first page alone.
+    await scrollUntil(page, () => furtherPages.some(({ sort }) => sort === 'price.asc'));
+    expect(furtherPages.find(({ sort }) => sort === 'price.asc')?.fetchedCount).toBe(
+      advertIds.length,
+    );
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Scrolls the results list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => boolean): Promise<void> {
+  const list = page.getByTestId('results-list');
+  for (let turn = 0; turn < 40 && !done(); turn++) {
+    await list.evaluate((node) => node.scrollBy(0, 4000));
+    await page.waitForTimeout(100);
+  }
+  if (!done()) throw new Error('the list asked for no further page');
+}
