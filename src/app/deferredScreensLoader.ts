@@ -9,7 +9,7 @@ let loaded: DeferredScreens | undefined;
 let loading: Promise<DeferredScreens> | undefined;
 
 /** Loads the later screens' modules once; a failed load is tried again at the next call. */
-function loadDeferredScreens(): Promise<DeferredScreens> {
+export function loadDeferredScreens(): Promise<DeferredScreens> {
   loading ??= import('./deferredScreens').then(
     (screens) => (loaded = screens),
     (error: unknown) => {

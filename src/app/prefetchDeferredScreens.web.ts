@@ -1,15 +1,11 @@
-// A returning user (a stored token) opens on the tabs: their chunk is fetched while the main bundle
-// runs, without running its modules. A first start, which shows the market choice first, does not
-// fetch it then.
+// A returning user (a stored token) opens on the tabs: their chunk is loaded while the main bundle
+// runs and its modules run as it arrives, so that the tabs draw at once. A first start, which shows
+// the market choice first, does not load it then.
 import { keyValueStore } from '../platform';
-
-/** The bundler's prefetch: loads the chunk of the module named and defines its modules. */
-declare function __prefetchImport(specifier: string): void;
+import { loadDeferredScreens } from './deferredScreensLoader';
 
 keyValueStore
   .getItem('auth')
-  .then((auth) => {
-    if (auth) __prefetchImport('./deferredScreens');
-  })
-  // A failed read leaves the chunk to load when the tabs are first shown; the start logs it.
+  .then((auth) => (auth ? loadDeferredScreens() : undefined))
+  // A failed read or load leaves the chunk to load when the tabs are first shown.
   .catch(() => undefined);
