@@ -5,26 +5,27 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { glyphMaps } from './glyphMaps';
 
-export const FontAwesome = createIconSet(
-  glyphMaps.FontAwesome,
-  'FontAwesomeGlyphs',
-  require('../../../assets/fonts/icons/FontAwesome.ttf'),
-);
-export const Fontisto = createIconSet(
-  glyphMaps.Fontisto,
-  'FontistoGlyphs',
-  require('../../../assets/fonts/icons/Fontisto.ttf'),
-);
-export const MaterialCommunityIcons = createIconSet(
+type Family = keyof typeof glyphMaps;
+
+const fonts: Record<Family, number> = {
+  FontAwesome: require('../../../assets/fonts/icons/FontAwesome.ttf'),
+  Fontisto: require('../../../assets/fonts/icons/Fontisto.ttf'),
+  MaterialCommunityIcons: require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
+};
+
+const glyphSet = <Glyph extends string>(
+  family: Family,
+  glyphMap: Readonly<Record<Glyph, number>>,
+) => createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
+
+export const FontAwesome = glyphSet('FontAwesome', glyphMaps.FontAwesome);
+export const Fontisto = glyphSet('Fontisto', glyphMaps.Fontisto);
+export const MaterialCommunityIcons = glyphSet(
+  'MaterialCommunityIcons',
   glyphMaps.MaterialCommunityIcons,
-  'MaterialCommunityIconsGlyphs',
-  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
-export const MaterialIcons = createIconSet(
-  glyphMaps.MaterialIcons,
-  'MaterialIconsGlyphs',
-  require('../../../assets/fonts/icons/MaterialIcons.ttf'),
-);
+export const MaterialIcons = glyphSet('MaterialIcons', glyphMaps.MaterialIcons);
 
 /** A glyph name of the Font Awesome set, the set the buttons draw from. */
 export type FontAwesomeGlyph = keyof typeof glyphMaps.FontAwesome;
