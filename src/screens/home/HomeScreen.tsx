@@ -46,11 +46,35 @@ interface HomeScreenState {
   /** The shown orders: shuffled copies of the store's lists. */
   dailyOffers: ListedAdvert[];
   latestOffers: ListedAdvert[];
+  /** The props' `updateTimestamp` at the last change of the props. */
+  updateTimestamp: number;
 }
 
 /** The first tab: the adverts of the day and the latest adverts, each in a random order. */
 class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
-  override state: HomeScreenState = { dailyOffers: [], latestOffers: [] };
+  /**
+   * Shuffles the store's lists into the shown ones once a fetch has brought new lists. Taken as the
+   * props change, before the render, the new lists draw in the same pass.
+   */
+  static getDerivedStateFromProps(
+    { fetching, updateTimestamp, dailyOffers, latestOffers }: HomeScreenProps,
+    state: HomeScreenState,
+  ): Partial<HomeScreenState> {
+    const arrived = updateTimestamp !== state.updateTimestamp;
+    const notYetShown = state.latestOffers.length === 0 && latestOffers.length > 0;
+    if (fetching || !(arrived || notYetShown)) return { updateTimestamp };
+    return {
+      updateTimestamp,
+      dailyOffers: shuffleArray(dailyOffers),
+      latestOffers: shuffleArray(latestOffers),
+    };
+  }
+
+  override state: HomeScreenState = {
+    dailyOffers: [],
+    latestOffers: [],
+    updateTimestamp: this.props.updateTimestamp,
+  };
 
   private unsubscribeFocus: (() => void) | null = null;
 
@@ -60,29 +84,10 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
     if (navigation.isFocused()) startHomeAdsOverview();
     this.props.startOneTimeLoads();
-    this.takeLists();
-  }
-
-  override componentDidUpdate(previous: HomeScreenProps) {
-    this.takeLists(previous.updateTimestamp);
   }
 
   override componentWillUnmount() {
     this.unsubscribeFocus?.();
-  }
-
-  /** Shuffles the store's lists into the shown ones once a fetch has brought new lists. */
-  private takeLists(previousTimestamp?: number) {
-    const { fetching, updateTimestamp, dailyOffers, latestOffers } = this.props;
-    if (fetching) return;
-    const arrived = previousTimestamp !== undefined && updateTimestamp !== previousTimestamp;
-    const notYetShown = this.state.latestOffers.length === 0 && latestOffers.length > 0;
-    if (arrived || notYetShown) {
-      this.setState({
-        dailyOffers: shuffleArray(dailyOffers),
-        latestOffers: shuffleArray(latestOffers),
-      });
-    }
   }
 
   // A pull reshuffles what is shown; the home lists are asked for again only once they are stale
