@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PlatformWheelPicker } from '../platform';
+import { PlatformWheelPicker } from '../platform/wheelPicker';
 
 import { renderWithStore } from '../components/testing';
 import { ShortPicker, type ShortPickerOption } from './ShortPicker';

@@ -38,4 +38,3 @@ export { PlatformWebView } from './webView';
 export { SvgMarkup } from './svgMarkup';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { PlatformWebViewProps } from './webView.types';
-export { PlatformWheelPicker, type WheelPickerProps } from './wheelPicker';

@@ -2,7 +2,8 @@ import { useContext } from 'react';
 
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey } from '../../i18n';
-import { PlatformWheelPicker } from '../../platform';
+// The wheel's own module: through the platform's barrel it would come with every screen's start.
+import { PlatformWheelPicker } from '../../platform/wheelPicker';
 
 export interface PickerItem {
   value: string | number;

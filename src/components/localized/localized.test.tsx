@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { allowConsoleLines } from '../../../jest/consoleGuard';
-import { PlatformWheelPicker } from '../../platform';
+import { PlatformWheelPicker } from '../../platform/wheelPicker';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { InputDisplay } from '../inputContainers';
 import { ActionItem } from '../lists';

@@ -1,4 +1,4 @@
-import { PlatformWheelPicker } from '../../../platform';
+import { PlatformWheelPicker } from '../../../platform/wheelPicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { forwardRef, useImperativeHandle } from 'react';
