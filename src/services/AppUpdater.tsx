@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { appUpdateQuery, unifiedFetch } from '../api';
-import { I18nAlert } from '../components';
+import { I18nAlert } from '../components/localized';
 import { deviceInfo } from '../platform';
 import { AppLink } from './appLink';
 import { isUpdateAvailable } from './appVersion';

@@ -3,17 +3,12 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { submitFeedbackForm, unifiedFetch } from '../api';
 import type { TextKey } from '../i18n';
-import {
-  I18nAlert,
-  I18nText,
-  I18nTextInput,
-  InputContainer,
-  InputFieldError,
-  InverseButton,
-  KeyboardAvoidingView,
-  PrimaryButton,
-  validateEmail,
-} from '../components';
+import { KeyboardAvoidingView } from '../components/base';
+import { InverseButton, PrimaryButton } from '../components/buttons/ThemedButtons';
+import { InputContainer } from '../components/inputContainers';
+import { I18nAlert, I18nText, I18nTextInput } from '../components/localized';
+import { InputFieldError } from '../components/textStyles';
+import { validateEmail } from '../components/validateEmail';
 
 type FeedbackErrors = Partial<
   Record<

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type AlertButton, I18nAlert } from '../components';
+import { type AlertButton, I18nAlert } from '../components/localized';
 import { analytics } from '../platform';
 import { AppLink } from './appLink';
 

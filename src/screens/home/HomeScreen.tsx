@@ -11,7 +11,8 @@ import {
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from '../../actions';
-import { BottomNavScreen, WithRefresh } from '../../components';
+import { BottomNavScreen } from '../../components/frames';
+import { WithRefresh } from '../../components/lists/WithRefresh';
 import { I18nScreenHeader } from '../../components/header';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
 import type { AdSlotEntry, AppDispatch, ListedAdvert, RootState } from '../../store';

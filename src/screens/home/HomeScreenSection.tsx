@@ -2,7 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroCard, I18nText, InfoBubble } from '../../components';
+import { HeroCard } from '../../components/cards';
+import { I18nText } from '../../components/localized';
+import { InfoBubble } from '../../components/textStyles';
 import type { TextKey } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { AdSlotEntry, ListedAdvert } from '../../store';

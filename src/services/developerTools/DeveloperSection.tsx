@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components';
+import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { crashReporter, isProductionBuild, keyValueStore, otaUpdates } from '../../platform';
 import { appStorageKeys } from '../../store';
 
