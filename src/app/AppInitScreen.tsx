@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,7 +13,9 @@ import type { TopLevelScreenProps } from './topLevelRoutes';
 export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
   const dispatch = useDispatch<AppDispatch>();
   const started = useRef(false);
-  useEffect(() => {
+  // Started as the screen is laid out, before its first paint: the stored keys are read, and a
+  // returning user's requests sent, a frame sooner than from an effect after the paint.
+  useLayoutEffect(() => {
     // The screen stays mounted below the later ones: the start runs once per process.
     if (started.current) return;
     started.current = true;
