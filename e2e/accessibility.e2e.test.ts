@@ -30,6 +30,8 @@ interface Findings {
   foreignLabels: string[];
   /** Elements that take the focus but tell no role: a press without a control to show for it. */
   roleless: string[];
+  /** Controls inside another control, which a screen reader reads as part of the outer one. */
+  nested: string[];
 }
 
 async function findings(page: Page): Promise<Findings> {
@@ -48,6 +50,14 @@ async function findings(page: Page): Promise<Findings> {
       .filter((node) => node.checkVisibility())
       .map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
   );
+  const nested = await page.$$eval(
+    CONTROL_SELECTOR,
+    (nodes, selector) =>
+      nodes
+        .filter((node) => node.checkVisibility() && node.parentElement?.closest(selector))
+        .map((node) => `${node.getAttribute('role')} "${node.textContent ?? ''}"`),
+    CONTROL_SELECTOR,
+  );
   const described = ({ role, name }: { role: string; name: string }) => `${role} "${name}"`;
   return {
     unnamed: controls.filter(({ name }) => spoken(name) === '').map(described),
@@ -56,6 +66,7 @@ async function findings(page: Page): Promise<Findings> {
       .map(described),
     foreignLabels: labels.filter((label) => !GERMAN.has(label)),
     roleless,
+    nested,
   };
 }
 
@@ -67,6 +78,7 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
     english: [],
     foreignLabels: [],
     roleless: [],
+    nested: [],
   });
 }
 
