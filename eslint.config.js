@@ -2,11 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
-// The icon barrel brings every icon family into the bundle; each family has a module path of its own.
-const iconBarrel = {
-  name: '@expo/vector-icons',
-  message:
-    "Import the icon family by its own path, such as '@expo/vector-icons/MaterialCommunityIcons'.",
+// The icon package's families bring whole fonts and glyph maps into the bundle; the app's own sets
+// draw from fonts that hold only the glyphs it names.
+const iconMessage = "Draw icons with the sets of 'src/components/icons/glyphs'.";
+const iconPackage = { name: '@expo/vector-icons', message: iconMessage };
+const iconFamilies = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: iconMessage,
 };
 
 // The data layers of src/, lowest first: each imports only from the layers before it.
@@ -47,7 +49,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+      'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [iconFamilies] }],
     },
   },
   {
@@ -66,7 +68,10 @@ module.exports = defineConfig([
     // Nothing in the app may reach the local backend's code.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: ['**/dev-backend/**'] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconPackage], patterns: [iconFamilies, { group: ['**/dev-backend/**'] }] },
+      ],
     },
   },
   {
@@ -76,7 +81,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconBarrel], patterns: ['**/dev-backend/**', '**/testing', '**/testFixtures'] },
+        {
+          paths: [iconPackage],
+          patterns: [
+            iconFamilies,
+            { group: ['**/dev-backend/**', '**/testing', '**/testFixtures'] },
+          ],
+        },
       ],
     },
   },

@@ -2,6 +2,9 @@
 import './src/app/tabletFlag';
 
 import { registerRootComponent } from 'expo';
+// In the browser a returning user's later screens load while the rest of the bundle runs; Expo's
+// module above sets up the chunk loader.
+import './src/app/loadDeferredScreensEarly';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';

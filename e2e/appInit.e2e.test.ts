@@ -1,5 +1,6 @@
 // The start screen in the browser: what is stored decides the first screen.
-import { appUrl, issuedAnonymousAuth, usePhone } from './phone';
+import { recordRequests } from '../scripts/pageTraffic';
+import { appUrl, backendUrl, issuedAnonymousAuth, usePhone } from './phone';
 
 const START_TITLE = 'Nice to see you!';
 
@@ -42,6 +43,32 @@ describe('the start of the app', () => {
       { ...oldSearches.list[0], searchQuery: { search_term: 'excavator', price: { from: 1000 } } },
     ]);
     expect(stored.flag).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it("sends each of Home's requests once as it opens on the tabs", async () => {
+    const { page, errors } = phone();
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.addInitScript((stored) => localStorage.setItem('auth', stored), auth);
+    const requests = recordRequests(page, backendUrl());
+    await page.goto(appUrl());
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    const sent = requests.sent();
+    expect(new Set(sent).size).toBe(sent.length);
+    // The home lists, the three kinds of search properties, the units, the countries, the watch
+    // list's ids, the currencies and the tab bar's version check.
+    expect(sent.map((name) => /viewer \{ (\w+(?:: \w+)?)/.exec(name)?.[1]).sort()).toEqual([
+      'adverts',
+      'adverts',
+      'adverts',
+      'attrOptions',
+      'bookmarks',
+      'countries',
+      'currencies',
+      'releaseInfo',
+      'totalOffers: adverts',
+    ]);
     expect(errors).toEqual([]);
   });
 

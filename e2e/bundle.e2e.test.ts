@@ -5,12 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { BASELINE_FIRST_TEXT } from '../scripts/baseline';
 import { recordLoaded, totalOf } from '../scripts/loadedResources';
+import { loadedBy } from '../scripts/pageTraffic';
+import { returningUserStorage } from '../scripts/returningUser';
+import { HOME_PICTURE_DRAWN } from '../scripts/screensShown';
 import { en } from '../src/i18n/catalogues/en';
 import { languageAssets, type LanguageCode } from '../src/i18n/languageAssets';
-import { appDir, appUrl, baselineUrl, usePhone } from './phone';
+import { appDir, appUrl, backendUrl, baselineUrl, usePhone } from './phone';
 
 // The gzip size of the JavaScript that the first screen loads, as a multiple of the bare baseline's.
 const SIZE_BUDGET = 1.6;
+// The same for Home with its first picture, which a returning user sees first, as a multiple of the
+// baseline's first screen.
+const HOME_SIZE_BUDGET = 2.0;
 const FIRST_SCREEN_TEXT = 'Nice to see you!';
 
 const otherLanguages = (Object.keys(languageAssets) as LanguageCode[]).filter(
@@ -68,6 +74,30 @@ describe('the JavaScript of the first screen', () => {
     expect(scripts.map((script) => path.basename(script.path))).toEqual([
       expect.stringMatching(/^index-[0-9a-f]+\.js$/),
     ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the JavaScript of Home for a returning user', () => {
+  const phone = usePhone();
+
+  it(`weighs at most ${HOME_SIZE_BUDGET} times the baseline's first screen until its first picture is drawn, gzip`, async () => {
+    const { page, errors } = phone();
+    const stored = Object.entries(await returningUserStorage(backendUrl()));
+    // Plain calls only: the page lacks the helpers that compiled destructuring refers to.
+    await page.addInitScript((entries) => {
+      entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
+    }, stored);
+    const scripts = recordLoaded(page, 'script');
+    await page.goto(appUrl());
+    await page.waitForFunction(HOME_PICTURE_DRAWN);
+    const loadedByNow = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    const app = totalOf(loadedBy(await scripts.loaded(), loadedByNow));
+    const baselinePage = await page.context().newPage();
+    const baseline = totalOf(await scriptsUpTo(baselinePage, baselineUrl(), BASELINE_FIRST_TEXT));
+    expect(app.gzip / baseline.gzip).toBeLessThanOrEqual(HOME_SIZE_BUDGET);
     expect(errors).toEqual([]);
   });
 });

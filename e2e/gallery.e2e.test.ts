@@ -145,10 +145,16 @@ describe('the headers and menus of the gallery', () => {
     await showSection(page, 'gallery-headers');
     const headers = page.getByTestId('gallery-headers').getByTestId('screen-header');
     await expect(headers.count()).resolves.toBe(6);
-    const logo = headers.nth(1).locator('svg');
+    // The browser draws the logo's markup as an image of its own.
+    const logo = headers.nth(1).getByRole('img', { name: 'veldrum' });
     await expect(
-      logo.evaluate((svg) => [svg.getAttribute('width'), svg.getAttribute('height')]),
-    ).resolves.toEqual(['151', '40']);
+      logo.evaluate((image: HTMLImageElement) => [
+        image.getAttribute('width'),
+        image.getAttribute('height'),
+        image.src.startsWith('data:image/svg+xml,'),
+        image.naturalWidth > 0,
+      ]),
+    ).resolves.toEqual(['151', '40', true, true]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-headers.png') });
     await showSection(page, 'gallery-menus');
     await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-logo-and-menus.png') });

@@ -10,7 +10,17 @@ import { benchListFunctions } from './benchListFunctions';
 import { benchResultsScroll } from './benchResultsScroll';
 import { ANDROID_USER_AGENT, launchChromium, PHONE_VIEWPORT } from './chromium';
 import { recordLoaded, totalOf, type ResourceRecording } from './loadedResources';
+import {
+  countedRequests,
+  formatWaterfall,
+  loadedBy,
+  recordRequests,
+  type RequestRecording,
+  waterfallOf,
+  type WaterfallRow,
+} from './pageTraffic';
 import { returningUserStorage } from './returningUser';
+import { HOME_PICTURE_DRAWN, headingShown } from './screensShown';
 import {
   closeServer,
   exportWeb,
@@ -41,18 +51,6 @@ interface Screen {
   baseline: Visit;
 }
 
-/** A heading with `text` is in the page. */
-const headingShown = (text: string): string =>
-  `[...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === ${JSON.stringify(text)})`;
-
-/** The first advert picture on Home has been drawn and its loading cover is gone. */
-const HOME_PICTURE_DRAWN = `(() => {
-  const first = document.querySelector('[data-testid="home-sections"] [data-testid="machine-image"]');
-  const image = first?.querySelector('[data-testid="machine-image-picture"] img');
-  return !!image && image.complete && image.naturalWidth > 0 &&
-    !first.querySelector('[data-testid="machine-image-loading"]');
-})()`;
-
 // The baseline's tabs are its first screen; the app's screens are added here as they arrive.
 const screens = (returningUser: Readonly<Record<string, string>>): readonly Screen[] => [
   {
@@ -82,17 +80,21 @@ function figure(label: string, unit: string): Figure {
 declare global {
   interface Window {
     benchShownAt?: number;
+    benchLoadedAtShown?: string[];
   }
 }
 
 /**
- * Notes, in the page's own clock, the first frame in which `shown` holds (checked once a frame).
- * Kept as source text: tsx's compiled functions refer to helpers that the page lacks.
+ * Notes, in the page's own clock, the first frame in which `shown` holds (checked once a frame),
+ * and the resources loaded by then. Kept as source text: tsx's compiled functions refer to helpers
+ * that the page lacks.
  */
 const watchFor = (shown: string): string => `
   const benchCheck = () => {
-    if (${shown}) window.benchShownAt = performance.now();
-    else requestAnimationFrame(benchCheck);
+    if (${shown}) {
+      window.benchLoadedAtShown = performance.getEntriesByType('resource').map((entry) => entry.name);
+      window.benchShownAt = performance.now();
+    } else requestAnimationFrame(benchCheck);
   };
   requestAnimationFrame(benchCheck);
 `;
@@ -100,14 +102,18 @@ const watchFor = (shown: string): string => `
 interface Measured {
   shownAt: number;
   page: Page;
-  /** The scripts and fonts the page loaded up to the text. */
-  scripts: ResourceRecording;
-  fonts: ResourceRecording;
+  /** Every resource the page loaded so far. */
+  loaded: ResourceRecording;
+  /** The addresses of the resources the page had loaded when the screen was shown. */
+  loadedAtShown: string[];
+  /** The requests the page sent to the backend so far. */
+  requests: RequestRecording;
 }
 
 async function openAt(
   browser: Browser,
   url: string,
+  backendOrigin: string,
   visit: Visit,
   cpuSlowdown: number,
   measure: (measured: Measured) => Promise<void>,
@@ -130,16 +136,45 @@ async function openAt(
       );
     }
     await page.addInitScript(watchFor(visit.shown));
-    const scripts = recordLoaded(page, 'script');
-    const fonts = recordLoaded(page, 'font');
+    const loaded = recordLoaded(page);
+    const requests = recordRequests(page, backendOrigin);
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.benchShownAt, undefined, {
       timeout: 60_000,
     });
-    await measure({ shownAt: Number(await handle.jsonValue()), page, scripts, fonts });
+    const shownAt = Number(await handle.jsonValue());
+    const loadedAtShown = await page.evaluate(() => window.benchLoadedAtShown ?? []);
+    await measure({ shownAt, page, loaded, loadedAtShown, requests });
   } finally {
     await context.close();
   }
+}
+
+/** What one run of the app sent to the backend and loaded, with the moment it was shown. */
+interface TrafficRun {
+  shownAt: number;
+  requests: string[];
+  waterfall: WaterfallRow[];
+}
+
+/** The backend requests of the app's runs, and the waterfall of its median run. */
+function trafficReport(name: string, runs: readonly TrafficRun[]): string[] {
+  const byTime = [...runs].sort((a, b) => a.shownAt - b.shownAt);
+  const middle = byTime[Math.floor(byTime.length / 2)];
+  if (!middle) return [];
+  const sets = new Set(runs.map(({ requests }) => countedRequests(requests).join('\n'))).size;
+  const counts = runs.map(({ requests }) => requests.length);
+  const sentTwice = runs.filter(({ requests }) => new Set(requests).size < requests.length).length;
+  return [
+    '',
+    `${name}: requests to the backend until the network is idle, ` +
+      `${Math.min(...counts)}–${Math.max(...counts)} a run, ` +
+      `${sets === 1 ? 'the same in every run' : `${sets} different sets`}, ` +
+      `a request sent twice in ${sentTwice} of ${runs.length} runs:`,
+    ...countedRequests(middle.requests).map((line) => `  ${line}`),
+    `${name}: waterfall of the median run, ms from the navigation`,
+    ...formatWaterfall(middle.waterfall, middle.shownAt).map((line) => `  ${line}`),
+  ];
 }
 
 const median = (values: readonly number[]): number => {
@@ -195,16 +230,18 @@ async function main(): Promise<void> {
     }
     browser = await launchChromium();
 
-    const raw = figure('JavaScript loaded for the first screen, raw', 'B');
-    const gzip = figure('JavaScript loaded for the first screen, gzip', 'B');
     const heap = figure('JS heap on the first screen after a forced collection', 'MB');
-    const measuredScreens = screens(
-      await returningUserStorage(`http://${LOOPBACK}:${backendPort}`),
-    );
+    const backendOrigin = `http://${LOOPBACK}:${backendPort}`;
+    const measuredScreens = screens(await returningUserStorage(backendOrigin));
     const perScreen = measuredScreens.map((screen) => ({
       normal: figure(`${screen.name}: shown`, 'ms'),
       slow: figure(`${screen.name}: shown at ${CPU_SLOWDOWN}× CPU slowdown`, 'ms'),
-      fonts: figure(`${screen.name}: fonts loaded once the network is idle`, 'B'),
+      scriptsRaw: figure(`${screen.name}: JavaScript loaded until shown, raw`, 'B'),
+      scriptsGzip: figure(`${screen.name}: JavaScript loaded until shown, gzip`, 'B'),
+      fontsShown: figure(`${screen.name}: fonts loaded until shown`, 'B'),
+      fontsIdle: figure(`${screen.name}: fonts loaded once the network is idle`, 'B'),
+      /** The app's runs: the backend requests until the network is idle, and the waterfall. */
+      traffic: [] as TrafficRun[],
     }));
 
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
@@ -214,39 +251,58 @@ async function main(): Promise<void> {
       for (const side of sides) {
         for (const [index, screen] of measuredScreens.entries()) {
           const visit = screen[side];
-          const { normal, slow, fonts } = perScreen[index];
-          await openAt(browser, urls[side], visit, 1, async (measured) => {
+          const figures = perScreen[index];
+          await openAt(browser, urls[side], backendOrigin, visit, 1, async (measured) => {
             if (!counted) return;
-            normal.values[side].push(measured.shownAt);
-            const { page } = measured;
+            const { page, shownAt } = measured;
+            figures.normal.values[side].push(shownAt);
+            const untilShown = loadedBy(await measured.loaded.loaded(), measured.loadedAtShown);
+            const scripts = totalOf(untilShown.filter(({ type }) => type === 'script'));
+            figures.scriptsRaw.values[side].push(scripts.raw);
+            figures.scriptsGzip.values[side].push(scripts.gzip);
+            figures.fontsShown.values[side].push(
+              totalOf(untilShown.filter(({ type }) => type === 'font')).raw,
+            );
             if (index === 0) {
-              const loaded = totalOf(await measured.scripts.loaded());
-              raw.values[side].push(loaded.raw);
-              gzip.values[side].push(loaded.gzip);
               const session = await page.context().newCDPSession(page);
               await session.send('HeapProfiler.collectGarbage');
               const { usedSize } = await session.send('Runtime.getHeapUsage');
               heap.values[side].push(usedSize);
             }
-            // Icon fonts load after the text that shows first.
+            // Icon fonts and pictures further down load after the screen is shown.
             await page.waitForLoadState('networkidle');
-            fonts.values[side].push(totalOf(await measured.fonts.loaded()).raw);
+            const loaded = await measured.loaded.loaded();
+            figures.fontsIdle.values[side].push(
+              totalOf(loaded.filter(({ type }) => type === 'font')).raw,
+            );
+            if (side === 'app') {
+              figures.traffic.push({
+                shownAt,
+                requests: measured.requests.sent(),
+                waterfall: await waterfallOf(page, loaded),
+              });
+            }
           });
-          await openAt(browser, urls[side], visit, CPU_SLOWDOWN, async ({ shownAt }) => {
-            if (counted) slow.values[side].push(shownAt);
-          });
+          await openAt(
+            browser,
+            urls[side],
+            backendOrigin,
+            visit,
+            CPU_SLOWDOWN,
+            async ({ shownAt }) => {
+              if (counted) figures.slow.values[side].push(shownAt);
+            },
+          );
         }
       }
       process.stdout.write(counted ? '.' : 'w');
     }
     process.stdout.write('\n');
     console.log(`${RUNS} runs of each after ${WARM_UPS} warm-up run(s), interleaved`);
-    report([
-      raw,
-      gzip,
-      ...perScreen.flatMap(({ normal, slow, fonts }) => [normal, slow, fonts]),
-      heap,
-    ]);
+    report([...perScreen.flatMap(({ traffic, ...figures }) => Object.values(figures)), heap]);
+    for (const [index, { traffic }] of perScreen.entries()) {
+      for (const line of trafficReport(measuredScreens[index].name, traffic)) console.log(line);
+    }
     for (const line of await benchResultsScroll(browser)) console.log(line);
   } finally {
     await browser?.close();

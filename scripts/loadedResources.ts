@@ -3,8 +3,12 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 export interface LoadedResource {
+  /** The whole address the page asked for. */
+  url: string;
   /** The path the page asked for, such as "/_expo/static/js/web/de-….js". */
   path: string;
+  /** The browser's kind of request: "script", "font", "fetch", "image" … */
+  type: string;
   raw: number;
   gzip: number;
 }
@@ -15,15 +19,19 @@ export interface ResourceRecording {
 }
 
 /**
- * Records every resource of `type` ("script", "font") that the page loads from now on, with its
- * size as sent and gzip-compressed.
+ * Records every resource of `type` ("script", "font"), or of every type without one, that the page
+ * loads from now on, with its size as sent and gzip-compressed.
  */
-export function recordLoaded(page: Page, type: string): ResourceRecording {
+export function recordLoaded(page: Page, type?: string): ResourceRecording {
   const pending: Promise<LoadedResource>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() !== type) return;
+    const resourceType = response.request().resourceType();
+    if (type !== undefined && resourceType !== type) return;
+    const url = response.url();
     const resource = response.body().then((body) => ({
-      path: new URL(response.url()).pathname,
+      url,
+      path: new URL(url).pathname,
+      type: resourceType,
       raw: body.length,
       gzip: gzipSync(body).length,
     }));

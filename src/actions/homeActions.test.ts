@@ -13,6 +13,8 @@ import { type HomeStackState, initialHomeStackState } from '../store/homeStack/r
 import { advert, details } from '../store/testFixtures';
 import {
   homeAdsResults,
+  homeOneTimeLoadsAction,
+  homeStartLoadsAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from './homeActions';
@@ -170,5 +172,37 @@ describe.each([
     answer = advertsAnswer({ adsList: [] });
     await store.dispatch(action('1'));
     expect(store.getState().reducerError.failedDetailsIds).toEqual([]);
+  });
+});
+
+describe("Home's loads at its first showing", () => {
+  const ONE_TIME = [
+    'adverts',
+    'adverts',
+    'adverts',
+    'attrOptions',
+    'countries',
+    'bookmarks',
+    'currencies',
+  ];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('go out once per store: Home mounting after the start sends none of them again', async () => {
+    const operations = answerOperations(() => homeAnswer);
+    const { store } = storeWith();
+    store.dispatch(homeStartLoadsAction());
+    await settle();
+    expect(operations.map(({ field }) => field)).toEqual(['adverts', ...ONE_TIME]);
+    expect(operations[0].args).toEqual({ search: { search_term: '*' } });
+
+    // What Home dispatches as it mounts and is focused.
+    store.dispatch(homeOneTimeLoadsAction());
+    await store.dispatch(homeAdsResults());
+    await settle();
+    expect(operations).toHaveLength(ONE_TIME.length + 1);
+
+    storeWith().store.dispatch(homeOneTimeLoadsAction());
+    await settle();
+    expect(operations.slice(ONE_TIME.length + 1).map(({ field }) => field)).toEqual(ONE_TIME);
   });
 });

@@ -14,9 +14,13 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
   type ListedAdvert,
+  type RootState,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
+import { appSetCurrenciesAvailable } from './appActions';
 import { machineModuleCreators } from './machineModuleActions';
+import { fetchSearchScreenProps } from './searchPropertiesLoader';
+import { myStackFetchBookmarksIdsOnlyAction } from './watchListActions';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /** The home lists are fetched again once they are older than this. */
@@ -44,6 +48,31 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
     // `lastUpdate` stays, so the next focus of Home asks again.
     dispatch({ type: HOME_STACK_FETCH_FAIL });
   }
+};
+
+/** The stores in which Home's one-time loads have started. */
+const oneTimeLoadsStarted = new WeakSet<() => RootState>();
+
+/**
+ * The loads Home starts once, in this order: the search properties (which their own age gates),
+ * the ids of the watch list and the currencies on offer. A second call for the same store sends
+ * nothing, so a start that leads straight to the tabs can send them before Home has mounted.
+ */
+export const homeOneTimeLoadsAction = (): AppThunk => (dispatch, getState) => {
+  if (oneTimeLoadsStarted.has(getState)) return;
+  oneTimeLoadsStarted.add(getState);
+  void dispatch(fetchSearchScreenProps());
+  void dispatch(myStackFetchBookmarksIdsOnlyAction());
+  void dispatch(appSetCurrenciesAvailable());
+};
+
+/**
+ * What Home asks for when it first shows: its lists (unless fresh or under way) and its one-time
+ * loads. Dispatched as the start leads to the tabs, it spares Home the wait for its own code.
+ */
+export const homeStartLoadsAction = (): AppThunk => (dispatch) => {
+  void dispatch(homeAdsResults());
+  dispatch(homeOneTimeLoadsAction());
 };
 
 const homeListDetailsAction =

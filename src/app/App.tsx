@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,9 +13,12 @@ import { config } from './config';
 import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 import { ReportingNavigationContainer } from './ReportingNavigationContainer';
 import { withOtaUpdates } from './withOtaUpdates';
+import { useDeferredScreens } from './deferredScreensLoader';
 import {
   crashReporter,
+  type DevPage,
   getDeviceLocale,
+  initialSafeAreaMetrics,
   installDevHooks,
   requestedDevPage,
   orientation,
@@ -27,15 +30,12 @@ import {
 // The development pages are tooling: the production build leaves them out of its bundle, and
 // other builds fetch the one asked for with the later screens.
 const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
-const DevPage: ComponentType | null = devPage
-  ? lazy(() =>
-      import('./deferredScreens').then(({ devPages }) => ({
-        default:
-          (devPage === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview) ??
-          (() => null),
-      })),
-    )
-  : null;
+
+function DevPageView({ page }: { page: DevPage }) {
+  const devPages = useDeferredScreens()?.onFirstShow.devPages;
+  const Page = page === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview;
+  return Page ? <Page /> : null;
+}
 
 installDevHooks();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -71,18 +71,14 @@ function Root() {
   const catalogueLoaded = useLoaded(deviceCatalogue);
   const ready = fontsLoaded && catalogueLoaded;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <Provider store={store}>
         <TranslationProvider value={translationStore}>
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && DevPage ? (
-                  <Suspense fallback={null}>
-                    <DevPage />
-                  </Suspense>
-                ) : null}
-                {ready && !DevPage ? (
+                {ready && devPage ? <DevPageView page={devPage} /> : null}
+                {ready && !devPage ? (
                   <ReportingNavigationContainer>
                     <TopLevelStackNavigator />
                   </ReportingNavigationContainer>

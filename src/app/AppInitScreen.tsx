@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { homeStartLoadsAction } from '../actions';
 // The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
 import { BottomNavScreen } from '../components/frames/BottomNavScreen';
 import type { AppDispatch } from '../store';
-import { startApp } from './startApp';
+import { startApp, type StartRoute } from './startApp';
 import type { TopLevelScreenProps } from './topLevelRoutes';
 
 /** A blank screen while the stored state comes back; then "Main" with a stored token, else "Start". */
@@ -16,7 +17,12 @@ export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
     // The screen stays mounted below the later ones: the start runs once per process.
     if (started.current) return;
     started.current = true;
-    dispatch(startApp((route) => navigation.navigate(route))).catch((error: unknown) => {
+    const goTo = (route: StartRoute) => {
+      // The tabs open on Home: its requests go out now, not once its code has arrived and mounted.
+      if (route === 'Main') dispatch(homeStartLoadsAction());
+      navigation.navigate(route);
+    };
+    dispatch(startApp(goTo)).catch((error: unknown) => {
       console.error('the start failed:', error);
       navigation.navigate('Start');
     });

@@ -1,11 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is required when its screen first shows */
 // The screens the web build loads after the first one, in one chunk: two chunks would share the
 // kit's modules, which the bundler then moves into a common chunk that the first screen loads.
+// Only the tabs' modules run as the chunk arrives; the others run when their screen first shows.
 export { BottomTabNavigator } from '../navigation/BottomTabNavigator';
-export { RegisterScreen } from '../screens/account/TopLevelRegisterScreen';
 
-/** The development pages, tooling: the production build leaves them out. */
-export const devPages: typeof import('../screens/devPages') | null =
-  process.env.EXPO_PUBLIC_ENV !== 'prod'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production by the constant condition
-      require('../screens/devPages')
-    : null;
+type TopLevelRegisterModule = typeof import('../screens/account/TopLevelRegisterScreen');
+
+/** The screens whose modules run when they are first shown. */
+export const onFirstShow = {
+  /** The top-level stack's registration screen. */
+  get RegisterScreen(): TopLevelRegisterModule['RegisterScreen'] {
+    return (require('../screens/account/TopLevelRegisterScreen') as TopLevelRegisterModule)
+      .RegisterScreen;
+  },
+  /** The development pages, tooling: the production build leaves them out. */
+  get devPages(): typeof import('../screens/devPages') | null {
+    return process.env.EXPO_PUBLIC_ENV !== 'prod' ? require('../screens/devPages') : null;
+  },
+};

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../components/icons/glyphs';
 import { TranslationContext } from '../app/AppContexts';
 import { Text } from '../components/base/Text';
 import { runtimeTextKey } from '../i18n';

@@ -1,12 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { tabStacks } from './laterScreens';
 import type { BottomTabParamList } from './routes';
 import { HomeStack } from './stacks/HomeStack';
-import { LastDayOffersStack } from './stacks/LastDayOffersStack';
-import { MyStack } from './stacks/MyStack';
-import { SearchStack } from './stacks/SearchStack';
-import { SellStack } from './stacks/SellStack';
-import { SettingsStack } from './stacks/SettingsStack';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -23,11 +19,11 @@ export function BottomTabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name="Home" component={HomeStack} />
-      <Tab.Screen name="Latest" component={LastDayOffersStack} />
-      <Tab.Screen name="Search" component={SearchStack} />
-      <Tab.Screen name="My" component={MyStack} />
-      <Tab.Screen name="Sell" component={SellStack} />
-      <Tab.Screen name="Settings" component={SettingsStack} />
+      <Tab.Screen name="Latest" getComponent={tabStacks.Latest} />
+      <Tab.Screen name="Search" getComponent={tabStacks.Search} />
+      <Tab.Screen name="My" getComponent={tabStacks.My} />
+      <Tab.Screen name="Sell" getComponent={tabStacks.Sell} />
+      <Tab.Screen name="Settings" getComponent={tabStacks.Settings} />
     </Tab.Navigator>
   );
 }

@@ -1,25 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// On the web the tabs come with the later screens, so that a first start loads only the setup ones.
-const BottomTabNavigator = lazy(() =>
-  import('../app/deferredScreens').then((module) => ({ default: module.BottomTabNavigator })),
-);
+import { useDeferredScreens } from '../app/deferredScreensLoader';
 
-function Loading() {
+/** The screen of the top-level route "Main": the tab navigator, which comes with the later screens. */
+export function MainScreen() {
+  const BottomTabNavigator = useDeferredScreens()?.BottomTabNavigator;
+  if (BottomTabNavigator) return <BottomTabNavigator />;
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color="gray" />
     </View>
-  );
-}
-
-/** The screen of the top-level route "Main": the tab navigator. */
-export function MainScreen() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <BottomTabNavigator />
-    </Suspense>
   );
 }
 

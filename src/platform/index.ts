@@ -6,7 +6,8 @@ export { buildSettings, isProductionBuild, type BuildSettings } from './buildSet
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';
-export { getDeviceLocale, toDeviceLocale } from './deviceLocale';
+export { getDeviceLocale } from './deviceLocale';
+export { toDeviceLocale } from './localeTag';
 export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore, type AppKeyValueStore } from './heldKeyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
@@ -34,5 +35,7 @@ export { urlOpener, type UrlOpener } from './urlOpener';
 export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
+export { SvgMarkup } from './svgMarkup';
+export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { PlatformWebViewProps } from './webView.types';
 export { PlatformWheelPicker, type WheelPickerProps } from './wheelPicker';

@@ -1,6 +1,3 @@
-// The buttons' one glyph set by its own module, not the glyph module: the other sets would come
-// along into the first screen's bundle.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -13,6 +10,7 @@ import {
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextKey } from '../../i18n';
 import { touchArea } from '../../platform';
+import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
 import type { LiteralProp } from '../localized/doNotTranslate';

@@ -30,6 +30,8 @@ interface HeroCardProps {
   myAdvert?: boolean;
   /** Drawn at the foot of the card, outside the pressable area. */
   children?: ReactNode;
+  /** Called once the picture has loaded or failed. */
+  onPictureSettled?: () => void;
 }
 
 /** The large advert tile: picture over title, seller, place and price. */
@@ -40,6 +42,7 @@ export function HeroCard({
   adsType = 'normal',
   myAdvert = false,
   children,
+  onPictureSettled,
 }: HeroCardProps) {
   const rentInfo = data.rentable ? data.rentInfo?.[0] : undefined;
   return (
@@ -53,6 +56,7 @@ export function HeroCard({
             createdAt={data.createdAt}
             adsType={adsType}
             logo={data.offerer.logo}
+            onPictureSettled={onPictureSettled}
           />
         </View>
         <View style={[styles.text, additionalStyle]}>

@@ -79,7 +79,7 @@ describe('ScreenHeader', () => {
   it('draws the logo 151 by 40 from markup of 191 by 51, keeping its proportions', () => {
     showHeader({ brandLogo: true });
     const { xml, width, height } = screen.UNSAFE_getByType(SvgXml).props;
-    expect([width, height]).toEqual(['151', '40']);
+    expect([width, height]).toEqual([151, 40]);
     expect(xml).toMatch(/<svg [^>]*width="191" height="51" viewBox="0 0 191 51">/);
     expect(xml).not.toMatch(/preserveAspectRatio="none"/);
   });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgMarkup } from '../../platform';
 
 const NAVY = '#131d33';
 const GOLD = '#d3b93e';
@@ -19,7 +20,7 @@ const veldrumMarkup = `<svg xmlns="http://www.w3.org/2000/svg" width="191" heigh
 
 /** The product's word-mark, 151 by 40, scaled down from its own 191 by 51. */
 export function veldrumLogo() {
-  return <SvgXml xml={veldrumMarkup} width="151" height="40" accessibilityLabel="veldrum" />;
+  return <SvgMarkup xml={veldrumMarkup} width={151} height={40} accessibilityLabel="veldrum" />;
 }
 
 /** The logo of each market's logo key; `default` stands in for a key without an entry. */

@@ -1,11 +1,31 @@
-// The four glyph sets, each from its own module so that only these fonts reach the bundle.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// The four glyph sets. Each draws from a font that holds only the glyphs the app names, written
+// with their code points by scripts/generateFonts.ts; a glyph name outside that list fails the
+// type check. The family names differ from the full fonts', so the two can never be mistaken.
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export { FontAwesome, Fontisto, MaterialCommunityIcons, MaterialIcons };
+import { glyphMaps } from './glyphMaps';
+
+type Family = keyof typeof glyphMaps;
+
+const fonts: Record<Family, number> = {
+  FontAwesome: require('../../../assets/fonts/icons/FontAwesome.ttf'),
+  Fontisto: require('../../../assets/fonts/icons/Fontisto.ttf'),
+  MaterialCommunityIcons: require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
+};
+
+const glyphSet = <Glyph extends string>(
+  family: Family,
+  glyphMap: Readonly<Record<Glyph, number>>,
+) => createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
+
+export const FontAwesome = glyphSet('FontAwesome', glyphMaps.FontAwesome);
+export const Fontisto = glyphSet('Fontisto', glyphMaps.Fontisto);
+export const MaterialCommunityIcons = glyphSet(
+  'MaterialCommunityIcons',
+  glyphMaps.MaterialCommunityIcons,
+);
+export const MaterialIcons = glyphSet('MaterialIcons', glyphMaps.MaterialIcons);
 
 /** A glyph name of the Font Awesome set, the set the buttons draw from. */
-export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
+export type FontAwesomeGlyph = keyof typeof glyphMaps.FontAwesome;

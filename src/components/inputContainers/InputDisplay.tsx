@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../icons/glyphs';
 import { runtimeTextKey } from '../../i18n';
 import { touchArea } from '../../platform';
 import { Text } from '../base';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { touchArea } from '../../platform';
+import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import { DISABLED_TEXT } from '../lists/disabledText';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import { valuePart, type LiteralProp } from '../localized/doNotTranslate';
 import { I18nText } from '../localized/I18nText';

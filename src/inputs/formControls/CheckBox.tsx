@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '../../components/icons/glyphs';
 import { Text } from '../../components/base/Text';
 import { I18nText } from '../../components/localized/I18nText';
 import { runtimeTextKey } from '../../i18n';

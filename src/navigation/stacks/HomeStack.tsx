@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../screens/home';
+import { homeStackLaterScreens } from '../laterScreens';
 import type { HomeStackParamList } from '../routes';
-import { WebViewScreen } from '../sharedScreens';
-import { sharedScreensOf } from '../stackBindings';
 import { tabStackProps } from '../tabStackOptions';
-
-const { DetailsScreen, MachineModuleScreen } = sharedScreensOf('Home');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -14,9 +11,9 @@ export function HomeStack() {
   return (
     <Stack.Navigator {...tabStackProps} initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="Details" component={DetailsScreen} />
-      <Stack.Screen name="WebView" component={WebViewScreen} />
-      <Stack.Screen name="MachineModule" component={MachineModuleScreen} />
+      <Stack.Screen name="Details" getComponent={homeStackLaterScreens.Details} />
+      <Stack.Screen name="WebView" getComponent={homeStackLaterScreens.WebView} />
+      <Stack.Screen name="MachineModule" getComponent={homeStackLaterScreens.MachineModule} />
     </Stack.Navigator>
   );
 }

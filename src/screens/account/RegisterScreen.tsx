@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome } from '../../components/icons/glyphs';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelStackParamList } from '../../app/topLevelRoutes';
 import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
 import { FullScreenModal } from '../../components/frames/FullScreenModal';
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { PrimaryTitle } from '../../components/textStyles/TextStyles';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { IconBtn } from '../../components/icons/IconBtn';
 import { InputContainerStyled } from '../../components/inputContainers/InputContainers';
 import { I18nText } from '../../components/localized/I18nText';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   Text,
   validateEmail,
 } from '../../components';
+import { FontAwesome } from '../../components/icons/glyphs';
 import { GalleryItem, GallerySection } from './GallerySection';
 
 const noop = () => undefined;

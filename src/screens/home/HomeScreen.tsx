@@ -6,10 +6,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
-  appSetCurrenciesAvailable,
-  fetchSearchScreenProps,
   homeAdsResults,
-  myStackFetchBookmarksIdsOnlyAction,
+  homeOneTimeLoadsAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from '../../actions';
@@ -39,9 +37,8 @@ interface HomeScreenProps {
   startHomeAdsOverview: () => void;
   startDailyOfferSearchDetails: (advertId: string) => void;
   startLatestOffersSearchDetails: (advertId: string) => void;
-  startFetchSearchScreenProps: () => void;
-  startBookmarksIds: () => void;
-  setCurrenciesAvailable: () => void;
+  /** The search properties, the watch list's ids and the currencies, once per store. */
+  startOneTimeLoads: () => void;
   navigation: HomeNavigation;
 }
 
@@ -62,9 +59,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     // The first focus may have been announced before this screen mounted.
     this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
     if (navigation.isFocused()) startHomeAdsOverview();
-    this.props.startFetchSearchScreenProps();
-    this.props.startBookmarksIds();
-    this.props.setCurrenciesAvailable();
+    this.props.startOneTimeLoads();
     this.takeLists();
   }
 
@@ -183,14 +178,8 @@ export const HomeScreen = connect(
     startLatestOffersSearchDetails: (advertId: string) => {
       dispatch(startLatestOffersSearchDetailsAction(advertId));
     },
-    startFetchSearchScreenProps: () => {
-      dispatch(fetchSearchScreenProps());
-    },
-    startBookmarksIds: () => {
-      dispatch(myStackFetchBookmarksIdsOnlyAction());
-    },
-    setCurrenciesAvailable: () => {
-      dispatch(appSetCurrenciesAvailable());
+    startOneTimeLoads: () => {
+      dispatch(homeOneTimeLoadsAction());
     },
   }),
 )(HomeScreenView);

@@ -7,6 +7,7 @@ import type { TextKey } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { AdSlotEntry, ListedAdvert } from '../../store';
 import { GoogleAdBanner } from '../adverts/ads/GoogleAdBanner';
+import { useCardsShown } from './cardsShown';
 
 export type HomeSectionType = 'dailyOffers' | 'latestOffers';
 
@@ -34,6 +35,7 @@ export function HomeScreenSection({
   navigation,
 }: HomeScreenSectionProps) {
   const [adFailed, setAdFailed] = useState(false);
+  const { shown, onFirstPictureSettled } = useCardsShown(data);
   const open = (adId: string) => {
     startSearchDetails(adId);
     navigation.push('Details', { [type]: true, adId });
@@ -46,7 +48,7 @@ export function HomeScreenSection({
           <I18nText style={styles.info}>{info}</I18nText>
         </InfoBubble>
       </View>
-      {data.map((entry) =>
+      {shown.map((entry, index) =>
         isAdSlot(entry) ? (
           adFailed ? null : (
             <View key="google-ad" style={styles.entry} testID="home-ad-slot">
@@ -55,7 +57,12 @@ export function HomeScreenSection({
           )
         ) : (
           <View key={entry.id} style={styles.entry}>
-            <HeroCard data={entry} adsType={type} onPress={() => open(entry.id)} />
+            <HeroCard
+              data={entry}
+              adsType={type}
+              onPress={() => open(entry.id)}
+              onPictureSettled={index === 0 ? onFirstPictureSettled : undefined}
+            />
           </View>
         ),
       )}

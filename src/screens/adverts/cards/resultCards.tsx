@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/icons/glyphs';
 import { Text } from '../../../components/base';
 import { BaseCard } from '../../../components/cards/BaseCard';
 import type { AdvertImage, AdvertOfferer, AdvertPriceInfo, AdvertRentInfo } from '../../../store';

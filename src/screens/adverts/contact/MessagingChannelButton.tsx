@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FontAwesome, MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { countWhatsappClick, unifiedFetch } from '../../../api';
 import { ThemeContext, TranslationContext } from '../../../app/AppContexts';
 import { I18nAlert, useShallowEqualSelector } from '../../../components';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/icons/glyphs';
 import { countMachineHomepageClick, unifiedFetch } from '../../../api';
 import { TranslationContext } from '../../../app/AppContexts';
 import {

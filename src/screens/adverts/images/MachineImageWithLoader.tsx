@@ -1,4 +1,4 @@
-import { memo, useContext, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../../../app/AppContexts';
@@ -14,6 +14,8 @@ interface MachineImageWithLoaderProps {
   onPress?: () => void;
   /** Takes presses only once the picture has loaded. */
   delayOnPress?: boolean;
+  /** Called once the picture has loaded or failed, or at once without an address. */
+  onSettled?: () => void;
 }
 
 /** One advert picture in the size its use asks for, white while loading, a note when it fails. */
@@ -24,8 +26,12 @@ function MachineImageWithLoaderInner({
   quality = 80,
   onPress,
   delayOnPress = false,
+  onSettled,
 }: MachineImageWithLoaderProps) {
   const hasAddress = source.uri !== '';
+  useEffect(() => {
+    if (!hasAddress) onSettled?.();
+  }, [hasAddress, onSettled]);
   const [isAvailable, setIsAvailable] = useState(false);
   const [isLoading, setIsLoading] = useState(hasAddress);
   const { media } = imageSizeGenerator({ resizeRatio, quality });
@@ -49,10 +55,12 @@ function MachineImageWithLoaderInner({
           onLoad={() => {
             setIsAvailable(true);
             setIsLoading(false);
+            onSettled?.();
           }}
           onError={() => {
             setIsAvailable(false);
             setIsLoading(false);
+            onSettled?.();
           }}
           testID="machine-image-picture"
         />
@@ -81,7 +89,8 @@ export const MachineImageWithLoader = memo(
     before.resizeRatio === after.resizeRatio &&
     before.quality === after.quality &&
     before.onPress === after.onPress &&
-    before.delayOnPress === after.delayOnPress,
+    before.delayOnPress === after.delayOnPress &&
+    before.onSettled === after.onSettled,
 );
 
 const styles = StyleSheet.create({

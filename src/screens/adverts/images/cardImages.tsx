@@ -71,6 +71,8 @@ interface HeroCardImageProps {
   /** "normal", or the list kind such as "dailyOffers". */
   adsType?: string;
   logo?: { isEnabled: boolean; imageUrl: string | null } | null;
+  /** Called once the picture has loaded or failed. */
+  onPictureSettled?: () => void;
 }
 
 /** The ribbon of a large picture: the list kind wins, then the advert's own marks. */
@@ -87,11 +89,12 @@ export function HeroCardImage({
   discount = 0,
   adsType = 'normal',
   logo = null,
+  onPictureSettled,
 }: HeroCardImageProps) {
   const ribbon = heroRibbonType(adsType, upSellings);
   return (
     <View style={styles.hero} testID="hero-card-image">
-      <MachineImageWithLoader source={image ?? NO_PICTURE} />
+      <MachineImageWithLoader source={image ?? NO_PICTURE} onSettled={onPictureSettled} />
       {ribbon !== 'normal' ? (
         <View style={styles.ribbon}>
           <UpsellingBanner type={ribbon} screen="Hero" />

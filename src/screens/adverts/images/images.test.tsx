@@ -74,6 +74,20 @@ describe('MachineImageWithLoader', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['has loaded', 'http://img/1.png', 'load'],
+    ['has failed', 'http://img/1.png', 'error'],
+    ['has no address', '', null],
+  ] as const)('reports a picture that %s as settled, once', (_case, uri, event) => {
+    const onSettled = jest.fn();
+    render(<MachineImageWithLoader source={{ uri }} onSettled={onSettled} />);
+    if (event) {
+      expect(onSettled).not.toHaveBeenCalled();
+      act(() => fireEvent(screen.getByTestId('machine-image-picture'), event));
+    }
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
   it('a loaded slide is a button, named, that calls the handler of its first rendering', () => {
     const first = jest.fn();
     const later = jest.fn();

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FontAwesome } from '../../../components/icons/glyphs';
 import { Text } from '../../../components/base';
 import type { FontAwesomeGlyph } from '../../../components/icons/glyphs';
 import { I18nText } from '../../../components/localized';

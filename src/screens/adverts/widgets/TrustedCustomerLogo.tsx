@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/icons/glyphs';
 import { I18nText } from '../../../components/localized';
 
 const STARS: Readonly<Record<string, number>> = {

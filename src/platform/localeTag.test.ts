@@ -1,4 +1,4 @@
-import { toDeviceLocale } from './deviceLocale';
+import { toDeviceLocale } from './localeTag';
 
 describe('toDeviceLocale', () => {
   it.each([
