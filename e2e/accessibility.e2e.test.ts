@@ -83,6 +83,16 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The tab strip of the screen shown tells the tab of that name, and no other, as selected. */
+async function expectSelectedTab(page: Page, name: string): Promise<void> {
+  const strip = visible(page.getByRole('tablist')).first();
+  await expect(
+    strip
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((tab) => tab.textContent)),
+  ).resolves.toEqual([name]);
+}
 const button = (page: Page | Locator, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
@@ -142,6 +152,7 @@ describe('the accessibility tree on a German phone', () => {
     await page.getByTestId('tab-My').click();
     for (const tab of ['Merkliste', 'Meine Suchen', 'Meine Angebote']) {
       await visible(page.getByRole('tab', { name: tab, exact: true })).click();
+      await expectSelectedTab(page, tab);
       await expectNamedInGerman(page, `My, ${tab}`);
     }
     await button(page, 'Login').click();
@@ -180,6 +191,7 @@ describe('the accessibility tree on a German phone', () => {
     for (const tab of ['Vermietung', 'Ersatzteile', 'Maschinen']) {
       await visible(page.getByRole('tab', { name: tab, exact: true })).click();
       await button(page, /Angebote insgesamt$/).waitFor();
+      await expectSelectedTab(page, tab);
       await expectNamedInGerman(page, `Search, ${tab}`);
     }
     for (const field of [
