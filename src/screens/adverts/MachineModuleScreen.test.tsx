@@ -87,6 +87,7 @@ describe("the seller's adverts", () => {
       const { overview } = setUp([], 0, fails);
       expect(screen.queryByTestId('list-loading')).toBeNull();
       expect(screen.queryAllByText(NO_MACHINES).map((node) => node.props.children)).toEqual(notes);
+      expect(screen.queryByText('Server not responding') !== null).toBe(fails);
       fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
       expect(overview).toHaveBeenCalledTimes(2);
     },

@@ -105,11 +105,9 @@ export function MachineModuleScreen({
     );
   else
     body = (
-      <RetryArea onRetry={loadFirstPage}>
-        {/* After a failure the seller's adverts are not known to be none. */}
-        {failed ? null : (
-          <I18nText style={styles.empty}>{'machineModuleScreen.noMachines' as const}</I18nText>
-        )}
+      // After a failure the seller's adverts are not known to be none.
+      <RetryArea onRetry={loadFirstPage} failed={failed}>
+        <I18nText style={styles.empty}>{'machineModuleScreen.noMachines' as const}</I18nText>
       </RetryArea>
     );
 

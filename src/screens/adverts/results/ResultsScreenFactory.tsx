@@ -277,7 +277,7 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
         </>
       );
     } else if (hasSettled && !fetching) {
-      body = <RetryArea onRetry={reloadFirstPage} />;
+      body = <RetryArea onRetry={reloadFirstPage} failed />;
     } else {
       body = <CentredIndicator />;
     }
