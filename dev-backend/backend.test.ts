@@ -543,6 +543,20 @@ describe('graphql adverts', () => {
     );
   });
 
+  it.each([
+    ['for sale', ''],
+    ['for hire', 'type: "rent"'],
+    ['of spare parts', 'type: "spareParts"'],
+  ])(
+    "lists all of a seller's adverts: an advert %s is in its seller's list",
+    async (_, typeArg) => {
+      const [listed] = (await adverts(`fetchedCount: 0 ${typeArg}`, 'id offerer { id }')).adsList;
+      const offererId = (listed.offerer as { id: string }).id;
+      const sellerList = await adverts(`fetchedCount: 0 search: {offererId: "${offererId}"}`);
+      expect(sellerList.adsList.map((advert) => advert.id)).toContain(listed.id);
+    },
+  );
+
   it('puts top offers beside the first page', async () => {
     const answer = await adverts('fetchedCount: 0');
     expect(answer.topOffersList?.length).toBeGreaterThan(0);

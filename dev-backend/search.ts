@@ -71,7 +71,7 @@ function ownSellerId(context: RequestContext): string {
   return context.session.customerId;
 }
 
-/** What each `type` lists; no type lists the machines for sale. */
+/** What each `type` lists; no type lists the machines for sale, but for a seller's list. */
 const SCOPES: Readonly<Record<string, Scope>> = {
   '': { includes: (advert) => advert.kind === 'sale', sort: 'score.desc' },
   rent: { includes: (advert) => advert.kind === 'rent', sort: 'score.desc' },
@@ -90,6 +90,12 @@ const SCOPES: Readonly<Record<string, Scope>> = {
     sort: 'mch_date_start.desc',
   },
 };
+
+/** A seller's list asks with no type and takes all of the seller's adverts, whatever their kind. */
+const SELLER_SCOPE: Scope = { includes: () => true, sort: 'score.desc' };
+
+const scopeOf = ({ type, search }: AdvertsArgs): Scope | undefined =>
+  !type && isRecord(search) && search.offererId !== undefined ? SELLER_SCOPE : SCOPES[type ?? ''];
 
 /** A bound of a range: a number or numeric text; absent, empty or 0 leaves the range open. */
 function boundOf(value: unknown): number | null {
@@ -288,7 +294,7 @@ function suggestionsOf(adverts: readonly DemoAdvert[]): Suggestion[] {
 /** The answer of `adverts`: one page from `fetchedCount`, or the adverts of `idsToFetch` in that order. */
 export function findAdverts(args: AdvertsArgs, context: RequestContext): AdvertsPage {
   checkSearchFilter(args.search);
-  const scope = SCOPES[args.type ?? ''];
+  const scope = scopeOf(args);
   if (!scope) throw new Error(`unknown advert type "${args.type}"`);
   const offset = args.fetchedCount ?? 0;
   if (!Number.isInteger(offset) || offset < 0)

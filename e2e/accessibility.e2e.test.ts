@@ -30,6 +30,8 @@ interface Findings {
   foreignLabels: string[];
   /** Elements that take the focus but tell no role: a press without a control to show for it. */
   roleless: string[];
+  /** Controls inside another control, which a screen reader reads as part of the outer one. */
+  nested: string[];
 }
 
 async function findings(page: Page): Promise<Findings> {
@@ -48,6 +50,14 @@ async function findings(page: Page): Promise<Findings> {
       .filter((node) => node.checkVisibility())
       .map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
   );
+  const nested = await page.$$eval(
+    CONTROL_SELECTOR,
+    (nodes, selector) =>
+      nodes
+        .filter((node) => node.checkVisibility() && node.parentElement?.closest(selector))
+        .map((node) => `${node.getAttribute('role')} "${node.textContent ?? ''}"`),
+    CONTROL_SELECTOR,
+  );
   const described = ({ role, name }: { role: string; name: string }) => `${role} "${name}"`;
   return {
     unnamed: controls.filter(({ name }) => spoken(name) === '').map(described),
@@ -56,6 +66,7 @@ async function findings(page: Page): Promise<Findings> {
       .map(described),
     foreignLabels: labels.filter((label) => !GERMAN.has(label)),
     roleless,
+    nested,
   };
 }
 
@@ -67,10 +78,21 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
     english: [],
     foreignLabels: [],
     roleless: [],
+    nested: [],
   });
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The tab strip of the screen shown tells the tab of that name, and no other, as selected. */
+async function expectSelectedTab(page: Page, name: string): Promise<void> {
+  const strip = visible(page.getByRole('tablist')).first();
+  await expect(
+    strip
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((tab) => tab.textContent)),
+  ).resolves.toEqual([name]);
+}
 const button = (page: Page | Locator, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
@@ -130,6 +152,7 @@ describe('the accessibility tree on a German phone', () => {
     await page.getByTestId('tab-My').click();
     for (const tab of ['Merkliste', 'Meine Suchen', 'Meine Angebote']) {
       await visible(page.getByRole('tab', { name: tab, exact: true })).click();
+      await expectSelectedTab(page, tab);
       await expectNamedInGerman(page, `My, ${tab}`);
     }
     await button(page, 'Login').click();
@@ -168,6 +191,7 @@ describe('the accessibility tree on a German phone', () => {
     for (const tab of ['Vermietung', 'Ersatzteile', 'Maschinen']) {
       await visible(page.getByRole('tab', { name: tab, exact: true })).click();
       await button(page, /Angebote insgesamt$/).waitFor();
+      await expectSelectedTab(page, tab);
       await expectNamedInGerman(page, `Search, ${tab}`);
     }
     for (const field of [

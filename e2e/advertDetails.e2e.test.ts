@@ -121,6 +121,30 @@ describe('the details page of an advert', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-video-slide.png') });
     expect(errors).toEqual([]);
   });
+
+  it('stays on the page when the pictures are swiped back past the first one', async () => {
+    const { page, errors } = phone();
+    await openAdvert(page, page.getByTestId('serp-card-200141'));
+    const carousel = page.getByTestId('images-carousel');
+    const card = page.getByTestId('details-scroll');
+    await carousel.getByTestId('machine-image-picture').first().waitFor();
+    const address = page.url();
+
+    // The browser takes a sideways swipe that nothing uses as the way back to the page before.
+    await swipe(page, carousel, 'right');
+    await activeDot(card, 0).waitFor();
+    await carousel.getByTestId('machine-image').first().click();
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    await swipe(page, gallery, 'right');
+    await activeDot(gallery, 0).waitFor();
+    expect(page.url()).toBe(address);
+    await gallery.click({ position: { x: 195, y: 420 } });
+    await gallery.waitFor({ state: 'detached' });
+    await expect(card.isVisible()).resolves.toBe(true);
+    expect(page.url()).toBe(address);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** The dot of the page at the index when it is the active one, among the dots within. */
@@ -129,13 +153,16 @@ const activeDot = (within: Locator, index: number): Locator =>
     `[data-testid="page-dots"] > :nth-child(${index + 1})[data-testid="page-dot-active"]`,
   );
 
-/** A finger's swipe from right to left across the middle of the element. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
+/** A finger's swipe across the middle of the element, to the left (the next slide) or right. */
+async function swipe(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to swipe is not shown');
+  const sign = towards === 'left' ? -1 : 1;
   await dragWithFinger(
     page,
-    { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
-    { x: -box.width * 0.6, y: 0 },
+    { x: box.x + box.width * (0.5 - 0.3 * sign), y: box.y + box.height / 2 },
+    { x: sign * box.width * 0.6, y: 0 },
   );
 }
+
+const swipeLeft = (page: Page, target: Locator) => swipe(page, target, 'left');

@@ -82,6 +82,8 @@ describe('the advert lists on demo data', () => {
       .getByTestId(/^serp-card-/)
       .first()
       .waitFor();
+    const list = page.getByTestId('results-list');
+    await list.evaluate((node) => node.scrollBy(0, 2000));
     await page.getByRole('button', { name: 'Sorting', exact: true }).click();
     const wheel = page.getByTestId('sort-picker-wheel');
     await wheel.getByText('Price ascending', { exact: true }).waitFor();
@@ -94,6 +96,8 @@ describe('the advert lists on demo data', () => {
       .waitFor();
     await page.waitForLoadState('networkidle');
     expect(sorts.at(-1)).toBe('price.asc');
+    // The new order is shown from its start.
+    await expect(list.evaluate((node) => node.scrollTop)).resolves.toBe(0);
     await expect(page.evaluate(() => localStorage.getItem('defaultSort'))).resolves.toBe(
       'price.asc',
     );

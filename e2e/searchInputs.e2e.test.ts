@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import { appUrl, turnWheel, usePhone } from './phone';
@@ -16,6 +16,26 @@ async function openSearchInputs(page: Page): Promise<void> {
 }
 
 const values = (page: Page) => page.getByTestId('gallery-search-values').innerText();
+
+/** Waits until the wheel's entry of that label stands in the middle of the wheel. */
+async function restsOn(page: Page, wheel: Locator, label: string): Promise<void> {
+  const entry = wheel.getByText(label, { exact: true });
+  await entry.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      let scroller = node.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+        scroller = scroller.parentElement;
+      if (!scroller) return false;
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      return (
+        Math.abs(middle(node.getBoundingClientRect()) - middle(scroller.getBoundingClientRect())) <
+        1
+      );
+    },
+    await entry.elementHandle(),
+  );
+}
 
 describe('the search inputs', () => {
   const phone = usePhone();
@@ -129,27 +149,17 @@ describe('the search inputs', () => {
     // Left between two entries, the wheel comes to rest on the nearer one.
     await turnWheel(page, wheel, -1.3);
     await page.getByTestId('gallery-sort-value').getByText('sort "price.desc"').waitFor();
-    await page.waitForFunction(
-      (entry) => {
-        let scroller = entry.parentElement;
-        while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
-          scroller = scroller.parentElement;
-        if (!scroller) return false;
-        const middle = (box: DOMRect) => box.top + box.height / 2;
-        return (
-          Math.abs(
-            middle(entry.getBoundingClientRect()) - middle(scroller.getBoundingClientRect()),
-          ) < 1
-        );
-      },
-      await wheel.getByText('Price descending', { exact: true }).elementHandle(),
-    );
+    await restsOn(page, wheel, 'Price descending');
     await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     await wheel.waitFor({ state: 'detached' });
     await expect(
       section.getByRole('button', { name: /Price descending/ }).isVisible(),
     ).resolves.toBe(true);
+
+    // Opened again, the wheel stands on the chosen entry.
+    await section.getByRole('button', { name: /Price descending/ }).click();
+    await restsOn(page, wheel, 'Price descending');
   });
 
   it('choose a country and a postal code checked by the backend in the location modal', async () => {

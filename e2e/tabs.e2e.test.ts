@@ -17,9 +17,11 @@ const picturesDrawn = (page: Page, selector: string) =>
   }, selector);
 
 /** The names of the highlighted tab buttons. */
+/** The selected buttons of the tab bar (the strips of Search and My have tabs of their own). */
 const selectedTabs = (page: Page) =>
   page
     .getByRole('tab', { selected: true })
+    .and(page.locator('[data-testid^="tab-"]'))
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace('tab-', '')));
 
 const LATEST_CARDS =

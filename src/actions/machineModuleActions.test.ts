@@ -128,6 +128,7 @@ describe.each(family)(
       expect(sellerList(store.getState())).toEqual({
         fetching: false,
         fetchingMore: false,
+        failed: false,
         resultsCount: 12,
         resultsList: [advert('1'), advert('2')],
       });
@@ -160,6 +161,7 @@ describe.each(family)(
           ...listed,
           fetching: false,
           fetchingMore: false,
+          failed: false,
         });
       },
     );

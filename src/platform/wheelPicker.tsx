@@ -29,11 +29,14 @@ const INDICATOR_SIZE = 2;
 
 /**
  * The package's list, which snaps to the entries where the platform has snap offsets; the browser
- * has none, so a wheel that comes to rest between two entries is turned to the nearer one.
+ * has none, so a wheel that comes to rest between two entries is turned to the nearer one. The
+ * browser also ignores the list's initial offset: the wheel is turned to the chosen entry once it
+ * has its size.
  */
 function AligningList(props: RenderListProps<Entry>) {
-  const { ref, scrollOffset, itemHeight, data, onScrollEnd } = props;
+  const { ref, scrollOffset, itemHeight, data, initialIndex, onScrollEnd } = props;
   const offset = useRef(0);
+  const placed = useRef(false);
   useEffect(() => {
     const listener = scrollOffset.addListener(({ value }) => (offset.current = value));
     return () => scrollOffset.removeListener(listener);
@@ -46,7 +49,15 @@ function AligningList(props: RenderListProps<Entry>) {
       ref.current?.scrollToIndex({ index, animated: true });
   };
 
-  return <WheelList {...props} onScrollEnd={alignOnScrollEnd} />;
+  const placeOnFirstLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
+  };
+
+  // The list hands props it does not name to its scroll view.
+  const listProps = { ...props, onLayout: placeOnFirstLayout, onScrollEnd: alignOnScrollEnd };
+  return <WheelList {...listProps} />;
 }
 
 const renderList = (props: RenderListProps<Entry>) => <AligningList {...props} />;

@@ -99,6 +99,12 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
     expect(below(state)).toEqual(below(run(start(), firstPage())));
   });
 
+  it('marks a list that failed with nothing listed as not known, until it is asked again', () => {
+    const fail = { type: types.fetchFail, payload: BELOW };
+    expect(below(run(start(), fail)).failed).toBe(true);
+    expect(below(run(start(), fail, start())).failed).toBe(false);
+  });
+
   it('keeps the list of each open seller screen apart from the others', () => {
     const state = run(
       start(),

@@ -9,6 +9,8 @@ import { frozenInDevelopment } from './frozenInDevelopment';
 export interface MachineModuleState {
   fetching: boolean;
   fetchingMore: boolean;
+  /** The last request failed while nothing was listed: the seller's adverts are not known. */
+  failed: boolean;
   resultsCount: number;
   resultsList: ListedAdvert[];
 }
@@ -22,6 +24,7 @@ export type SellerLists = Readonly<Record<string, MachineModuleState>>;
 export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   fetching: false,
   fetchingMore: false,
+  failed: false,
   resultsCount: 0,
   resultsList: [],
 });
@@ -61,7 +64,7 @@ function reduceMachineModule(
   // A start opens the list; anything else for a list no longer open is an answer for a screen
   // that was left, and is dropped.
   if (action.type === types.fetchStart)
-    return { ...(list ?? initialMachineModule), fetching: true };
+    return { ...(list ?? initialMachineModule), fetching: true, failed: false };
   if (action.type === types.fetchMoreStart)
     return { ...(list ?? initialMachineModule), fetchingMore: true };
   if (!list) return null;
@@ -82,7 +85,12 @@ function reduceMachineModule(
     case types.fetchDetailsSuccess:
       return withMergedDetails(list, (action.payload as { details: AdvertDetails[] }).details);
     case types.fetchFail:
-      return { ...list, fetching: false, fetchingMore: false };
+      return {
+        ...list,
+        fetching: false,
+        fetchingMore: false,
+        failed: list.resultsList.length === 0,
+      };
     default:
       return null;
   }

@@ -47,7 +47,7 @@ export function TabPicker({ index, buttons }: TabPickerProps) {
             style={styles.tab}
             onPress={button.onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
           >
             <Text
               style={[

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -81,5 +81,10 @@ describe('DropdownModal', () => {
     expect(handleClose).toHaveBeenCalledTimes(1);
     // A row that is not translated shows its text as it stands.
     expect(screen.getByText('m²')).toBeTruthy();
+    // The rows are menu items of their own, not parts of the close button.
+    expect(
+      within(screen.getByRole('button', { name: 'Cancel' })).queryAllByRole('menuitem'),
+    ).toEqual([]);
+    expect(screen.getByRole('menuitem', { name: 'm²' })).toBeTruthy();
   });
 });

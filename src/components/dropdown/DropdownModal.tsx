@@ -124,28 +124,28 @@ function DropdownModalWithoutTheme({
   return (
     <Modal visible={visible} transparent onRequestClose={handleClose}>
       <SafeAreaView style={styles.fill}>
+        {/* The close area lies behind the box, not around it: the rows stay controls of their own. */}
         <TouchableWithoutFeedback
           onPress={handleClose}
           accessibilityRole="button"
           accessibilityLabel={translate({ key: 'global.cancel' })}
         >
-          <View style={styles.fill}>
-            <Animated.View
-              testID="dropdown-box"
-              style={[
-                styles.box,
-                {
-                  left: box.left,
-                  width: box.width,
-                  height: box.height,
-                  backgroundColor: theme.PRIMARY_BACKGROUND_INVERSE,
-                },
-              ]}
-            >
-              {Children.toArray(children as ReactNode)}
-            </Animated.View>
-          </View>
+          <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
+        <Animated.View
+          testID="dropdown-box"
+          style={[
+            styles.box,
+            {
+              left: box.left,
+              width: box.width,
+              height: box.height,
+              backgroundColor: theme.PRIMARY_BACKGROUND_INVERSE,
+            },
+          ]}
+        >
+          {Children.toArray(children as ReactNode)}
+        </Animated.View>
       </SafeAreaView>
     </Modal>
   );

@@ -75,20 +75,23 @@ describe("the seller's adverts", () => {
     expect(overview.mock.calls.slice(1).map(([page]) => page.fetchedCount)).toEqual(asked);
   });
 
-  it('shows the no-adverts text for an empty first page and asks again when pulled', () => {
-    const { overview } = setUp([], 0);
-    expect(
-      screen.getByText('This advertiser currently has no other machines for sale'),
-    ).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
-    expect(overview).toHaveBeenCalledTimes(2);
-  });
+  const NO_MACHINES = 'This advertiser currently has no other machines for sale';
 
-  it('after a failed first page leaves the indicator for a way to ask again', () => {
-    setUp([], 0, true);
-    expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(screen.getByTestId('list-retry')).toBeTruthy();
-  });
+  it.each([
+    ['an empty first page', false, [NO_MACHINES]],
+    // A failure does not tell that the seller has no adverts.
+    ['a failed first page', true, []],
+  ])(
+    'after %s offers to ask again, with the no-adverts text only when empty',
+    (_, fails, notes) => {
+      const { overview } = setUp([], 0, fails);
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+      expect(screen.queryAllByText(NO_MACHINES).map((node) => node.props.children)).toEqual(notes);
+      expect(screen.queryByText('Server not responding') !== null).toBe(fails);
+      fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
+      expect(overview).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('asks for the details before it pushes another details screen', () => {
     const { navigation, order } = setUp(adverts(2), 2);

@@ -61,7 +61,7 @@ export function MachineModuleScreen({
   // Read once: new params do not reload the list.
   const offererId = useRef(route.params.offererId).current;
   const listKey = useRef(route.key).current;
-  const { fetching, fetchingMore, resultsList, resultsCount } = useShallowEqualSelector(
+  const { fetching, fetchingMore, failed, resultsList, resultsCount } = useShallowEqualSelector(
     (state: RootState) => state[stackReducer].machineModules[listKey] ?? NOT_YET_ASKED,
   );
 
@@ -105,7 +105,8 @@ export function MachineModuleScreen({
     );
   else
     body = (
-      <RetryArea onRetry={loadFirstPage}>
+      // After a failure the seller's adverts are not known to be none.
+      <RetryArea onRetry={loadFirstPage} failed={failed}>
         <I18nText style={styles.empty}>{'machineModuleScreen.noMachines' as const}</I18nText>
       </RetryArea>
     );

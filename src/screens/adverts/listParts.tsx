@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '../../components/icons';
+import { I18nText } from '../../components/localized';
 
 /**
  * How the advert lists build their rows: more is asked for when 0.3 of the visible height is left,
@@ -29,7 +30,9 @@ export const FooterIndicator = ({ visible }: { visible: boolean }) =>
 
 interface RetryAreaProps {
   onRetry: () => void;
-  /** What stands above the refresh button: the note of an empty list, or nothing after a failure. */
+  /** The last request failed: "Server not responding" stands above the refresh button. */
+  failed?: boolean;
+  /** What stands above the refresh button otherwise: the note of an empty list. */
   children?: ReactNode;
   testID?: string;
 }
@@ -39,14 +42,25 @@ interface RetryAreaProps {
  * button (every platform; the browser draws no pull-to-refresh) asks again, so a failed request
  * never leaves the screen without a way out.
  */
-export function RetryArea({ onRetry, children, testID = 'list-retry' }: RetryAreaProps) {
+export function RetryArea({
+  onRetry,
+  failed = false,
+  children,
+  testID = 'list-retry',
+}: RetryAreaProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.centred}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
       testID={testID}
     >
-      {children}
+      {failed ? (
+        <I18nText style={styles.failed}>
+          {'global.errors.serverNotResponding.title' as const}
+        </I18nText>
+      ) : (
+        children
+      )}
       <RefreshIcon onPress={onRetry} />
     </ScrollView>
   );
@@ -61,5 +75,6 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 10,
   },
+  failed: { textAlign: 'center', color: '#b00020' },
   footer: { marginVertical: 15 },
 });

@@ -172,7 +172,9 @@ describe('the Home screen', () => {
       return homeAnswer(daily, latest);
     });
     expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-failed')).getByText('Server not responding'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('home-section-latestOffers')).toBeNull();
     fail = false;
     await retry(navigation);

@@ -148,7 +148,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     }
     // A failed fetch with nothing to show offers the way back, not headings over an empty page.
     if (failed && dailyOffers.length === 0 && latestOffers.length === 0) {
-      return <RetryArea onRetry={startHomeAdsOverview} testID="home-failed" />;
+      return <RetryArea onRetry={startHomeAdsOverview} failed testID="home-failed" />;
     }
     return this.renderSections();
   }

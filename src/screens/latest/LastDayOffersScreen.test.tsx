@@ -78,6 +78,7 @@ describe('the Latest screen', () => {
       await openLatest(backend);
       expect(screen.queryByTestId('latest-loading')).toBeNull();
       expect(screen.queryByText(NO_ADVERTS) !== null).toBe(saysEmpty);
+      expect(screen.queryByText('Server not responding') !== null).toBe(!saysEmpty);
 
       backend.pages[0] = [advert('a')];
       await act(async () =>

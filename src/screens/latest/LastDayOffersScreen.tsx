@@ -93,7 +93,7 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
     if (adsList.length === 0) {
       // After a failure the list is not known to be empty.
       return failed ? (
-        <RetryArea onRetry={this.handleRefresh} testID="latest-failed" />
+        <RetryArea onRetry={this.handleRefresh} failed testID="latest-failed" />
       ) : (
         <RetryArea onRetry={this.handleRefresh} testID="latest-empty">
           <I18nText style={styles.emptyText}>{NO_ADVERTS}</I18nText>

@@ -168,7 +168,9 @@ describe('the own adverts', () => {
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(screen.getByTestId('list-retry')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('list-retry')).getByText('Server not responding'),
+    ).toBeTruthy();
     // The list is not known to be empty.
     expect(screen.queryByText('You currently have no active adverts')).toBeNull();
 

@@ -139,10 +139,10 @@ export function MyMachinesContainer({ navigation }: { navigation: MyMachinesNavi
     );
   }
   if (fetching) return <CentredIndicator />;
-  // After a failed request the list is not known to be empty.
-  const emptyText = failed ? undefined : emptyTextOf(statuses);
+  const emptyText = emptyTextOf(statuses);
+  // After a failed request the list is not known to be empty: the failure stands there instead.
   return (
-    <RetryArea onRetry={refresh}>
+    <RetryArea onRetry={refresh} failed={failed}>
       {emptyText ? <I18nText style={styles.empty}>{emptyText}</I18nText> : null}
     </RetryArea>
   );

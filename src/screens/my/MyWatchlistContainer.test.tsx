@@ -242,6 +242,7 @@ describe('the watch list', () => {
         fails && String(request.init.body).includes(failing) ? GRAPHQL_ERRORS : answer(request);
       await openMyTab(backend);
       expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
+      expect(screen.getByText('Server not responding')).toBeTruthy();
       fails = false;
       await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
       expect(shownIds()).toEqual(['1']);

@@ -66,7 +66,7 @@ export function MyWatchlistContainer({ navigation }: MyWatchlistContainerProps) 
   if (fetchingBookmarks) return <CentredIndicator />;
   // Not the note of an empty list: the list is not known.
   if (bookmarksFailed && adverts.length === 0) {
-    return <RetryArea onRetry={startBookMarkedOverview} />;
+    return <RetryArea onRetry={startBookMarkedOverview} failed />;
   }
 
   if (adverts.length === 0) {

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { countMachineClick, unifiedFetch } from '../../../api';
 import { BottomNavScreen } from '../../../components/frames';
 import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
-import { I18nText } from '../../../components/localized/I18nText';
 import { useShallowEqualSelector } from '../../../components/useShallowEqualSelector';
 import type { AppDispatch } from '../../../store';
 import { RetryArea } from '../listParts';
@@ -87,12 +86,9 @@ export function DetailsScreen({
         <ScreenHeader backPress={goBack} />
         <RetryArea
           onRetry={() => void dispatch(fetchAgain(entry, sellerListKey))}
+          failed
           testID="details-failed"
-        >
-          <I18nText style={styles.failed}>
-            {'global.errors.serverNotResponding.title' as const}
-          </I18nText>
-        </RetryArea>
+        />
       </BottomNavScreen>
     );
   }
@@ -116,5 +112,4 @@ export function DetailsScreen({
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { textAlign: 'center', color: '#b00020' },
 });

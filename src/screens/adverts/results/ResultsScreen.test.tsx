@@ -248,6 +248,9 @@ describe('the results screen', () => {
   it('after a failed first page offers to ask again instead of waiting for good', async () => {
     const { overview } = await setUp({}, FIRST_PAGE, failsPage);
     expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(
+      within(screen.getByTestId('list-retry')).getByText('Server not responding'),
+    ).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
     expect(overview).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('results-list')).toBeTruthy();

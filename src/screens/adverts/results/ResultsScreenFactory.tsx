@@ -117,6 +117,7 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
     // Set once a first-page request has ended: an empty list from then on is a failed request.
     const [hasSettled, setHasSettled] = useState(false);
     const mounted = useRef(true);
+    const list = useRef<FlatList<ResultsListEntry>>(null);
     useEffect(
       () => () => {
         mounted.current = false;
@@ -204,6 +205,8 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
         }),
       );
       if (snackText) dispatch(snackbarShowNotificationAction({ textKey: snackText }));
+      // The new order is read from its start, not from where the old one was left.
+      list.current?.scrollToOffset({ offset: 0, animated: false });
     };
 
     const saveSearchQuery = (label: string) => {
@@ -250,6 +253,7 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
       body = (
         <>
           <FlatList
+            ref={list}
             data={adsList}
             keyExtractor={entryKey}
             renderItem={renderItem}
@@ -273,7 +277,7 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
         </>
       );
     } else if (hasSettled && !fetching) {
-      body = <RetryArea onRetry={reloadFirstPage} />;
+      body = <RetryArea onRetry={reloadFirstPage} failed />;
     } else {
       body = <CentredIndicator />;
     }
