@@ -8,4 +8,11 @@ config.transformer.minifierConfig = {
   ...minifierConfig,
   output: { ...minifierConfig.output, ascii_only: false },
 };
+// A module runs when one of its imports is first used rather than when its importer loads, so the
+// start runs only what the first screen uses. Imports for their side effects alone keep their order.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;
