@@ -2,8 +2,8 @@
 import './src/app/tabletFlag';
 
 import { registerRootComponent } from 'expo';
-// In the browser a returning user's later screens load while the rest of the bundle runs; Expo's
-// module above sets up the chunk loader.
+// In the browser a returning user's later screens load while the rest of the bundle runs: asked for
+// once the entry has run, when Expo's module has set up the chunk loader.
 import './src/app/loadDeferredScreensEarly';
 import { AppRegistry } from 'react-native';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost';
@@ -22,6 +23,20 @@ describe('AlertHost', () => {
 
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete advert')).toBeNull();
+  });
+
+  it('shows an alert raised as the root is laid out, before the host has subscribed', () => {
+    function RaisesOnLayout() {
+      useLayoutEffect(() => systemAlert.alert('Server not responding'), []);
+      return null;
+    }
+    render(
+      <>
+        <AlertHost layer={systemAlert.layer} />
+        <RaisesOnLayout />
+      </>,
+    );
+    expect(screen.getByText('Server not responding')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
@@ -68,8 +68,9 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
  * takes the touches of, a modal opened before it; mounted once at the root.
  */
 export function AlertHost({ layer }: { layer: SystemAlert['layer'] }) {
-  const [dialogs, setDialogs] = useState(alertQueue.current());
-  useEffect(() => alertQueue.subscribe(setDialogs), []);
+  // Read as the store of the queue: a dialog opened between the first render and the
+  // subscription is not missed.
+  const dialogs = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const top = dialogs[dialogs.length - 1];
   return top ? layer(<Dialog key={top.id} dialog={top} />, () => alertQueue.dismiss(top.id)) : null;
 }
