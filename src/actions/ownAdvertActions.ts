@@ -33,8 +33,9 @@ export const fetchMyAdverts =
   ({ fetchedCount }: { fetchedCount: number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { myAdvertsStatusesToFetch } = getState().reducerMyStack;
-    const sameStatuses = () =>
-      getState().reducerMyStack.myAdvertsStatusesToFetch.join() === myAdvertsStatusesToFetch.join();
+    const sameStatuses = stillAsked(getState, (state) =>
+      state.reducerMyStack.myAdvertsStatusesToFetch.join(),
+    );
     const sameCustomer = stillAsked(getState, (state) => state.reducerUserData.userAuth.customerId);
     // After a logout (or a login as someone else) the answer is for a list no longer shown: the
     // load ends without it, appending nothing to whatever is listed now.
