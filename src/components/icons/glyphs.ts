@@ -29,3 +29,7 @@ export const MaterialIcons = glyphSet('MaterialIcons', glyphMaps.MaterialIcons);
 
 /** A glyph name of the Font Awesome set, the set the buttons draw from. */
 export type FontAwesomeGlyph = keyof typeof glyphMaps.FontAwesome;
+
+/** Fetches the fonts of the tab bar's and the headers' glyphs, so that these draw at first render. */
+export const loadTabGlyphFonts = (): Promise<void[]> =>
+  Promise.all([FontAwesome.loadFont(), Fontisto.loadFont()]);
