@@ -5,9 +5,20 @@ import {
 
 import { MainScreen } from '../navigation/MainScreen';
 import { navigateBackToExistingRoutes } from '../navigation/navigateBackToExistingRoutes';
+import { screenOnFirstShow } from '../navigation/screenOnFirstShow';
 import { RegisterRoute } from '../screens/account/RegisterRoute';
-import { AppInitScreen, GreetingScreen, SetupLoginScreen, StartScreen } from '../screens/setup';
+import { AppInitScreen } from './AppInitScreen';
 import type { TopLevelStackParamList } from './topLevelRoutes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required when a setup screen first shows
+const setupScreens = () => require('../screens/setup') as typeof import('../screens/setup');
+
+/** The setup screens, off the path of a returning user's start, which leads straight to Main. */
+const setupScreen = {
+  Start: screenOnFirstShow(() => setupScreens().StartScreen),
+  SetupLogin: screenOnFirstShow(() => setupScreens().SetupLoginScreen),
+  Greeting: screenOnFirstShow(() => setupScreens().GreetingScreen),
+};
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -31,10 +42,10 @@ export function TopLevelStackNavigator() {
       UNSTABLE_router={navigateBackToExistingRoutes}
     >
       <Stack.Screen name="AppInit" component={AppInitScreen} />
-      <Stack.Screen name="Start" component={StartScreen} />
-      <Stack.Screen name="SetupLogin" component={SetupLoginScreen} />
+      <Stack.Screen name="Start" getComponent={setupScreen.Start} />
+      <Stack.Screen name="SetupLogin" getComponent={setupScreen.SetupLogin} />
       <Stack.Screen name="Register" component={RegisterRoute} />
-      <Stack.Screen name="Greeting" component={GreetingScreen} />
+      <Stack.Screen name="Greeting" getComponent={setupScreen.Greeting} />
       <Stack.Screen name="Main" component={MainScreen} />
     </Stack.Navigator>
   );

@@ -1,5 +1,4 @@
-// The screens of the top-level stack besides the main screen.
-export { AppInitScreen } from '../../app/AppInitScreen';
+// The screens of the top-level stack that lead to the main screen.
 export { GreetingScreen } from './GreetingScreen';
 export { SetupLoginScreen } from './SetupLoginScreen';
 export { StartScreen } from './StartScreen';
