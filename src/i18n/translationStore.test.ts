@@ -76,4 +76,12 @@ describe('the device catalogue', () => {
     expect(deviceCatalogue.isLoaded()).toBe(true);
     expect(lookup.translate({ key: 'global.cancel' })).toBe(text);
   });
+
+  it('has nothing to wait for on a device in English, whose catalogue is in the bundle', () => {
+    const { deviceCatalogue, translationStore: lookup } = loadStoreFor('en_GB', () =>
+      Promise.resolve(undefined),
+    );
+    expect(deviceCatalogue.isLoaded()).toBe(true);
+    expect(lookup.translate({ key: 'global.cancel' })).toBe('Cancel');
+  });
 });

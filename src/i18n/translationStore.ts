@@ -9,7 +9,8 @@ const locale = getDeviceLocale();
 const [language] = locale.split('_');
 const loadedCatalogues: Record<string, Catalogue> & { en: Catalogue } = { en };
 
-let loaded = false;
+// English is in the bundle: a device in English has no catalogue to wait for.
+let loaded = language === 'en';
 
 /**
  * The device language's catalogue on its way into the loaded table; the root waits for it. A
