@@ -102,6 +102,45 @@ describe('the JavaScript of Home for a returning user', () => {
   });
 });
 
+describe('the fonts of Home for a returning user', () => {
+  const phone = usePhone();
+
+  it("are the page's faces: the text face loaded once, the icons drawn from the glyph faces", async () => {
+    const { page, errors } = phone();
+    const stored = Object.entries(await returningUserStorage(backendUrl()));
+    await page.addInitScript((entries) => {
+      entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
+      const counted = window as unknown as { textFaceLoads: number };
+      counted.textFaceLoads = 0;
+      document.fonts.addEventListener('loadingdone', (event) => {
+        event.fontfaces.forEach((face) => {
+          if (face.family === 'Roboto') counted.textFaceLoads += 1;
+        });
+      });
+    }, stored);
+    await page.goto(appUrl());
+    await page.waitForFunction(HOME_PICTURE_DRAWN);
+    // The details page draws from the other two glyph fonts.
+    await page.getByTestId('home-sections').getByTestId('machine-image').first().click();
+    await page.getByRole('button', { name: en['detailsScreen.shareCard.share'] }).waitFor();
+    const fonts = await page.evaluate(() => ({
+      textFaceLoads: (window as unknown as { textFaceLoads: number }).textFaceLoads,
+      faces: Array.from(document.fonts).map((face) => `${face.family} ${face.status}`),
+    }));
+    expect(fonts).toEqual({
+      textFaceLoads: 1,
+      faces: [
+        'Roboto loaded',
+        'FontAwesomeGlyphs loaded',
+        'FontistoGlyphs loaded',
+        'MaterialCommunityIconsGlyphs loaded',
+        'MaterialIconsGlyphs unloaded',
+      ],
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('with a German device locale', () => {
   const phone = usePhone({ locale: 'de-DE' });
 

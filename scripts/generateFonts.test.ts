@@ -10,10 +10,11 @@ describe('the font files', () => {
   let committed: FontTargets;
   let written: FontTargets;
   let families: string[];
+  let glyphFamilies: string[];
   beforeAll(async () => {
     // The font tools' WebAssembly decodes UTF-16, which the test runtime's own decoder refuses.
     globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-    const { FONT_TARGETS, generateFonts, ICON_GLYPHS } =
+    const { FONT_TARGETS, generateFonts, glyphFontFamily, ICON_GLYPHS } =
       jest.requireActual<typeof import('./generateFonts')>('./generateFonts');
     out = mkdtempSync(path.join(tmpdir(), 'fonts-'));
     committed = FONT_TARGETS;
@@ -21,22 +22,39 @@ describe('the font files', () => {
       iconFontDir: path.join(out, 'icons'),
       glyphMapsModule: path.join(out, 'glyphMaps.ts'),
       webTextFont: path.join(out, 'Roboto_400Regular.woff2'),
+      webIconFontDir: path.join(out, 'web-icons'),
     };
     families = Object.keys(ICON_GLYPHS);
+    glyphFamilies = (Object.keys(ICON_GLYPHS) as (keyof typeof ICON_GLYPHS)[]).map(glyphFontFamily);
     await generateFonts(written);
   });
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it('hold one subset font for each icon font, written again byte for byte', () => {
-    const fonts = readdirSync(committed.iconFontDir).sort();
-    expect(fonts).toEqual(families.map((family) => `${family}.ttf`).sort());
-    const differing = fonts.filter(
-      (font) =>
-        !readFileSync(path.join(written.iconFontDir, font)).equals(
-          readFileSync(path.join(committed.iconFontDir, font)),
-        ),
-    );
-    expect(differing).toEqual([]);
+  it.each([
+    ['Android', 'iconFontDir', (family: string) => `${family}.ttf`],
+    ['the browser', 'webIconFontDir', (family: string) => `${family}Glyphs.woff2`],
+  ] as const)(
+    'hold one subset font for each icon font for %s, written again byte for byte',
+    (_, dir, fileOf) => {
+      const fonts = readdirSync(committed[dir]).sort();
+      expect(fonts).toEqual(families.map(fileOf).sort());
+      const differing = fonts.filter(
+        (font) =>
+          !readFileSync(path.join(written[dir], font)).equals(
+            readFileSync(path.join(committed[dir], font)),
+          ),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it("are what the page declares for the browser's icon sets, each under its family", () => {
+    const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const sheet = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const declared = [
+      ...sheet.matchAll(/font-family: '([^']+)';\s*src: url\('\/fonts\/icons\/([^']+)'\)/g),
+    ].map(([, family, file]) => [family, file]);
+    expect(declared).toEqual(glyphFamilies.map((family) => [family, `${family}.woff2`]));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Writes the app's font files from the font packages: for each icon font a subset holding only the
-// glyphs the app names below, with the module of their code points, and the text font as WOFF2 for
-// the browser. Run again after adding a glyph or upgrading a font package:
+// glyphs the app names below (a TTF for Android, a WOFF2 for the browser's page), with the module of
+// their code points, and the text font as WOFF2 for the browser. Run again after adding a glyph or upgrading a font package:
 // `npx tsx scripts/generateFonts.ts`. The same package versions give the same files, byte for byte.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -70,18 +70,24 @@ export const ICON_GLYPHS = {
 
 export type IconFamily = keyof typeof ICON_GLYPHS;
 
-/** Where the files go: the icon fonts, the module of their code points, the browser's text font. */
+/** Where the files go: the icon fonts, the module of their code points, the browser's fonts. */
 export interface FontTargets {
   iconFontDir: string;
   glyphMapsModule: string;
   webTextFont: string;
+  /** The browser's icon fonts, which the page declares (public/index.html). */
+  webIconFontDir: string;
 }
 
 export const FONT_TARGETS: FontTargets = {
   iconFontDir: path.join(ROOT, 'assets', 'fonts', 'icons'),
   glyphMapsModule: path.join(ROOT, 'src', 'components', 'icons', 'glyphMaps.ts'),
   webTextFont: path.join(ROOT, 'public', 'fonts', 'Roboto_400Regular.woff2'),
+  webIconFontDir: path.join(ROOT, 'public', 'fonts', 'icons'),
 };
+
+/** The family an icon font's subset is drawn under; the full font's name stays unused. */
+export const glyphFontFamily = (family: IconFamily): string => `${family}Glyphs`;
 
 /** The code points of the family's listed glyphs, in the list's order; throws for an unknown name. */
 function codePointsOf(family: IconFamily): [string, number][] {
@@ -112,10 +118,12 @@ function glyphMapsModule(maps: Record<IconFamily, [string, number][]>): string {
   ].join('\n');
 }
 
-/** Writes the subset icon fonts, their module of code points and the browser's text font. */
+/** Writes the subset icon fonts, their module of code points and the browser's fonts. */
 export async function generateFonts(targets: FontTargets = FONT_TARGETS): Promise<void> {
-  rmSync(targets.iconFontDir, { recursive: true, force: true });
-  mkdirSync(targets.iconFontDir, { recursive: true });
+  for (const dir of [targets.iconFontDir, targets.webIconFontDir]) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+  }
   const maps = {} as Record<IconFamily, [string, number][]>;
   for (const family of Object.keys(ICON_GLYPHS) as IconFamily[]) {
     maps[family] = codePointsOf(family);
@@ -123,6 +131,8 @@ export async function generateFonts(targets: FontTargets = FONT_TARGETS): Promis
     const font = readFileSync(path.join(ICON_PACKAGE_DIR, 'Fonts', `${family}.ttf`));
     const subset = await subsetFont(font, text, { targetFormat: 'truetype' });
     writeFileSync(path.join(targets.iconFontDir, `${family}.ttf`), subset);
+    const webSubset = await subsetFont(font, text, { targetFormat: 'woff2' });
+    writeFileSync(path.join(targets.webIconFontDir, `${glyphFontFamily(family)}.woff2`), webSubset);
   }
   // Formatted as the repository's own code is, so that the format check passes it.
   const options = await resolveConfig(FONT_TARGETS.glyphMapsModule);

@@ -1,6 +1,7 @@
 // The four glyph sets. Each draws from a font that holds only the glyphs the app names, written
 // with their code points by scripts/generateFonts.ts; a glyph name outside that list fails the
-// type check. The family names differ from the full fonts', so the two can never be mistaken.
+// type check. The family names differ from the full fonts', so the two can never be mistaken. In the
+// browser the page declares these families (public/index.html), so the sets draw at once.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { glyphMaps } from './glyphMaps';
@@ -29,7 +30,3 @@ export const MaterialIcons = glyphSet('MaterialIcons', glyphMaps.MaterialIcons);
 
 /** A glyph name of the Font Awesome set, the set the buttons draw from. */
 export type FontAwesomeGlyph = keyof typeof glyphMaps.FontAwesome;
-
-/** Fetches the fonts of the tab bar's and the headers' glyphs, so that these draw at first render. */
-export const loadTabGlyphFonts = (): Promise<void[]> =>
-  Promise.all([FontAwesome.loadFont(), Fontisto.loadFont()]);
