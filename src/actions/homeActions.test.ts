@@ -14,7 +14,6 @@ import { advert, details } from '../store/testFixtures';
 import {
   homeAdsResults,
   homeOneTimeLoadsAction,
-  homeStartLoadsAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from './homeActions';
@@ -22,6 +21,7 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  HOME_ONE_TIME_LOADS,
   recordingStore,
   typesOf,
   withQuietRequests,
@@ -176,33 +176,23 @@ describe.each([
 });
 
 describe("Home's loads at its first showing", () => {
-  const ONE_TIME = [
-    'adverts',
-    'adverts',
-    'adverts',
-    'attrOptions',
-    'countries',
-    'bookmarks',
-    'currencies',
-  ];
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('go out once per store: Home mounting after the start sends none of them again', async () => {
+  it('go out once per store: a second call for the same store sends none of them again', async () => {
     const operations = answerOperations(() => homeAnswer);
     const { store } = storeWith();
-    store.dispatch(homeStartLoadsAction());
-    await settle();
-    expect(operations.map(({ field }) => field)).toEqual(['adverts', ...ONE_TIME]);
-    expect(operations[0].args).toEqual({ search: { search_term: '*' } });
-
-    // What Home dispatches as it mounts and is focused.
     store.dispatch(homeOneTimeLoadsAction());
-    await store.dispatch(homeAdsResults());
     await settle();
-    expect(operations).toHaveLength(ONE_TIME.length + 1);
+    expect(operations.map(({ field }) => field)).toEqual(HOME_ONE_TIME_LOADS);
+
+    store.dispatch(homeOneTimeLoadsAction());
+    await settle();
+    expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length);
 
     storeWith().store.dispatch(homeOneTimeLoadsAction());
     await settle();
-    expect(operations.slice(ONE_TIME.length + 1).map(({ field }) => field)).toEqual(ONE_TIME);
+    expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(
+      HOME_ONE_TIME_LOADS,
+    );
   });
 });

@@ -56,7 +56,7 @@ const oneTimeLoadsStarted = new WeakSet<() => RootState>();
 /**
  * The loads Home starts once, in this order: the search properties (which their own age gates),
  * the ids of the watch list and the currencies on offer. A second call for the same store sends
- * nothing, so a start that leads straight to the tabs can send them before Home has mounted.
+ * nothing.
  */
 export const homeOneTimeLoadsAction = (): AppThunk => (dispatch, getState) => {
   if (oneTimeLoadsStarted.has(getState)) return;
@@ -64,15 +64,6 @@ export const homeOneTimeLoadsAction = (): AppThunk => (dispatch, getState) => {
   void dispatch(fetchSearchScreenProps());
   void dispatch(myStackFetchBookmarksIdsOnlyAction());
   void dispatch(appSetCurrenciesAvailable());
-};
-
-/**
- * What Home asks for when it first shows: its lists (unless fresh or under way) and its one-time
- * loads. Dispatched as the start leads to the tabs, it spares Home the wait for its own code.
- */
-export const homeStartLoadsAction = (): AppThunk => (dispatch) => {
-  void dispatch(homeAdsResults());
-  dispatch(homeOneTimeLoadsAction());
 };
 
 const homeListDetailsAction =

@@ -71,6 +71,17 @@ export function heldAnswers(): HeldRequest[] {
   return held;
 }
 
+/** The operations of Home's one-time loads, in the order they go out. */
+export const HOME_ONE_TIME_LOADS = [
+  'adverts',
+  'adverts',
+  'adverts',
+  'attrOptions',
+  'countries',
+  'bookmarks',
+  'currencies',
+];
+
 /** Lets the answers given so far reach the store. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

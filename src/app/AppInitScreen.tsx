@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { homeStartLoadsAction } from '../actions';
+import { homeAdsResults } from '../actions';
 // The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
 import { BottomNavScreen } from '../components/frames/BottomNavScreen';
 import type { AppDispatch } from '../store';
@@ -20,8 +20,9 @@ export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
     if (started.current) return;
     started.current = true;
     const goTo = (route: StartRoute) => {
-      // The tabs open on Home: its requests go out now, not once its code has arrived and mounted.
-      if (route === 'Main') dispatch(homeStartLoadsAction());
+      // The tabs open on Home: its lists are asked for now, not once its code has arrived and
+      // mounted.
+      if (route === 'Main') void dispatch(homeAdsResults());
       navigation.navigate(route);
     };
     dispatch(startApp(goTo)).catch((error: unknown) => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advertsAnswer, withQuietRequests } from '../../actions/testing';
+import {
+  advertsAnswer,
+  GRAPHQL_ERRORS,
+  HOME_ONE_TIME_LOADS,
+  withQuietRequests,
+} from '../../actions/testing';
 import type { SentRequest } from '../../api/testing';
 import { HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START, type ListedAdvert } from '../../store';
 import { initialHomeStackState } from '../../store/homeStack/reducerHomeStack';
@@ -59,24 +64,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The requests of Home's one-time loads: all but its lists and the tab bar's version check. */
+const oneTimeLoads = (operations: string[]) =>
+  operations.filter((name) => name !== 'totalOffers' && name !== 'releaseInfo');
+
 describe('the Home screen', () => {
-  it('loads the search properties, the watch-list ids and the currencies once, in order, at mount', async () => {
+  it('loads the search properties, the watch-list ids and the currencies once, in order', async () => {
     const { sentOperations, navigation } = await renderTabs({}, answers());
     await act(async () => navigation.navigate('Sell'));
     await act(async () => navigation.navigate('Home'));
-    // The tab bar's version check is not the Home screen's.
-    const ownOperations = sentOperations().filter(
-      (name) => name !== 'totalOffers' && name !== 'releaseInfo',
-    );
-    expect(ownOperations).toEqual([
-      'adverts',
-      'adverts',
-      'adverts',
-      'attrOptions',
-      'countries',
-      'bookmarks',
-      'currencies',
-    ]);
+    expect(oneTimeLoads(sentOperations())).toEqual(HOME_ONE_TIME_LOADS);
+  });
+
+  it.each([
+    ['drawn the cards of its lists', () => homeAnswer(daily, latest)],
+    ['got both its lists empty', () => homeAnswer([], [])],
+    ['failed to get its lists', () => GRAPHQL_ERRORS],
+  ])('sends its one-time loads only once it has %s', async (_, listsAnswer) => {
+    let answerLists!: () => void;
+    const listsAsked = new Promise<void>((resolve) => (answerLists = resolve));
+    const otherAnswers = answers();
+    const { sentOperations } = await renderTabs({}, async (request) => {
+      if (!String(request.init.body).includes('offersOfTheDay')) return otherAnswers(request);
+      await listsAsked;
+      return listsAnswer();
+    });
+    expect(oneTimeLoads(sentOperations())).toEqual([]);
+    await act(async () => answerLists());
+    expect(oneTimeLoads(sentOperations())).toEqual(HOME_ONE_TIME_LOADS);
   });
 
   it('asks for the home lists on every focus, and a request goes out only after the hour', async () => {

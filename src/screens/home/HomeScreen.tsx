@@ -38,7 +38,12 @@ interface HomeScreenProps {
   startHomeAdsOverview: () => void;
   startDailyOfferSearchDetails: (advertId: string) => void;
   startLatestOffersSearchDetails: (advertId: string) => void;
-  /** The search properties, the watch list's ids and the currencies, once per store. */
+  /**
+   * The search properties, the watch list's ids and the currencies, once per store. Home draws
+   * none of them: they go out once its first section has drawn its cards (in the browser, after
+   * the first card's picture) or the lists' fetch has ended with no card to draw, so that their
+   * answers are not handled while Home draws.
+   */
   startOneTimeLoads: () => void;
   navigation: HomeNavigation;
 }
@@ -50,6 +55,17 @@ interface HomeScreenState {
   /** The props' `updateTimestamp` at the last change of the props. */
   updateTimestamp: number;
 }
+
+/** The lists' fetch has ended with no card to draw: it failed, or both lists came empty. */
+const endedWithoutCards = ({
+  fetching,
+  failed,
+  updateTimestamp,
+  dailyOffers,
+  latestOffers,
+}: HomeScreenProps): boolean =>
+  !fetching &&
+  (failed || (updateTimestamp > 0 && dailyOffers.length === 0 && latestOffers.length === 0));
 
 /** The first tab: the adverts of the day and the latest adverts, each in a random order. */
 class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
@@ -84,7 +100,11 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     // The first focus may have been announced before this screen mounted.
     this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
     if (navigation.isFocused()) startHomeAdsOverview();
-    this.props.startOneTimeLoads();
+    if (endedWithoutCards(this.props)) this.props.startOneTimeLoads();
+  }
+
+  override componentDidUpdate(before: HomeScreenProps) {
+    if (endedWithoutCards(this.props) && !endedWithoutCards(before)) this.props.startOneTimeLoads();
   }
 
   override componentWillUnmount() {
@@ -121,6 +141,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
                 data={dailyWithAd}
                 startSearchDetails={this.props.startDailyOfferSearchDetails}
                 navigation={navigation}
+                onCardsDrawn={this.props.startOneTimeLoads}
               />
             ) : null}
             <HomeScreenSection
@@ -130,6 +151,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               data={latestOffers}
               startSearchDetails={this.props.startLatestOffersSearchDetails}
               navigation={navigation}
+              onCardsDrawn={dailyOffers.length > 0 ? undefined : this.props.startOneTimeLoads}
             />
           </ScrollView>
         )}

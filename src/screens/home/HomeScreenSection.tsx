@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeroCard } from '../../components/cards';
@@ -22,6 +22,8 @@ interface HomeScreenSectionProps {
   info: TextKey;
   startSearchDetails: (advertId: string) => void;
   navigation: Pick<NativeStackNavigationProp<HomeStackParamList, 'Home'>, 'push'>;
+  /** Called once the section's cards are drawn (in the browser, after the first card's picture). */
+  onCardsDrawn?: () => void;
 }
 
 const isAdSlot = (entry: HomeSectionEntry): entry is AdSlotEntry =>
@@ -35,9 +37,14 @@ export function HomeScreenSection({
   info,
   startSearchDetails,
   navigation,
+  onCardsDrawn,
 }: HomeScreenSectionProps) {
   const [adFailed, setAdFailed] = useState(false);
-  const { shown, onFirstPictureSettled } = useCardsShown(data);
+  const { shown, allShown, onFirstPictureSettled } = useCardsShown(data);
+  const hasCards = data.length > 0;
+  useEffect(() => {
+    if (allShown && hasCards) onCardsDrawn?.();
+  }, [allShown, hasCards, onCardsDrawn]);
   const open = (adId: string) => {
     startSearchDetails(adId);
     navigation.push('Details', { [type]: true, adId });
