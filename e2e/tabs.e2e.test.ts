@@ -130,6 +130,8 @@ describe('the tab frame', () => {
       const { page } = phone();
       await openWithStoredToken(page);
       await page.getByTestId('home-section-dailyOffers').waitFor();
+      // Home's one-time loads follow its first pictures: they are answered before the backend drops.
+      await page.waitForLoadState('networkidle');
 
       await setBackendFailure({ kind: 'drop', path: 'graphql' });
       await page.getByRole('tab', { name: /Latest/ }).click();
