@@ -36,5 +36,6 @@ export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
 export { SvgMarkup } from './svgMarkup';
+export { CoverPicture } from './coverPicture';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { PlatformWebViewProps } from './webView.types';

@@ -1,8 +1,9 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../../../app/AppContexts';
 import { I18nText } from '../../../components/localized';
+import { CoverPicture } from '../../../platform';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
 
 interface MachineImageWithLoaderProps {
@@ -48,10 +49,8 @@ function MachineImageWithLoaderInner({
       testID="machine-image"
     >
       {hasAddress ? (
-        <Image
-          source={{ uri: sizedImageUri(source.uri, media) }}
-          style={styles.picture}
-          resizeMode="cover"
+        <CoverPicture
+          uri={sizedImageUri(source.uri, media)}
           onLoad={() => {
             setIsAvailable(true);
             setIsLoading(false);
@@ -95,7 +94,6 @@ export const MachineImageWithLoader = memo(
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff' },
-  picture: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#ffffff',
