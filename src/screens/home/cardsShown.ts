@@ -1,7 +1,7 @@
 /** The entries a Home section draws, and what its first card reports its picture to. */
 export interface CardsShown<Entry> {
   shown: readonly Entry[];
-  /** Every card is drawn (or there is none). */
+  /** Every card is drawn. */
   allShown: boolean;
   onFirstPictureSettled?: () => void;
 }

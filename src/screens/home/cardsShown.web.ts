@@ -24,6 +24,6 @@ export function useCardsShown<Entry>(entries: readonly Entry[]): CardsShown<Entr
     const timer = setTimeout(showAll, FIRST_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
   }, [all, showAll]);
-  if (all || entries.length === 0) return { shown: entries, allShown: true };
+  if (all) return { shown: entries, allShown: true };
   return { shown: entries.slice(0, 1), allShown: false, onFirstPictureSettled: showAllAfterFrame };
 }
