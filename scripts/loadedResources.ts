@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 export interface LoadedResource {
   /** The whole address the page asked for. */
@@ -20,26 +20,40 @@ export interface ResourceRecording {
 
 /**
  * Records every resource of `type` ("script", "font"), or of every type without one, that the page
- * loads from now on, with its size as sent and gzip-compressed.
+ * loads from now on, with its size as sent and gzip-compressed. The bodies are read only when
+ * `loaded()` is called: reading one goes through the page's own thread, so reads while the page
+ * loads would slow down the start that is being measured.
  */
 export function recordLoaded(page: Page, type?: string): ResourceRecording {
-  const pending: Promise<LoadedResource>[] = [];
-  page.on('response', (response) => {
-    const resourceType = response.request().resourceType();
-    if (type !== undefined && resourceType !== type) return;
+  const responses: Response[] = [];
+  const read = new Map<Response, Promise<LoadedResource>>();
+  const sized = (response: Response): Promise<LoadedResource> => {
     const url = response.url();
-    const resource = response.body().then((body) => ({
+    return response.body().then((body) => ({
       url,
       path: new URL(url).pathname,
-      type: resourceType,
+      type: response.request().resourceType(),
       raw: body.length,
       gzip: gzipSync(body).length,
     }));
-    // A body that cannot be read fails `loaded()`, not the process.
-    resource.catch(() => undefined);
-    pending.push(resource);
+  };
+  page.on('response', (response) => {
+    if (type === undefined || response.request().resourceType() === type) responses.push(response);
   });
-  return { loaded: () => Promise.all(pending) };
+  return {
+    // A body that cannot be read fails `loaded()`, not the process.
+    loaded: () =>
+      Promise.all(
+        responses.map((response) => {
+          let resource = read.get(response);
+          if (!resource) {
+            resource = sized(response);
+            read.set(response, resource);
+          }
+          return resource;
+        }),
+      ),
+  };
 }
 
 export const totalOf = (resources: readonly LoadedResource[]) => ({
