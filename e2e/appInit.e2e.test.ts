@@ -72,6 +72,30 @@ describe('the start of the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it("says so when the tabs' code cannot be loaded, and loads it again on retry", async () => {
+    const { page, errors } = phone();
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.addInitScript((stored) => localStorage.setItem('auth', stored), auth);
+    const laterScreens = '**/deferredScreens-*.js';
+    await page.route(laterScreens, (route) => route.abort());
+    await page.goto(appUrl());
+    const failure = page.getByTestId('later-screens-failed');
+    await failure.waitFor();
+    await expect(failure.textContent()).resolves.toMatch(
+      /^An error occurred.*Please try again in a few minutes/,
+    );
+    await expect(page.getByTestId('later-screens-loading').count()).resolves.toBe(0);
+
+    await page.unroute(laterScreens);
+    await page.getByTestId('later-screens-retry').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await expect(failure.count()).resolves.toBe(0);
+    // Only the aborted requests and the failed loads are logged.
+    expect(
+      errors.filter((error) => !/deferredScreens|Failed to load resource/.test(error)),
+    ).toEqual([]);
+  });
+
   it('goes to Start once the stored keys are cleared, and writes nothing', async () => {
     const { page, errors } = phone();
     await page.goto(appUrl());

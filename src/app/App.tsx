@@ -13,7 +13,7 @@ import { config } from './config';
 import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 import { ReportingNavigationContainer } from './ReportingNavigationContainer';
 import { withOtaUpdates } from './withOtaUpdates';
-import { useDeferredScreens } from './deferredScreensLoader';
+import { WithDeferredScreens } from './WithDeferredScreens';
 import {
   crashReporter,
   type DevPage,
@@ -32,9 +32,14 @@ import {
 const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
 
 function DevPageView({ page }: { page: DevPage }) {
-  const devPages = useDeferredScreens()?.onFirstShow.devPages;
-  const Page = page === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview;
-  return Page ? <Page /> : null;
+  return (
+    <WithDeferredScreens>
+      {({ onFirstShow: { devPages } }) => {
+        const Page = page === 'gallery' ? devPages?.GalleryScreen : devPages?.AdvertListsPreview;
+        return Page ? <Page /> : null;
+      }}
+    </WithDeferredScreens>
+  );
 }
 
 installDevHooks();

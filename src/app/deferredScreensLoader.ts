@@ -1,7 +1,7 @@
 // The later screens' chunk (see deferredScreens), loaded once and handed to the screens that show
 // its parts. They do not suspend: React reveals a suspended boundary only some 300 ms after its
 // fallback appeared, however soon the chunk arrives.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export type DeferredScreens = typeof import('./deferredScreens');
 
@@ -20,9 +20,19 @@ export function loadDeferredScreens(): Promise<DeferredScreens> {
   return loading;
 }
 
-/** The later screens' modules, or undefined while they load. */
-export function useDeferredScreens(): DeferredScreens | undefined {
+export interface DeferredScreensState {
+  /** Undefined while they load or after a failed load. */
+  screens?: DeferredScreens;
+  /** The last load failed; `retry` tries again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The later screens' modules as they load, with a failed load tried again on `retry`. */
+export function useDeferredScreens(): DeferredScreensState {
   const [screens, setScreens] = useState(loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (screens) return;
     let mounted = true;
@@ -30,11 +40,18 @@ export function useDeferredScreens(): DeferredScreens | undefined {
       (arrived) => {
         if (mounted) setScreens(arrived);
       },
-      (error: unknown) => console.error('loading the later screens failed:', error),
+      (error: unknown) => {
+        console.error('loading the later screens failed:', error);
+        if (mounted) setFailed(true);
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [screens]);
-  return screens;
+  }, [screens, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { screens, failed, retry };
 }

@@ -8,6 +8,7 @@ import { ThemeContext } from '../../app/AppContexts';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { FullScreen } from '../../components/frames/FullScreen';
+import { LoadFailure } from '../../components/LoadFailure';
 import { I18nText } from '../../components/localized/I18nText';
 import type { TextKey } from '../../i18n';
 import { SitePicker } from '../../@local/main-switch/components/SitePicker';
@@ -26,38 +27,8 @@ type MarketList =
   | { status: 'failed' }
   | { status: 'ready'; siteList: ListedSite[]; selectedSite: ListedSite };
 
-const NO_CONNECTION: Record<'title' | 'message', TextKey> = {
-  title: 'global.errors.noConnection.title',
-  message: 'global.errors.noConnection.message',
-};
-const LOAD_FAILED: Record<'title' | 'message', TextKey> = {
-  title: 'global.errors.unknownError.title',
-  message: 'global.errors.serverNotResponding.message',
-};
 const TITLE: TextKey = 'setup.startScreen.niceToSeeYou';
 const SELECT_MARKET: TextKey = 'setup.startScreen.selectMarket';
-
-/** Why the list is missing, and a button that asks for it again. */
-function LoadFailure({ offline, retry }: { offline: boolean; retry: () => void }) {
-  return (
-    <View style={styles.failure} testID="start-load-failed">
-      <I18nText style={styles.failureTitle}>
-        {offline ? NO_CONNECTION.title : LOAD_FAILED.title}
-      </I18nText>
-      <I18nText style={styles.failureMessage}>
-        {offline ? NO_CONNECTION.message : LOAD_FAILED.message}
-      </I18nText>
-      <View testID="start-retry">
-        <PrimaryButton
-          icon="refresh"
-          accessibilityKey="global.continue"
-          onPress={retry}
-          btnStyle={styles.continue}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** The first screen of a first run: the market of the device's country, or the user's pick. */
 export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
@@ -131,7 +102,15 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
           {markets.status === 'loading' ? (
             <ActivityIndicator size="large" color="grey" testID="start-loading" />
           ) : null}
-          {markets.status === 'failed' ? <LoadFailure offline={!online} retry={retry} /> : null}
+          {markets.status === 'failed' ? (
+            <LoadFailure
+              offline={!online}
+              retry={retry}
+              testID="start-load-failed"
+              retryTestID="start-retry"
+              buttonStyle={styles.continue}
+            />
+          ) : null}
           {markets.status === 'ready' ? (
             <>
               {severalMarkets ? (
@@ -168,7 +147,4 @@ const styles = StyleSheet.create({
     ? { width: SIZES.bottomWidth, height: '15%', alignSelf: 'center' }
     : { width: SIZES.bottomWidth, height: '15%', justifyContent: 'center' },
   continue: { height: SIZES.button },
-  failure: { alignItems: 'stretch' },
-  failureTitle: { fontWeight: 'bold', textAlign: 'center' },
-  failureMessage: { textAlign: 'center', marginBottom: 10 },
 });

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LoadFailure } from '../components/LoadFailure';
+import type { RootState } from '../store';
+import { type DeferredScreens, useDeferredScreens } from './deferredScreensLoader';
+
+/**
+ * Draws `children` with the later screens' modules; a spinner while they load, and after a failed
+ * load a note with a button that loads them again.
+ */
+export function WithDeferredScreens({
+  children,
+}: {
+  children: (screens: DeferredScreens) => ReactNode;
+}) {
+  const { screens, failed, retry } = useDeferredScreens();
+  const online = useSelector((state: RootState) => state.reducerApp.isConnectedToNetwork);
+  if (screens) return children(screens);
+  return (
+    <View style={styles.area}>
+      {failed ? (
+        <LoadFailure
+          offline={!online}
+          retry={retry}
+          testID="later-screens-failed"
+          retryTestID="later-screens-retry"
+        />
+      ) : (
+        <ActivityIndicator size="large" color="gray" testID="later-screens-loading" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 20,
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TextKey } from '../i18n';
+import { PrimaryButton } from './buttons/ThemedButtons';
+import { I18nText } from './localized/I18nText';
+
+const NO_CONNECTION: Record<'title' | 'message', TextKey> = {
+  title: 'global.errors.noConnection.title',
+  message: 'global.errors.noConnection.message',
+};
+const LOAD_FAILED: Record<'title' | 'message', TextKey> = {
+  title: 'global.errors.unknownError.title',
+  message: 'global.errors.serverNotResponding.message',
+};
+
+interface LoadFailureProps {
+  /** The device is offline: the note says so instead of blaming the server. */
+  offline: boolean;
+  retry: () => void;
+  testID: string;
+  /** Of the box around the retry button. */
+  retryTestID: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** Why something could not be loaded, and a button that asks for it again. */
+export function LoadFailure({
+  offline,
+  retry,
+  testID,
+  retryTestID,
+  buttonStyle = styles.retry,
+}: LoadFailureProps) {
+  const text = offline ? NO_CONNECTION : LOAD_FAILED;
+  return (
+    <View style={styles.failure} testID={testID}>
+      <I18nText style={styles.title}>{text.title}</I18nText>
+      <I18nText style={styles.message}>{text.message}</I18nText>
+      <View testID={retryTestID}>
+        <PrimaryButton
+          icon="refresh"
+          accessibilityKey="global.continue"
+          onPress={retry}
+          btnStyle={buttonStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'stretch' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  message: { textAlign: 'center', marginBottom: 10 },
+  retry: { height: 40 },
+});
