@@ -1,7 +1,8 @@
 // Writes the app's font files from the font packages: for each icon font a subset holding only the
 // glyphs the app names below (a TTF for Android, a WOFF2 for the browser's page), with the module of
-// their code points, and the text font as WOFF2 for the browser. Run again after adding a glyph or upgrading a font package:
-// `npx tsx scripts/generateFonts.ts`. The same package versions give the same files, byte for byte.
+// their code points, and the text font as WOFF2 for the browser. Run again after adding a glyph or
+// upgrading a font package: `npx tsx scripts/generateFonts.ts`. The same package versions give the
+// same files, byte for byte.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

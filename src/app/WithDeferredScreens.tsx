@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoadFailure } from '../components/LoadFailure';
-import type { RootState } from '../store';
 import { type DeferredScreens, useDeferredScreens } from './deferredScreensLoader';
 
 /**
@@ -16,13 +14,11 @@ export function WithDeferredScreens({
   children: (screens: DeferredScreens) => ReactNode;
 }) {
   const { screens, failed, retry } = useDeferredScreens();
-  const online = useSelector((state: RootState) => state.reducerApp.isConnectedToNetwork);
   if (screens) return children(screens);
   return (
     <View style={styles.area}>
       {failed ? (
         <LoadFailure
-          offline={!online}
           retry={retry}
           testID="later-screens-failed"
           retryTestID="later-screens-retry"

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { TextKey } from '../i18n';
+import type { RootState } from '../store';
 import { PrimaryButton } from './buttons/ThemedButtons';
 import { I18nText } from './localized/I18nText';
 
@@ -14,8 +16,6 @@ const LOAD_FAILED: Record<'title' | 'message', TextKey> = {
 };
 
 interface LoadFailureProps {
-  /** The device is offline: the note says so instead of blaming the server. */
-  offline: boolean;
   retry: () => void;
   testID: string;
   /** Of the box around the retry button. */
@@ -23,15 +23,18 @@ interface LoadFailureProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-/** Why something could not be loaded, and a button that asks for it again. */
+/**
+ * Why something could not be loaded, and a button that asks for it again. Offline, the note says so
+ * instead of blaming the server.
+ */
 export function LoadFailure({
-  offline,
   retry,
   testID,
   retryTestID,
   buttonStyle = styles.retry,
 }: LoadFailureProps) {
-  const text = offline ? NO_CONNECTION : LOAD_FAILED;
+  const online = useSelector((state: RootState) => state.reducerApp.isConnectedToNetwork);
+  const text = online ? LOAD_FAILED : NO_CONNECTION;
   return (
     <View style={styles.failure} testID={testID}>
       <I18nText style={styles.title}>{text.title}</I18nText>

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { appSetSiteAction } from '../../actions/appActions';
 import { unifiedFetch } from '../../api/unifiedFetch';
@@ -34,7 +34,6 @@ const SELECT_MARKET: TextKey = 'setup.startScreen.selectMarket';
 export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useContext(ThemeContext);
-  const online = useSelector((state: RootState) => state.reducerApp.isConnectedToNetwork);
   const [markets, setMarkets] = useState<MarketList>({ status: 'loading' });
   const failed = useRef(false);
   const mounted = useRef(true);
@@ -104,7 +103,6 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
           ) : null}
           {markets.status === 'failed' ? (
             <LoadFailure
-              offline={!online}
               retry={retry}
               testID="start-load-failed"
               retryTestID="start-retry"
