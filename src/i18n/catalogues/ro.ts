@@ -8,7 +8,7 @@ export const ro: Catalogue = {
   'bottomNav.my': 'Ale mele',
   'bottomNav.sell': 'Vânzare',
   'detailsScreen.activationErrorMaxAmount':
-    'Ați atins limita de anunțuri active. Vă rugăm să dezactivați mai întâi un anunț activ sau să vă extindeți abonamentul.',
+    'Ați atins limita de anunțuri active. Vă rugăm să dezactivați mai întâi un anunț activ sau să treceți la un abonament superior.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Anunț adăugat în lista dvs. de urmărire',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Anunț eliminat din lista dvs. de urmărire',
   'detailsScreen.detailsCard.condition': 'Condiție',
@@ -291,10 +291,10 @@ export const ro: Catalogue = {
   'global.errors.GraphQLError.title': 'A apărut o eroare',
   'global.errors.jsonError.message':
     'Se pare că este o problemă din partea noastră. Vă rugăm să încercați din nou sau să contactați serviciul nostru de asistență, dacă problema persistă.',
-  'global.errors.jsonError.title': 'Date ilizibile de la server',
+  'global.errors.jsonError.title': 'Datele serverului nu au putut fi citite',
   'global.errors.noConnection.message':
     'Nu există conexiune la internet. Vă rugăm încercați din nou mai târziu.',
-  'global.errors.noConnection.title': 'Nicio conexiune disponibilă',
+  'global.errors.noConnection.title': 'Fără conexiune',
   'global.errors.passwordChangedLogout.message':
     'Ai fost deconectat. Te rugăm să te conectezi din nou.',
   'global.errors.passwordChangedLogout.title': 'Deconectat',
@@ -331,7 +331,7 @@ export const ro: Catalogue = {
   'global.forms.firstName.errorMessage': 'Introduceți prenumele',
   'global.forms.firstName.placeholder': 'Prenume',
   'global.forms.formOfAddress.errorMessage': 'Selectați formula de adresare',
-  'global.forms.formOfAddress.placeholder': 'Formula de adresare',
+  'global.forms.formOfAddress.placeholder': 'Formulă de adresare',
   'global.forms.lastName.errorMessage': 'Introduceți numele de familie',
   'global.forms.lastName.placeholder': 'Nume de familie',
   'global.forms.mobileNumber.errorMessage':
@@ -352,7 +352,7 @@ export const ro: Catalogue = {
   'global.forms.postalCode.placeholder': 'Cod poștal',
   'global.forms.salesTaxIdentNumber.placeholder': 'Nr. de impozitare',
   'global.forms.street.errorMessage': 'Introduceți strada și numărul',
-  'global.forms.street.placeholder': 'Strada și numărul',
+  'global.forms.street.placeholder': 'Stradă și număr',
   'global.forms.username.available': 'Acest nume de utilizator este disponibil',
   'global.forms.username.errorMessageNoInput': 'Introduceți vă rog un nume de utilizator',
   'global.forms.username.errorMessageUsernameTaken': 'Acest nume de utilizator este deja folosit',
@@ -429,7 +429,7 @@ export const ro: Catalogue = {
     '-căuta utilaje în apropierea unei locații alese\n' +
     '-restrânge rezultatele căutării cu ajutorul filtrelor\n' +
     '\n' +
-    'Propriile anunțuri în aplicația harmskolden:\n' +
+    'Anunțurile dvs. în aplicația harmskolden:\n' +
     '-încărcați, editați și ștergeți anunțurile dvs.\n' +
     '-gestionați anunțurile dvs. oriunde v-ați afla, în orice moment\n' +
     '-funcție utilă pentru imagini - încărcați fotografii direct la fața locului, de pe telefon',
@@ -510,7 +510,7 @@ export const ro: Catalogue = {
   'moreNav.enableNotificationsAlert.title': 'Activare notificări',
   'moreNav.info': 'Informații',
   'moreNav.leaveFeedback': 'Lăsați feedback',
-  'moreNav.legalNotice': 'Mențiuni legale',
+  'moreNav.legalNotice': 'Informații legale',
   'moreNav.loginScreen.alert.fieldShouldNotBeEmpty': '%fieldname% este obligatoriu.',
   'moreNav.loginScreen.alert.loginFailed': 'Autentificarea a eșuat!',
   'moreNav.netGross': 'Net/Brut',
@@ -541,7 +541,7 @@ export const ro: Catalogue = {
   'myNav.myMachinesScreen.statuses.inactive': 'Anunțuri inactive',
   'myNav.myOffers': 'Anunțurile mele',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
-    'Am găsit %count% căutări salvate într-o versiune veche a %brand% care era instalată pe dispozitivul dvs.',
+    'Am găsit %count% căutări salvate într-o versiune veche a aplicației %brand% care era instalată pe dispozitivul dvs.',
   'myNav.mySavedSearches.deleteSearch.message':
     'Sunteți sigur(ă) că doriți să ștergeți această căutare?',
   'myNav.mySavedSearches.deleteSearch.title': 'Șterge căutare salvată',
@@ -549,7 +549,7 @@ export const ro: Catalogue = {
   'myNav.mySavedSearches.tabTitle': 'Căutările mele',
   'myNav.recoveredTitle': 'Datele au fost recuperate\n' + '\n',
   'myNav.savedScreen.alert.recoveredBookmarks':
-    'Am găsit %count% reclame salvate într-o versiune veche a %brand% care era instalată pe dispozitivul dvs.',
+    'Am găsit %count% reclame salvate într-o versiune veche a aplicației %brand% care era instalată pe dispozitivul dvs.',
   'myNav.savedScreen.noBookmarks': 'Nu aveți încă anunțuri marcate',
   'myNav.savedScreen.parkCard.alert.reallyRemove':
     'Sunteți sigur că doriți să eliminați acest anunț?',
@@ -716,7 +716,7 @@ export const ro: Catalogue = {
     '-căuta utilaje în apropierea unei locații alese\n' +
     '-restrânge rezultatele căutării cu ajutorul filtrelor\n' +
     '\n' +
-    'Propriile anunțuri în aplicația veldrum:\n' +
+    'Anunțurile dvs. în aplicația veldrum:\n' +
     '-încărcați, editați și ștergeți anunțurile dvs.\n' +
     '-gestionați anunțurile dvs. oriunde v-ați afla, în orice moment\n' +
     '-funcție utilă pentru imagini - încărcați fotografii direct la fața locului, de pe telefon',
