@@ -39,8 +39,7 @@ const LOWER_CASE_ADDRESS: readonly TextKey[] = [
   ...OLDER_RELEASE_NOTES,
 ];
 
-// The texts where an advert is a "reklama" and the advertiser a "reklamodawca"; the release note
-// names the Home screen's section of the day's adverts.
+// The texts where an advert is a "reklama" and the advertiser a "reklamodawca".
 const REKLAMA_TEXTS: readonly TextKey[] = [
   'homeNav.dailyOffers',
   'homeNav.dailyOffersInfo',
@@ -57,7 +56,6 @@ const REKLAMA_TEXTS: readonly TextKey[] = [
   'detailsScreen.sellerCard.seller',
   'detailsScreen.showPhoneModal.seller',
   'machineModuleScreen.noMachines',
-  'info.releaseUpdate.28102019',
 ];
 
 // The sync hint names the watch list "lista obserwacyjna"; two texts speak of bookmarked adverts.

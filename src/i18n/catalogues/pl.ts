@@ -8,7 +8,7 @@ export const pl: Catalogue = {
   'bottomNav.my': 'Moje',
   'bottomNav.sell': 'Sprzedaj',
   'detailsScreen.activationErrorMaxAmount':
-    'Nie masz już wolnych miejsc na ogłoszenia. Najpierw dezaktywuj aktywne ogłoszenie lub rozszerz swoje członkostwo.',
+    'Nie masz już wolnych miejsc na ogłoszenia. Najpierw dezaktywuj aktywne ogłoszenie lub wykup wyższy pakiet.',
   'detailsScreen.bookmark.snackBar.machineAdded':
     'Ogłoszenie zostało dodane do Twojej listy obserwowanych',
   'detailsScreen.bookmark.snackBar.machineRemoved':
@@ -292,7 +292,7 @@ export const pl: Catalogue = {
   'global.errors.GraphQLError.title': 'Wystąpił błąd',
   'global.errors.jsonError.message':
     'Wygląda na to, że problem leży po naszej stronie. Spróbuj ponownie, a jeśli problem będzie się powtarzał, skontaktuj się z naszym działem obsługi klienta.',
-  'global.errors.jsonError.title': 'Nieczytelne dane z serwera',
+  'global.errors.jsonError.title': 'Nie udało się odczytać danych z serwera',
   'global.errors.noConnection.message': 'Brak połączenia z internetem. Spróbuj ponownie później.',
   'global.errors.noConnection.title': 'Brak połączenia',
   'global.errors.passwordChangedLogout.message': 'Nastąpiło wylogowanie. Zaloguj się ponownie.',
@@ -460,7 +460,7 @@ export const pl: Catalogue = {
     'Jednym dotknięciem zamienisz listę w wyszukiwanie i zawęzisz je filtrami.',
   'info.releaseUpdate.120520':
     'Ceny są teraz wyświetlane wraz ze stawką podatku VAT obowiązującą na rynku wybranym w aplikacji.\n' +
-    'Ogłoszenia wynajmu pokazują na stronie szczegółów stawkę wynajmu za jeden dzień, za tydzień lub za miesiąc.\n' +
+    'Ogłoszenia maszyn do wynajęcia pokazują na stronie szczegółów stawkę wynajmu za jeden dzień, za tydzień lub za miesiąc.\n' +
     'Ponadto przyspieszyliśmy działanie wyszukiwania i usunęliśmy kilka zgłoszonych błędów.',
   'info.releaseUpdate.170120':
     'Ta aktualizacja usuwa problem z wyświetlaniem zdjęć, który występował na niektórych urządzeniach marki Samsung – zdjęcia w galerii ogłoszenia są znów pokazywane w pełnym rozmiarze i w całości, bez żadnych przycięć.\n' +
@@ -480,7 +480,7 @@ export const pl: Catalogue = {
   'info.releaseUpdate.28102019':
     'Dziękujemy, że korzystasz z naszej aplikacji!\n' +
     '\n' +
-    'Ta wersja przynosi całkowicie odświeżony ekran główny z reklamami dnia oraz najnowszymi ogłoszeniami, a także wiele mniejszych i większych usprawnień, które ułatwią Ci codzienne korzystanie z aplikacji.',
+    'Ta wersja przynosi całkowicie odświeżony ekran główny z ogłoszeniami dnia oraz najnowszymi ogłoszeniami, a także wiele mniejszych i większych usprawnień, które ułatwią Ci codzienne korzystanie z aplikacji.',
   'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Najnowsze oferty',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
     'Obecnie brak nowych ogłoszeń z ostatnich 24 godzin',
@@ -597,8 +597,8 @@ export const pl: Catalogue = {
   'registerScreen.welcome': 'Witamy w %brand%!',
   'searchNav.advertiserStatus': 'Status ogłoszeniodawcy',
   'searchNav.advertiserStatuses.any': 'Wszyscy',
-  'searchNav.advertiserStatuses.commercial': 'Firmowy',
-  'searchNav.advertiserStatuses.private': 'Prywatny',
+  'searchNav.advertiserStatuses.commercial': 'Firma',
+  'searchNav.advertiserStatuses.private': 'Osoba prywatna',
   'searchNav.any': 'Wszystkie',
   'searchNav.category': 'Kategoria',
   'searchNav.changeSearch': 'Zmień wyszukiwanie',
@@ -607,7 +607,7 @@ export const pl: Catalogue = {
   'searchNav.conditions.any': 'Wszystkie',
   'searchNav.conditions.demonstration': 'maszyna demonstracyjna',
   'searchNav.conditions.new': 'Nowy',
-  'searchNav.conditions.showroomMachine': 'Maszyna z salonu wystawowego',
+  'searchNav.conditions.showroomMachine': 'Maszyna wystawowa',
   'searchNav.conditions.used': 'Używany',
   'searchNav.findInCategory': 'Wyszukaj w kategorii',
   'searchNav.foundXInCategory': '%searchterm% w %category% (%count%)',
@@ -625,12 +625,12 @@ export const pl: Catalogue = {
   'searchNav.manufacturer': 'Producent',
   'searchNav.manufacturingDate': 'Rok produkcji',
   'searchNav.model': 'Model',
-  'searchNav.noIndication': 'Brak danych',
+  'searchNav.noIndication': 'Nie określono',
   'searchNav.noResultsFound': 'Nie znaleziono wyników',
   'searchNav.numericInput.alert.fromToError': 'Wartość „Od” musi być mniejsza niż wartość „Do”.',
   'searchNav.numericInput.alert.inputError': 'Błąd wprowadzania',
   'searchNav.numericInput.alert.numericOnly': 'Wprowadź tylko wartości liczbowe',
-  'searchNav.onlineSince': 'Ogłoszenie online od (dni)',
+  'searchNav.onlineSince': 'Czas publikacji (dni)',
   'searchNav.price': 'Cena',
   'searchNav.rentals': 'Maszyny do wynajęcia',
   'searchNav.requestPrice': 'Cena na zapytanie',
