@@ -324,6 +324,8 @@ export const facts: LanguageFacts<TextKey> = {
     matches('thousands parted by a space', STORE_LISTINGS, /\d \d{3}/),
     nowhere('list lines end without a full stop', /^-[^\n]*\.$/m, { keys: STORE_LISTINGS }),
     openRangeEndAsNoLimit,
+    // "At a glance" is "одразу" or "на одному екрані": "з першого погляду" is love at first sight.
+    forbiddenWords(['з першого погляду']),
   ],
   terms: [
     {
@@ -347,6 +349,8 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'ПДВ', forbidden: ['под* на додану вартість'] },
     { term: 'застосунок', forbidden: ['додаток', 'додатка', 'додатку', 'додатком', 'аплікаці*'] },
     { term: 'дилер', forbidden: ['дистриб*'] },
+    // An expired advert has ended: "прострочений" reads as overdue or spoilt.
+    { term: 'завершені', forbidden: ['простроч*'] },
   ],
   waivers: [
     waive(
