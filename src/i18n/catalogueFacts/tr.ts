@@ -11,6 +11,8 @@ import {
   occurrences,
   quoteMarksAsEnglish,
   quotesOnce,
+  quotesTextOf,
+  startsLowerCase,
   waive,
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
@@ -250,6 +252,11 @@ export const facts: LanguageFacts<TextKey> = {
     forbiddenCharacters('’‘“”„«»`´–—…'),
     nowhere('a hyphen stands inside a word or range, or opens a list line', / -|- /),
     quoteMarksAsEnglish('"'),
+    quotesTextOf(
+      'searchNav.numericInput.alert.fromToError',
+      ['searchNav.from', 'searchNav.to'],
+      '"',
+    ),
     quotesOnce(
       OFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar),
       "'",
@@ -294,6 +301,8 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     matches('thousands parted by a point', STORE_LISTINGS, /\d\.\d{3}/),
     openRangeEndAsNoLimit,
+    // The unit follows the advert's age in days.
+    startsLowerCase(['myNav.myMachinesScreen.statistics.days']),
   ],
   terms: [
     {
@@ -306,6 +315,12 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'KDV', forbidden: ['katma değer vergi*'] },
     { term: 'şifre', forbidden: ['parola*'] },
     { term: 'bayi', forbidden: ['distribütör*', 'bayilik*'] },
+    {
+      term: 'kayıtlı arama',
+      forbidden: ['arama kayd*', 'kaydedilmiş arama*', 'kaydedilen arama*'],
+      // The empty list of saved searches says "kaydedilmiş aramanız".
+      except: ['myNav.mySavedSearches.noSavedSearches'],
+    },
   ],
   waivers: [
     waive(

@@ -87,7 +87,7 @@ export const tr: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.gotoorder': 'Siparişe gidin',
   'detailsScreen.shopLinkCard.buttonLabel.gotorimbalexshop': 'Rimbalex alışverişine  gidin',
   'detailsScreen.shopLinkCard.buttonLabel.gotoshop': 'Alışverişe gidin',
-  'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Mağaza bağlantısına gidin',
+  'detailsScreen.shopLinkCard.buttonLabel.linktoshop': 'Mağazaya gidin',
   'detailsScreen.shopLinkCard.buttonLabel.orderhere': 'Buradan sipariş verin',
   'detailsScreen.shopLinkCard.buttonLabel.orderinshop': 'Çevrim içi mağazadan sipariş verin',
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Şimdi sipariş verin',
@@ -290,7 +290,7 @@ export const tr: Catalogue = {
   'global.errors.GraphQLError.title': 'Bir hata oluştu',
   'global.errors.jsonError.message':
     'Bu sorun bizden kaynaklanıyor gibi görünüyor. Lütfen tekrar deneyin veya sorun devam ederse destek ekibimize başvurun.',
-  'global.errors.jsonError.title': 'Sunucudan okunamayan veri',
+  'global.errors.jsonError.title': 'Sunucu verisi okunamadı',
   'global.errors.noConnection.message':
     'İnternet bağlantısı yok. Lütfen daha sonra tekrar deneyiniz.',
   'global.errors.noConnection.title': 'Bağlantı yok',
@@ -430,7 +430,7 @@ export const tr: Catalogue = {
   'info.releaseUpdate.02122019':
     "%brand%'da tamamen yenilenen uygulamaya hoş geldiniz!\nUygulamayı baştan sona yeniden geliştirdik: artık her zamankinden daha hızlı, daha anlaşılır ve kullanımı her zamankinden çok daha kolay.\nEski sürümde oluşturduğunuz izleme listeniz ve kayıtlı aramalarınız, %brand%'daki yeni uygulamada eksiksiz olarak sizi bekliyor.",
   'info.releaseUpdate.02122019_android':
-    '%brand% Android için tamamen yeni bir uygulamaya sahip: daha hızlı aramalar, daha anlaşılır bir ayrıntı sayfası ve giriş yapar yapmaz tüm cihazlarınızda izleme listeniz.',
+    '%brand% Android için yepyeni bir uygulama sunuyor: daha hızlı aramalar, daha anlaşılır bir ayrıntı sayfası ve giriş yapar yapmaz tüm cihazlarınızda izleme listeniz.',
   'info.releaseUpdate.030720':
     'Artık bir ilanın ayrıntı sayfasından doğrudan WhatsApp veya FB Messenger üzerinden satıcılarla hızlı ve kolay bir şekilde iletişime geçebilirsiniz.\nBunun yanında birkaç hatayı giderdik ve sonuç listelerinin çok daha hızlı yüklenmesini sağladık.',
   'info.releaseUpdate.050820':
@@ -438,7 +438,7 @@ export const tr: Catalogue = {
   'info.releaseUpdate.100220':
     'Yeni "En Son" sekmesi, son 24 saatin tüm ilanlarını tek bakışta gösterir.\nTek dokunuşla listeyi bir aramaya dönüştürebilir ve filtrelerle daraltabilirsiniz.',
   'info.releaseUpdate.120520':
-    'Fiyatlar artık seçtiğiniz pazarın KDV oranıyla birlikte gösteriliyor, böylece ödeyeceğiniz tutarı hemen görebilirsiniz.\nKiralık makine ilanları, ayrıntı sayfasında günlük, haftalık veya aylık kiralama ücretlerini gösterir.\nAyrıca aramayı daha da hızlandırdık ve birkaç hatayı giderdik.',
+    'Fiyatlar artık uygulamada seçtiğiniz pazarda geçerli olan KDV oranıyla birlikte gösteriliyor.\nKiralık makine ilanları artık ayrıntı sayfasında günlük, haftalık veya aylık kiralama ücretlerini gösteriyor.\nAyrıca aramayı eskisinden daha da hızlandırdık ve uygulamadaki birkaç hatayı giderdik.',
   'info.releaseUpdate.170120':
     'Bu güncelleme, bazı Samsung cihazlarında resimlerin ve fotoğrafların görüntülenmesiyle ilgili bir sorunu gideriyor: galerideki resimler artık yeniden tam boyutlarıyla gösteriliyor.\n\nBunun yanı sıra uygulamanın kararlılığını iyileştirdik ve izleme listenizin eskisinden çok daha hızlı yüklenmesini sağladık.\n',
   'info.releaseUpdate.170420':
@@ -500,7 +500,7 @@ export const tr: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Tüm ilanlar gösteriliyor',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Süresi dolmuş ilanlar gösteriliyor',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Pasif ilanlar gösteriliyor',
-  'myNav.myMachinesScreen.statistics.days': 'Gün',
+  'myNav.myMachinesScreen.statistics.days': 'gün',
   'myNav.myMachinesScreen.statuses.active': 'Aktif',
   'myNav.myMachinesScreen.statuses.all': 'Tümü',
   'myNav.myMachinesScreen.statuses.expired': 'Süresi dolmuş',
@@ -509,7 +509,7 @@ export const tr: Catalogue = {
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     'Cihazınızda yüklü olan eski bir %brand% sürümünde %count% kayıtlı arama bulduk.',
   'myNav.mySavedSearches.deleteSearch.message':
-    'Bu arama kaydını gerçekten silmek istiyor musunuz?',
+    'Bu kayıtlı aramayı gerçekten silmek istiyor musunuz?',
   'myNav.mySavedSearches.deleteSearch.title': 'Kayıtlı aramayı sil',
   'myNav.mySavedSearches.noSavedSearches': 'Şu anda kaydedilmiş aramanız yok',
   'myNav.mySavedSearches.tabTitle': 'Aramalarım',
@@ -581,7 +581,7 @@ export const tr: Catalogue = {
   'searchNav.conditions.used': 'Kullanılmış',
   'searchNav.findInCategory': 'Kategoride ara',
   'searchNav.foundXInCategory': '%category% içinde %searchterm% (%count%)',
-  'searchNav.from': 'Başlangıç',
+  'searchNav.from': 'En az',
   'searchNav.location': 'Konum',
   'searchNav.locationModal.alert.message':
     'Bu özelliği kullanmak için lütfen cihazınızda konum servislerini etkinleştirin',
@@ -597,8 +597,7 @@ export const tr: Catalogue = {
   'searchNav.model': 'Model',
   'searchNav.noIndication': 'Belirtilmemiş',
   'searchNav.noResultsFound': 'Sonuç bulunamadı',
-  'searchNav.numericInput.alert.fromToError':
-    '"Başlangıç" değeri "Bitiş" değerinden küçük olmalıdır.',
+  'searchNav.numericInput.alert.fromToError': '"En az" değeri "En çok" değerinden küçük olmalıdır.',
   'searchNav.numericInput.alert.inputError': 'Giriş hatası',
   'searchNav.numericInput.alert.numericOnly': 'Lütfen yalnızca sayısal değerler girin',
   'searchNav.onlineSince': 'İlanın yayında olduğu süre (gün)',
@@ -642,7 +641,7 @@ export const tr: Catalogue = {
   'searchNav.sortOptions.yearAsc': 'Artan Yıl',
   'searchNav.sortOptions.yearDesc': 'Azalan Yıl',
   'searchNav.spareParts': 'Yedek parçalar',
-  'searchNav.to': 'Bitiş',
+  'searchNav.to': 'En çok',
   'searchNav.totalOffers': 'Toplam %count% ilan',
   'searchNav.unlimited': 'Sınırsız',
   'searchNav.usedMachines': 'Makinalar',
