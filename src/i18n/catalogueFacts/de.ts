@@ -4,6 +4,7 @@ import {
   forbiddenWords,
   letters,
   matches,
+  nowhere,
   quotesOnce,
   quotesTextOf,
   startsLowerCase,
@@ -160,6 +161,7 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     contains(['detailsScreen.showPhoneModal.mentionPlatform'], '%brand%-Angebotsnummer'),
     contains(['registerScreen.newsletterSignup'], '%brand%-Newsletter'),
+    nowhere('the brand joined to "App" by a hyphen', /(?:%brand%|veldrum|harmskolden) App\b/),
     // The filled value opens the sentence.
     matches('opens with the store', ['global.ratingPrompt.alert.error'], /^%store% /),
     matches(

@@ -294,10 +294,10 @@ export const de: Catalogue = {
   'global.errors.GraphQLError.title': 'Es ist ein Fehler aufgetreten',
   'global.errors.jsonError.message':
     'Das Problem scheint bei uns zu liegen. Bitte versuchen Sie es erneut oder wenden Sie sich an unseren Support, falls das Problem weiterhin besteht.',
-  'global.errors.jsonError.title': 'Unlesbare Daten vom Server',
+  'global.errors.jsonError.title': 'Serverdaten konnten nicht gelesen werden',
   'global.errors.noConnection.message':
-    'Keine Internetverbindung verfügbar. Bitte versuchen Sie es später erneut.',
-  'global.errors.noConnection.title': 'Keine Verbindung verfügbar',
+    'Keine Internetverbindung. Bitte versuchen Sie es später erneut.',
+  'global.errors.noConnection.title': 'Keine Verbindung',
   'global.errors.passwordChangedLogout.message':
     'Sie wurden ausgeloggt. Bitte loggen Sie sich erneut ein.',
   'global.errors.passwordChangedLogout.title': 'Ausgeloggt',
@@ -425,15 +425,15 @@ export const de: Catalogue = {
     'Finden Sie jetzt schnell und einfach die Maschine Ihrer Träume.\n' +
     '\n' +
     'Alle Landmaschinen und Traktoren auf einen Blick!\n' +
-    'Mit der harmskolden App finden Sie die neuesten gebrauchten Maschinen und Traktoren, wo immer Sie sind - stöbern Sie mit der Kategoriesuche und der erweiterten Suche in rund 200.000 Angeboten für Landmaschinen, Mietmaschinen und Ersatzteile.\n' +
+    'Mit der harmskolden-App finden Sie die neuesten gebrauchten Maschinen und Traktoren, wo immer Sie sind - stöbern Sie mit der Kategoriesuche und der erweiterten Suche in rund 200.000 Angeboten für Landmaschinen, Mietmaschinen und Ersatzteile.\n' +
     '\n' +
-    'Mit der harmskolden App können Sie:\n' +
+    'Mit der harmskolden-App können Sie:\n' +
     '- Anbieter direkt aus der App kontaktieren\n' +
     '- Ihre Lieblingsmaschinen auf der Merkliste speichern\n' +
     '- Maschinen in der Nähe eines Standorts suchen\n' +
     '- Ihre Ergebnisse mit Filtern eingrenzen\n' +
     '\n' +
-    'Ihre eigenen Angebote in der harmskolden App:\n' +
+    'Ihre eigenen Angebote in der harmskolden-App:\n' +
     '- Angebote hochladen, bearbeiten und löschen\n' +
     '- Angebote auch unterwegs verwalten\n' +
     '- praktische Bildfunktion - Fotos direkt vor Ort hochladen',
@@ -451,11 +451,11 @@ export const de: Catalogue = {
     '\n' +
     'Viele Anbieter zeigen ihre Maschinen jetzt im Einsatz. Angebote können YouTube-Videos enthalten, die Sie direkt in der App ansehen können.',
   'info.releaseUpdate.02122019':
-    'Willkommen in der neuen %brand% App!\n' +
+    'Willkommen in der neuen %brand%-App!\n' +
     'Wir haben die App von Grund auf neu entwickelt. Sie ist schneller, übersichtlicher und einfacher zu bedienen als je zuvor.\n' +
-    'Ihre Merkliste und Ihre gespeicherten Suchen aus der alten Version warten in der neuen %brand% App auf Sie.',
+    'Ihre Merkliste und Ihre gespeicherten Suchen aus der alten Version warten in der neuen %brand%-App auf Sie.',
   'info.releaseUpdate.02122019_android':
-    '%brand% hat eine komplett neue App für Android: schnellere Suchen, eine übersichtlichere Detailseite und Ihre Merkliste auf all Ihren Geräten, sobald Sie sich einloggen.',
+    '%brand% hat eine komplett neue App für Android: schnellere Suchen, eine übersichtlichere Detailseite und Ihre Merkliste auf allen Ihren Geräten, sobald Sie sich einloggen.',
   'info.releaseUpdate.030720':
     'Sie können Anbieter jetzt direkt von der Detailseite eines Angebots per WhatsApp oder FB Messenger kontaktieren.\n' +
     'Außerdem haben wir mehrere Fehler behoben und die Ergebnislisten laden schneller.',
@@ -716,15 +716,15 @@ export const de: Catalogue = {
     'Finden Sie jetzt schnell und einfach die Maschine Ihrer Träume.\n' +
     '\n' +
     'Alle Baumaschinen auf einen Blick!\n' +
-    'Mit der veldrum App finden Sie die neuesten Maschinen, wo immer Sie sind - stöbern Sie mit der Kategoriesuche und der erweiterten Suche in rund 60.000 Angeboten für Baumaschinen, Mietmaschinen und Ersatzteile.\n' +
+    'Mit der veldrum-App finden Sie die neuesten Maschinen, wo immer Sie sind - stöbern Sie mit der Kategoriesuche und der erweiterten Suche in rund 60.000 Angeboten für Baumaschinen, Mietmaschinen und Ersatzteile.\n' +
     '\n' +
-    'Mit der veldrum App können Sie:\n' +
+    'Mit der veldrum-App können Sie:\n' +
     '- Anbieter direkt aus der App kontaktieren\n' +
     '- Ihre Lieblingsmaschinen auf der Merkliste speichern\n' +
     '- Maschinen in der Nähe eines Standorts suchen\n' +
     '- Ihre Ergebnisse mit Filtern eingrenzen\n' +
     '\n' +
-    'Ihre eigenen Angebote in der veldrum App:\n' +
+    'Ihre eigenen Angebote in der veldrum-App:\n' +
     '- Angebote hochladen, bearbeiten und löschen\n' +
     '- Angebote auch unterwegs verwalten\n' +
     '- praktische Bildfunktion - Fotos direkt vor Ort hochladen',
