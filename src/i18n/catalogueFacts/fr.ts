@@ -9,6 +9,7 @@ import {
   nowhere,
   occurrences,
   quotesTextOf,
+  startsLowerCase,
   startsUpperCase,
   upperCaseOf,
   waive,
@@ -237,6 +238,9 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.02122019_android'], '%brand%', 1),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    nowhere('a number of hours stands before "dernières"', /dernières \d/),
+    // The unit follows the advert's age in days.
+    startsLowerCase(['myNav.myMachinesScreen.statistics.days']),
   ],
   terms: [
     // "publicité" in its own texts, "annonce" everywhere else.

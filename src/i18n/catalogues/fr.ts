@@ -294,10 +294,9 @@ export const fr: Catalogue = {
   'global.errors.GraphQLError.title': "Une erreur s'est produite",
   'global.errors.jsonError.message':
     'Le problème semble venir de chez nous. Veuillez réessayer ou contacter notre service client si le problème persiste.',
-  'global.errors.jsonError.title': 'Données illisibles reçues du serveur',
-  'global.errors.noConnection.message':
-    'Aucune connexion Internet disponible. Veuillez réessayer plus tard.',
-  'global.errors.noConnection.title': 'Aucune connexion disponible',
+  'global.errors.jsonError.title': 'Impossible de lire les données du serveur',
+  'global.errors.noConnection.message': 'Pas de connexion Internet. Veuillez réessayer plus tard.',
+  'global.errors.noConnection.title': 'Pas de connexion',
   'global.errors.passwordChangedLogout.message':
     'Votre session a été fermée. Veuillez vous reconnecter.',
   'global.errors.passwordChangedLogout.title': 'Session fermée',
@@ -464,7 +463,7 @@ export const fr: Catalogue = {
   'info.releaseUpdate.050820':
     "Parlez d'une machine intéressante à vos collègues : touchez simplement l'icône de partage sur la page de détails et envoyez le lien vers l'annonce par e-mail ou par messagerie.",
   'info.releaseUpdate.100220':
-    "Le nouvel onglet «\u00A0Nouveautés\u00A0» vous montre en un coup d'œil toutes les annonces des dernières 24 heures.\n" +
+    "Le nouvel onglet «\u00A0Nouveautés\u00A0» vous montre en un coup d'œil toutes les annonces des 24 dernières heures.\n" +
     "D'un simple geste, transformez la liste en recherche et affinez-la avec des filtres.",
   'info.releaseUpdate.120520':
     'Les prix sont désormais affichés avec le taux de TVA du marché que vous avez choisi.\n' +
@@ -492,7 +491,7 @@ export const fr: Catalogue = {
     "Cette version apporte un écran d'accueil repensé avec les annonces du jour et les dernières annonces, ainsi que de nombreuses petites améliorations.",
   'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Dernières annonces',
   'latestDayOffersNav.latestDayOffersScreen.noMachines':
-    "Il n'y a actuellement aucune nouvelle annonce des dernières 24 heures",
+    "Il n'y a actuellement aucune nouvelle annonce des 24 dernières heures",
   'login.loginPrompt.availableWhenLoggedIn': 'Cette fonctionnalité est disponible après connexion.',
   'login.loginPrompt.createAccount': "Vous n'avez pas encore de compte ? Créez-en un maintenant !",
   'login.loginPrompt.pleaseLogin': 'Veuillez vous connecter !',
@@ -539,7 +538,7 @@ export const fr: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Affichage de toutes les annonces',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Affichage des annonces expirées',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Affichage des annonces inactives',
-  'myNav.myMachinesScreen.statistics.days': 'Jours',
+  'myNav.myMachinesScreen.statistics.days': 'jours',
   'myNav.myMachinesScreen.statuses.active': 'Actives',
   'myNav.myMachinesScreen.statuses.all': 'Toutes',
   'myNav.myMachinesScreen.statuses.expired': 'Expirées',
@@ -697,7 +696,7 @@ export const fr: Catalogue = {
     "Touchez tous les acheteurs potentiels du marché grâce à l'un des sites de machines de chantier les mieux établis.",
   'sellNav.sellScreen.wheatlandpost.subTitle':
     "Touchez plus de 4 millions d'acheteurs potentiels en Europe et dans le monde entier grâce à l'un des sites agricoles les plus connus et les plus utilisés.",
-  'setup.greetingScreen.welcomeBack': 'Bon retour,',
+  'setup.greetingScreen.welcomeBack': 'Ravi de vous revoir,',
   'setup.setupLoginScreen.alert.loginFailed': 'Échec de la connexion !',
   'setup.setupLoginScreen.alert.tryAgain': 'Veuillez vérifier vos identifiants et réessayer.',
   'setup.setupLoginScreen.letsGo': "C'est parti !",
