@@ -12,6 +12,8 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
+  SESSION_ENDED_ALERT,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
@@ -209,6 +211,10 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('a dash between words is an en dash', /\S - \S/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    // The app ended the session; the user did not log out.
+    forbiddenWords(['излязохте'], { keys: SESSION_ENDED_ALERT }),
+    forbiddenWords(['онлайн от'], { keys: ['searchNav.onlineSince'] }),
   ],
   terms: [
     {
@@ -221,5 +227,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'ДДС', forbidden: ['данък* добавена стойност'] },
     { term: 'насочени известия', forbidden: ['push известия', 'пуш известия'] },
     { term: 'вход', forbidden: ['логн*', 'логин*'] },
+    { term: 'пакет', forbidden: ['членств*'] },
   ],
 };

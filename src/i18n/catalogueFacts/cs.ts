@@ -11,6 +11,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
@@ -209,6 +210,9 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    // "At first sight"; at a glance is "přehledně".
+    forbiddenWords(['na první pohled']),
   ],
   terms: [
     // Only the badges say "reklama".
@@ -220,5 +224,6 @@ export const facts: LanguageFacts<TextKey> = {
     },
     { term: 'pronájem', forbidden: ['nájem', 'půjčovn*', 'zapůjčen*'] },
     { term: 'DPH', forbidden: ['daň* z přidané hodnoty'] },
+    { term: 'balíček', forbidden: ['členstv*'] },
   ],
 };

@@ -15,6 +15,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
@@ -163,6 +164,7 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('a dash between words is an en dash', /\S - \S/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   terms: [
     { term: 'annonce', forbidden: ['reklame*', 'opslag*'] },
@@ -176,6 +178,7 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'leje', forbidden: ['hyre*', 'udlån*'] },
     { term: 'moms', forbidden: ['merværdiafgift*'] },
     { term: 'log på', forbidden: ['log* ind', 'logget ind'] },
+    { term: 'abonnement', forbidden: ['medlemskab*'] },
   ],
   waivers: [
     waive(

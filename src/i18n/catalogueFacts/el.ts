@@ -13,6 +13,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   englishPlaceholderOrder,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
@@ -237,6 +238,8 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends in two line feeds', ['myNav.recoveredTitle'], /[^\n]\n\n$/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    forbiddenWords(['εκθεσιακού χώρου'], { keys: ['searchNav.conditions.showroomMachine'] }),
   ],
   terms: [
     {

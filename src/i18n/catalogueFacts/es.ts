@@ -15,6 +15,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -229,6 +230,7 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   terms: [
     { term: 'anuncio', forbidden: ['clasificado*', 'publicidad*'] },

@@ -13,6 +13,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -191,6 +192,9 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['latestDayOffersNav.latestDayOffersScreen.noMachines'], '24'),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    // The note says what happens, not what "this" does.
+    forbiddenWords(['see avab'], { keys: ['global.webView.alert.message'] }),
   ],
   terms: [
     { term: 'kuulutus', forbidden: ['reklaam*', 'teadaann*'] },
@@ -200,5 +204,6 @@ export const facts: LanguageFacts<TextKey> = {
       forbidden: ['järjehoidj*', 'lemmikud', 'lemmikute*', 'jälgimisloend*'],
     },
     { term: 'rent', forbidden: ['üür*'] },
+    { term: 'pakett', forbidden: ['liikmepaket*'] },
   ],
 };

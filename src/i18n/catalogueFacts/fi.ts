@@ -15,6 +15,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -184,6 +185,7 @@ export const facts: LanguageFacts<TextKey> = {
     occurrences(['info.releaseUpdate.100220', 'info.releaseUpdate.211019'], '"', 2),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   // "ilmoitus" alone stays free: it is also the push notification.
   terms: [
@@ -194,6 +196,7 @@ export const facts: LanguageFacts<TextKey> = {
     },
     { term: 'ilmoittaja', forbidden: ['mainostaj*'] },
     { term: 'ALV', forbidden: ['arvonlisäver*'] },
+    { term: 'paketti', forbidden: ['jäsenyy*'] },
   ],
   waivers: [
     waive(

@@ -14,6 +14,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -189,6 +190,7 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   terms: [
     { term: 'oglas', forbidden: ['reklam*'] },
@@ -207,5 +209,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'zaporka', forbidden: ['lozink*'] },
     { term: 'trgovac', forbidden: ['diler*', 'zastupnik*'] },
     { term: 'e-pošta', forbidden: ['e-mail*', 'email*'] },
+    { term: 'paket', forbidden: ['članstv*'] },
   ],
 };

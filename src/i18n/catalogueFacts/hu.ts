@@ -12,6 +12,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -176,6 +177,15 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    // The note says what happens, not what "this" does.
+    forbiddenWords(['ez egy'], { keys: ['global.webView.alert.message'] }),
+    quotesTextOf(
+      'searchNav.numericInput.alert.fromToError',
+      ['searchNav.from', 'searchNav.to'],
+      '„',
+      '”',
+    ),
   ],
   terms: [
     { term: 'hirdetés', forbidden: ['reklám*', 'hirdetmény*', 'apróhirdetés*'] },
@@ -184,5 +194,12 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'áfa', forbidden: ['VAT'] },
     { term: 'kereskedő', forbidden: ['díler*', 'márkakereskedő*', 'forgalmazó*'] },
     { term: 'bejelentkezés', forbidden: ['login', 'lépjen be'] },
+    { term: 'csomag', forbidden: ['tagság*'] },
+    {
+      // The two fields of a price, year or hours range are its least and greatest value.
+      term: 'legalább / legfeljebb',
+      forbidden: ['ettől', 'eddig'],
+      keys: ['searchNav.from', 'searchNav.to', 'searchNav.numericInput.alert.fromToError'],
+    },
   ],
 };

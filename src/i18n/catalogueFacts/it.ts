@@ -14,6 +14,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -255,6 +256,8 @@ export const facts: LanguageFacts<TextKey> = {
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    forbiddenWords(['disponibile'], { keys: ['global.errors.noConnection.title'] }),
   ],
   terms: [
     // The advert badges say "pubblicità".

@@ -15,6 +15,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -234,6 +235,7 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('no list lines in the release notes', /^- /m, { keys: OLDER_RELEASE_NOTES }),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   terms: [
     { term: 'skelbimas', forbidden: ['reklam*', 'anons*'] },
@@ -243,5 +245,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'prekybininkas', forbidden: ['dyler*', 'platintoj*'] },
     { term: 'el. paštas', forbidden: ['e-pašt*', 'email', 'e-mail'] },
     { term: 'tiesioginiai pranešimai', forbidden: ['push', 'notifikacij*'] },
+    { term: 'paketas', forbidden: ['naryst*'] },
   ],
 };

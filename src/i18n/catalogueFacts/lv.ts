@@ -14,6 +14,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -212,6 +213,7 @@ export const facts: LanguageFacts<TextKey> = {
     nowhere('no list lines in the release notes', /^- /m, { keys: OLDER_RELEASE_NOTES }),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
   ],
   terms: [
     { term: 'sludinājums', forbidden: ['reklām*'] },
@@ -224,5 +226,7 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'tirgotājs', forbidden: ['dīler*', 'izplatītāj*'] },
     { term: 'e-pasts', forbidden: ['email', 'e-mail'] },
     { term: 'pieteikties', forbidden: ['ielogo*', 'login'] },
+    { term: 'pakete', forbidden: ['dalības plān*'] },
+    { term: 'saglabātā meklēšana', forbidden: ['meklēšanas ierakst*'] },
   ],
 };

@@ -13,6 +13,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -230,6 +231,11 @@ export const facts: LanguageFacts<TextKey> = {
     }),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
+    dayCountUnitInLowerCase,
+    forbiddenWords(['beschikbaar'], { keys: ['global.errors.noConnection.title'] }),
+    // The brand joins "app" by a hyphen, as Dutch writes a compound with a name.
+    occurrences(['veldrum.appStore.description'], 'veldrum-app', 3),
+    occurrences(['harmskolden.appStore.description'], 'harmskolden-app', 3),
   ],
   terms: [
     { term: 'advertentie', forbidden: ['advert', 'adverts', 'annonce*', 'zoekertje*'] },
@@ -241,5 +247,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'btw', forbidden: ['omzetbelasting'] },
     { term: 'inloggen', forbidden: ['aanmelden', 'aangemeld', 'afmelden', 'afgemeld'] },
     { term: 'pushmeldingen', forbidden: ['notificatie*', 'pushbericht*'] },
+    { term: 'abonnement', forbidden: ['lidmaatschap*'] },
   ],
 };

@@ -12,6 +12,7 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
   OLDER_RELEASE_NOTES,
@@ -304,6 +305,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170420'], 'kW', 'ps', 'hp'),
     occurrences(['info.releaseUpdate.02122019'], '%brand%', 2),
     openRangeEndAsNoLimit,
+    dayCountUnitInLowerCase,
+    forbiddenWords(['disponível'], { keys: ['global.errors.noConnection.title'] }),
   ],
   terms: [
     { term: 'anúncio', forbidden: ['publicidade*', 'classificado*', 'oferta*'] },

@@ -15,6 +15,8 @@ import {
 } from '../catalogueRules';
 import type { TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
+  SESSION_ENDED_ALERT,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
@@ -337,6 +339,11 @@ export const facts: LanguageFacts<TextKey> = {
     matches('a six-digit figure', ['harmskolden.appStore.description'], /(?<!\d)\d{3} \d{3}(?!\d)/),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
     openRangeEndAsNoLimit,
+    dayCountUnitInLowerCase,
+    // "At first sight", as in love, is no "at a glance".
+    forbiddenWords(['с первого взгляда']),
+    // The app ended the session; the user did not log out.
+    forbiddenWords(['вышли', 'выход*'], { keys: SESSION_ENDED_ALERT }),
   ],
   terms: [
     {

@@ -5,7 +5,15 @@ import {
   type TextRule,
   type TextShape,
 } from '../catalogueChecks';
-import { about, contains, keysUnder, nowhere, quotesTextOf, sameTextAs } from '../catalogueRules';
+import {
+  about,
+  contains,
+  keysUnder,
+  nowhere,
+  quotesTextOf,
+  sameTextAs,
+  startsLowerCase,
+} from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 
 /** The newest release note, which only English and German hold. */
@@ -176,4 +184,15 @@ export const openRangeEndAsNoLimit: TextRule<TextKey> = sameTextAs(
 export const latestHeadingAsHomeSection: TextRule<TextKey> = sameTextAs(
   'latestDayOffersNav.latestDayOffersScreen.latestOffers',
   'homeNav.latestOffers',
+);
+
+/** The unit of an own advert's age stands behind its number ("12 days"), so it begins in lower case. */
+export const dayCountUnitInLowerCase: TextRule<TextKey> = startsLowerCase([
+  'myNav.myMachinesScreen.statistics.days',
+]);
+
+/** The alert that tells the user the app ended the session after the password was changed. */
+export const SESSION_ENDED_ALERT: readonly TextKey[] = keysUnder(
+  'global.errors.passwordChangedLogout.',
+  'title message',
 );

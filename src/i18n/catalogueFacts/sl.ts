@@ -16,6 +16,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
@@ -389,6 +390,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170420'], 'kW, ps ali hp'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
     openRangeEndAsNoLimit,
+    dayCountUnitInLowerCase,
+    forbiddenWords(['na voljo'], { keys: ['global.errors.noConnection.title'] }),
   ],
   terms: [
     { term: 'oglas', forbidden: ['reklam*', 'oglaševanj*'] },
@@ -405,5 +408,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'najem', forbidden: ['izposoj*', 'zakup*', 'leasing*'] },
     { term: 'DDV', forbidden: ['dav* na dodano vrednost'] },
     { term: 'prodajalec', forbidden: ['diler*', 'trgovc*'] },
+    { term: 'paket', forbidden: ['članstv*'] },
   ],
 };

@@ -16,6 +16,7 @@ import {
 } from '../catalogueRules';
 import { en, type TextKey } from '../catalogues/en';
 import {
+  dayCountUnitInLowerCase,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
@@ -286,6 +287,10 @@ export const facts: LanguageFacts<TextKey> = {
     contains(['info.releaseUpdate.170120'], 'Samsung'),
     contains(['info.releaseUpdate.170420'], 'kW', 'PS', 'hk'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /[^\n]\n$/),
+    dayCountUnitInLowerCase,
+    // "In an instant", not "at a glance".
+    forbiddenWords(['på ett ögonblick']),
+    forbiddenWords(['tillgänglig'], { keys: ['global.errors.noConnection.title'] }),
   ],
   terms: [
     { term: 'annons', forbidden: ['reklam*', 'erbjudande*'] },
@@ -309,5 +314,6 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'hyra', forbidden: ['leasing*', 'arrend*'] },
     { term: 'moms', forbidden: ['mervärdesskatt*'] },
     { term: 'logga in', forbidden: ['logga på', 'login', 'signa in'] },
+    { term: 'paket', forbidden: ['medlemskap*'] },
   ],
 };

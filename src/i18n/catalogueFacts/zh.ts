@@ -5,6 +5,7 @@ import {
   charactersOnlyIn,
   contains,
   forbiddenCharacters,
+  forbiddenWords,
   keysUnder,
   letters,
   matches,
@@ -308,6 +309,7 @@ export const facts: LanguageFacts<TextKey> = {
       /\b\d{3},\d{3}\b/,
     ),
     openRangeEndAsNoLimit,
+    forbiddenWords(['可用'], { keys: ['global.errors.noConnection.title'] }),
   ],
   terms: [
     { term: '广告', forbidden: ['公告', '启事'] },
@@ -326,5 +328,7 @@ export const facts: LanguageFacts<TextKey> = {
     { term: '租用', forbidden: ['租赁'] },
     { term: '增值税', forbidden: ['附加税', '消费税'] },
     { term: '登录', forbidden: ['登入', '登陆'] },
+    { term: '套餐', forbidden: ['会员资格'] },
+    { term: '已保存的搜索', forbidden: ['搜索条目'] },
   ],
 };

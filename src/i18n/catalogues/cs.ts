@@ -8,7 +8,7 @@ export const cs: Catalogue = {
   'bottomNav.my': 'Moje',
   'bottomNav.sell': 'Prodat',
   'detailsScreen.activationErrorMaxAmount':
-    'Nemáte již žádný volný limit inzerátů. Nejprve prosím deaktivujte některý aktivní inzerát nebo si rozšiřte členství.',
+    'Nemáte již žádný volný limit inzerátů. Nejprve prosím deaktivujte některý aktivní inzerát nebo přejděte na vyšší balíček.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Inzerát byl přidán do seznamu sledovaných',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Inzerát byl odebrán ze seznamu sledovaných',
   'detailsScreen.detailsCard.condition': 'Stav',
@@ -474,7 +474,7 @@ export const cs: Catalogue = {
     'V nastavení si nyní můžete zvolit, zda se ceny mají zobrazovat s DPH, nebo bez DPH. Tam lze změnit i měnu.',
   'info.releaseUpdate.211019':
     'Prodejci nyní mohou spravovat své inzeráty v aplikaci: v části „Moje inzeráty“ je můžete aktivovat, deaktivovat, upravovat a mazat.\n' +
-    'Filtr stavu Vám na první pohled ukáže aktivní, neaktivní nebo prošlé inzeráty.',
+    'Filtr stavu Vám přehledně ukáže aktivní, neaktivní nebo prošlé inzeráty.',
   'info.releaseUpdate.280820':
     'Vylepšili jsme kontaktní formulář: Vaše údaje si zapamatuje pro další poptávku, takže můžete prodejce kontaktovat ještě rychleji.',
   'info.releaseUpdate.28102019':
@@ -530,7 +530,7 @@ export const cs: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Zobrazeny všechny inzeráty',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Zobrazeny prošlé inzeráty',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Zobrazeny neaktivní inzeráty',
-  'myNav.myMachinesScreen.statistics.days': 'Dny',
+  'myNav.myMachinesScreen.statistics.days': 'dní',
   'myNav.myMachinesScreen.statuses.active': 'Aktivní',
   'myNav.myMachinesScreen.statuses.all': 'Vše',
   'myNav.myMachinesScreen.statuses.expired': 'Prošlé',

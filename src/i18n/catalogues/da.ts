@@ -8,7 +8,7 @@ export const da: Catalogue = {
   'bottomNav.my': 'Min',
   'bottomNav.sell': 'Sælg',
   'detailsScreen.activationErrorMaxAmount':
-    'Du har ikke flere annoncer tilbage i dit abonnement. Deaktiver venligst først en aktiv annonce, eller opgrader dit medlemskab.',
+    'Du har ikke flere annoncer tilbage i dit abonnement. Deaktiver venligst først en aktiv annonce, eller opgrader dit abonnement.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Annoncen er tilføjet til dine favoritter',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Annoncen er fjernet fra dine favoritter',
   'detailsScreen.detailsCard.condition': 'Stand',
@@ -527,7 +527,7 @@ export const da: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Viser alle annoncer',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Viser udløbne annoncer',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Viser inaktive annoncer',
-  'myNav.myMachinesScreen.statistics.days': 'Dage',
+  'myNav.myMachinesScreen.statistics.days': 'dage',
   'myNav.myMachinesScreen.statuses.active': 'Aktive',
   'myNav.myMachinesScreen.statuses.all': 'Alle',
   'myNav.myMachinesScreen.statuses.expired': 'Udløbne',

@@ -533,7 +533,7 @@ export const es: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Mostrando todos tus anuncios',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Mostrando tus anuncios caducados',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Mostrando tus anuncios inactivos',
-  'myNav.myMachinesScreen.statistics.days': 'Días',
+  'myNav.myMachinesScreen.statistics.days': 'días',
   'myNav.myMachinesScreen.statuses.active': 'Activos',
   'myNav.myMachinesScreen.statuses.all': 'Todos',
   'myNav.myMachinesScreen.statuses.expired': 'Caducados',

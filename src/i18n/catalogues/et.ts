@@ -8,7 +8,7 @@ export const et: Catalogue = {
   'bottomNav.my': 'Minu',
   'bottomNav.sell': 'Müü',
   'detailsScreen.activationErrorMaxAmount':
-    'Teil ei ole enam vabu kuulutuskohti. Palun deaktiveerige kõigepealt mõni aktiivne kuulutus või valige suurem liikmepakett.',
+    'Teil ei ole enam vabu kuulutuskohti. Palun deaktiveerige kõigepealt mõni aktiivne kuulutus või valige suurem pakett.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Kuulutus lisati teie jälgimisnimekirja',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Kuulutus eemaldati teie jälgimisnimekirjast',
   'detailsScreen.detailsCard.condition': 'Seisukord',
@@ -407,7 +407,7 @@ export const et: Catalogue = {
   'global.ratingPrompt.alert.yes': 'Anna positiivne hinnang',
   'global.save': 'Salvesta',
   'global.toMobilePage': 'Mine mobiilsele veebilehele',
-  'global.webView.alert.message': 'See avab veebilehe rakenduse sees',
+  'global.webView.alert.message': 'Veebileht avatakse rakenduses',
   'global.webView.alert.title': 'Pange tähele',
   'global.webView.sso.error.message':
     'Sisselogimisandmete laadimine ebaõnnestus. Palun proovige uuesti.',
@@ -529,7 +529,7 @@ export const et: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Kuvatakse kõik kuulutused',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Kuvatakse aegunud kuulutused',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Kuvatakse mitteaktiivsed kuulutused',
-  'myNav.myMachinesScreen.statistics.days': 'Päevad',
+  'myNav.myMachinesScreen.statistics.days': 'päeva',
   'myNav.myMachinesScreen.statuses.active': 'Aktiivsed',
   'myNav.myMachinesScreen.statuses.all': 'Kõik',
   'myNav.myMachinesScreen.statuses.expired': 'Aegunud',

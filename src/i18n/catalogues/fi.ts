@@ -8,7 +8,7 @@ export const fi: Catalogue = {
   'bottomNav.my': 'Oma',
   'bottomNav.sell': 'Myy',
   'detailsScreen.activationErrorMaxAmount':
-    'Sinulla ei ole enää vapaita mainospaikkoja. Poista ensin jokin aktiivinen mainos käytöstä tai päivitä jäsenyytesi.',
+    'Sinulla ei ole enää vapaita mainospaikkoja. Poista ensin jokin aktiivinen mainos käytöstä tai vaihda suurempaan pakettiin.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Mainos lisätty seurantalistallesi',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Mainos poistettu seurantalistaltasi',
   'detailsScreen.detailsCard.condition': 'Kunto',
@@ -534,7 +534,7 @@ export const fi: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Näytetään kaikki mainokset',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Näytetään vanhentuneet mainokset',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Näytetään ei-aktiiviset mainokset',
-  'myNav.myMachinesScreen.statistics.days': 'Päivät',
+  'myNav.myMachinesScreen.statistics.days': 'päivää',
   'myNav.myMachinesScreen.statuses.active': 'Aktiiviset',
   'myNav.myMachinesScreen.statuses.all': 'Kaikki',
   'myNav.myMachinesScreen.statuses.expired': 'Vanhentuneet',

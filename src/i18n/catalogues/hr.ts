@@ -8,7 +8,7 @@ export const hr: Catalogue = {
   'bottomNav.my': 'Moje',
   'bottomNav.sell': 'Prodaja',
   'detailsScreen.activationErrorMaxAmount':
-    'Nemate više slobodnih mjesta za oglase. Najprije deaktivirajte neki aktivni oglas ili nadogradite svoje članstvo.',
+    'Nemate više slobodnih mjesta za oglase. Najprije deaktivirajte neki aktivni oglas ili prijeđite na veći paket.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Oglas je dodan na vaš popis praćenja',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Oglas je uklonjen s vašeg popisa praćenja',
   'detailsScreen.detailsCard.condition': 'Stanje',
@@ -526,7 +526,7 @@ export const hr: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Prikazuju se svi oglasi',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Prikazuju se istekli oglasi',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Prikazuju se neaktivni oglasi',
-  'myNav.myMachinesScreen.statistics.days': 'Dani',
+  'myNav.myMachinesScreen.statistics.days': 'dana',
   'myNav.myMachinesScreen.statuses.active': 'Aktivni',
   'myNav.myMachinesScreen.statuses.all': 'Svi',
   'myNav.myMachinesScreen.statuses.expired': 'Istekli',

@@ -294,7 +294,7 @@ export const it: Catalogue = {
   'global.errors.jsonError.title': 'Dati illeggibili dal server',
   'global.errors.noConnection.message':
     'Nessuna connessione a Internet disponibile. Riprova più tardi.',
-  'global.errors.noConnection.title': 'Nessuna connessione disponibile',
+  'global.errors.noConnection.title': 'Nessuna connessione',
   'global.errors.passwordChangedLogout.message': 'La sessione è stata chiusa. Accedi di nuovo.',
   'global.errors.passwordChangedLogout.title': 'Sessione chiusa',
   'global.errors.serverNotResponding.message': 'Riprova tra qualche minuto',
@@ -531,7 +531,7 @@ export const it: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Vengono mostrati tutti gli annunci',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Vengono mostrati gli annunci scaduti',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Vengono mostrati gli annunci inattivi',
-  'myNav.myMachinesScreen.statistics.days': 'Giorni',
+  'myNav.myMachinesScreen.statistics.days': 'giorni',
   'myNav.myMachinesScreen.statuses.active': 'Attivi',
   'myNav.myMachinesScreen.statuses.all': 'Tutti',
   'myNav.myMachinesScreen.statuses.expired': 'Scaduti',

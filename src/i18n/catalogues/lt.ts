@@ -8,7 +8,7 @@ export const lt: Catalogue = {
   'bottomNav.my': 'Mano',
   'bottomNav.sell': 'Parduoti',
   'detailsScreen.activationErrorMaxAmount':
-    'Nebeturite laisvų skelbimų vietų. Pirmiausia deaktyvinkite vieną aktyvų skelbimą arba atnaujinkite savo narystę.',
+    'Nebeturite laisvų skelbimų vietų. Pirmiausia deaktyvinkite vieną aktyvų skelbimą arba pereikite prie didesnio paketo.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Skelbimas įtrauktas į jūsų stebimų sąrašą',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Skelbimas pašalintas iš jūsų stebimų sąrašo',
   'detailsScreen.detailsCard.condition': 'Būklė',
@@ -494,7 +494,7 @@ export const lt: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Rodomi visi skelbimai',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Rodomi pasibaigę skelbimai',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Rodomi neaktyvūs skelbimai',
-  'myNav.myMachinesScreen.statistics.days': 'Dienos',
+  'myNav.myMachinesScreen.statistics.days': 'd.',
   'myNav.myMachinesScreen.statuses.active': 'Aktyvūs',
   'myNav.myMachinesScreen.statuses.all': 'Visi',
   'myNav.myMachinesScreen.statuses.expired': 'Pasibaigę',

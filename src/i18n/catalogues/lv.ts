@@ -8,7 +8,7 @@ export const lv: Catalogue = {
   'bottomNav.my': 'Mans',
   'bottomNav.sell': 'Pārdot',
   'detailsScreen.activationErrorMaxAmount':
-    'Jums vairs nav brīvu sludinājumu vietu. Lūdzu, vispirms deaktivizējiet kādu aktīvu sludinājumu vai paplašiniet savu dalības plānu.',
+    'Jums vairs nav brīvu sludinājumu vietu. Lūdzu, vispirms deaktivizējiet kādu aktīvu sludinājumu vai pārejiet uz lielāku paketi.',
   'detailsScreen.bookmark.snackBar.machineAdded':
     'Sludinājums pievienots jūsu uzraudzības sarakstam',
   'detailsScreen.bookmark.snackBar.machineRemoved':
@@ -503,7 +503,7 @@ export const lv: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Tiek rādīti visi sludinājumi',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Tiek rādīti beigušies sludinājumi',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Tiek rādīti neaktīvie sludinājumi',
-  'myNav.myMachinesScreen.statistics.days': 'Dienas',
+  'myNav.myMachinesScreen.statistics.days': 'dienas',
   'myNav.myMachinesScreen.statuses.active': 'Aktīvie',
   'myNav.myMachinesScreen.statuses.all': 'Visi',
   'myNav.myMachinesScreen.statuses.expired': 'Beigušies',
@@ -511,7 +511,7 @@ export const lv: Catalogue = {
   'myNav.myOffers': 'Mani sludinājumi',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     'Mēs atradām %count% saglabātus meklēšanas vaicājumus, kuri saglabāti %brand% iepriekšējā versijā, kas bija instalēta jūsu izmantotajā ierīcē.',
-  'myNav.mySavedSearches.deleteSearch.message': 'Vai tiešām vēlaties dzēst šo meklēšanas ierakstu?',
+  'myNav.mySavedSearches.deleteSearch.message': 'Vai tiešām vēlaties dzēst šo saglabāto meklēšanu?',
   'myNav.mySavedSearches.deleteSearch.title': 'Dzēst saglabāto meklēšanu',
   'myNav.mySavedSearches.noSavedSearches': 'Jums pašlaik nav saglabātu meklēšanu',
   'myNav.mySavedSearches.tabTitle': 'Manas meklēšanas',

@@ -8,7 +8,7 @@ export const nl: Catalogue = {
   'bottomNav.my': 'Mijn',
   'bottomNav.sell': 'Verkopen',
   'detailsScreen.activationErrorMaxAmount':
-    'Je hebt geen advertentieruimte meer over. Deactiveer eerst een actieve advertentie of upgrade uw lidmaatschap.',
+    'Je hebt geen advertentieruimte meer over. Deactiveer eerst een actieve advertentie of upgrade uw abonnement.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Advertentie toegevoegd aan uw watchlist',
   'detailsScreen.bookmark.snackBar.machineRemoved': 'Advertentie verwijderd uit uw watchlist',
   'detailsScreen.detailsCard.condition': 'Staat',
@@ -292,7 +292,7 @@ export const nl: Catalogue = {
   'global.errors.jsonError.title': 'Onleesbare gegevens van de server',
   'global.errors.noConnection.message':
     'Geen internetverbinding beschikbaar. Probeer het later opnieuw.',
-  'global.errors.noConnection.title': 'Geen verbinding beschikbaar',
+  'global.errors.noConnection.title': 'Geen verbinding',
   'global.errors.passwordChangedLogout.message': 'U bent uitgelogd. Log alstublieft opnieuw in.',
   'global.errors.passwordChangedLogout.title': 'Uitgelogd',
   'global.errors.serverNotResponding.message': 'Probeer het a.u.b. over enkele minuten opnieuw',
@@ -415,7 +415,7 @@ export const nl: Catalogue = {
   'global.webView.sso.error.title': 'Er is een fout opgetreden',
   'global.yes': 'Ja',
   'harmskolden.appStore.description':
-    "harmskolden, de toonaangevende Europese marktplaats voor het kopen en verkopen van landbouwmachines.\nVind nu snel en eenvoudig de machine van je dromen.\n\nAlle landbouwmachines en tractoren in één oogopslag!\nMet de harmskolden app vind je de nieuwste gebruikte machines en tractoren waar je ook bent – blader door zo'n 200.000 advertenties voor landbouwmachines, huurmachines en onderdelen met de zoekfunctie per categorie en de uitgebreide zoekfunctie.\n\nMet de harmskolden app kun je:\n-direct vanuit de app contact opnemen met verkopers\n-je favoriete machines op je watchlist zetten\n-machines zoeken in de buurt van een locatie\n-je resultaten verfijnen met filters\n\nJe eigen advertenties in de harmskolden app:\n-advertenties uploaden, bewerken en verwijderen\n-je advertenties onderweg beheren\n-handige fotofunctie – foto's direct ter plaatse uploaden",
+    "harmskolden, de toonaangevende Europese marktplaats voor het kopen en verkopen van landbouwmachines.\nVind nu snel en eenvoudig de machine van je dromen.\n\nAlle landbouwmachines en tractoren in één oogopslag!\nMet de harmskolden-app vind je de nieuwste gebruikte machines en tractoren waar je ook bent – blader door zo'n 200.000 advertenties voor landbouwmachines, huurmachines en onderdelen met de zoekfunctie per categorie en de uitgebreide zoekfunctie.\n\nMet de harmskolden-app kun je:\n-direct vanuit de app contact opnemen met verkopers\n-je favoriete machines op je watchlist zetten\n-machines zoeken in de buurt van een locatie\n-je resultaten verfijnen met filters\n\nJe eigen advertenties in de harmskolden-app:\n-advertenties uploaden, bewerken en verwijderen\n-je advertenties onderweg beheren\n-handige fotofunctie – foto's direct ter plaatse uploaden",
   'homeNav.brand': '%brand%',
   'homeNav.dailyOffers': 'Advertenties van de dag',
   'homeNav.dailyOffersInfo': 'Geselecteerde advertenties voor u, elke dag nieuw',
@@ -501,7 +501,7 @@ export const nl: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Alle advertenties worden getoond',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Verlopen advertenties worden getoond',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Inactieve advertenties worden getoond',
-  'myNav.myMachinesScreen.statistics.days': 'Dagen',
+  'myNav.myMachinesScreen.statistics.days': 'dagen',
   'myNav.myMachinesScreen.statuses.active': 'Actief',
   'myNav.myMachinesScreen.statuses.all': 'Alle',
   'myNav.myMachinesScreen.statuses.expired': 'Verlopen',
@@ -668,5 +668,5 @@ export const nl: Catalogue = {
   'ups.label.topOffer': 'Topadvertentie',
   'vd.appStore.category': 'Gebruikte bouwmachines',
   'veldrum.appStore.description':
-    "veldrum, de toonaangevende Europese marktplaats voor het kopen en verkopen van bouwmachines.\nVind nu snel en eenvoudig de machine van je dromen.\n\nAlle bouwmachines in één oogopslag!\nMet de veldrum app vind je de nieuwste machines waar je ook bent – blader door zo'n 60.000 advertenties voor bouwmachines, huurmachines en onderdelen met de zoekfunctie per categorie en de uitgebreide zoekfunctie.\n\nMet de veldrum app kun je:\n-direct vanuit de app contact opnemen met verkopers\n-je favoriete machines op je watchlist zetten\n-machines zoeken in de buurt van een locatie\n-je resultaten verfijnen met filters\n\nJe eigen advertenties in de veldrum app:\n-advertenties uploaden, bewerken en verwijderen\n-je advertenties onderweg beheren\n-handige fotofunctie – foto's direct ter plaatse uploaden",
+    "veldrum, de toonaangevende Europese marktplaats voor het kopen en verkopen van bouwmachines.\nVind nu snel en eenvoudig de machine van je dromen.\n\nAlle bouwmachines in één oogopslag!\nMet de veldrum-app vind je de nieuwste machines waar je ook bent – blader door zo'n 60.000 advertenties voor bouwmachines, huurmachines en onderdelen met de zoekfunctie per categorie en de uitgebreide zoekfunctie.\n\nMet de veldrum-app kun je:\n-direct vanuit de app contact opnemen met verkopers\n-je favoriete machines op je watchlist zetten\n-machines zoeken in de buurt van een locatie\n-je resultaten verfijnen met filters\n\nJe eigen advertenties in de veldrum-app:\n-advertenties uploaden, bewerken en verwijderen\n-je advertenties onderweg beheren\n-handige fotofunctie – foto's direct ter plaatse uploaden",
 };

@@ -8,7 +8,7 @@ export const sl: Catalogue = {
   'bottomNav.my': 'Moj',
   'bottomNav.sell': 'Prodaj',
   'detailsScreen.activationErrorMaxAmount':
-    'Nimate več prostih mest za oglase. Najprej deaktivirajte enega od aktivnih oglasov ali nadgradite svoje članstvo.',
+    'Nimate več prostih mest za oglase. Najprej deaktivirajte enega od aktivnih oglasov ali preidite na večji paket.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Oglas je bil dodan k vašemu seznamu ogledov',
   'detailsScreen.bookmark.snackBar.machineRemoved':
     'Oglas je bil odstranjen iz vašega seznama ogledov',
@@ -297,7 +297,7 @@ export const sl: Catalogue = {
   'global.errors.jsonError.title': 'Neberljivi podatki s strežnika',
   'global.errors.noConnection.message':
     'Internetna povezava ni na voljo. Prosimo, poskusite znova pozneje.',
-  'global.errors.noConnection.title': 'Povezava ni na voljo',
+  'global.errors.noConnection.title': 'Ni povezave',
   'global.errors.passwordChangedLogout.message':
     'Odjavljeni ste bili. Prosimo, prijavite se znova.',
   'global.errors.passwordChangedLogout.title': 'Odjavljeni',
@@ -504,7 +504,7 @@ export const sl: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Prikazani so vsi oglasi',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Prikazani so potekli oglasi',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Prikazani so neaktivni oglasi',
-  'myNav.myMachinesScreen.statistics.days': 'Dnevi',
+  'myNav.myMachinesScreen.statistics.days': 'dni',
   'myNav.myMachinesScreen.statuses.active': 'Aktivni',
   'myNav.myMachinesScreen.statuses.all': 'Vsi',
   'myNav.myMachinesScreen.statuses.expired': 'Potekli',

@@ -8,7 +8,7 @@ export const sv: Catalogue = {
   'bottomNav.my': 'Min',
   'bottomNav.sell': 'Sälj',
   'detailsScreen.activationErrorMaxAmount':
-    'Du har inga annonsplatser kvar. Avaktivera först en aktiv annons eller uppgradera ditt medlemskap.',
+    'Du har inga annonsplatser kvar. Avaktivera först en aktiv annons eller uppgradera till ett större paket.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Annonsen har lagts till i din bevakningslista',
   'detailsScreen.bookmark.snackBar.machineRemoved':
     'Annonsen har tagits bort från din bevakningslista',
@@ -292,7 +292,7 @@ export const sv: Catalogue = {
   'global.errors.jsonError.title': 'Oläsbara data från servern',
   'global.errors.noConnection.message':
     'Ingen internetanslutning tillgänglig. Vänligen försök igen senare.',
-  'global.errors.noConnection.title': 'Ingen anslutning tillgänglig',
+  'global.errors.noConnection.title': 'Ingen anslutning',
   'global.errors.passwordChangedLogout.message': 'Du har loggats ut. Vänligen logga in igen.',
   'global.errors.passwordChangedLogout.title': 'Utloggad',
   'global.errors.serverNotResponding.message': 'Vänligen försök igen om några minuter',
@@ -415,7 +415,7 @@ export const sv: Catalogue = {
   'global.webView.sso.error.title': 'Ett fel har uppstått',
   'global.yes': 'Ja',
   'harmskolden.appStore.description':
-    'harmskolden, den ledande europeiska marknadsplatsen för köp och försäljning av jordbruksmaskiner. \nHitta din drömmaskin redan nu, snabbt och enkelt. \n\nAlla jordbruksmaskiner och traktorer på ett ögonblick!\nMed harmskolden-appen hittar du de senaste begagnade maskinerna och traktorerna var du än är – bläddra bland cirka 200 000 annonser för jordbruksmaskiner, maskiner att hyra och reservdelar med kategorisökningen och den utökade sökningen.\n\nMed harmskolden-appen kan du:\n– kontakta säljare direkt från appen\n– spara dina favoritmaskiner i bevakningslistan\n– söka efter maskiner i närheten av en viss plats\n– förfina dina resultat med filter\n\nDina egna annonser i harmskolden-appen:\n– ladda upp, redigera och ta bort dina annonser\n– hantera dina annonser när du är på språng\n– smidig bildfunktion: ladda upp bilder direkt på plats',
+    'harmskolden, den ledande europeiska marknadsplatsen för köp och försäljning av jordbruksmaskiner. \nHitta din drömmaskin redan nu, snabbt och enkelt. \n\nAlla jordbruksmaskiner och traktorer på ett ställe!\nMed harmskolden-appen hittar du de senaste begagnade maskinerna och traktorerna var du än är – bläddra bland cirka 200 000 annonser för jordbruksmaskiner, maskiner att hyra och reservdelar med kategorisökningen och den utökade sökningen.\n\nMed harmskolden-appen kan du:\n– kontakta säljare direkt från appen\n– spara dina favoritmaskiner i bevakningslistan\n– söka efter maskiner i närheten av en viss plats\n– förfina dina resultat med filter\n\nDina egna annonser i harmskolden-appen:\n– ladda upp, redigera och ta bort dina annonser\n– hantera dina annonser när du är på språng\n– smidig bildfunktion: ladda upp bilder direkt på plats',
   'homeNav.brand': '%brand%',
   'homeNav.dailyOffers': 'Dagens annonser',
   'homeNav.dailyOffersInfo': 'Utvalda annonser för dig, nya varje dag',
@@ -435,7 +435,7 @@ export const sv: Catalogue = {
   'info.releaseUpdate.050820':
     'Tipsa dina kollegor om en intressant maskin: tryck på delningsikonen på detaljsidan och skicka länken till annonsen via e-post eller en meddelandeapp.',
   'info.releaseUpdate.100220':
-    'Den nya fliken "Senaste" visar alla annonser från de senaste 24 timmarna på ett ögonblick.\nMed ett tryck gör du listan till en sökning och förfinar den med filter.',
+    'Den nya fliken "Senaste" ger dig en överblick över alla annonser från de senaste 24 timmarna.\nMed ett tryck gör du listan till en sökning och förfinar den med filter.',
   'info.releaseUpdate.120520':
     'Priserna visas nu tillsammans med momssatsen för den marknad som du har valt i appen.\nAnnonser för maskinuthyrning visar nu sin hyreskostnad per dag, per vecka eller per månad direkt på detaljsidan.\nVi har också gjort sökningen snabbare och rättat flera buggar som störde användningen.',
   'info.releaseUpdate.170120':
@@ -445,7 +445,7 @@ export const sv: Catalogue = {
   'info.releaseUpdate.200626':
     'Nu kan du välja i inställningarna om priserna i appen ska visas brutto eller netto. Där kan du också byta till den valuta du vill se priserna i.',
   'info.releaseUpdate.211019':
-    'Handlare kan nu hantera sina annonser i appen: under "Mina annonser" kan du aktivera, avaktivera, redigera och ta bort dem.\nStatusfiltret visar dina aktiva, inaktiva eller utgångna annonser på ett ögonblick.',
+    'Handlare kan nu hantera sina annonser i appen: under "Mina annonser" kan du aktivera, avaktivera, redigera och ta bort dem.\nStatusfiltret ger dig en överblick över dina aktiva, inaktiva eller utgångna annonser.',
   'info.releaseUpdate.280820':
     'Vi har förbättrat kontaktformuläret: dina uppgifter sparas nu till din nästa förfrågan, så att du kan kontakta säljare ännu snabbare än förut.',
   'info.releaseUpdate.28102019':
@@ -500,7 +500,7 @@ export const sv: Catalogue = {
   'myNav.myMachinesScreen.snackBar.showingAll': 'Visar alla annonser',
   'myNav.myMachinesScreen.snackBar.showingExpired': 'Visar utgångna annonser',
   'myNav.myMachinesScreen.snackBar.showingInactive': 'Visar inaktiva annonser',
-  'myNav.myMachinesScreen.statistics.days': 'Dagar',
+  'myNav.myMachinesScreen.statistics.days': 'dagar',
   'myNav.myMachinesScreen.statuses.active': 'Aktiva',
   'myNav.myMachinesScreen.statuses.all': 'Alla',
   'myNav.myMachinesScreen.statuses.expired': 'Utgångna',
@@ -662,5 +662,5 @@ export const sv: Catalogue = {
   'ups.label.topOffer': 'Toppannons',
   'vd.appStore.category': 'Begagnade byggmaskiner',
   'veldrum.appStore.description':
-    'veldrum, den ledande europeiska marknadsplatsen för köp och försäljning av byggmaskiner. \nHitta din drömmaskin redan nu, snabbt och enkelt. \n\nAlla byggmaskiner på ett ögonblick!\nMed veldrum-appen hittar du de allra senaste maskinerna var du än befinner dig – bläddra bland cirka 60 000 annonser för anläggningsmaskiner, maskiner att hyra och reservdelar med kategorisökningen och den utökade sökningen.\n\nMed veldrum-appen kan du:\n– kontakta säljare direkt från appen\n– spara dina favoritmaskiner i bevakningslistan\n– söka efter maskiner i närheten av en viss plats\n– förfina dina resultat med filter\n\nDina egna annonser i veldrum-appen:\n– ladda upp, redigera och ta bort dina annonser\n– hantera dina annonser när du är på språng\n– smidig bildfunktion: ladda upp bilder direkt på plats',
+    'veldrum, den ledande europeiska marknadsplatsen för köp och försäljning av byggmaskiner. \nHitta din drömmaskin redan nu, snabbt och enkelt. \n\nAlla byggmaskiner på ett ställe!\nMed veldrum-appen hittar du de allra senaste maskinerna var du än befinner dig – bläddra bland cirka 60 000 annonser för anläggningsmaskiner, maskiner att hyra och reservdelar med kategorisökningen och den utökade sökningen.\n\nMed veldrum-appen kan du:\n– kontakta säljare direkt från appen\n– spara dina favoritmaskiner i bevakningslistan\n– söka efter maskiner i närheten av en viss plats\n– förfina dina resultat med filter\n\nDina egna annonser i veldrum-appen:\n– ladda upp, redigera och ta bort dina annonser\n– hantera dina annonser när du är på språng\n– smidig bildfunktion: ladda upp bilder direkt på plats',
 };

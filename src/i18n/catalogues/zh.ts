@@ -8,7 +8,7 @@ export const zh: Catalogue = {
   'bottomNav.my': '我的',
   'bottomNav.sell': '卖出',
   'detailsScreen.activationErrorMaxAmount':
-    '您的广告额度已用完。请先停用一条有效广告，或升级您的会员资格。',
+    '您的广告额度已用完。请先停用一条有效广告，或升级您的套餐。',
   'detailsScreen.bookmark.snackBar.machineAdded': '广告已添加到您的观看列表',
   'detailsScreen.bookmark.snackBar.machineRemoved': '广告已从您的观看列表中移除',
   'detailsScreen.detailsCard.condition': '状况',
@@ -287,7 +287,7 @@ export const zh: Catalogue = {
     '这似乎是我们这边的问题。请重试；如果问题仍然存在，请联系我们的客服。',
   'global.errors.jsonError.title': '服务器数据无法读取',
   'global.errors.noConnection.message': '没有可用的网络连接。请稍后再试。',
-  'global.errors.noConnection.title': '没有可用的连接',
+  'global.errors.noConnection.title': '无网络连接',
   'global.errors.passwordChangedLogout.message': '您已被注销。请重新登录。',
   'global.errors.passwordChangedLogout.title': '已注销',
   'global.errors.serverNotResponding.message': '请在几分钟后重试',
@@ -493,7 +493,7 @@ export const zh: Catalogue = {
   'myNav.myOffers': '我的广告',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     '我们在您设备上安装的旧版%brand%中找到了%count%个已保存的搜索。',
-  'myNav.mySavedSearches.deleteSearch.message': '您确定要删除此搜索条目吗？',
+  'myNav.mySavedSearches.deleteSearch.message': '您确定要删除这条已保存的搜索吗？',
   'myNav.mySavedSearches.deleteSearch.title': '删除已保存的搜索',
   'myNav.mySavedSearches.noSavedSearches': '您目前没有已保存的搜索',
   'myNav.mySavedSearches.tabTitle': '我的搜索',
