@@ -157,14 +157,29 @@ export const myStackFetchMoreBookmarksAction =
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 
+/** The bookmark changes sent whose answers have not arrived yet. */
+const changesOnTheirWay = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every bookmark change sent so far has been answered or has failed. A login waits
+ * for it: the backend carries the anonymous watch list into the account as it stands then.
+ */
+export async function bookmarkChangesAnswered(): Promise<void> {
+  await Promise.allSettled([...changesOnTheirWay]);
+}
+
 /** Whether the backend took the change: the request went through and the answer holds no `error`. */
 async function bookmarkChangeTaken(body: string, field: string, tag: string): Promise<boolean> {
+  const sending = sendChange(body, field);
+  changesOnTheirWay.add(sending);
   try {
-    const result = await sendChange(body, field);
+    const result = await sending;
     if (result && !result.error) return true;
     console.log(tag, result);
   } catch (error) {
     console.log(tag, error);
+  } finally {
+    changesOnTheirWay.delete(sending);
   }
   return false;
 }
