@@ -7,7 +7,7 @@ import { type FieldNode, type OperationDefinitionNode, parse, valueFromASTUntype
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone } from './phone';
+import { backendRequests, openSettings, reachTabs, usePhone } from './phone';
 
 const SHOTS = path.join(ROOT, 'e2e', 'artifacts', 'settings-sell');
 
@@ -19,32 +19,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-
-/** A first run on the preselected market: signed in with the demo account, or skipped. */
-async function reachTabs(page: Page, { signIn }: { signIn: boolean }): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  if (signIn) {
-    await page.getByTestId('login-username').fill('demo');
-    await page.getByTestId('login-password').fill('demo1234');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByText('Welcome back,', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  } else {
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  }
-  await page.getByTestId('home-section-latestOffers').waitFor();
-}
-
-async function openSettings(page: Page) {
-  await page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .filter({ visible: true })
-    .click();
-  const settings = page.getByTestId('settings-list').filter({ visible: true });
-  await settings.waitFor();
-  return settings;
-}
 
 const dialog = (page: Page) => page.getByTestId('alert-host-dialog');
 
