@@ -7,7 +7,7 @@ import {
   pressTestAlertButton,
   testOtaUpdates,
 } from '../src/platform/testing';
-import { appStorageKeys, SESSION_STORAGE_KEYS, store } from '../src/store';
+import { appStorageKeys, sessionStorageKeys, store } from '../src/store';
 import { demoCustomer } from './account';
 import { routeAppTo } from './appClient';
 import type { FailureSwitch } from './failures';
@@ -132,7 +132,7 @@ describe('failures of the backend', () => {
     pressTestAlertButton('OK');
     await settle();
     expect(keysAtRestart).toEqual([
-      ...appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key)),
+      ...appStorageKeys.filter((key) => !sessionStorageKeys({ signedIn: true }).includes(key)),
       'other',
     ]);
   });

@@ -76,7 +76,7 @@ export class Authentication {
     if (previous?.kind === 'anonymous') {
       this.customers.carryAnonymousWatchList(previous.uniqueId, customer);
     }
-    const session = this.sessions.openCustomer(customer.customerId, previous?.uniqueId ?? '');
+    const session = this.sessions.openCustomer(customer, previous?.uniqueId ?? '');
     return jsonAnswer({
       token: session.token,
       customerId: customer.customerId,
@@ -99,9 +99,7 @@ export class Authentication {
 
   /** GET "authentication/sync": the signed-in user's profile. */
   sync(headers: Readonly<Record<string, string>>): JsonAnswer {
-    const session = this.sessions.fromHeaders(headers);
-    const customer =
-      session?.kind === 'customer' ? this.customers.byId(session.customerId) : undefined;
+    const customer = this.customers.ofSession(this.sessions.fromHeaders(headers));
     return customer ? jsonAnswer(customer.profile) : CREDENTIALS_INVALID;
   }
 }

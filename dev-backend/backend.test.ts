@@ -65,6 +65,22 @@ async function graphql(
   return (await callJson('graphql', { body: { query }, headers, at })) as GraphqlAnswer;
 }
 
+const REGISTRATION_FIELDS = `cst_salutation: "Herr", cst_first_name: "Jonas", cst_last_name: "Berg", cst_street: "Weg 1",
+  cst_zipcode: "10115", cst_city: "Berlin", country_isocode: "DE", cst_phone_countrycode: "49", cst_phone_areacode: "30",
+  cst_phonenumber: "1234", cst_cellphone_countrycode: "49", cst_cellphone_areacode: "170", cst_cellphone: "5678",
+  cst_email: "jonas@example.com", cst_company_name: null, cr_acquires_role_id: false, newsletterSignUp: true,
+  customer_registration_origin_id: null`;
+
+/** The answer of a registration with the given credentials, as GraphQL input text. */
+const register = async (credentials: string, at?: Backend) =>
+  (
+    await graphql(
+      `mutation { writer { registerUser(input: {${REGISTRATION_FIELDS}, ${credentials}}) { message error } } }`,
+      undefined,
+      at,
+    )
+  ).data?.writer?.registerUser;
+
 interface AdvertsAnswer {
   adsCount: number;
   adsList: Record<string, unknown>[];
@@ -392,6 +408,33 @@ describe('sessions', () => {
       );
       expect(await callJson('authentication/sync', { at: after, headers: loggedOut })).toEqual(
         DEAD,
+      );
+    });
+
+    it("refuse a registered user's token of an earlier run, whose id another account has now", async () => {
+      /** Registers a user and signs in with the new account. */
+      const registeredAt = async (at: Backend, username: string): Promise<Headers> => {
+        await register(
+          `cst_username: "${username}", cst_password: "pw-1", cst_password_wdh: "pw-1"`,
+          at,
+        );
+        const answer = await callJson('authentication/login', {
+          at,
+          body: { user: username, pwd: 'pw-1', brand: 'veldrum', siteId: '1' },
+        });
+        return { Token: String(answer.token), 'Customer-Id': String(answer.customerId) };
+      };
+      const before = await start(folder);
+      const earlier = await registeredAt(before, 'earlier');
+      await before.close();
+
+      const after = await start(folder);
+      const later = await registeredAt(after, 'later');
+      expect(later['Customer-Id']).toBe(earlier['Customer-Id']);
+      expect(await callJson('authentication/sync', { at: after, headers: earlier })).toEqual(DEAD);
+      expect(await graphql('{ viewer { userInfo { username } } }', earlier, after)).toEqual(DEAD);
+      expect(await callJson('authentication/sync', { at: after, headers: later })).toEqual(
+        expect.objectContaining({ username: 'later' }),
       );
     });
 
@@ -1191,19 +1234,6 @@ describe("graphql user's own data", () => {
 });
 
 describe('graphql registration', () => {
-  const REGISTRATION_FIELDS = `cst_salutation: "Herr", cst_first_name: "Jonas", cst_last_name: "Berg", cst_street: "Weg 1",
-    cst_zipcode: "10115", cst_city: "Berlin", country_isocode: "DE", cst_phone_countrycode: "49", cst_phone_areacode: "30",
-    cst_phonenumber: "1234", cst_cellphone_countrycode: "49", cst_cellphone_areacode: "170", cst_cellphone: "5678",
-    cst_email: "jonas@example.com", cst_company_name: null, cr_acquires_role_id: false, newsletterSignUp: true,
-    customer_registration_origin_id: null`;
-
-  const register = async (credentials: string) =>
-    (
-      await graphql(
-        `mutation { writer { registerUser(input: {${REGISTRATION_FIELDS}, ${credentials}}) { message error } } }`,
-      )
-    ).data?.writer?.registerUser;
-
   const usernameExists = async (username: string) =>
     (
       (await graphql(`{ viewer { username(username: "${username}") { exists } } }`)).data?.viewer

@@ -52,10 +52,7 @@ export function requestContext(
 
 /** The signed-in customer of the request; the fields of one's own data need one. */
 export function customerOf(context: RequestContext): CustomerRecord {
-  const customer =
-    context.session?.kind === 'customer'
-      ? context.customers.byId(context.session.customerId)
-      : undefined;
+  const customer = context.customers.ofSession(context.session);
   if (!customer) throw new Error('this needs a signed-in user');
   return customer;
 }

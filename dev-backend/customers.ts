@@ -1,6 +1,9 @@
 // The customers of the local backend: the demo account and those registered while it runs.
+import { randomBytes } from 'node:crypto';
+
 import { type CustomerAccount, demoCustomer, type UserPermissions } from './account';
 import type { DemoAdvert, DemoData } from './demoData';
+import type { Session } from './sessions';
 import type { DemoAccount } from './settings';
 
 /** A change of the profile that the customer confirmed on the website. */
@@ -13,6 +16,12 @@ export interface ProfileChange {
 }
 
 export interface CustomerRecord extends CustomerAccount {
+  /**
+   * Names this account among all that had its id: a registered account's ids start again with
+   * each run of the backend, while its signed tokens outlive the run. Tokens carry the key, and
+   * open only the account they were issued for. The demo account is the same in every run.
+   */
+  accountKey: string;
   password: string;
   /** Advert ids of the watch list, in the order they were added. */
   bookmarks: string[];
@@ -76,6 +85,7 @@ export class CustomerBook {
     const account = demoCustomer(demo.username);
     this.keep({
       ...account,
+      accountKey: `demo:${demo.username}`,
       password: demo.password,
       bookmarks: demoBookmarks(data.adverts, account.customerId),
       profileChanges: [
@@ -90,8 +100,11 @@ export class CustomerBook {
     });
   }
 
-  byId(customerId: string): CustomerRecord | undefined {
-    return this.customers.get(customerId);
+  /** The account a signed-in session was issued for; none for another session or account. */
+  ofSession(session: Session | null): CustomerRecord | undefined {
+    if (session?.kind !== 'customer') return undefined;
+    const customer = this.customers.get(session.customerId);
+    return customer?.accountKey === session.accountKey ? customer : undefined;
   }
 
   /** The watch list kept for an anonymous user under the unique id. */
@@ -134,6 +147,7 @@ export class CustomerBook {
     if (this.hasUsername(input.cst_username)) return 'the user name is taken';
     return this.keep({
       customerId: String(FIRST_REGISTERED_ID + this.customers.size - 1),
+      accountKey: randomBytes(16).toString('hex'),
       profile: {
         username: input.cst_username,
         salutation: input.cst_salutation,

@@ -11,7 +11,9 @@ import {
 } from '../src/platform/testing';
 import { LoginScreen, type LoginRouteParams } from '../src/screens/account/LoginScreen';
 import { MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, store } from '../src/store';
-import { setRequestState } from '../src/api/testing';
+import { toggleMachineToBookmarks } from '../src/actions';
+import { authSkip } from '../src/api';
+import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { watchedIdsOfSession, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
@@ -109,6 +111,21 @@ describe('logging in', () => {
     await waitFor(() =>
       expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(accountIds),
     );
+  });
+
+  it('carries a bookmark still on its way into the account, with the anonymous watch list', async () => {
+    const advertId = '200101';
+    const anonymous = await authSkip({ selectedSite: TEST_SITE });
+    if (!anonymous) throw new Error('no anonymous token');
+    setRequestState({ userAuth: { token: anonymous.token, uniqueId: anonymous.uniqueId } });
+    // The bookmark's answer is still to come when the login goes out.
+    backend().setFailure({ kind: 'slow', delayMs: 1000, path: '/graphql', times: 1 });
+    const bookmarked = store.dispatch(toggleMachineToBookmarks({ id: advertId }));
+    const { events } = openLogin();
+    typeAndSend('demo', 'demo1234');
+    await waitFor(() => expect(events).toEqual(['back']));
+    await bookmarked;
+    await expect(watchedIdsOfSession()).resolves.toContain(advertId);
   });
 
   it('a refused login calls the failure callback, then alerts, and stores nothing', async () => {

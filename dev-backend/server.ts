@@ -153,9 +153,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const routes = routesOf(state);
   const isLiveToken = (token: string): boolean => {
     const session = sessions.verified(token);
-    return (
-      session !== null && (session.kind !== 'customer' || !!customers.byId(session.customerId))
-    );
+    return session !== null && (session.kind !== 'customer' || !!customers.ofSession(session));
   };
   const failures = new FailureControl();
   const requests: RecordedRequest[] = [];
@@ -182,8 +180,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const route = routeOf(routes, url.pathname, state);
       if (!route) return jsonAnswer({ message: 'not found' }, 404);
       if (route.method !== method) return jsonAnswer({ message: 'method not allowed' }, 405);
-      // A token that was never issued here, was revoked or names a customer no longer known is a
-      // dead session on every path.
+      // A token that was never issued here, was revoked or names an account not known here (one
+      // of an earlier run, whose id another account may have now) is a dead session on every path.
       const { token } = recorded.headers;
       if (token && !isLiveToken(token)) return CREDENTIALS_INVALID;
       return route.answer({ url, headers: recorded.headers, bodyText });

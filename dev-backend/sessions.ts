@@ -12,13 +12,14 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+/** A signed-in session names its account by id and by the key of that account's record. */
 export type Session =
   | { kind: 'anonymous'; token: string; uniqueId: string }
-  | { kind: 'customer'; token: string; customerId: string; uniqueId: string };
+  | { kind: 'customer'; token: string; customerId: string; accountKey: string; uniqueId: string };
 
 type SessionClaims = { nonce: string } & (
   | { kind: 'anonymous'; uniqueId: string }
-  | { kind: 'customer'; customerId: string; uniqueId: string }
+  | { kind: 'customer'; customerId: string; accountKey: string; uniqueId: string }
 );
 
 const SECRET_FILE = 'secret';
@@ -70,14 +71,16 @@ function claimsOf(payload: string): SessionClaims | null {
   }
   if (!isText(claims.nonce) || !isText(claims.uniqueId)) return null;
   if (claims.kind === 'anonymous') return claims as SessionClaims;
-  if (claims.kind === 'customer' && isText(claims.customerId)) return claims as SessionClaims;
+  if (claims.kind === 'customer' && isText(claims.customerId) && isText(claims.accountKey))
+    return claims as SessionClaims;
   return null;
 }
 
-const sessionOf = (claims: SessionClaims, token: string): Session =>
-  claims.kind === 'customer'
-    ? { kind: 'customer', token, customerId: claims.customerId, uniqueId: claims.uniqueId }
-    : { kind: 'anonymous', token, uniqueId: claims.uniqueId };
+function sessionOf(claims: SessionClaims, token: string): Session {
+  if (claims.kind === 'anonymous') return { kind: 'anonymous', token, uniqueId: claims.uniqueId };
+  const { customerId, accountKey, uniqueId } = claims;
+  return { kind: 'customer', token, customerId, accountKey, uniqueId };
+}
 
 export interface SessionStoreOptions {
   /** Keeps the secret and the revoked tokens; without one, they last as long as the process. */
@@ -99,8 +102,11 @@ export class SessionStore {
     return this.issue({ kind: 'anonymous', uniqueId, nonce: newId() });
   }
 
-  openCustomer(customerId: string, uniqueId: string): Session {
-    return this.issue({ kind: 'customer', customerId, uniqueId, nonce: newId() });
+  openCustomer(
+    { customerId, accountKey }: { customerId: string; accountKey: string },
+    uniqueId: string,
+  ): Session {
+    return this.issue({ kind: 'customer', customerId, accountKey, uniqueId, nonce: newId() });
   }
 
   /** Revokes the token for good. */

@@ -1,12 +1,19 @@
 // Slow answers of the local backend: the search form and the results list keep showing what was
-// asked last, whatever arrives late.
+// asked last, whatever arrives late, and an answer belongs to the session it was sent for.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { openSearchTab, setBackendFailure, turnWheel, usePhone } from './phone';
+import {
+  openSearchTab,
+  openSettings,
+  openWithStoredToken,
+  setBackendFailure,
+  turnWheel,
+  usePhone,
+} from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -162,6 +169,88 @@ describe('late answers of a slow backend', () => {
     expect(furtherPages.find(({ sort }) => sort === 'price.asc')?.fetchedCount).toBe(
       advertIds.length,
     );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('answers on their way while the session changes', () => {
+  const phone = usePhone();
+  afterEach(() => setBackendFailure(null));
+
+  /** The next GraphQL answer comes late enough for a logout or a login to happen meanwhile. */
+  const slowAnswer = () =>
+    setBackendFailure({ kind: 'slow', delayMs: 8000, path: '/graphql', times: 1 });
+  const dialog = (page: Page) => page.getByTestId('alert-host-dialog');
+  const visible = (page: Page, testId: string) =>
+    page.getByTestId(testId).filter({ visible: true });
+
+  /** Logs the demo user in from Settings, which keeps the anonymous id for the logout. */
+  async function logInFromSettings(page: Page) {
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    await visible(page, 'login-username').fill('demo');
+    await visible(page, 'login-password').fill('demo1234');
+    await page
+      .getByRole('button', { name: 'Login', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText('You have logged in successfully', { exact: true }).waitFor();
+    return settings;
+  }
+
+  it('a late "credentials invalid" for the token given up at a logout ends no session', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    const settings = await logInFromSettings(page);
+    await page.waitForLoadState('networkidle');
+    await slowAnswer();
+    const late = page.waitForRequest((request) => sentQuery(request) !== '');
+    await page.getByRole('tab', { name: /My$/ }).click();
+    const lateAnswer = (await late).response();
+
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    await openSettings(page);
+    await settings.getByText('Logout', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByText('You have logged out successfully', { exact: true }).waitFor();
+    const anonymous = await page.evaluate(() => localStorage.getItem('auth'));
+
+    await expect((await lateAnswer)?.json()).resolves.toEqual({ error: 'credentials invalid' });
+    await handled(page, lateAnswer);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'late-answer-after-logout.png') });
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await expect(page.evaluate(() => localStorage.getItem('auth'))).resolves.toBe(anonymous);
+    await expect(settings.getByText('Login', { exact: true }).isVisible()).resolves.toBe(true);
+    // The old session's watch list, whose answer is no watch list, logs its failure.
+    expect(errors).toEqual([expect.stringMatching(/^console: got err:/)]);
+  });
+
+  it('a bookmark still on its way at a login goes into the account', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    const card = page
+      .getByTestId('home-section-latestOffers')
+      .getByTestId(/^hero-card-\d+$/)
+      .first();
+    const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
+    await card.click();
+    const watchSwitch = page
+      .getByRole('switch', { name: 'Watch list', checked: false })
+      .filter({ visible: true });
+    await watchSwitch.waitFor();
+    await page.waitForLoadState('networkidle');
+    await slowAnswer();
+    await watchSwitch.click();
+
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    await logInFromSettings(page);
+
+    await page.getByRole('tab', { name: /My$/ }).click();
+    const parked = visible(page, `park-card-${advertId}`);
+    await parked.waitFor();
+    await parked.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'bookmark-on-its-way-at-login.png') });
     expect(errors).toEqual([]);
   });
 });

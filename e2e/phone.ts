@@ -130,6 +130,33 @@ export async function openWithStoredToken(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** A first run on the preselected market: signed in with the demo account, or skipped. */
+export async function reachTabs(page: Page, { signIn }: { signIn: boolean }): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  if (signIn) {
+    await page.getByTestId('login-username').fill('demo');
+    await page.getByTestId('login-password').fill('demo1234');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Welcome back,', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  } else {
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  }
+  await page.getByTestId('home-section-latestOffers').waitFor();
+}
+
+/** Opens Settings from Home's header; gives its list of rows. */
+export async function openSettings(page: Page) {
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click();
+  const settings = page.getByTestId('settings-list').filter({ visible: true });
+  await settings.waitFor();
+  return settings;
+}
+
 /** Opens the app as a returning anonymous user on the Search tab's sale form. */
 export async function openSearchTab(page: Page): Promise<void> {
   await page.goto(appUrl());

@@ -7,7 +7,14 @@ import { type FieldNode, type OperationDefinitionNode, parse, valueFromASTUntype
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone } from './phone';
+import {
+  appUrl,
+  backendRequests,
+  openSettings,
+  reachTabs,
+  setBackendFailure,
+  usePhone,
+} from './phone';
 
 const SHOTS = path.join(ROOT, 'e2e', 'artifacts', 'settings-sell');
 
@@ -19,32 +26,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-
-/** A first run on the preselected market: signed in with the demo account, or skipped. */
-async function reachTabs(page: Page, { signIn }: { signIn: boolean }): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  if (signIn) {
-    await page.getByTestId('login-username').fill('demo');
-    await page.getByTestId('login-password').fill('demo1234');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByText('Welcome back,', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  } else {
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  }
-  await page.getByTestId('home-section-latestOffers').waitFor();
-}
-
-async function openSettings(page: Page) {
-  await page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .filter({ visible: true })
-    .click();
-  const settings = page.getByTestId('settings-list').filter({ visible: true });
-  await settings.waitFor();
-  return settings;
-}
 
 const dialog = (page: Page) => page.getByTestId('alert-host-dialog');
 
@@ -67,6 +48,7 @@ async function feedbackReceived(): Promise<unknown[]> {
 
 describe('the Settings tab', () => {
   const phone = usePhone();
+  afterEach(() => setBackendFailure(null));
 
   it('switches the price display after the restart it asks for', async () => {
     const { page, errors } = phone();
@@ -102,6 +84,54 @@ describe('the Settings tab', () => {
     const reopened = await openSettings(page);
     await reopened.getByText('Gross', { exact: true }).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it("keeps the device's market and price settings in force after a forced logout", async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    await page.getByTestId('site-picker').click();
+    await page.getByTestId('tenant-2').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('login-username').fill('demo');
+    await page.getByTestId('login-password').fill('demo1234');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const changePrice = async (from: string, to: string) => {
+      await (await openSettings(page)).getByText(from, { exact: true }).click();
+      await page.getByTestId('short-picker-list').getByText(to, { exact: true }).click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('home-section-latestOffers').waitFor();
+    };
+    await changePrice('Gross', 'Net');
+    const market = await stored(page, 'selectedSite');
+
+    // The backend no longer takes the session's token.
+    await page.waitForLoadState('networkidle');
+    await setBackendFailure({ kind: 'credentialsInvalid', times: 1 });
+    await page.reload();
+    await dialog(page).getByText('You have been logged out. Please log in again.').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('site-picker').getByText('veldrum.at', { exact: true }).waitFor();
+    await shoot(page, '7-start-after-forced-logout');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await expect(stored(page, 'selectedSite')).resolves.toBe(market);
+    await expect(stored(page, 'notificationsInfo')).resolves.toBeNull();
+
+    const settings = await openSettings(page);
+    await settings.getByText('Net', { exact: true }).waitFor();
+    await shoot(page, '8-settings-after-forced-logout');
+    await page.getByRole('button', { name: /^Back/ }).filter({ visible: true }).click();
+    await changePrice('Euro €', 'Swiss franc CHF');
+    expect(JSON.parse((await stored(page, 'overwrittenPriceConfig')) ?? 'null')).toEqual(
+      expect.objectContaining({ displayType: 'net', currencyIsocode: 'CHF' }),
+    );
+    const reopened = await openSettings(page);
+    await reopened.getByText('Net', { exact: true }).waitFor();
+    await reopened.getByText('Swiss franc CHF', { exact: true }).waitFor();
+    // The request that met the dead session logs that its answer held no data.
+    expect(errors).toEqual([expect.stringMatching(/^console: got err:/)]);
   });
 
   it('sends feedback as typed, then logs out to an anonymous token without a restart', async () => {

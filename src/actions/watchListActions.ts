@@ -26,11 +26,10 @@ import {
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_REMOVED_FROM_BOOKMARKS,
   type MyStackAction,
-  type RootState,
+  sameSession,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { alertChangeFailed, sendChange } from './changeRequests';
-import { stillAsked } from './stillAsked';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 const BOOKMARKS_PAGE_SIZE = 10;
@@ -50,17 +49,11 @@ async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]>
 const endLoading = (dispatch: AppDispatch) =>
   dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
 
-/**
- * A watch list belongs to its token: after a logout or a login the answers are for a list no
- * longer shown, and the load ends with an empty page instead.
- */
-const sameAccount = (getState: () => RootState) =>
-  stillAsked(getState, (state) => state.reducerUserData.userAuth.token);
-
 /** Loads the ids of the watch list, which the bookmark icons read. */
 export const myStackFetchBookmarksIdsOnlyAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const sameToken = sameAccount(getState);
+    // After a logout or a login the answer is for a list no longer shown: the load ends instead.
+    const sameToken = sameSession(getState);
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     try {
       const ids = await fetchBookmarkIds();
@@ -125,7 +118,7 @@ export const myStackFetchBookmarksOverviewSuccessAction =
 /** Loads the ids and the first page of watched adverts. */
 export const myStackFetchBookmarksAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const sameToken = sameAccount(getState);
+    const sameToken = sameSession(getState);
     const noPage: BookmarksPage = { requestedIds: [], returnedAds: [] };
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     let page: BookmarksPage;
@@ -164,14 +157,29 @@ export const myStackFetchMoreBookmarksAction =
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 
+/** The bookmark changes sent whose answers have not arrived yet. */
+const changesOnTheirWay = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every bookmark change sent so far has been answered or has failed. A login waits
+ * for it: the backend carries the anonymous watch list into the account as it stands then.
+ */
+export async function bookmarkChangesAnswered(): Promise<void> {
+  await Promise.allSettled([...changesOnTheirWay]);
+}
+
 /** Whether the backend took the change: the request went through and the answer holds no `error`. */
 async function bookmarkChangeTaken(body: string, field: string, tag: string): Promise<boolean> {
+  const sending = sendChange(body, field);
+  changesOnTheirWay.add(sending);
   try {
-    const result = await sendChange(body, field);
+    const result = await sending;
     if (result && !result.error) return true;
     console.log(tag, result);
   } catch (error) {
     console.log(tag, error);
+  } finally {
+    changesOnTheirWay.delete(sending);
   }
   return false;
 }

@@ -1,14 +1,13 @@
 // The blocking alerts of the request function: one per kind while it is on screen.
 import { translationStore } from '../i18n';
-import { keyValueStore, otaUpdates, systemAlert } from '../platform';
+import { systemAlert } from '../platform';
 import {
-  type AppStorageKey,
   type BackendErrorType,
   errorAddAlertToDisplayAction,
   errorRemoveAlertFromDisplayAction,
-  SESSION_STORAGE_KEYS,
   store,
 } from '../store';
+import { logOutAndRestart } from './forcedLogout';
 
 function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void {
   if (store.getState().reducerError.alertsOnDisplay.includes(kind)) return;
@@ -33,33 +32,11 @@ function raiseBlockingAlert(kind: BackendErrorType, afterOk?: () => void): void 
 /** The alert of a failed request of this kind, unless one of the kind is on screen. */
 export const raiseRequestAlert = (kind: BackendErrorType): void => raiseBlockingAlert(kind);
 
-const AUTH_KEY: AppStorageKey = 'auth';
-
-const removeStoredKeys = async (keys: readonly string[]): Promise<boolean> => {
-  try {
-    await keyValueStore.multiRemove(keys);
-    return true;
-  } catch (error) {
-    console.log('forced logout: removing the stored keys failed:', error);
-    return false;
-  }
-};
-
 /**
- * Removes the token and the account's data, retrying once; should that fail too, removes at least
- * the token, so the restarted app is never signed in with it. The device's own data stays. Restarts
- * unless even the token stays.
+ * The backend no longer accepts the token: on OK the session's keys are removed and the app
+ * restarts, unless the app holds another session by then (`ours` no longer holds).
  */
-async function logOutAndRestart(): Promise<void> {
-  const removed =
-    (await removeStoredKeys(SESSION_STORAGE_KEYS)) ||
-    (await removeStoredKeys(SESSION_STORAGE_KEYS)) ||
-    (await removeStoredKeys([AUTH_KEY]));
-  if (removed) otaUpdates.restartApp();
-}
-
-/** The backend no longer accepts the token: on OK the session's keys are removed and the app restarts. */
-export const raiseForcedLogoutAlert = (): void =>
+export const raiseForcedLogoutAlert = (ours: () => boolean): void =>
   raiseBlockingAlert('passwordChangedLogout', () => {
-    void logOutAndRestart();
+    if (ours()) void logOutAndRestart();
   });

@@ -9,7 +9,9 @@ import {
 import {
   type AppStorageKey,
   appStorageKeys,
-  SESSION_STORAGE_KEYS,
+  NOTIFICATIONS_SET_TOKEN,
+  PENDING_PUSH_UNSUBSCRIPTION_KEY,
+  sessionStorageKeys,
   store,
   type UserAuth,
 } from '../store';
@@ -375,70 +377,86 @@ describe('failures the user is told of', () => {
 
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
+  const SIGNED_IN: UserAuth = { token: 'signed-in', customerId: '5001', uniqueId: 'anon-1' };
+  const ANONYMOUS: UserAuth = { token: 'anonymous', customerId: '', uniqueId: 'anon-1' };
 
-  // What the device keeps for itself: the market, the settings, the saved searches, the flags.
-  const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_STORAGE_KEYS.includes(key));
+  // The session's: the token, the account's data and its push switch. What else the device keeps
+  // is its own: the market, the settings, the saved searches, the flags.
+  const SESSION_KEYS: readonly AppStorageKey[] = [
+    'auth',
+    'userInfo',
+    'userContactFormInfo',
+    'userPermissions',
+    'myAdvertsStatusesToFetch',
+    'notificationsInfo',
+  ];
+  const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_KEYS.includes(key));
 
-  it("raises one alert for parallel answers; OK removes the session's keys, then restarts", async () => {
+  const storeEveryKey = () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"x"'));
-    storage.set('unrelated', 'kept');
-    let keysAtRestart: string[] = [];
-    jest.spyOn(testOtaUpdates, 'restartApp').mockImplementation(() => {
-      keysAtRestart = [...storage.keys()];
-    });
-    answerWith(() => LOGOUT_ANSWER);
-    const answers = await Promise.all(
-      [1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })),
-    );
-    expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
-    expect(alertTitles()).toEqual(['Logged out']);
-    expect([...storage.keys()]).toEqual([
-      'auth',
-      'defaultSort',
-      'bookmarkedMachinesIds',
-      'userInfo',
-      'userContactFormInfo',
-      'userPermissions',
-      'kmOrMiles',
-      'priceConfig',
-      'overwrittenPriceConfig',
-      'serpConfig',
-      'disableExternalLinkWarning',
-      'disableWebViewWarning',
-      'savedSearches',
-      'myAdvertsStatusesToFetch',
-      'isAlreadyRecoveredSavedSearches',
-      'activeDomain',
-      'selectedSite',
-      'bookmarksMigrated',
-      'lastUserInfoFetched',
-      'usageInfo',
-      'chosenAlternativeUnits',
-      'notificationsInfo',
-      'savedSearchesMigrateSearchesPriceAttribute',
-      'savedSearchesMigrateSearchesPriceLimit',
-      'savedSearchesMigrateWrongAsyncFormat',
-      'customerFirebaseTokenTransferred',
-      'unrelated',
-    ]);
+    return storage;
+  };
 
-    pressTestAlertButton('OK');
-    await settle();
-    expect(keysAtRestart).toEqual([...DEVICE_KEYS, 'unrelated']);
-    expect(DEVICE_KEYS).toEqual(
-      expect.arrayContaining(['selectedSite', 'savedSearches', 'priceConfig', 'defaultSort']),
-    );
-    expect(SESSION_STORAGE_KEYS).toEqual(expect.arrayContaining(['auth', 'userInfo']));
-    expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
-  });
+  const holdPushToken = (token: string) =>
+    store.dispatch({ type: NOTIFICATIONS_SET_TOKEN, payload: token });
+  afterEach(() => holdPushToken(''));
+
+  it.each<[string, UserAuth, string, readonly string[]]>([
+    [
+      'a signed-in session with a push subscription',
+      SIGNED_IN,
+      'push-1',
+      [...DEVICE_KEYS, 'unrelated', PENDING_PUSH_UNSUBSCRIPTION_KEY],
+    ],
+    [
+      "an anonymous session, whose contact details are the device's",
+      ANONYMOUS,
+      '',
+      [
+        ...appStorageKeys.filter(
+          (key) => key === 'userContactFormInfo' || DEVICE_KEYS.includes(key),
+        ),
+        'unrelated',
+      ],
+    ],
+  ])(
+    'one alert for parallel answers; OK ends %s, then restarts',
+    async (_case, userAuth, pushToken, keptKeys) => {
+      setRequestState({ userAuth });
+      holdPushToken(pushToken);
+      const storage = storeEveryKey();
+      storage.set('unrelated', 'kept');
+      let keysAtRestart: string[] = [];
+      jest.spyOn(testOtaUpdates, 'restartApp').mockImplementation(() => {
+        keysAtRestart = [...storage.keys()];
+      });
+      answerWith(() => LOGOUT_ANSWER);
+      const answers = await Promise.all(
+        [1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })),
+      );
+      expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
+      expect(alertTitles()).toEqual(['Logged out']);
+      expect(storage.size).toBe(appStorageKeys.length + 1);
+
+      pressTestAlertButton('OK');
+      await settle();
+      expect(keysAtRestart).toEqual(keptKeys);
+      if (pushToken) expect(storage.get(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBe(`"${pushToken}"`);
+      expect(testOtaUpdates.restartApp).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, number, readonly AppStorageKey[]]>([
     ['one failed removal', 1, []],
-    ['two failed removals', 2, SESSION_STORAGE_KEYS.filter((key) => key !== 'auth')],
+    [
+      'two failed removals',
+      2,
+      sessionStorageKeys({ signedIn: true }).filter((key) => key !== 'auth'),
+    ],
   ])('after %s still removes the token and restarts', async (_case, failures, left) => {
-    const storage = getTestStorage() as Map<string, string>;
-    appStorageKeys.forEach((key) => storage.set(key, '"x"'));
+    setRequestState({ userAuth: SIGNED_IN });
+    const storage = storeEveryKey();
     const remove = memoryKeyValueStore.multiRemove;
     let failed = 0;
     jest.spyOn(memoryKeyValueStore, 'multiRemove').mockImplementation(async (keys) => {
@@ -475,6 +493,32 @@ describe('forced logout', () => {
     await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
     expect(alertTitles()).toEqual(['Logged out']);
   });
+
+  // A logout or a login replaced the token the request was sent with.
+  const takeNewSession = () => setRequestState({ userAuth: ANONYMOUS });
+
+  it.each<[string, () => void, () => void, readonly string[]]>([
+    ['before the answer arrives', takeNewSession, () => undefined, []],
+    ['while the alert is shown', () => undefined, takeNewSession, ['Logged out']],
+  ])(
+    'ends no session when the app holds another token %s',
+    async (_case, beforeAnswer, beforeOk, titles) => {
+      setRequestState({ userAuth: SIGNED_IN });
+      const storage = storeEveryKey();
+      jest.spyOn(testOtaUpdates, 'restartApp');
+      answerWith(() => {
+        beforeAnswer();
+        return LOGOUT_ANSWER;
+      });
+      await expect(unifiedFetch({ path: 'authentication/sync' })).resolves.toEqual(LOGOUT_ANSWER);
+      expect(alertTitles()).toEqual(titles);
+      beforeOk();
+      if (titles.length > 0) pressTestAlertButton('OK');
+      await settle();
+      expect([...storage.keys()]).toEqual(appStorageKeys);
+      expect(testOtaUpdates.restartApp).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a request without an answer in time', () => {

@@ -1,6 +1,6 @@
 // The one function through which the app talks to its backend.
 import { buildSettings, crashReporter } from '../platform';
-import { type RootState, store } from '../store';
+import { type RootState, sameSession, store } from '../store';
 import {
   getErrorType,
   graphqlFailureOf,
@@ -42,11 +42,14 @@ function toError(caught: unknown): Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer as the caller receives it; throws for a GraphQL `errors` answer and the JSON null. */
-function readAnswer(path: string, answer: unknown): unknown {
+/**
+ * The answer as the caller receives it; throws for a GraphQL `errors` answer and the JSON null.
+ * "credentials invalid" ends the session only while it is the one the request was sent for.
+ */
+function readAnswer(path: string, answer: unknown, ours: () => boolean): unknown {
   if (answer === null) throw new TypeError(NULL_ANSWER_MESSAGE);
   if (!isRecord(answer)) return answer;
-  if (answer.error === CREDENTIALS_INVALID) raiseForcedLogoutAlert();
+  if (answer.error === CREDENTIALS_INVALID && ours()) raiseForcedLogoutAlert(ours);
   if (path === 'graphql' && answer.errors !== undefined && answer.errors !== null) {
     throw new Error(JSON.stringify({ type: GRAPHQL_ERROR_TYPE, data: redactSecrets(answer) }));
   }
@@ -80,7 +83,12 @@ function callParserFail(parserFail: (error: Error) => void, error: Error): void 
   }
 }
 
-async function send(path: string, body: string | undefined, state: RootState): Promise<unknown> {
+async function send(
+  path: string,
+  body: string | undefined,
+  state: RootState,
+  ours: () => boolean,
+): Promise<unknown> {
   try {
     const response = await httpClient.send(backendUrl(buildSettings, path), {
       method: body ? 'POST' : 'GET',
@@ -88,7 +96,7 @@ async function send(path: string, body: string | undefined, state: RootState): P
       body: body || undefined,
     });
     // The HTTP status is not looked at: an error status with a JSON body is an answer.
-    return readAnswer(path, await response.json());
+    return readAnswer(path, await response.json(), ours);
   } catch (caught) {
     throw failureOf(caught, body);
   }
@@ -109,7 +117,7 @@ export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<A
     return;
   }
 
-  const outcome = send(path, body, state) as Promise<Answer>;
+  const outcome = send(path, body, state, sameSession(store.getState)) as Promise<Answer>;
   if (!parserSuccess || !parserFail) return outcome;
   outcome
     .then(parserSuccess)

@@ -6,7 +6,7 @@ import { homeAdsResults } from '../actions';
 // The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
 import { BottomNavScreen } from '../components/frames/BottomNavScreen';
 import type { AppDispatch } from '../store';
-import { startApp, type StartRoute } from './startApp';
+import { startApp, type StartGoTo } from './startApp';
 import type { TopLevelScreenProps } from './topLevelRoutes';
 
 /** A blank screen while the stored state comes back; then "Main" with a stored token, else "Start". */
@@ -19,11 +19,15 @@ export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
     // The screen stays mounted below the later ones: the start runs once per process.
     if (started.current) return;
     started.current = true;
-    const goTo = (route: StartRoute) => {
+    const goTo: StartGoTo = (route, keptSite) => {
+      if (route === 'Start') {
+        navigation.navigate('Start', { keptSite });
+        return;
+      }
       // The tabs open on Home: its lists are asked for now, not once its code has arrived and
       // mounted.
-      if (route === 'Main') void dispatch(homeAdsResults());
-      navigation.navigate(route);
+      void dispatch(homeAdsResults());
+      navigation.navigate('Main');
     };
     dispatch(startApp(goTo)).catch((error: unknown) => {
       console.error('the start failed:', error);

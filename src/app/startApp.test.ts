@@ -15,6 +15,7 @@ import {
   createAppStore,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
   type RootState,
+  type SiteRecord,
   store,
 } from '../store';
 import { appSetSiteAction, myStackSetSavedSearchesAction } from '../actions';
@@ -44,6 +45,14 @@ const SITE = {
   tld: 'co.uk',
 };
 
+const SERP = { sort: 'score.desc', localSellersCountryIsocode: 'GB', preferLocalSellers: true };
+const PRICE = {
+  defaultDisplayType: 'net',
+  displaySecondPrice: false,
+  defaultCurrencySymbol: '£',
+  defaultCurrencyIsocode: 'GBP',
+};
+
 function seed(values: Partial<Record<AppStorageKey, unknown>>): Map<string, string> {
   Object.entries(values).forEach(([key, value]) =>
     storage.set(key, typeof value === 'string' ? value : JSON.stringify(value)),
@@ -54,9 +63,15 @@ function seed(values: Partial<Record<AppStorageKey, unknown>>): Map<string, stri
 /** Runs the start on a store of its own; `route` is where it led, once it has. */
 async function start(on = createAppStore()) {
   const routes: StartRoute[] = [];
-  await on.dispatch(startApp((route) => routes.push(route)));
+  const keptSites: (SiteRecord | undefined)[] = [];
+  await on.dispatch(
+    startApp((route, keptSite) => {
+      routes.push(route);
+      keptSites.push(keptSite);
+    }),
+  );
   await settle();
-  return { state: on.getState(), routes };
+  return { state: on.getState(), routes, keptSites };
 }
 
 beforeEach(() => {
@@ -419,14 +434,6 @@ describe('restoring the stored values', () => {
 });
 
 describe('with a stored token', () => {
-  const SERP = { sort: 'score.desc', localSellersCountryIsocode: 'GB', preferLocalSellers: true };
-  const PRICE = {
-    defaultDisplayType: 'net',
-    displaySecondPrice: false,
-    defaultCurrencySymbol: '£',
-    defaultCurrencyIsocode: 'GBP',
-  };
-
   it.each([
     ['a token and the market settings', { auth: ANONYMOUS, serpConfig: SERP }, 'price.asc'],
     ['no token', { serpConfig: SERP }, 'price.asc'],
@@ -528,6 +535,56 @@ describe('with a stored token', () => {
     seed({ bookmarkedMachinesIds: ['101'] });
     await start();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('without a token, after a session has ended', () => {
+  const OVERRIDE = { displayType: 'gross', currencySymbol: 'CHF', currencyIsocode: 'CHF' };
+  const KEPT = {
+    selectedSite: SITE,
+    priceConfig: PRICE,
+    serpConfig: SERP,
+    kmOrMiles: 'mi',
+    chosenAlternativeUnits: [{ id: '424', unit: 'HP' }],
+    defaultSort: 'price.asc',
+    overwrittenPriceConfig: OVERRIDE,
+  };
+  const initial = createAppStore().getState().reducerApp;
+
+  it.each<[string, Partial<Record<AppStorageKey, unknown>>, SiteRecord | undefined, object]>([
+    [
+      'offers the kept market with its settings in force',
+      KEPT,
+      SITE,
+      {
+        defaultPriceConfig: PRICE,
+        serpConfig: { ...SERP, sort: 'price.asc' },
+        overwrittenPriceConfig: OVERRIDE,
+      },
+    ],
+    [
+      'offers no market stored by a first run that got no token',
+      { selectedSite: SITE },
+      undefined,
+      {
+        defaultPriceConfig: initial.defaultPriceConfig,
+        serpConfig: initial.serpConfig,
+        overwrittenPriceConfig: initial.overwrittenPriceConfig,
+      },
+    ],
+    [
+      'offers no market without all of its settings, but applies the kept price override',
+      { ...KEPT, chosenAlternativeUnits: '{oops' },
+      undefined,
+      { defaultPriceConfig: initial.defaultPriceConfig, overwrittenPriceConfig: OVERRIDE },
+    ],
+  ])('%s', async (_case, values, keptSite, inForce) => {
+    const stored = seed(values);
+    const { state, routes, keptSites } = await start();
+    expect(routes).toEqual(['Start']);
+    expect(keptSites).toEqual([keptSite]);
+    expect(state.reducerApp).toEqual(expect.objectContaining(inForce));
+    expect(new Map(storage)).toEqual(stored);
   });
 });
 

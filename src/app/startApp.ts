@@ -32,6 +32,7 @@ import {
   type ChosenUnit,
   type RootState,
   type SavedSearch,
+  type SiteRecord,
   usageInfoSetAppInstallDateAction,
   usageInfoSetUsageInfoAction,
   type UserInfo,
@@ -48,6 +49,9 @@ import {
 
 /** The routes the start leads to. */
 export type StartRoute = 'Start' | 'Main';
+
+/** Leads on from the start; "Start" may be given the market of the device's kept settings. */
+export type StartGoTo = (route: StartRoute, keptSite?: SiteRecord) => void;
 
 type Pairs = readonly (readonly [string, string | null])[];
 
@@ -131,9 +135,35 @@ function restoreStoredValues(
   else dispatch(usageInfoSetAppInstallDateAction());
 }
 
-/** The user's own sort; it goes over the market's stored settings, never under them. */
-function restoreSort(dispatch: AppDispatch, stored: StoredValues): void {
+/** The user's own sort and price override; they go over the market's settings, never under them. */
+function restoreUserSettings(dispatch: AppDispatch, stored: StoredValues): void {
   if (stored.defaultSort) dispatch(appSetSerpSortAction(stored.defaultSort));
+  if (stored.overwrittenPriceConfig)
+    dispatch(
+      appInitSetOverwrittenPriceConfigAction({ priceConfig: stored.overwrittenPriceConfig }),
+    );
+}
+
+/** The market's settings as stored, with the user's own over them. */
+function restoreMarketSettings(dispatch: AppDispatch, stored: StoredValues): void {
+  dispatch(
+    appSetDefaultPriceAndSerpConfigAction({
+      priceConfig: stored.priceConfig,
+      serpConfig: stored.serpConfig,
+    }),
+  );
+  restoreUserSettings(dispatch, stored);
+}
+
+/**
+ * The market whose settings the device kept when its session ended (a forced logout keeps them):
+ * the market with its price display, result list and units, which only a token brings. A market
+ * stored by a first run that got no token yet has none of them.
+ */
+function keptMarketOf(stored: StoredValues): SiteRecord | undefined {
+  const { selectedSite, priceConfig, serpConfig, kmOrMiles, chosenAlternativeUnits } = stored;
+  const settingsKept = priceConfig && serpConfig && kmOrMiles && chosenAlternativeUnits;
+  return settingsKept && selectedSite ? selectedSite : undefined;
 }
 
 const isProfile = (value: unknown): value is UserInfo =>
@@ -167,23 +197,13 @@ function restoreSession(
   dispatch: AppDispatch,
   stored: StoredValues & { auth: NonNullable<StoredValues['auth']> },
   flags: Record<MigrationFlag, boolean>,
-  goTo: (route: StartRoute) => void,
+  goTo: StartGoTo,
 ): void {
   const { auth } = stored;
   const signedIn = Boolean(auth.customerId);
   dispatch(userDataLocalTokenFoundAction(auth));
   void dispatch(notificationsRetryPendingUnsubscriptionAction());
-  dispatch(
-    appSetDefaultPriceAndSerpConfigAction({
-      priceConfig: stored.priceConfig,
-      serpConfig: stored.serpConfig,
-    }),
-  );
-  restoreSort(dispatch, stored);
-  if (stored.overwrittenPriceConfig)
-    dispatch(
-      appInitSetOverwrittenPriceConfigAction({ priceConfig: stored.overwrittenPriceConfig }),
-    );
+  restoreMarketSettings(dispatch, stored);
   if (!flags.customerFirebaseTokenTransferred && signedIn)
     void dispatch(notificationsTransferTokenAction());
   if (stored.userInfo && !stored.userContactFormInfo)
@@ -207,10 +227,11 @@ function restoreSession(
 /**
  * Reads the network state and the stored keys, watches the network for the rest of the process,
  * puts the stored values back into the store, runs the migrations of stored data that are due
- * and leads on: to "Main" with a stored token, else to "Start".
+ * and leads on: to "Main" with a stored token, else to "Start", with the market whose settings
+ * the device kept, which are in force from now on.
  */
 export const startApp =
-  (goTo: (route: StartRoute) => void): AppThunk<Promise<void>> =>
+  (goTo: StartGoTo): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const [network, valuePairs, flagPairs] = await Promise.all([
       readNetwork(),
@@ -226,8 +247,10 @@ export const startApp =
     restoreStoredValues(dispatch, stored, flags);
     const { auth } = stored;
     if (!auth) {
-      restoreSort(dispatch, stored);
-      goTo('Start');
+      const keptSite = keptMarketOf(stored);
+      if (keptSite) restoreMarketSettings(dispatch, stored);
+      else restoreUserSettings(dispatch, stored);
+      goTo('Start', keptSite);
       return;
     }
     restoreSession(dispatch, { ...stored, auth }, flags, goTo);

@@ -7,8 +7,10 @@ import type { SiteRecord, UserInfo } from '../store';
 /** Routes of the top-level stack with their parameters, in the order they are declared. */
 export type TopLevelStackParamList = {
   AppInit: undefined;
-  Start: undefined;
-  SetupLogin: { selectedSite: SiteRecord };
+  /** `keptSite`: the market whose settings the device kept from a session that has ended. */
+  Start: { keptSite?: SiteRecord } | undefined;
+  /** `settingsKept`: the device's settings for the market are in force, and stay. */
+  SetupLogin: { selectedSite: SiteRecord; settingsKept?: boolean };
   Register: { originScreen: 'SetupLogin' | 'SettingsScreen' };
   Greeting: { userInfo: UserInfo; justRegistered: boolean; fromSetupFlow?: boolean };
   Main: NavigatorScreenParams<BottomTabParamList> | undefined;

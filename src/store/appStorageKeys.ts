@@ -45,8 +45,17 @@ export const ACCOUNT_STORAGE_KEYS: readonly AppStorageKey[] = [
   'userContactFormInfo',
 ];
 
+/** The contact details typed into the contact form: a signed-in account's, else the device's. */
+const CONTACT_DETAILS_KEY: AppStorageKey = 'userContactFormInfo';
+
 /**
- * The token and the account's data. A forced logout removes these and keeps the device's own data
- * (market, settings, saved searches, migration flags), which lives nowhere else.
+ * What a forced logout removes: the token, the account's data and the push switch, whose messages
+ * were the account's. The device's own data (market, settings, saved searches, migration flags)
+ * lives nowhere else and stays, and so do the contact details of a session that was not signed in.
  */
-export const SESSION_STORAGE_KEYS: readonly AppStorageKey[] = ['auth', ...ACCOUNT_STORAGE_KEYS];
+export function sessionStorageKeys({ signedIn }: { signedIn: boolean }): AppStorageKey[] {
+  const account = signedIn
+    ? ACCOUNT_STORAGE_KEYS
+    : ACCOUNT_STORAGE_KEYS.filter((key) => key !== CONTACT_DETAILS_KEY);
+  return ['auth', ...account, 'notificationsInfo'];
+}

@@ -12,8 +12,8 @@ export {
   ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
-  SESSION_STORAGE_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
+  sessionStorageKeys,
 } from './appStorageKeys';
 export * from './listFunctions';
 export type { AdvertsPage, FetchedList, PagedResults, ResultsPage } from './fetchedList';
@@ -42,6 +42,7 @@ export * from './lastDayStack/lastDayStackActionTypes';
 export { reducerLastDayStack, type LastDayStackState } from './lastDayStack/reducerLastDayStack';
 export * from './userData/userDataActionTypes';
 export { reducerUserData, type UserDataState } from './userData/reducerUserData';
+export { sameSession } from './userData/sameSession';
 export * from './snackBar/snackBarActionTypes';
 export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
 export * from './error/errorActionTypes';

@@ -1,7 +1,8 @@
 // The login of the login screen: the signed-in user kept, the snack bar, and a watch list that an
-// old version kept on the device handed to the backend once.
+// old version kept on the device handed to the backend once. The registration logs in the same way.
 import { migrateBookmarks } from '../../actions/migrations/migrateBookmarks';
 import { snackbarShowNotificationAction } from '../../actions/snackBarActions';
+import { bookmarkChangesAnswered } from '../../actions/watchListActions';
 import { authLogin, wholeSignIn } from '../../api/auth/authRequests';
 import { keyValueStore } from '../../platform';
 import type { AppDispatch, SiteRecord } from '../../store';
@@ -35,12 +36,21 @@ interface LogInRequest {
   uniqueId: string | undefined;
 }
 
+/**
+ * The login request, sent once the bookmark changes on their way have been answered: the backend
+ * carries the anonymous watch list into the account as it stands when the login arrives.
+ */
+export async function sendLogin(credentials: Parameters<typeof authLogin>[0]) {
+  await bookmarkChangesAnswered();
+  return authLogin(credentials);
+}
+
 /** Signs the user in; rejects when the request fails or the answer lacks a token or permissions. */
 export async function logIn(
   dispatch: AppDispatch,
   { selectedSite, username, password, uniqueId }: LogInRequest,
 ): Promise<void> {
-  const login = wholeSignIn(await authLogin({ selectedSite, username, password }));
+  const login = wholeSignIn(await sendLogin({ selectedSite, username, password }));
   takeSignedInUser(dispatch, login, { username, uniqueId });
   dispatch(snackbarShowNotificationAction({ textKey: 'login.snackBar.loginSuccess' }));
   migrateStoredBookmarks().catch((error: unknown) => {

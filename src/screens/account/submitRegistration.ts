@@ -1,9 +1,10 @@
 // The submit of the registration form: the checks, the registration request and the login with
 // the new account.
-import { type AuthLoginResult, authLogin, wholeSignIn } from '../../api/auth/authRequests';
+import { type AuthLoginResult, wholeSignIn } from '../../api/auth/authRequests';
 import { registerUserQuery, type Registration } from '../../api/graphql/mutations';
 import { unifiedFetch } from '../../api/unifiedFetch';
 import type { SiteRecord } from '../../store';
+import { sendLogin } from './logIn';
 import {
   checkRegistration,
   type RegistrationErrors,
@@ -106,7 +107,7 @@ export async function submitRegistration(
   }
   try {
     const { username, password } = form;
-    const login = wholeSignIn(await authLogin({ selectedSite, username, password }));
+    const login = wholeSignIn(await sendLogin({ selectedSite, username, password }));
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);

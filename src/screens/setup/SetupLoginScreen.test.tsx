@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerWith, type SentRequest, setRequestState, TEST_SITE } from '../../api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
-import { store } from '../../store';
+import {
+  appSetAttrAlternativeUnitsAction,
+  appSetDefaultPriceAndSerpConfigAction,
+  appSetSerpSortAction,
+} from '../../actions/appActions';
+import { type DefaultPriceConfig, store } from '../../store';
 import { SetupLoginScreen } from './SetupLoginScreen';
 import { renderScreen } from './testing';
 
@@ -41,9 +46,13 @@ const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body)) a
 const stored = (key: string) => getTestStorage().get(key);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-async function renderSetupLogin(answer: (request: SentRequest) => unknown, site = TEST_SITE) {
+async function renderSetupLogin(
+  answer: (request: SentRequest) => unknown,
+  site = TEST_SITE,
+  settingsKept?: boolean,
+) {
   const sent = answerWith(answer);
-  const view = renderScreen(SetupLoginScreen, { selectedSite: site });
+  const view = renderScreen(SetupLoginScreen, { selectedSite: site, settingsKept });
   return { ...view, sent };
 }
 
@@ -195,4 +204,41 @@ describe('skipping and registering', () => {
     expect(buttonsDisabled()).toEqual([false, false, false]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('on a market whose settings the device kept', () => {
+  const KEPT_UNITS = [{ id: '424', unit: 'HP' }];
+  const KEPT_PRICE: DefaultPriceConfig = {
+    defaultDisplayType: 'gross',
+    displaySecondPrice: false,
+    defaultCurrencySymbol: '€',
+    defaultCurrencyIsocode: 'EUR',
+  };
+
+  it.each<[string, () => Promise<void>, unknown, string[]]>([
+    ['Skip', () => press('Skip'), SKIP, ['auth']],
+    ['Register', () => press('Register'), SKIP, ['auth']],
+    [
+      'Login',
+      () => signIn('dana', 'pw'),
+      SIGN_IN,
+      ['userInfo', 'userContactFormInfo', 'auth', 'userPermissions'],
+    ],
+  ])(
+    '%s takes the token and leaves the kept settings in force',
+    async (_case, go, answer, keys) => {
+      store.dispatch(appSetAttrAlternativeUnitsAction(KEPT_UNITS, false));
+      store.dispatch(
+        appSetDefaultPriceAndSerpConfigAction({ priceConfig: KEPT_PRICE, serpConfig: {} }),
+      );
+      store.dispatch(appSetSerpSortAction('year.desc'));
+      await renderSetupLogin(() => answer, TEST_SITE, true);
+      await go();
+      expect([...getTestStorage().keys()]).toEqual(keys);
+      const { reducerApp } = store.getState();
+      expect(reducerApp.chosenAttrAlternativeUnits).toEqual(KEPT_UNITS);
+      expect(reducerApp.defaultPriceConfig).toEqual(KEPT_PRICE);
+      expect(reducerApp.serpConfig.sort).toBe('year.desc');
+    },
+  );
 });

@@ -16,7 +16,7 @@ import {
   userDataSetKmOrMiAction,
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
-import { authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
+import { type AuthSkipResult, authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
 import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
@@ -76,12 +76,24 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     setBusy(null);
   };
 
-  /** Takes the market's units; the unit of distance follows the market's country. */
-  const takeUnits = (site: SiteRecord, units: ReturnType<typeof chosenUnitsOf>) => {
+  /**
+   * Takes the market's settings and units from the answer; the unit of distance follows the
+   * market's country. The device's own settings for the market, kept from an earlier session, stay
+   * in force instead.
+   */
+  const takeMarketSettings = (
+    site: SiteRecord,
+    units: ReturnType<typeof chosenUnitsOf>,
+    { priceConfig, serpConfig }: Pick<AuthSkipResult, 'priceConfig' | 'serpConfig'>,
+  ) => {
+    if (route.params.settingsKept) return;
     dispatch(appSetAttrAlternativeUnitsAction(units, true));
     const kmOrMiles = kilometersOrMiles(site);
     dispatch(userDataSetKmOrMiAction(kmOrMiles));
     storeInBackground('kmOrMiles', kmOrMiles);
+    storeInBackground('priceConfig', JSON.stringify(priceConfig));
+    storeInBackground('serpConfig', JSON.stringify(serpConfig));
+    dispatch(appSetDefaultPriceAndSerpConfigAction({ priceConfig, serpConfig }));
   };
 
   const handleLogin = async (credentials: Credentials) => {
@@ -93,20 +105,16 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     const site = route.params.selectedSite;
     try {
       const result = wholeSignIn(await authSign({ selectedSite: site, ...credentials }));
-      const { token, customerId, priceConfig, serpConfig, userPermissions } = result;
-      const units = chosenUnitsOf(result.attrConfig);
-      takeUnits(site, units);
+      const { token, customerId, userPermissions } = result;
+      takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       const userContactFormInfo = { ...result.userInfo } as unknown as UserContactFormInfo;
       const userInfo = { ...result.userInfo, username: credentials.username };
       const { roleId, contingent, shopLinkEnabled } = userPermissions;
       storeInBackground('userInfo', JSON.stringify(userInfo));
       storeInBackground('userContactFormInfo', JSON.stringify(userContactFormInfo));
-      storeInBackground('priceConfig', JSON.stringify(priceConfig));
-      storeInBackground('serpConfig', JSON.stringify(serpConfig));
       storeInBackground('auth', JSON.stringify({ token, customerId }));
       storeInBackground('userPermissions', JSON.stringify({ roleId, contingent, shopLinkEnabled }));
       dispatch(userDataAuthKnownUserAction({ token, customerId, userInfo, userContactFormInfo }));
-      dispatch(appSetDefaultPriceAndSerpConfigAction({ priceConfig, serpConfig }));
       void dispatch(notificationsTransferTokenAction());
       dispatch(userDataSetUserPermissionsAction({ roleId, contingent, shopLinkEnabled }));
       finish();
@@ -127,13 +135,10 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     try {
       const result = await authSkip({ selectedSite: site });
       if (!result) throw new Error('the answer holds no token');
-      const { token, uniqueId, priceConfig, serpConfig } = result;
-      takeUnits(site, chosenUnitsOf(result.attrConfig));
-      storeInBackground('priceConfig', JSON.stringify(priceConfig));
-      storeInBackground('serpConfig', JSON.stringify(serpConfig));
+      const { token, uniqueId } = result;
+      takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       storeInBackground('auth', JSON.stringify({ token, uniqueId }));
       dispatch(userDataAuthUnknownUserAction({ token, uniqueId }));
-      dispatch(appSetDefaultPriceAndSerpConfigAction({ priceConfig, serpConfig }));
       finish();
       next();
     } catch (error) {

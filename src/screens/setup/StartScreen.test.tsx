@@ -22,9 +22,9 @@ const entry = (id: string, countryIsocode: string) => ({
 
 const MARKETS = [entry('1', 'DE'), entry('2', 'AT'), entry('4', 'GB')];
 
-async function renderStart(answer: () => unknown = () => MARKETS) {
+async function renderStart(answer: () => unknown = () => MARKETS, params?: object) {
   const sent = answerWith(answer);
-  const view = renderScreen(StartScreen);
+  const view = renderScreen(StartScreen, params);
   await act(async () => undefined);
   return { ...view, sent };
 }
@@ -120,5 +120,51 @@ describe('the start screen', () => {
 
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('site-picker')).toHaveTextContent(/veldrum\.gb/);
+  });
+
+  describe('after a session has ended, with the market of the kept settings', () => {
+    const KEPT = { ...entry('2', 'AT'), siteId: '2' };
+    const MOVED = { ...KEPT, domainWithEnv: 'new.veldrum.at' };
+    // Stored as the start read it back; a write would store it in another form.
+    const STORED_KEPT = JSON.stringify(KEPT, null, 1);
+
+    it.each<[string, unknown[], string | null, object, string]>([
+      [
+        'continues with it as kept, writing nothing',
+        MARKETS,
+        null,
+        { selectedSite: KEPT, settingsKept: true },
+        STORED_KEPT,
+      ],
+      [
+        'stores its entry when the list has changed it',
+        [entry('1', 'DE'), MOVED, entry('4', 'GB')],
+        null,
+        { selectedSite: MOVED, settingsKept: true },
+        JSON.stringify(MOVED),
+      ],
+      [
+        'stores another market picked instead, whose settings come with the token',
+        MARKETS,
+        'tenant-4',
+        { selectedSite: { ...entry('4', 'GB'), siteId: '4' } },
+        JSON.stringify({ ...entry('4', 'GB'), siteId: '4' }),
+      ],
+    ])('preselects it and %s', async (_case, markets, picked, params, storedSite) => {
+      (getTestStorage() as Map<string, string>).set('selectedSite', STORED_KEPT);
+      setRequestState({ site: KEPT });
+      const { navigation } = await renderStart(() => markets, { keptSite: KEPT });
+      expect(screen.getByTestId('site-picker')).toHaveTextContent(/veldrum\.at/);
+      if (picked) {
+        await act(async () => fireEvent.press(screen.getByTestId('site-picker')));
+        await act(async () => fireEvent.press(screen.getByTestId(picked)));
+      }
+      await pressContinue();
+      expect(navigation.navigate).toHaveBeenCalledWith('SetupLogin', params);
+      expect(getTestStorage().get('selectedSite')).toBe(storedSite);
+      expect(store.getState().reducerApp.selectedSite).toEqual(
+        (params as { selectedSite: object }).selectedSite,
+      );
+    });
   });
 });

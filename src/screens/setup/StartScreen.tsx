@@ -14,7 +14,13 @@ import type { TextKey } from '../../i18n';
 import { SitePicker } from '../../@local/main-switch/components/SitePicker';
 import { getDeviceLocale } from '../../platform/deviceLocale';
 import type { AppDispatch, RootState } from '../../store';
-import { countryOfLocale, type ListedSite, preselectedSite, siteRecordsOf } from './siteList';
+import {
+  countryOfLocale,
+  type ListedSite,
+  preselectedSite,
+  sameSiteRecord,
+  siteRecordsOf,
+} from './siteList';
 
 const isTablet = globalThis.isTablet === true;
 
@@ -30,8 +36,12 @@ type MarketList =
 const TITLE: TextKey = 'setup.startScreen.niceToSeeYou';
 const SELECT_MARKET: TextKey = 'setup.startScreen.selectMarket';
 
-/** The first screen of a first run: the market of the device's country, or the user's pick. */
-export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
+/**
+ * The first screen of a first run: the market of the device's country, or the user's pick. After
+ * a session has ended, the market whose settings the device kept is offered first.
+ */
+export function StartScreen({ navigation, route }: TopLevelScreenProps<'Start'>) {
+  const keptSite = route.params?.keptSite;
   const dispatch = useDispatch<AppDispatch>();
   const theme = useContext(ThemeContext);
   const [markets, setMarkets] = useState<MarketList>({ status: 'loading' });
@@ -46,7 +56,11 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
       .then((answer) => {
         const siteList = siteRecordsOf(answer);
         if (!siteList) throw new TypeError('the market list is not a list');
-        const selectedSite = preselectedSite(siteList, countryOfLocale(getDeviceLocale()));
+        const selectedSite = preselectedSite(
+          siteList,
+          countryOfLocale(getDeviceLocale()),
+          keptSite?.siteId,
+        );
         if (!selectedSite) throw new Error('the market list is empty');
         if (mounted.current) setMarkets({ status: 'ready', siteList, selectedSite });
       })
@@ -55,7 +69,7 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
         failed.current = true;
         if (mounted.current) setMarkets({ status: 'failed' });
       });
-  }, []);
+  }, [keptSite?.siteId]);
 
   const retry = useCallback(() => {
     setMarkets({ status: 'loading' });
@@ -82,8 +96,15 @@ export function StartScreen({ navigation }: TopLevelScreenProps<'Start'>) {
 
   const handleContinue = () => {
     if (markets.status !== 'ready') return;
-    dispatch(appSetSiteAction(markets.selectedSite));
-    navigation.navigate('SetupLogin', { selectedSite: markets.selectedSite });
+    const { selectedSite } = markets;
+    const keptMarket = keptSite !== undefined && selectedSite.siteId === keptSite.siteId;
+    // The kept market is in force already; it is stored again only when its entry has changed.
+    if (!keptMarket || !sameSiteRecord(selectedSite, keptSite))
+      dispatch(appSetSiteAction(selectedSite));
+    navigation.navigate(
+      'SetupLogin',
+      keptMarket ? { selectedSite, settingsKept: true } : { selectedSite },
+    );
   };
 
   const severalMarkets = markets.status === 'ready' && markets.siteList.length > 1;

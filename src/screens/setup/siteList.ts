@@ -21,13 +21,22 @@ export function siteRecordsOf(answer: unknown): ListedSite[] | null {
 /** The country part of a device locale ("de_AT" gives "AT"); empty without one. */
 export const countryOfLocale = (locale: string): string => locale.split('_')[1] ?? '';
 
-/** The first market of the device's country, compared exactly, else the first market. */
-export function preselectedSite<Site extends Pick<SiteRecord, 'countryIsocode'>>(
+/**
+ * The market of the device's kept settings when it is listed, else the first market of the
+ * device's country, compared exactly, else the first market.
+ */
+export function preselectedSite<Site extends Pick<SiteRecord, 'countryIsocode' | 'siteId'>>(
   sites: readonly Site[],
   deviceCountry: string,
+  keptSiteId?: string,
 ): Site | undefined {
+  const kept = keptSiteId ? sites.find((site) => site.siteId === keptSiteId) : undefined;
   const ofCountry = deviceCountry
     ? sites.find((site) => site.countryIsocode === deviceCountry)
     : undefined;
-  return ofCountry ?? sites[0];
+  return kept ?? ofCountry ?? sites[0];
 }
+
+/** Whether two market records hold the same members with the same values. */
+export const sameSiteRecord = (one: SiteRecord, other: SiteRecord): boolean =>
+  JSON.stringify(one) === JSON.stringify(other);
