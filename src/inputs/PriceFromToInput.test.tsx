@@ -5,7 +5,7 @@ import { getTestAlerts, pressTestAlertButton } from '../platform/testing';
 import { createAppStore, type PriceRange } from '../store';
 import { searchQueryGenerator } from '../screens/search/searchQueryGenerator';
 import { PriceFromToInput } from './PriceFromToInput';
-import priceRangeLabel from './priceRangeLabel';
+import priceRangeLabel, { UNLIMITED_PRICE } from './priceRangeLabel';
 
 const fieldRow = () => screen.getByRole('button', { name: /^Price/ });
 const open = () => fireEvent.press(fieldRow());
@@ -15,6 +15,8 @@ const save = () =>
   fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
 const close = () =>
   fireEvent.press(within(screen.getByTestId('input-modal-close')).getByRole('button'));
+
+const otherEnd = { from: 'to', to: 'from' } as const;
 
 type Overwritten = { currencySymbol?: string; currencyIsocode?: string };
 
@@ -163,9 +165,26 @@ describe('PriceFromToInput', () => {
       fireEvent.press(screen.getByRole('checkbox'));
       typeInto(end, amount);
       expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+      expect(screen.getByTestId(`price-${otherEnd[end]}`).props.value).toBe('');
       save();
       expect(onChange.mock.calls).toStrictEqual([[reported]]);
       expect(within(fieldRow()).getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it.each<'from' | 'to'>(['to', 'from'])(
+    'unticks price on application when 0 is typed into "%s", leaving no price',
+    (end) => {
+      const { onChange } = renderPrice();
+      open();
+      fireEvent.press(screen.getByRole('checkbox'));
+      typeInto(end, '0');
+      expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+      expect(screen.getByTestId(`price-${otherEnd[end]}`).props.value).toBe('');
+      save();
+      expect(getTestAlerts()).toEqual([]);
+      expect(onChange.mock.calls).toStrictEqual([[{ from: 0, to: UNLIMITED_PRICE }]]);
+      expect(within(fieldRow()).queryByText(/€|Price on application/)).toBeNull();
     },
   );
 
