@@ -54,6 +54,7 @@ describe('priceRangeLabel', () => {
     [-1, -1, 'Price on application'],
     [null, NaN, ''],
     [1000000, 2500000, '1000000 € - 2500000 €'],
+    [0, 1.2345678901234568e22, '0 € - 12345678901234568000000 €'],
   ])('shows %p to %p as %j', (from, to, text) => {
     expect(priceRangeLabel({ from, to, unit: '€' })).toBe(text);
   });
@@ -87,6 +88,18 @@ describe('PriceFromToInput', () => {
     save();
     expect(onChange.mock.calls).toEqual([[{ from: 0, to: 123456789012 }]]);
     expect(within(fieldRow()).getByText('0 € - 123456789012 €')).toBeTruthy();
+  });
+
+  it('shows a stored amount too large for plain digits as digits, and takes a Backspace', () => {
+    const { onChange } = renderPrice({ from: 1.2345678901234568e22 });
+    expect(within(fieldRow()).getByText('12345678901234568000000 € - No limit')).toBeTruthy();
+    open();
+    expect(screen.getByTestId('price-from').props.value).toBe('12345678901234568000000');
+    typeInto('from', '1234567890123456800000');
+    expect(getTestAlerts()).toEqual([]);
+    expect(screen.getByTestId('price-from').props.value).toBe('1234567890123456800000');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: 1.2345678901234568e21 }]]);
   });
 
   it('refuses a lower end above the upper end and keeps the typed amounts', () => {
