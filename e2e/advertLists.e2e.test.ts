@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, turnWheel, usePhone } from './phone';
+import { appUrl, backendRequests, openWithStoredToken, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -23,8 +23,79 @@ const cardIds = (page: Page) =>
     .getByTestId(/^serp-card-/)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
 
+/** The offsets of the further pages the backend was asked for after its first `since` requests. */
+async function furtherPagesAsked(since: number, kind: 'results' | 'latest'): Promise<number[]> {
+  return (await backendRequests()).slice(since).flatMap(({ bodyJson }) => {
+    const query = (bodyJson as { query?: unknown } | undefined)?.query;
+    if (typeof query !== 'string') return [];
+    const isKind =
+      kind === 'latest' ? query.includes('latestDayOffers') : query.includes('topOffersList');
+    const fetchedCount = Number(/fetchedCount: (\d+)/.exec(query)?.[1] ?? 0);
+    return isKind && fetchedCount > 0 ? [fetchedCount] : [];
+  });
+}
+
+/**
+ * Scrolls the list to its end, again each time it has grown, until `pages` further pages have been
+ * answered, then lets the requests end.
+ */
+async function scrollForPages(page: Page, list: Locator, pages: number): Promise<void> {
+  const answered = new Set<string>();
+  const onAnswer = (answer: Response) => {
+    const offset = /fetchedCount: ([1-9]\d*)/.exec(answer.request().postData() ?? '')?.[1];
+    if (answer.url().endsWith('/graphql') && offset) answered.add(offset);
+  };
+  page.on('response', onAnswer);
+  while (answered.size < pages) {
+    // The list's node carries a scrollTo of the list's own, taking a record.
+    const height = await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    });
+    await list.evaluate(
+      (node, before) =>
+        new Promise<void>((grown) => {
+          const check = () => (node.scrollHeight > before ? grown() : requestAnimationFrame(check));
+          check();
+        }),
+      height,
+    );
+  }
+  page.off('response', onAnswer);
+  await page.waitForLoadState('networkidle');
+}
+
 describe('the advert lists on demo data', () => {
   const phone = usePhone();
+
+  it('ask the backend once for each further page of Latest and of the results', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByRole('tab', { name: /Latest/ }).click();
+    const latest = page.getByTestId('latest-list');
+    await latest
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+    let since = (await backendRequests()).length;
+    await scrollForPages(page, latest, 2);
+    const latestPages = await furtherPagesAsked(since, 'latest');
+    expect(latestPages.length).toBeGreaterThanOrEqual(2);
+    expect(latestPages).toEqual([...new Set(latestPages)]);
+
+    await openSaleResults(page);
+    const results = page.getByTestId('results-list');
+    await results
+      .getByTestId(/^serp-card-/)
+      .first()
+      .waitFor();
+    since = (await backendRequests()).length;
+    await scrollForPages(page, results, 2);
+    const resultPages = await furtherPagesAsked(since, 'results');
+    expect(resultPages.length).toBeGreaterThanOrEqual(2);
+    expect(resultPages).toEqual([...new Set(resultPages)]);
+    expect(errors).toEqual([]);
+  });
 
   it('list results with pictures at the list size, page on, and lead to a seller', async () => {
     const { page, errors } = phone();

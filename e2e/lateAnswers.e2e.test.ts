@@ -30,6 +30,7 @@ const isCategoryData = (request: Request, categoryId: string) =>
   sentQuery(request).includes('attrOptions') &&
   sentQuery(request).includes(`category: \\"${categoryId}\\"`);
 const isResultsPage = (request: Request) => sentQuery(request).includes('topOffersList');
+const isCount = (request: Request) => sentQuery(request).includes('onlyCount: true');
 
 async function chooseCategory(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: /^Category/ }).click();
@@ -91,6 +92,44 @@ describe('late answers of a slow backend', () => {
       page.getByRole('button', { name: /^Max\. lifting capacity/ }).count(),
     ).resolves.toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it('leave no data of a category whose count failed, from no category and from another', async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    const categoryRow = page.getByRole('button', { name: /^Category/ });
+    const liftingCapacity = page.getByRole('button', { name: /^Max\. lifting capacity/ });
+    /** Mobile cranes chosen with the count failing and the category data answered. */
+    const chooseCranesFailingCount = async () => {
+      await setBackendFailure({ kind: 'graphqlErrors', path: '/graphql', times: 1 });
+      const count = page.waitForResponse((answer) => isCount(answer.request()));
+      const data = page.waitForResponse((answer) => isCategoryData(answer.request(), '121'));
+      await chooseCategory(page, 'Mobile cranes');
+      await handled(page, count, data);
+    };
+
+    await chooseCranesFailingCount();
+    await expect(categoryRow.innerText()).resolves.toContain('Select a category');
+    await expect(liftingCapacity.count()).resolves.toBe(0);
+
+    await chooseCategory(page, 'Crawler excavators');
+    await page.getByRole('button', { name: /^Bucket capacity/ }).waitFor();
+    await resultsButton(page)
+      .getByText(/^\d+ results found$/)
+      .waitFor();
+    await chooseCranesFailingCount();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'late-category-failed-count.png') });
+    await expect(categoryRow.innerText()).resolves.toContain('Crawler excavators');
+    await expect(page.getByRole('button', { name: /^Bucket capacity/ }).count()).resolves.toBe(1);
+    await expect(liftingCapacity.count()).resolves.toBe(0);
+    // The request layer and the count log each failure the backend was switched into.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
   });
 
   it('show no adverts of a results screen left before its first page came', async () => {
@@ -161,7 +200,6 @@ describe('late answers of a slow backend', () => {
     );
     await page.getByTestId('input-modal-confirm').getByRole('button').click();
     const { advertIds } = await pageOf(await resorted);
-    // The list may have asked twice at its end; one of them is the slow one.
     await handled(page, ...furtherPages.map(({ request }) => request.response()));
 
     // The next page of the new order starts after the adverts of its first page alone.

@@ -49,7 +49,10 @@ describe('the search inputs', () => {
     await filter.waitFor();
     // The modal slides in from the bottom edge.
     await page.waitForTimeout(500);
-    await filter.fill('hydra');
+    // Nothing is chosen yet: the field opens empty and takes the letters as they are typed.
+    await expect(filter.inputValue()).resolves.toBe('');
+    await filter.pressSequentially('hydra');
+    await expect(filter.inputValue()).resolves.toBe('hydra');
     const list = page.getByTestId('long-picker-list');
     await list.getByText('Hydralift', { exact: true }).waitFor();
     await expect(list.getByText('Exon', { exact: true }).count()).resolves.toBe(0);
@@ -310,6 +313,10 @@ describe('the search inputs', () => {
     await onApplication.click();
     await expect(onApplication.isChecked()).resolves.toBe(true);
     await expect(to.inputValue()).resolves.toBe('');
+    await to.pressSequentially('0');
+    await expect(onApplication.isChecked()).resolves.toBe(false);
+    await expect(page.getByTestId('price-from').inputValue()).resolves.toBe('');
+    await onApplication.click();
     await to.pressSequentially('5000');
     await expect(onApplication.isChecked()).resolves.toBe(false);
     await page.screenshot({ path: path.join(ARTIFACTS, 'price-modal-amount.png') });

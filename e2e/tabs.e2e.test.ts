@@ -72,9 +72,8 @@ describe('the tab frame', () => {
       ({ selector, before }) => document.querySelectorAll(selector).length > before,
       { selector: LATEST_CARDS, before: firstPage },
     );
-    // The list may report its end again while the page loads; the repeat adds no row twice.
-    const [firstOffset, ...further] = (await latestPageOffsets()).slice(offsetsBefore);
-    expect([firstOffset, ...new Set(further)]).toEqual([0, firstPage]);
+    // The list reports its end again while the page loads: the page is asked for once all the same.
+    expect((await latestPageOffsets()).slice(offsetsBefore)).toEqual([0, firstPage]);
     const ids = await latestCards(page).evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')),
     );

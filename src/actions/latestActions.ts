@@ -22,21 +22,30 @@ import {
 import { fetchDetailsOnce } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { saleCount } from './searchActions';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
-/** A page of the last day's adverts from `fetchedCount` on; the offset is the list's length. */
+/**
+ * A page of the last day's adverts from `fetchedCount` on; the offset is the list's length. A page
+ * that answers once a newer first page has landed is dropped.
+ */
 export const startSearchOverviewAction =
   ({ fetchedCount = 0 }: { fetchedCount?: number } = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const isMore = fetchedCount > 0;
     dispatch({
       type: isMore ? LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START : LAST_DAY_OFFERS_SCREEN_FETCH_START,
     });
+    const isCurrent = stillAsked(
+      getState,
+      (state) => state.reducerLastDayStack.lastDayAdverts.generation,
+    );
     try {
       const answer = await unifiedFetch({
         body: adsOverviewQuery({ search: {}, fetchedCount, type: 'latestDayOffers' }),
       });
       const adverts = viewerRecord(answer, 'adverts');
+      if (!isCurrent()) return;
       dispatch({
         type: isMore
           ? LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS
@@ -48,6 +57,7 @@ export const startSearchOverviewAction =
       });
     } catch (error) {
       console.error('got err:', error);
+      if (!isCurrent()) return;
       dispatch({
         type: isMore
           ? LAST_DAY_OFFERS_SCREEN_FETCH_FAIL

@@ -131,6 +131,7 @@ describe.each(family)(
         failed: false,
         resultsCount: 12,
         resultsList: [advert('1'), advert('2')],
+        generation: 1,
       });
     });
 
@@ -162,6 +163,7 @@ describe.each(family)(
           fetching: false,
           fetchingMore: false,
           failed: false,
+          generation: 0,
         });
       },
     );
@@ -188,6 +190,32 @@ describe.each(family)(
       expect(store.getState()[slice].machineModules).toEqual({});
     });
 
+    it.each([
+      ['answers', page(['3', '4'], 12)()],
+      ['fails', GRAPHQL_ERRORS],
+    ])('drops a further page that %s after the first page of a refresh', async (_case, late) => {
+      const held = heldAnswers();
+      const { store } = storeWith({ resultsList: [advert('1'), advert('2')], resultsCount: 12 });
+      const further = store.dispatch(
+        startOverview({ fetchedCount: 2, offererId: 'seller-4', listKey }),
+      );
+      const refreshed = store.dispatch(
+        startOverview({ fetchedCount: 0, offererId: 'seller-4', listKey }),
+      );
+      await settle();
+      held[1].answer(page(['5', '6'], 14)());
+      await refreshed;
+      held[0].answer(late);
+      await further;
+      expect(sellerList(store.getState())).toMatchObject({
+        fetching: false,
+        fetchingMore: false,
+        failed: false,
+        resultsCount: 14,
+        resultsList: [advert('5'), advert('6')],
+      });
+    });
+
     it("drops a page of a seller screen left before it answered, leaving the next seller's list", async () => {
       const held = heldAnswers();
       const { store } = recordingStore();
@@ -203,7 +231,12 @@ describe.each(family)(
       held[0].answer(page(['a1', 'a2', 'a3'], 3)());
       await left;
       expect(store.getState()[slice].machineModules).toEqual({
-        [next]: { ...initialMachineModule, resultsList: [advert('b1')], resultsCount: 1 },
+        [next]: {
+          ...initialMachineModule,
+          resultsList: [advert('b1')],
+          resultsCount: 1,
+          generation: 1,
+        },
       });
     });
   },

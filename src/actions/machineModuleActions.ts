@@ -17,7 +17,8 @@ type StackWithMachineModule =
 export function machineModuleCreators(stack: StackWithMachineModule, types: MachineModuleTypes) {
   /**
    * A page of the seller's adverts from `fetchedCount` on (the offset is the list's length) into
-   * the list of the seller screen `listKey`; it is dropped once that screen has been left.
+   * the list of the seller screen `listKey`; it is dropped once that screen has been left, or once
+   * a newer first page has landed in its list.
    */
   const startOverview =
     ({
@@ -32,7 +33,12 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
     async (dispatch, getState) => {
       const isMore = fetchedCount > 0;
       dispatch({ type: isMore ? types.fetchMoreStart : types.fetchStart, payload: { listKey } });
-      const isOpen = stillAsked(getState, (state) => listKey in state[stack].machineModules);
+      // The list's generation while its screen is open, nothing once it was left.
+      const isCurrent = stillAsked(getState, (state) =>
+        listKey in state[stack].machineModules
+          ? state[stack].machineModules[listKey].generation
+          : null,
+      );
       try {
         const answer = await unifiedFetch({
           body: adsOverviewQuery({ search: { offererId }, fetchedCount }),
@@ -42,14 +48,14 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
           resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
           resultsCount: numberIn(adverts, 'adsCount'),
         };
-        if (isOpen())
+        if (isCurrent())
           dispatch({
             type: isMore ? types.fetchMoreSuccess : types.fetchSuccess,
             payload: { listKey, ...page },
           });
       } catch (error) {
         console.error('got err:', error);
-        if (isOpen()) dispatch({ type: types.fetchFail, payload: { listKey } });
+        if (isCurrent()) dispatch({ type: types.fetchFail, payload: { listKey } });
       }
     };
 

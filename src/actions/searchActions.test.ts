@@ -21,6 +21,7 @@ import {
   searchStackSearchCategoryChosenBuyAction,
   searchStackSearchCategoryChosenRentAction,
   searchStackStartBuySearchAction,
+  searchStackStartRentalSearchAction,
   searchStackStartSearchDetailsAction,
   searchStackResetResultsListAction,
   searchStackStartSearchOverviewAction,
@@ -306,9 +307,18 @@ describe.each([
 describe.each([
   [
     'sale',
-    searchStackSearchCategoryChosenBuyAction,
-    searchStackClearCategoryOptionsBuyAction,
-    searchStackClearSearchSellAction,
+    {
+      choose: searchStackSearchCategoryChosenBuyAction,
+      clearCategory: searchStackClearCategoryOptionsBuyAction,
+      clearForm: searchStackClearSearchSellAction,
+      count: searchStackStartBuySearchAction,
+      // The sale form always sends its sort.
+      queryWith: (category: string | null): SearchQuery =>
+        category
+          ? { sort: 'score.desc', machine_type_id: category }
+          : { sort: 'score.desc', past_days: 7 },
+      formOf: (store: AppStore) => store.getState().reducerSearchStack.searchSell,
+    },
     (store: AppStore) => {
       const { manufacturers, dynamicOptions } = store.getState().reducerSearchStack.searchSell;
       return [...manufacturers, ...dynamicOptions].map((entry) => entry.name);
@@ -317,14 +327,21 @@ describe.each([
   ],
   [
     'hire',
-    searchStackSearchCategoryChosenRentAction,
-    searchStackClearCategoryOptionsRentAction,
-    searchStackClearSearchRentAction,
+    {
+      choose: searchStackSearchCategoryChosenRentAction,
+      clearCategory: searchStackClearCategoryOptionsRentAction,
+      clearForm: searchStackClearSearchRentAction,
+      count: searchStackStartRentalSearchAction,
+      queryWith: (category: string | null): SearchQuery =>
+        category ? { machine_type_id: category } : { mch_type_description: 'D6' },
+      formOf: (store: AppStore) => store.getState().reducerSearchStack.searchRent,
+    },
     (store: AppStore) =>
       store.getState().reducerSearchStack.searchRent.manufacturers.map((entry) => entry.name),
     (category: string) => [`Maker ${category}`],
   ],
-])("the %s form's category data", (_form, choose, clearCategory, clearForm, shownNames, dataOf) => {
+])("the %s form's category data", (_form, creators, shownNames, dataOf) => {
+  const { choose, clearCategory, clearForm, count, queryWith, formOf } = creators;
   const categoryAnswer = (category: string) => ({
     data: {
       viewer: {
@@ -362,6 +379,63 @@ describe.each([
     held[0].answer(categoryAnswer('101'));
     await first;
     expect(shownNames(store)).toEqual(expected ? dataOf(expected) : []);
+  });
+
+  /** A category change as the form sends it: its count, then its category data. */
+  async function changeCategory(store: AppStore, held: HeldRequest[], category: string | null) {
+    const counted = store.dispatch(count(queryWith(category)));
+    const loaded = category ? store.dispatch(choose({ machine_type_id: category })) : null;
+    await settle();
+    const [countRequest, dataRequest] = held.slice(-2);
+    return {
+      answerCount: (body: unknown) => {
+        countRequest.answer(body);
+        return counted;
+      },
+      answerData: () => {
+        dataRequest.answer(categoryAnswer(category ?? ''));
+        return loaded;
+      },
+    };
+  }
+
+  it.each([
+    ['no category', 'count', null],
+    ['no category', 'data', null],
+    ['another category', 'count', '101'],
+    ['another category', 'data', '101'],
+  ])(
+    'of a change from %s whose count fails are not shown, the %s answering first',
+    async (_case, first, before) => {
+      const held = heldAnswers();
+      const store = createAppStore();
+      const earlier = await changeCategory(store, held, before);
+      await earlier.answerCount(countAnswer(8));
+      if (before) await earlier.answerData();
+
+      const change = await changeCategory(store, held, '202');
+      const failCount = () => change.answerCount(GRAPHQL_ERRORS);
+      const steps =
+        first === 'count' ? [failCount, change.answerData] : [change.answerData, failCount];
+      for (const step of steps) await step();
+
+      expect(formOf(store).query.machine_type_id).toBe(before ?? undefined);
+      expect(shownNames(store)).toEqual(before ? dataOf(before) : []);
+    },
+  );
+
+  it('arriving after the failed count of a change that kept the category are shown', async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const chosen = await changeCategory(store, held, '101');
+    await chosen.answerCount(countAnswer(8));
+    const kept = store.dispatch(count({ ...queryWith('101'), mch_condition: 'new' }));
+    await settle();
+    held[2].answer(GRAPHQL_ERRORS);
+    await kept;
+    await chosen.answerData();
+    expect(formOf(store).query).toEqual(queryWith('101'));
+    expect(shownNames(store)).toEqual(dataOf('101'));
   });
 });
 

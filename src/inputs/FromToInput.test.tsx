@@ -100,6 +100,17 @@ describe('FromToInput', () => {
     expect(getTestAlerts()).toEqual([]);
   });
 
+  it('shows a stored lower end too large for plain digits as digits, and takes a Backspace', () => {
+    const { onChange } = renderRange({ value: { from: 1.2345678901234568e22, to: -1 } });
+    expect(within(fieldRow()).getByText('12345678901234568000000 - Any')).toBeTruthy();
+    open();
+    expect(screen.getByTestId('range-from').props.value).toBe('12345678901234568000000');
+    typeInto('from', '1234567890123456800000');
+    expect(screen.getByTestId('range-from').props.value).toBe('1234567890123456800000');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: 1.2345678901234568e21, to: -1 }]]);
+  });
+
   it('opens a range without an upper end on its lower end and an empty upper field', () => {
     renderRange({ value: { from: 5, to: -1 } });
     expect(within(fieldRow()).getByText('5 - Any')).toBeTruthy();

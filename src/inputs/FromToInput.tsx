@@ -5,7 +5,7 @@ import { InputDisplay, type LiteralProp } from '../components';
 import type { FromToRange } from '../store';
 import { withLiteralValue } from './fieldValues';
 import { FromToInputModal, type RangeEnd } from './modals/FromToInputModal';
-import { acceptsWholeNumberChange } from './wholeNumberText';
+import { acceptsWholeNumberChange, wholeNumberText } from './wholeNumberText';
 
 /** One end of the edit state: the typed digits, or a number taken from the range in force. */
 type RangeEndState = string | number;
@@ -30,8 +30,11 @@ const endsOf = (value: FromToRange | null | undefined) => ({
   to: value && value.to !== 0 ? value.to : '',
 });
 
+/** An end in digits: as typed, or the digits of a number taken from the range in force. */
+const endText = (end: RangeEndState) => (typeof end === 'number' ? wholeNumberText(end) : end);
+
 /** The end as its modal field shows it: no lower end and an open upper end are empty. */
-const fieldText = (end: RangeEndState) => (end === 0 || end === -1 ? '' : String(end));
+const fieldText = (end: RangeEndState) => (end === 0 || end === -1 ? '' : endText(end));
 
 /** The range the edit state stands for: `from` 0 is no lower end, `to` -1 no upper end. */
 export function savedRange(from: RangeEndState, to: RangeEndState): FromToRange | null {
@@ -65,8 +68,8 @@ export function FromToInput({
   let displayText = '';
   if (!isUnset(ends.from) || ends.to !== '') {
     const upper =
-      isUnset(ends.to) || ends.to === -1 ? translate({ key: 'global.any' }) : String(ends.to);
-    displayText = `${isUnset(ends.from) ? 0 : ends.from} - ${upper}`;
+      isUnset(ends.to) || ends.to === -1 ? translate({ key: 'global.any' }) : endText(ends.to);
+    displayText = `${isUnset(ends.from) ? 0 : endText(ends.from)} - ${upper}`;
   }
 
   const handleChange = ({ type, text }: { type: RangeEnd; text: string }) => {

@@ -136,13 +136,42 @@ describe('LongPickerInput', () => {
     expect(screen.getByText('Choose from the list')).toBeTruthy();
   });
 
-  it('shows "Any" in the filter after the any row of a flat list', () => {
-    renderPicker({ data: makers, selectedValue: 'Exmoor' });
-    open();
-    fireEvent.press(screen.getByTestId('long-picker-any'));
-    open();
-    expect(screen.getByTestId('long-picker-filter').props.value).toBe('Any');
-  });
+  it.each([
+    ['a flat list with no value chosen', { data: makers, selectedValue: '' }, false, 'Exmoor'],
+    ['a flat list after its any row', { data: makers, selectedValue: 'Exmoor' }, true, 'Exmoor'],
+    [
+      'a flat list on a value it does not hold',
+      { data: makers, selectedValue: 'Gone' },
+      false,
+      'Exmoor',
+    ],
+    [
+      'a sectioned list with no value chosen',
+      { data: groups, withGroup: true },
+      false,
+      'Excavators',
+    ],
+    [
+      'a sectioned list on "-1"',
+      { data: groups, withGroup: true, selectedValue: '-1' },
+      false,
+      'Excavators',
+    ],
+  ])(
+    'opens %s with an empty filter that takes what is typed',
+    (_case, props, anyRowFirst, found) => {
+      renderPicker(props);
+      open();
+      if (anyRowFirst) {
+        fireEvent.press(screen.getByTestId('long-picker-any'));
+        open();
+      }
+      expect(screen.getByTestId('long-picker-filter').props.value).toBe('');
+      filter('Ex');
+      expect(screen.getByTestId('long-picker-filter').props.value).toBe('Ex');
+      expect(rowTexts()).toContain(found);
+    },
+  );
 
   it('takes a list of new content with the same selected value', () => {
     const { rerender } = renderPicker({ data: makers, selectedValue: '2', searchBy: 'id' });

@@ -5,7 +5,7 @@ import { getTestAlerts, pressTestAlertButton } from '../platform/testing';
 import { createAppStore, type PriceRange } from '../store';
 import { searchQueryGenerator } from '../screens/search/searchQueryGenerator';
 import { PriceFromToInput } from './PriceFromToInput';
-import priceRangeLabel from './priceRangeLabel';
+import priceRangeLabel, { UNLIMITED_PRICE } from './priceRangeLabel';
 
 const fieldRow = () => screen.getByRole('button', { name: /^Price/ });
 const open = () => fireEvent.press(fieldRow());
@@ -15,6 +15,8 @@ const save = () =>
   fireEvent.press(within(screen.getByTestId('input-modal-confirm')).getByRole('button'));
 const close = () =>
   fireEvent.press(within(screen.getByTestId('input-modal-close')).getByRole('button'));
+
+const otherEnd = { from: 'to', to: 'from' } as const;
 
 type Overwritten = { currencySymbol?: string; currencyIsocode?: string };
 
@@ -52,6 +54,7 @@ describe('priceRangeLabel', () => {
     [-1, -1, 'Price on application'],
     [null, NaN, ''],
     [1000000, 2500000, '1000000 € - 2500000 €'],
+    [0, 1.2345678901234568e22, '0 € - 12345678901234568000000 €'],
   ])('shows %p to %p as %j', (from, to, text) => {
     expect(priceRangeLabel({ from, to, unit: '€' })).toBe(text);
   });
@@ -85,6 +88,18 @@ describe('PriceFromToInput', () => {
     save();
     expect(onChange.mock.calls).toEqual([[{ from: 0, to: 123456789012 }]]);
     expect(within(fieldRow()).getByText('0 € - 123456789012 €')).toBeTruthy();
+  });
+
+  it('shows a stored amount too large for plain digits as digits, and takes a Backspace', () => {
+    const { onChange } = renderPrice({ from: 1.2345678901234568e22 });
+    expect(within(fieldRow()).getByText('12345678901234568000000 € - No limit')).toBeTruthy();
+    open();
+    expect(screen.getByTestId('price-from').props.value).toBe('12345678901234568000000');
+    typeInto('from', '1234567890123456800000');
+    expect(getTestAlerts()).toEqual([]);
+    expect(screen.getByTestId('price-from').props.value).toBe('1234567890123456800000');
+    save();
+    expect(onChange.mock.calls).toEqual([[{ from: 1.2345678901234568e21 }]]);
   });
 
   it('refuses a lower end above the upper end and keeps the typed amounts', () => {
@@ -163,9 +178,26 @@ describe('PriceFromToInput', () => {
       fireEvent.press(screen.getByRole('checkbox'));
       typeInto(end, amount);
       expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+      expect(screen.getByTestId(`price-${otherEnd[end]}`).props.value).toBe('');
       save();
       expect(onChange.mock.calls).toStrictEqual([[reported]]);
       expect(within(fieldRow()).getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it.each<'from' | 'to'>(['to', 'from'])(
+    'unticks price on application when 0 is typed into "%s", leaving no price',
+    (end) => {
+      const { onChange } = renderPrice();
+      open();
+      fireEvent.press(screen.getByRole('checkbox'));
+      typeInto(end, '0');
+      expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+      expect(screen.getByTestId(`price-${otherEnd[end]}`).props.value).toBe('');
+      save();
+      expect(getTestAlerts()).toEqual([]);
+      expect(onChange.mock.calls).toStrictEqual([[{ from: 0, to: UNLIMITED_PRICE }]]);
+      expect(within(fieldRow()).queryByText(/€|Price on application/)).toBeNull();
     },
   );
 

@@ -81,12 +81,13 @@ export function PriceFromToInput({
     setEnds(endsOf(value));
   }
 
-  // An amount and price on application exclude each other: a typed amount clears the other -1.
+  // An amount and price on application exclude each other: a typed amount, 0 included, clears
+  // the other -1; an emptied field (not-a-number) types none.
   const handleChoice = ({ value: amount, type }: { value: number; type: RangeEnd }) =>
     setEnds((current) => {
       const next = { ...current, [type]: amount };
       const other = type === 'from' ? 'to' : 'from';
-      if (!isUnsetAmount(amount) && next[other] === PRICE_ON_APPLICATION) next[other] = null;
+      if (!Number.isNaN(amount) && next[other] === PRICE_ON_APPLICATION) next[other] = null;
       return next;
     });
 

@@ -1,4 +1,5 @@
 import { translationStore } from '../i18n';
+import { wholeNumberText } from './wholeNumberText';
 
 /** The upper end that stands for no limit. */
 export const UNLIMITED_PRICE = 999999999;
@@ -23,11 +24,11 @@ export default function priceRangeLabel({ from, to, unit }: PriceLabelRequest): 
     if (lower === null) return '';
     if (lower === PRICE_ON_APPLICATION)
       return translationStore.translate({ key: 'searchNav.requestPrice' });
-    return `${lower} ${unit}`;
+    return `${wholeNumberText(lower)} ${unit}`;
   }
   const upperText =
     upper === null || upper === UNLIMITED_PRICE
       ? translationStore.translate({ key: 'searchNav.unlimited' })
-      : `${upper} ${unit}`;
-  return `${lower ?? 0} ${unit} - ${upperText}`;
+      : `${wholeNumberText(upper)} ${unit}`;
+  return `${wholeNumberText(lower ?? 0)} ${unit} - ${upperText}`;
 }

@@ -13,3 +13,18 @@ export const isDigitsOnly = (text: string): boolean => DIGITS.test(text);
  */
 export const acceptsWholeNumberChange = (previous: string, next: string): boolean =>
   isDigitsOnly(next) && (next.length <= MAX_WHOLE_NUMBER_DIGITS || next.length < previous.length);
+
+const EXPONENT_FORM = /^(\d)(?:\.(\d+))?e\+(\d+)$/;
+
+/**
+ * The digits of an amount. The platform writes 10^21 and more in exponent form
+ * (1.2345678901234568e+22), as amounts stored before the length limit may be: their digits are
+ * written out, so that a field shows digits and takes a change that shortens them.
+ */
+export function wholeNumberText(amount: number): string {
+  const text = String(amount);
+  const exponentForm = EXPONENT_FORM.exec(text);
+  if (!exponentForm) return text;
+  const [, lead, fraction = '', exponent] = exponentForm;
+  return (lead + fraction).padEnd(Number(exponent) + 1, '0');
+}

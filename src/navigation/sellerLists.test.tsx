@@ -41,7 +41,7 @@ const stacks: [BindingStack, DetailsParams, (listed: ListedAdvert[]) => Partial<
     (resultsList) => ({
       reducerLastDayStack: {
         ...initialLastDayStackState,
-        lastDayAdverts: { resultsList, fetching: false },
+        lastDayAdverts: { ...initialLastDayStackState.lastDayAdverts, resultsList },
       },
     }),
   ],

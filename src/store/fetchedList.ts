@@ -26,14 +26,18 @@ export const emptyFetchedList: FetchedList<never> = frozenInDevelopment({
 });
 
 /**
- * A results list that pages. Its `generation` advances with each new first page (a new start, a
- * re-sort) and when the list is left, so a page asked for before is dropped on arrival.
+ * A list that pages. Its `generation` advances with each new first page, so a page asked for
+ * under an older one is dropped on arrival. A results list advances it when a new first page is
+ * asked for (a new start, a re-sort) and when it is left; a list refreshed in place advances it
+ * when the new first page lands, so a failed refresh still takes the pages on their way.
  */
-export interface PagedResults extends FetchedList<ResultsListEntry> {
+export interface PagedResults<
+  T extends ResultsListEntry = ResultsListEntry,
+> extends FetchedList<T> {
   generation: number;
 }
 
-export const emptyPagedResults: PagedResults = frozenInDevelopment({
+export const emptyPagedResults: PagedResults<never> = frozenInDevelopment({
   ...emptyFetchedList,
   generation: 0,
 });
@@ -41,6 +45,14 @@ export const emptyPagedResults: PagedResults = frozenInDevelopment({
 /** The list waiting for a new first page; pages still on their way belong to the old one. */
 export function withNewFirstPageAsked<L extends PagedResults>(list: L): L {
   return { ...list, fetching: true, generation: list.generation + 1 };
+}
+
+/** The list refreshed in place by a first page: the pages asked for before are no longer awaited. */
+export function withFirstPage<L extends PagedResults<ListedAdvert>>(
+  list: L,
+  resultsList: L['resultsList'],
+): L {
+  return { ...list, resultsList, fetching: false, generation: list.generation + 1 };
 }
 
 /** The list emptied as its screen is left: what it asked for is no longer awaited. */

@@ -1,18 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-import { type AdvertsPage, withMergedDetails } from './fetchedList';
+import {
+  type AdvertsPage,
+  type PagedResults,
+  withFirstPage,
+  withMergedDetails,
+} from './fetchedList';
 import { addMoreResults } from './listFunctions';
 import type { AdvertDetails, ListedAdvert } from './types';
 import { frozenInDevelopment } from './frozenInDevelopment';
 
-/** One seller's adverts, as one open seller screen shows them. */
-export interface MachineModuleState {
-  fetching: boolean;
+/** One seller's adverts, as one open seller screen shows them, refreshed in place. */
+export interface MachineModuleState extends PagedResults<ListedAdvert> {
   fetchingMore: boolean;
   /** The last request failed while nothing was listed: the seller's adverts are not known. */
   failed: boolean;
   resultsCount: number;
-  resultsList: ListedAdvert[];
 }
 
 /**
@@ -27,6 +30,7 @@ export const initialMachineModule: MachineModuleState = frozenInDevelopment({
   failed: false,
   resultsCount: 0,
   resultsList: [],
+  generation: 0,
 });
 
 /** The action types with which one slice changes its seller lists. */
@@ -71,7 +75,7 @@ function reduceMachineModule(
   switch (action.type) {
     case types.fetchSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;
-      return { ...list, fetching: false, resultsList, resultsCount };
+      return { ...withFirstPage(list, resultsList), fetchingMore: false, resultsCount };
     }
     case types.fetchMoreSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;

@@ -45,14 +45,15 @@ export function LongPickerModal({
   placeholder,
   title,
   visible,
-  currentValueText = ANY,
+  currentValueText = '',
   currentValueId = '0',
   withGroup = false,
   fieldToReturn = 'name',
   doNotTranslate = [],
 }: LongPickerModalProps) {
   const field = useRef<TextInput | null>(null);
-  const noValue = String(currentValueId) === '0' || String(currentValueId) === '-1';
+  // With no value chosen ("" after the any row of a flat list) the filter starts empty.
+  const noValue = ['', '0', '-1'].includes(String(currentValueId));
   const filterText = noValue ? '' : currentValueText;
   const anyRow = (
     <PickerRow

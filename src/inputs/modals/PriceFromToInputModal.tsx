@@ -5,6 +5,7 @@ import { TranslationContext } from '../../app/AppContexts';
 import { SearchField } from '../../components';
 import { runtimeTextKey } from '../../i18n';
 import { CheckBox, NumericInput } from '../formControls';
+import { wholeNumberText } from '../wholeNumberText';
 import type { RangeEnd } from './FromToInputModal';
 import { InputModalFrame } from './InputModalFrame';
 
@@ -34,8 +35,8 @@ interface PriceFromToInputModalProps {
 const readAmount = (text: string): number => parseInt(text, 10);
 
 const lowerText = (from: number | null) =>
-  from === null || from === 0 || Number.isNaN(from) ? '' : String(from);
-const upperText = (to: number | null) => (to !== null && to > 0 ? String(to) : '');
+  from === null || from === 0 || Number.isNaN(from) ? '' : wholeNumberText(from);
+const upperText = (to: number | null) => (to !== null && to > 0 ? wholeNumberText(to) : '');
 
 /** Two whole-number fields for a price range in the currency in force. */
 export function PriceFromToInputModal({

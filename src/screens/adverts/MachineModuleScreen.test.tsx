@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/testing';
 import {
@@ -73,6 +73,24 @@ describe("the seller's adverts", () => {
     ]);
     fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
     expect(overview.mock.calls.slice(1).map(([page]) => page.fetchedCount)).toEqual(asked);
+  });
+
+  it('asks once for a further page while it is on its way, and for the next once it came', () => {
+    const { overview, store } = setUp(adverts(20), 60);
+    const listKey = 'MachineModule-1';
+    overview.mockImplementation(
+      (): AppThunk => (dispatch) => dispatch({ type: TYPES.fetchMoreStart, payload: { listKey } }),
+    );
+    fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
+    fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
+    act(() => {
+      store.dispatch({
+        type: TYPES.fetchMoreSuccess,
+        payload: { listKey, resultsList: [advert('n1')], resultsCount: 60 },
+      });
+    });
+    fireEvent(screen.getByTestId('machine-module-list'), 'endReached');
+    expect(overview.mock.calls.slice(1).map(([page]) => page.fetchedCount)).toEqual([20, 21]);
   });
 
   const NO_MACHINES = 'This advertiser currently has no other machines for sale';

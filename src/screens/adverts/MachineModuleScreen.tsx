@@ -77,8 +77,9 @@ export function MachineModuleScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A page on its way is asked for once: the list reports its end again when its footer shows.
   const loadMore = () => {
-    if (resultsList.length < resultsCount)
+    if (!fetchingMore && resultsList.length < resultsCount)
       dispatch(startFetchOverviewAction({ fetchedCount: resultsList.length, offererId, listKey }));
   };
 

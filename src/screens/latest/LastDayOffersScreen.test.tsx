@@ -11,8 +11,14 @@ interface PageRequest {
   fetchedCount: unknown;
 }
 
-/** A backend with `pages` of the last day's adverts by offset, `total` in all; counts are 7. */
-function lastDayBackend(pages: Record<number, ListedAdvert[]>, total: number) {
+/**
+ * A backend with `pages` of the last day's adverts by offset, `total` in all; counts are 7. A page
+ * given as a promise is answered when it settles.
+ */
+function lastDayBackend(
+  pages: Record<number, ListedAdvert[] | Promise<ListedAdvert[]>>,
+  total: number,
+) {
   const pageRequests: PageRequest[] = [];
   const answerFor = ({ init }: SentRequest) => {
     const { args } = operationOf(String(init.body));
@@ -23,7 +29,8 @@ function lastDayBackend(pages: Record<number, ListedAdvert[]>, total: number) {
     pageRequests.push({ type: args.type, fetchedCount });
     const page = pages[fetchedCount];
     if (!page) throw new Error('no such page');
-    return advertsAnswer({ adsList: page, adsCount: total });
+    const answerOf = (adsList: ListedAdvert[]) => advertsAnswer({ adsList, adsCount: total });
+    return page instanceof Promise ? page.then(answerOf) : answerOf(page);
   };
   return { answerFor, pageRequests, pages };
 }
@@ -65,6 +72,22 @@ describe('the Latest screen', () => {
     expect(rows()).toEqual(['a', 'b', 'c']);
     await act(async () => listProps().onEndReached());
     expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 2]);
+  });
+
+  it('asks once for a page on its way, however often the list reports its end meanwhile', async () => {
+    let answerSecond: (page: ListedAdvert[]) => void = () => undefined;
+    const second = new Promise<ListedAdvert[]>((answer) => (answerSecond = answer));
+    const backend = lastDayBackend(
+      { 0: [advert('a'), advert('b')], 2: second, 4: [advert('e')] },
+      5,
+    );
+    await openLatest(backend);
+    await act(async () => listProps().onEndReached());
+    await act(async () => listProps().onEndReached());
+    await act(async () => answerSecond([advert('c'), advert('d')]));
+    await act(async () => listProps().onEndReached());
+    expect(backend.pageRequests.map(({ fetchedCount }) => fetchedCount)).toEqual([0, 2, 4]);
+    expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it.each([

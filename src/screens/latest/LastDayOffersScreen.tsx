@@ -64,9 +64,11 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
 
   private handleRefresh = () => this.props.startSearchOverview();
 
+  // A page on its way is asked for once: the list reports its end again when its footer shows.
   private handleOnEndReached = () => {
-    const { adsList, adsCount, startSearchOverview } = this.props;
-    if (adsList.length < adsCount) startSearchOverview({ fetchedCount: adsList.length });
+    const { adsList, adsCount, fetchingMore, startSearchOverview } = this.props;
+    if (!fetchingMore && adsList.length < adsCount)
+      startSearchOverview({ fetchedCount: adsList.length });
   };
 
   private handlePress = ({ adId }: { adId: string }) => {

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { emptyFetchedList, type FetchedList, withMergedDetails } from '../fetchedList';
+import {
+  emptyPagedResults,
+  type PagedResults,
+  withFirstPage,
+  withMergedDetails,
+} from '../fetchedList';
 import { addMoreResults } from '../listFunctions';
 import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
@@ -16,10 +21,11 @@ import {
   type LastDayStackAction,
 } from './lastDayStackActionTypes';
 import { frozenInDevelopment } from '../frozenInDevelopment';
+import type { ListedAdvert } from '../types';
 
 export interface LastDayStackState {
-  /** `fetching` covers a first page and the details of one entry. */
-  lastDayAdverts: FetchedList;
+  /** `fetching` covers a first page and the details of one entry; refreshed in place. */
+  lastDayAdverts: PagedResults<ListedAdvert>;
   fetchingMore: boolean;
   /** The total as the first page's answer gave it. */
   resultsCount: number;
@@ -30,7 +36,7 @@ export interface LastDayStackState {
 }
 
 export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
-  lastDayAdverts: emptyFetchedList,
+  lastDayAdverts: emptyPagedResults,
   fetchingMore: false,
   resultsCount: 0,
   firstPageFailed: false,
@@ -50,7 +56,9 @@ export function reducerLastDayStack(
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS: {
       const { resultsList, resultsCount } = lastDayAction.payload;
       return {
-        ...updateSubRecord(state, 'lastDayAdverts', { resultsList, fetching: false }),
+        ...state,
+        lastDayAdverts: withFirstPage(state.lastDayAdverts, resultsList),
+        fetchingMore: false,
         resultsCount,
         firstPageFailed: false,
       };

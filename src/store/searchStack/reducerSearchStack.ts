@@ -50,6 +50,7 @@ import {
   SEARCH_FETCH_SUGGESTIONS_START,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
+  type CategoryFormKey,
   type CategoryQuery,
   type SearchFormKey,
   type SearchStackAction,
@@ -72,12 +73,27 @@ export interface SearchForm {
   countFailed: boolean;
 }
 
-/** A form that loads the data of its chosen category. */
-interface CategoryForm {
-  /** Manufacturers of the chosen category, sorted by name. */
+/** The lists a form shows of one category, and the category they belong to. */
+export interface CategoryListing {
+  /** The category data these lists came with; null for the lists of no category. */
+  listedCategory: CategoryQuery | null;
+  /** Manufacturers of the category, sorted by name. */
   manufacturers: ManufacturerEntry[];
-  /** The category data last asked for; null once the category or the form was cleared. */
+  /** The sale form's attributes of the category, yes/no attributes apart. */
+  dynamicOptions?: CategoryAttribute[];
+  dynamicBools?: CategoryAttribute[];
+}
+
+/** A form that loads the data of its chosen category. */
+interface CategoryForm extends CategoryListing {
+  /**
+   * The category data the form waits for: set when they are asked for, back to the data shown
+   * when a failed count takes the form back to another category, null once the category or the
+   * form was cleared.
+   */
   categoryQuery: CategoryQuery | null;
+  /** The lists shown before the last ones came: a failed count may take the form back to them. */
+  listedBefore: CategoryListing | null;
 }
 
 export interface SearchSellForm extends SearchForm, CategoryForm {
@@ -117,6 +133,12 @@ const initialSearchForm: SearchForm = frozenInDevelopment({
   countFailed: false,
 });
 
+/** What each category form shows of no category. */
+const NO_CATEGORY: Record<CategoryFormKey, CategoryListing> = frozenInDevelopment({
+  searchSell: { listedCategory: null, manufacturers: [], dynamicOptions: [], dynamicBools: [] },
+  searchRent: { listedCategory: null, manufacturers: [] },
+});
+
 const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelopment({
   searchSell: {
     ...initialSearchForm,
@@ -124,10 +146,18 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
     suggestionsQuery: null,
     manufacturers: [],
     categoryQuery: null,
+    listedCategory: null,
+    listedBefore: null,
     dynamicOptions: [],
     dynamicBools: [],
   },
-  searchRent: { ...initialSearchForm, manufacturers: [], categoryQuery: null },
+  searchRent: {
+    ...initialSearchForm,
+    manufacturers: [],
+    categoryQuery: null,
+    listedCategory: null,
+    listedBefore: null,
+  },
   searchSpare: initialSearchForm,
 });
 
@@ -164,6 +194,53 @@ const clearedForm = {
   [SEARCH_CLEAR_RENT]: 'searchRent',
   [SEARCH_CLEAR_SPARE]: 'searchSpare',
 } as const;
+
+/** The lists a category form shows now. */
+function listingOf({
+  listedCategory,
+  manufacturers,
+  ...form
+}: SearchSellForm | SearchRentForm): CategoryListing {
+  return 'dynamicOptions' in form
+    ? {
+        listedCategory,
+        manufacturers,
+        dynamicOptions: form.dynamicOptions,
+        dynamicBools: form.dynamicBools,
+      }
+    : { listedCategory, manufacturers };
+}
+
+/** The category form showing `listing`, with the lists it replaces kept. */
+const withListing = (state: SearchStackState, key: CategoryFormKey, listing: CategoryListing) =>
+  updateSubRecord(state, key, { ...listing, listedBefore: listingOf(state[key]) });
+
+/** A category id as a form holds it; none for an empty one, 0 and "-1". */
+const categoryIdOf = (id: string | number | null | undefined): string | null =>
+  Number(id) > 0 ? String(id) : null;
+
+const isListingOf = (
+  listing: CategoryListing | null,
+  category: string | null,
+): listing is CategoryListing =>
+  listing !== null && categoryIdOf(listing.listedCategory?.machine_type_id) === category;
+
+/**
+ * A category form after a failed count took it back to its counted query: when that holds another
+ * category than the one whose data the form waits for, the form waits for them no more and shows
+ * the lists of the category it is back at, those it shows or showed before, or none.
+ */
+function withCategoryOfQuery(state: SearchStackState, key: CategoryFormKey): SearchStackState {
+  const form = state[key];
+  const category = categoryIdOf(form.query.machine_type_id);
+  if (categoryIdOf(form.categoryQuery?.machine_type_id) === category) return state;
+  const shown = listingOf(form);
+  const back =
+    [shown, form.listedBefore].find((listing) => isListingOf(listing, category)) ??
+    NO_CATEGORY[key];
+  const showing = back === shown ? state : withListing(state, key, back);
+  return updateSubRecord(showing, key, { categoryQuery: back.listedCategory });
+}
 
 export function reducerSearchStack(
   state: SearchStackState = initialSearchStackState,
@@ -216,7 +293,8 @@ export function reducerSearchStack(
         query: state[form].countedQuery,
         countFailed: true,
       });
-      return updateSubRecord(reverted, 'searchGeneral', { fetching: false });
+      const withCategory = form === 'searchSpare' ? reverted : withCategoryOfQuery(reverted, form);
+      return updateSubRecord(withCategory, 'searchGeneral', { fetching: false });
     }
     case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
@@ -238,10 +316,16 @@ export function reducerSearchStack(
     }
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL: {
       const { manufacturers, dynamicOptions, dynamicBools } = searchAction.payload;
-      return updateSubRecord(state, 'searchSell', { manufacturers, dynamicOptions, dynamicBools });
+      return withListing(state, 'searchSell', {
+        listedCategory: state.searchSell.categoryQuery,
+        manufacturers,
+        dynamicOptions,
+        dynamicBools,
+      });
     }
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT:
-      return updateSubRecord(state, 'searchRent', {
+      return withListing(state, 'searchRent', {
+        listedCategory: state.searchRent.categoryQuery,
         manufacturers: searchAction.payload.manufacturers,
       });
     case SEARCH_FETCH_RESULTS_SUCCESS: {
@@ -276,14 +360,21 @@ export function reducerSearchStack(
       return updateSubRecord(cleared, 'searchGeneral', { fetching: false });
     }
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
-      return updateSubRecord(state, 'searchSell', {
-        manufacturers: [],
-        categoryQuery: null,
-        dynamicOptions: [],
-        dynamicBools: [],
-      });
+      return updateSubRecord(
+        withListing(state, 'searchSell', NO_CATEGORY.searchSell),
+        'searchSell',
+        {
+          categoryQuery: null,
+        },
+      );
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
-      return updateSubRecord(state, 'searchRent', { manufacturers: [], categoryQuery: null });
+      return updateSubRecord(
+        withListing(state, 'searchRent', NO_CATEGORY.searchRent),
+        'searchRent',
+        {
+          categoryQuery: null,
+        },
+      );
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };
     case SEARCH_FETCH_SUGGESTIONS_START:

@@ -12,6 +12,8 @@ import {
   type RootState,
   SEARCH_CLEAR_RESULTS_LIST,
   SEARCH_FETCH_FAIL,
+  SEARCH_FETCH_MORE_RESULTS_SUCCESS,
+  SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
   SEARCH_FETCH_RESULTS_SUCCESS,
   type SearchQuery,
@@ -127,6 +129,24 @@ describe('the results screen', () => {
       .slice(1)
       .map(([request]) => (request as { fetchedCount: number }).fetchedCount);
     expect(more).toEqual(asked);
+  });
+
+  it('asks once for a further page while it is on its way, and for the next once it came', async () => {
+    const { overview, store } = await setUp({ searchResultsCount: 60 });
+    overview.mockImplementation(() => (dispatch) => dispatch({ type: SEARCH_FETCH_MORE_START }));
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    act(() => {
+      store.dispatch({
+        type: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
+        payload: { resultsList: [advert('c1')], topOffersCount: 0 },
+      });
+    });
+    fireEvent(list(), 'endReached');
+    const more = overview.mock.calls
+      .slice(1)
+      .map(([request]) => (request as { fetchedCount: number }).fetchedCount);
+    expect(more).toEqual([20, 21]);
   });
 
   it('leaves the ad slot empty once its banner has failed', async () => {

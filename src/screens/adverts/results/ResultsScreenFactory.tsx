@@ -161,9 +161,10 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // A page on its way is asked for once: the list reports its end again when its footer shows.
     const handleMorePress = () => {
       const fetchedCount = adsList.length - topOffersCount - 1;
-      if (fetchedCount < searchResultsCount)
+      if (!fetching && fetchedCount < searchResultsCount)
         startSearchOverview({ fetchedCount, isMore: true, sort });
     };
 
