@@ -13,6 +13,7 @@ import { LoginScreen, type LoginRouteParams } from '../src/screens/account/Login
 import { MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, store } from '../src/store';
 import { setRequestState } from '../src/api/testing';
 import { watchedIdsOfSession, withAppBackend } from './appTestBackend';
+import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
 
@@ -127,6 +128,24 @@ describe('logging in', () => {
     pressTestAlertButton('OK');
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   });
+
+  it.each<[string, string, FailureSwitch]>([
+    ['a dropped connection', 'Server not responding', { kind: 'drop' }],
+    ['an HTTP 500', 'An error occurred', { kind: 'httpError' }],
+  ])(
+    'a login request failed with %s says "%s" alone, stores nothing and can be sent again',
+    async (_case, title, failure) => {
+      backend().setFailure({ ...failure, path: 'authentication/login', times: 1 });
+      const events: string[] = [];
+      openLogin({ failCallback: () => events.push('fail') });
+      typeAndSend('demo', 'demo1234');
+      await waitFor(() => expect(events).toEqual(['fail']));
+      expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
+      expect(getTestStorage().has('auth')).toBe(false);
+      expect(store.getState().reducerUserData.userAuth).toEqual(ANONYMOUS);
+      expect(screen.getByText('Login')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['', 'secret', 'Username is required.'],

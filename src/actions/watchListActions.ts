@@ -4,6 +4,7 @@ import {
   addBookmark,
   adsOverviewByIdQuery,
   queryBookmarks,
+  tellFailure,
   toggleBookmark,
   unifiedFetch,
 } from '../api';
@@ -29,7 +30,7 @@ import {
   type RootState,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { alertChangeFailed, sendChange } from './changeRequests';
+import { sendChange } from './changeRequests';
 import { stillAsked } from './stillAsked';
 import { listIn, viewerRecord } from './viewerAnswer';
 
@@ -164,16 +165,24 @@ export const myStackFetchMoreBookmarksAction =
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 
-/** Whether the backend took the change: the request went through and the answer holds no `error`. */
-async function bookmarkChangeTaken(body: string, field: string, tag: string): Promise<boolean> {
+/** A bookmark change the backend took, or what kept it from taking it: a failure, or a refusal. */
+type BookmarkChange = { taken: true } | { taken: false; failure?: unknown };
+
+/** Sends a change; it is taken when the request went through and the answer holds no `error`. */
+async function sendBookmarkChange(
+  body: string,
+  field: string,
+  tag: string,
+): Promise<BookmarkChange> {
   try {
     const result = await sendChange(body, field);
-    if (result && !result.error) return true;
+    if (result && !result.error) return { taken: true };
     console.log(tag, result);
+    return { taken: false };
   } catch (error) {
     console.log(tag, error);
+    return { taken: false, failure: error };
   }
-  return false;
 }
 
 const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
@@ -206,7 +215,8 @@ export const toggleMachineToBookmarks =
       const advertIndex = loaded.findIndex((entry) => entry.id === id);
       dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
       const body = toggleBookmark({ id, setDeleted: true });
-      if (await bookmarkChangeTaken(body, 'changeBookmarkStatus', 'error: ')) return;
+      const removal = await sendBookmarkChange(body, 'changeBookmarkStatus', 'error: ');
+      if (removal.taken) return;
       const now = getState().reducerMyStack;
       const ids = now.bookmarkedMachineIds;
       const adverts = now.bookmarkedMachines.resultsList;
@@ -223,7 +233,7 @@ export const toggleMachineToBookmarks =
               : insertAt(adverts, Math.min(advertIndex, adverts.length), loaded[advertIndex]),
         },
       } satisfies MyStackAction);
-      alertChangeFailed();
+      tellFailure(removal.failure);
       return;
     }
 
@@ -233,9 +243,10 @@ export const toggleMachineToBookmarks =
         payload: { bookmarkedMachineIds: [...before.bookmarkedMachineIds, id] },
       });
     }
-    if (await bookmarkChangeTaken(addBookmark({ id }), 'addBookmark', 'got err:')) return;
+    const addition = await sendBookmarkChange(addBookmark({ id }), 'addBookmark', 'got err:');
+    if (addition.taken) return;
     if (idIndex === -1) dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
-    alertChangeFailed();
+    tellFailure(addition.failure);
   };
 
 /** Fetches the details of one loaded watched advert unless it has them. */

@@ -3,7 +3,7 @@
 import { buildSettings } from '../platform';
 
 /** What the request function reads of an answer. */
-export type HttpResponse = Pick<Response, 'json'>;
+export type HttpResponse = Pick<Response, 'status' | 'json'>;
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<HttpResponse>;
 
@@ -37,7 +37,10 @@ async function send(url: string, init: RequestInit): Promise<HttpResponse> {
     });
   try {
     const response = await inTime(current(url, { ...init, signal: abort.signal }));
-    return { json: () => inTime(response.json()).finally(() => clearTimeout(timer)) };
+    return {
+      status: response.status,
+      json: () => inTime(response.json()).finally(() => clearTimeout(timer)),
+    };
   } catch (error) {
     clearTimeout(timer);
     throw error;

@@ -500,11 +500,11 @@ describe('a request without an answer in time', () => {
 
   it.each<[string, (signal: AbortSignal) => Promise<HttpResponse>]>([
     ['no answer at all', () => hanging],
-    ['an answer whose body never ends', async () => ({ json: () => hanging })],
+    ['an answer whose body never ends', async () => ({ status: 200, json: () => hanging })],
     ['no answer, rejected at the abort', rejectedAtAbort],
     [
       'an answer whose body is rejected at the abort',
-      async (signal) => ({ json: () => rejectedAtAbort(signal) }),
+      async (signal) => ({ status: 200, json: () => rejectedAtAbort(signal) }),
     ],
   ])('fails with %s as "Server not responding" once the timeout is over', async (_case, answer) => {
     httpClient.use((_url, init) => {

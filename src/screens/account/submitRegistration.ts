@@ -51,7 +51,7 @@ export type RegistrationOutcome =
   | { kind: 'registered' }
   /** The backend answered without a message. */
   | { kind: 'refused' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; failure: unknown };
 
 interface RegistrationAnswer {
   data?: { writer?: { registerUser?: { message?: unknown } | null } };
@@ -69,16 +69,16 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
     return { kind: 'refused' };
   } catch (error) {
     console.log('got err:', error);
-    return { kind: 'failed' };
+    return { kind: 'failed', failure: error };
   }
 }
 
 export type SubmitOutcome =
   | { kind: 'invalid'; errors: RegistrationErrors }
   | { kind: 'refused' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; failure: unknown }
   /** The account exists under `registeredUsername`, but the login with it failed. */
-  | { kind: 'loginFailed'; registeredUsername: string }
+  | { kind: 'loginFailed'; registeredUsername: string; failure: unknown }
   | { kind: 'signedIn'; login: AuthLoginResult };
 
 interface SubmitOptions {
@@ -110,6 +110,6 @@ export async function submitRegistration(
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);
-    return { kind: 'loginFailed', registeredUsername: form.username };
+    return { kind: 'loginFailed', registeredUsername: form.username, failure: error };
   }
 }
