@@ -81,3 +81,23 @@ describe('a registration that does not go through', () => {
     );
   });
 });
+
+describe('a user-name check that fails', () => {
+  it.each<[string, string, () => unknown]>([
+    ['a dropped connection', 'Server not responding', dropped],
+    ['GraphQL errors', 'An error occurred', () => ({ errors: [{ message: 'boom' }] })],
+  ])(
+    'with %s says nothing of the name, tells "%s" and sends no registration',
+    async (_case, title, nameCheck) => {
+      allowConsoleLines('error', /^error:/);
+      const sent = answerRegistration(nameCheck, () => {
+        throw new Error('the registration went out');
+      });
+      await fillAndRegister();
+      await waitFor(() => expect(alertTitles()).toEqual([title]));
+      expect(sent.filter(isRegistration)).toEqual([]);
+      expect(screen.queryByText('This username is already taken')).toBeNull();
+      registerButtonFree();
+    },
+  );
+});

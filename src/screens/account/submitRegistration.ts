@@ -11,13 +11,21 @@ import {
 } from './registrationForm';
 import { isUsernameAvailable } from './usernameRules';
 
+interface RegistrationCheck {
+  errors: RegistrationErrors;
+  /** A name check that could not tell, with its failure; the form then cannot be sent. */
+  nameCheckFailed?: { failure: unknown };
+}
+
 /** The form's errors on submit, the availability of the name included. */
-export async function validateRegistration(form: RegistrationForm): Promise<RegistrationErrors> {
+export async function validateRegistration(form: RegistrationForm): Promise<RegistrationCheck> {
   const { errors, usernameToAsk } = checkRegistration(form);
-  if (usernameToAsk !== null && !(await isUsernameAvailable(usernameToAsk))) {
-    return { ...errors, username: 'global.forms.username.errorMessageUsernameTaken' };
+  if (usernameToAsk === null) return { errors };
+  const available = await isUsernameAvailable(usernameToAsk);
+  if (available === false) {
+    return { errors: { ...errors, username: 'global.forms.username.errorMessageUsernameTaken' } };
   }
-  return errors;
+  return available === true ? { errors } : { errors, nameCheckFailed: available };
 }
 
 const hasBoth = (first: string, second: string): boolean => Boolean(first && second);
@@ -96,10 +104,11 @@ export async function submitRegistration(
   { selectedSite, registeredUsername }: SubmitOptions,
 ): Promise<SubmitOutcome> {
   const alreadyRegistered = registeredUsername !== null && registeredUsername === form.username;
-  const errors = alreadyRegistered
-    ? checkRegistration(form).errors
+  const { errors, nameCheckFailed } = alreadyRegistered
+    ? { errors: checkRegistration(form).errors }
     : await validateRegistration(form);
   if (Object.keys(errors).length > 0) return { kind: 'invalid', errors };
+  if (nameCheckFailed) return { kind: 'failed', failure: nameCheckFailed.failure };
   if (!alreadyRegistered) {
     const registration = await sendRegistration(form);
     if (registration.kind !== 'registered') return registration;
