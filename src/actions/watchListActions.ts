@@ -194,10 +194,10 @@ const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
 /**
  * Adds an advert to the watch list, or removes it with the mode "remove". The store changes at
  * once; when the backend does not take the change, it is undone on the lists as they are by then
- * and the user is told.
+ * and the user is told. Resolves to whether the backend took it.
  */
 export const toggleMachineToBookmarks =
-  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<void>> =>
+  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { id } = advert;
     const before = getState().reducerMyStack;
@@ -216,7 +216,7 @@ export const toggleMachineToBookmarks =
       dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
       const body = toggleBookmark({ id, setDeleted: true });
       const removal = await sendBookmarkChange(body, 'changeBookmarkStatus', 'error: ');
-      if (removal.taken) return;
+      if (removal.taken) return true;
       const now = getState().reducerMyStack;
       const ids = now.bookmarkedMachineIds;
       const adverts = now.bookmarkedMachines.resultsList;
@@ -234,7 +234,7 @@ export const toggleMachineToBookmarks =
         },
       } satisfies MyStackAction);
       tellFailure(removal.failure);
-      return;
+      return false;
     }
 
     if (idIndex === -1) {
@@ -244,9 +244,10 @@ export const toggleMachineToBookmarks =
       });
     }
     const addition = await sendBookmarkChange(addBookmark({ id }), 'addBookmark', 'got err:');
-    if (addition.taken) return;
+    if (addition.taken) return true;
     if (idIndex === -1) dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
     tellFailure(addition.failure);
+    return false;
   };
 
 /** Fetches the details of one loaded watched advert unless it has them. */
