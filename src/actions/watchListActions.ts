@@ -58,18 +58,20 @@ const endLoading = (dispatch: AppDispatch) =>
 const sameAccount = (getState: () => RootState) =>
   stillAsked(getState, (state) => state.reducerUserData.userAuth.token);
 
-/** Loads the ids of the watch list, which the bookmark icons read. */
+/** Loads the ids of the watch list, which the bookmark icons read; resolves false when it failed. */
 export const myStackFetchBookmarksIdsOnlyAction =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const sameToken = sameAccount(getState);
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     try {
       const ids = await fetchBookmarkIds();
       if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
       else endLoading(dispatch);
+      return true;
     } catch (error) {
       console.error('got err:', error);
       endLoading(dispatch);
+      return false;
     }
   };
 
