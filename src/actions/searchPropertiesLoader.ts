@@ -29,6 +29,7 @@ import {
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   type SearchType,
 } from '../store';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
 /** A form's properties count as fresh for this long after their answer arrived. */
@@ -82,11 +83,16 @@ const groupOf = ({ id, name, categoriesList }: GroupAnswer): CategoryGroup => ({
   data: categoriesList.map((category) => ({ id: category.id, name: category.name })),
 });
 
-/** One form's total, then its groups and manufacturers; a failure ends that form's loading. */
+/**
+ * One form's total, then its groups and manufacturers. A failure ends that form's loading unless a
+ * later load has been sent meanwhile, whose answer the form then waits for.
+ */
 async function loadProps(
   dispatch: AppDispatch,
+  getState: () => RootState,
   { type, successType, failType, cacheAction }: PropsKind,
 ): Promise<boolean> {
+  const lastLoad = stillAsked(getState, (state) => state.reducerSearchStack.propsGeneration);
   try {
     const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
     const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
@@ -101,7 +107,7 @@ async function loadProps(
     return true;
   } catch (error) {
     console.error('got err:', error);
-    dispatch({ type: failType });
+    if (lastLoad()) dispatch({ type: failType });
     return false;
   }
 }
@@ -158,7 +164,7 @@ export const fetchSearchScreenProps =
     const lists = LIST_LOADS.filter((load) => stale || failed.has(load));
     if (stale) dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
     const answered = await Promise.all([
-      ...(stale ? PROPS_KINDS.map((kind) => loadProps(dispatch, kind)) : []),
+      ...(stale ? PROPS_KINDS.map((kind) => loadProps(dispatch, getState, kind)) : []),
       ...lists.map(async (load) => {
         failed.delete(load);
         const listAnswered = await load(dispatch);
