@@ -18,7 +18,7 @@ export function routeAppTo(backend: Backend): void {
     };
     try {
       const response = await nodeFetch(url.replace(/^https?:\/\/[^/]+/, backend.url), init);
-      return { json: () => response.json().finally(settled) };
+      return { status: response.status, json: () => response.json().finally(settled) };
     } catch (error) {
       settled();
       throw error;

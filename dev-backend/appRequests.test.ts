@@ -82,10 +82,10 @@ describe('failures of the backend', () => {
       { errors: [{ message: 'Internal server error' }] },
     ],
     [
-      'an HTTP 500 with a JSON body',
-      { kind: 'httpError' },
-      'graphql',
-      { message: 'Internal server error' },
+      'an HTTP 401 with a JSON body',
+      { kind: 'httpError', status: 401, body: { error: 'wrong username or password' } },
+      'authentication/login',
+      { error: 'wrong username or password' },
     ],
   ])('%s is a success', async (_case, failure, path, answer) => {
     backend.setFailure(failure);
@@ -112,6 +112,21 @@ describe('failures of the backend', () => {
     backend.setFailure(failure);
     await expect(unifiedFetch({ body: COUNT_BODY })).rejects.toThrow(message);
     expect(alertTitles()).toEqual([title]);
+  });
+
+  it.each<[string, FailureSwitch, string]>([
+    ['an HTTP 500 with a JSON body', { kind: 'httpError' }, 'graphql'],
+    [
+      'an HTTP 503 on a plain JSON path',
+      { kind: 'httpError', status: 503, body: { token: 'from-a-broken-server' } },
+      'authentication/login',
+    ],
+  ])('%s fails, leaving the alert to the caller', async (_case, failure, path) => {
+    backend.setFailure(failure);
+    await expect(
+      unifiedFetch({ path, body: path === 'graphql' ? COUNT_BODY : '{}' }),
+    ).rejects.toThrow(/^Error: the server failed with the HTTP status 50\d$/);
+    expect(alertTitles()).toEqual([]);
   });
 
   it('"credentials invalid" removes the session\'s keys, then restarts, and the answer is delivered', async () => {

@@ -352,7 +352,7 @@ describe('each creator on its main path and after a GraphQL error', () => {
   it.each<
     [
       string,
-      (state: RootState) => AppThunk<Promise<void>>,
+      (state: RootState) => AppThunk<Promise<unknown>>,
       (before: RootState, after: RootState, succeeded: boolean) => void,
     ]
   >([

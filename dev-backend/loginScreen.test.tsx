@@ -15,6 +15,7 @@ import { toggleMachineToBookmarks } from '../src/actions';
 import { authSkip } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { watchedIdsOfSession, withAppBackend } from './appTestBackend';
+import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
 
@@ -144,6 +145,24 @@ describe('logging in', () => {
     pressTestAlertButton('OK');
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   });
+
+  it.each<[string, string, FailureSwitch]>([
+    ['a dropped connection', 'Server not responding', { kind: 'drop' }],
+    ['an HTTP 500', 'An error occurred', { kind: 'httpError' }],
+  ])(
+    'a login request failed with %s says "%s" alone, stores nothing and can be sent again',
+    async (_case, title, failure) => {
+      backend().setFailure({ ...failure, path: 'authentication/login', times: 1 });
+      const events: string[] = [];
+      openLogin({ failCallback: () => events.push('fail') });
+      typeAndSend('demo', 'demo1234');
+      await waitFor(() => expect(events).toEqual(['fail']));
+      expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
+      expect(getTestStorage().has('auth')).toBe(false);
+      expect(store.getState().reducerUserData.userAuth).toEqual(ANONYMOUS);
+      expect(screen.getByText('Login')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['', 'secret', 'Username is required.'],

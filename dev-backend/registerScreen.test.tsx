@@ -1,54 +1,26 @@
 // The registration screen against the local backend: its two origins, a registration to the
 // greeting or the welcome modal, and the submit's errors.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestState } from '../src/api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../src/platform/testing';
-import { type RegisterOrigin, RegisterScreenFactory } from '../src/screens/account';
+import {
+  fillForm as fillRegistration,
+  openRegister,
+  pressRegister as register,
+  typeInto as type,
+} from '../src/screens/account/testing';
 import { store } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
-const RegisterScreen = RegisterScreenFactory();
 
 let serial = 0;
 
-function openRegister(originScreen: RegisterOrigin) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <RegisterScreen navigation={navigation} route={{ params: { originScreen } }} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`register-${testID}`), text);
-
 async function fillForm() {
   serial += 1;
-  fireEvent.press(screen.getByText('Form of address*'));
-  fireEvent.press(await screen.findByText('Mr.'));
-  type('firstName', 'Jan');
-  type('lastName', 'Kowal');
-  type('street', 'Polna 2');
-  type('postalCode', '00-001');
-  type('city', 'Warszawa');
-  type('areaCode1', '022');
-  type('phoneNumber1', '1234567');
-  type('email', `jan${serial}@example.com`);
-  type('username', `jankowal${serial}`);
-  type('password', 'haslo-123');
-  type('passwordRepeat', 'haslo-123');
+  await fillRegistration({ email: `jan${serial}@example.com`, username: `jankowal${serial}` });
 }
-
-const register = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText('Register').at(-1)!);
-  });
-};
 
 beforeEach(() => setRequestState({ userAuth: { token: '', customerId: '', uniqueId: 'anon-9' } }));
 
@@ -160,7 +132,8 @@ describe('the registration screen', () => {
       await fillForm();
       await register();
       await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
-      expect(getTestAlerts()[0].title).toBe('Login failed!');
+      // The backend did not refuse the credentials: the failure is told as an error.
+      expect(getTestAlerts()[0].title).toBe('An error occurred');
       ['auth', 'userInfo', 'userContactFormInfo'].forEach((key) =>
         expect(getTestStorage().has(key)).toBe(false),
       );

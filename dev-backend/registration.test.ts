@@ -157,7 +157,11 @@ describe('submitting the registration', () => {
       times: 1,
     });
     const first = await submit(form);
-    expect(first).toEqual({ kind: 'loginFailed', registeredUsername: form.username });
+    expect(first).toEqual({
+      kind: 'loginFailed',
+      registeredUsername: form.username,
+      failure: expect.any(Error),
+    });
     const second = await submit(form, form.username);
     expect(second.kind).toBe('signedIn');
     expect(registrationQueries()).toHaveLength(1);

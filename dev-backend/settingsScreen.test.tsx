@@ -144,6 +144,17 @@ describe('logging out', () => {
     );
     expect(store.getState().reducerUserData.userAuth).toEqual(signedInAuth);
     expect(getTestStorage().has('auth')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('logout-busy')).toBeNull());
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['Server not responding']);
+  });
+
+  it('shows a busy sign while the logout runs', async () => {
+    await signedIn(true);
+    backend().setFailure({ kind: 'slow', delayMs: 200, path: '/authentication/logout' });
+    await logOutFromSettings();
+    expect(await screen.findByTestId('logout-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    expect(screen.queryByTestId('logout-busy')).toBeNull();
   });
 
   it.each([

@@ -80,13 +80,15 @@ function currencyOption({ isocode, symbol, displayName }: CurrencyAnswer): Curre
   return { value: isocode, label: `${displayName} ${shown}`, symbol: knownSymbol };
 }
 
-export const appSetCurrenciesAvailable = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const appSetCurrenciesAvailable = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const answer = await unifiedFetch({ body: fetchCurrenciesQuery });
     const currencies = viewerList<CurrencyAnswer>(answer, 'currencies').map(currencyOption);
     dispatch({ type: APP_SET_AVAILABLE_CURRENCIES, payload: currencies });
+    return true;
   } catch (error) {
     console.error('got err:', error);
+    return false;
   }
 };
 

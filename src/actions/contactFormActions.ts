@@ -1,15 +1,16 @@
 // Sending a message to a seller and remembering the sender's details for the next form.
-import { type ContactFormMessage, submitContactForm } from '../api';
+import { type ContactFormMessage, submitContactForm, tellFailure } from '../api';
 import { analytics } from '../platform';
 import type { AppThunk, UserContactFormInfo } from '../store';
-import { alertChangeFailed, sendChange } from './changeRequests';
+import { sendChange } from './changeRequests';
 import { snackbarShowNotificationAction } from './snackBarActions';
 import { storeInBackground } from './storeInBackground';
 import { userDataSetUserContactFormInfoAction } from './userDataActions';
 
 /**
  * Sends the message; resolves true once the backend accepted it. A refusal or a failed request
- * remembers nothing and tells the user; a request that found no network has already said so.
+ * remembers nothing and tells the user, once: a request whose failure the request function
+ * named has said so already.
  */
 export const sendContactMessageAction =
   (
@@ -23,7 +24,7 @@ export const sendContactMessageAction =
       if (!result || result.error) throw new Error(result?.error ?? 'no answer to the message');
     } catch (error) {
       console.error('got err:', error);
-      alertChangeFailed();
+      tellFailure(error);
       return false;
     }
     dispatch(

@@ -14,6 +14,7 @@ import { advert, details } from '../store/testFixtures';
 import {
   homeAdsResults,
   homeOneTimeLoadsAction,
+  homeOneTimeLoadsAgainAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from './homeActions';
@@ -22,6 +23,7 @@ import {
   answerOperations,
   GRAPHQL_ERRORS,
   HOME_ONE_TIME_LOADS,
+  oneTimeLoadsAnswer,
   recordingStore,
   typesOf,
   withQuietRequests,
@@ -178,8 +180,42 @@ describe.each([
 describe("Home's loads at its first showing", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  it.each<[string, string, string[]]>([
+    ['the watch-list ids', 'bookmarks', ['bookmarks']],
+    ['the currencies', 'currencies', ['currencies']],
+    ['the countries', 'countries', ['countries']],
+    ['the alternative units', 'attrOptions', ['attrOptions']],
+    [
+      'the search properties of the forms',
+      'adverts',
+      ['adverts', 'adverts', 'adverts', 'attrOptions', 'countries'],
+    ],
+  ])('that failed, %s are asked again at the next call, alone', async (_case, failing, again) => {
+    let firstRound = true;
+    const operations = answerOperations(({ field }) =>
+      firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),
+    );
+    const { store } = storeWith();
+    store.dispatch(homeOneTimeLoadsAction());
+    await settle();
+    firstRound = false;
+    store.dispatch(homeOneTimeLoadsAgainAction());
+    await settle();
+    expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(again);
+    store.dispatch(homeOneTimeLoadsAgainAction());
+    await settle();
+    expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length + again.length);
+  });
+
+  it('are not asked "again" before they first went out', async () => {
+    const operations = answerOperations(() => oneTimeLoadsAnswer());
+    storeWith().store.dispatch(homeOneTimeLoadsAgainAction());
+    await settle();
+    expect(operations).toEqual([]);
+  });
+
   it('go out once per store: a second call for the same store sends none of them again', async () => {
-    const operations = answerOperations(() => homeAnswer);
+    const operations = answerOperations(() => oneTimeLoadsAnswer());
     const { store } = storeWith();
     store.dispatch(homeOneTimeLoadsAction());
     await settle();

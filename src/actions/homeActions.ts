@@ -50,20 +50,38 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
   }
 };
 
-/** The stores in which Home's one-time loads have started. */
-const oneTimeLoadsStarted = new WeakSet<() => RootState>();
+/** Home's one-time loads, in the order they go out; each resolves to whether it was answered. */
+const ONE_TIME_LOADS: readonly (() => AppThunk<Promise<boolean>>)[] = [
+  fetchSearchScreenProps,
+  myStackFetchBookmarksIdsOnlyAction,
+  appSetCurrenciesAvailable,
+];
+
+type LoadState = 'pending' | 'answered' | 'failed';
+
+/** Per store, where each of Home's one-time loads stands; no entry before they first went out. */
+const oneTimeLoads = new WeakMap<() => RootState, LoadState[]>();
 
 /**
  * The loads Home starts once, in this order: the search properties (which their own age gates),
- * the ids of the watch list and the currencies on offer. A second call for the same store sends
- * nothing.
+ * the ids of the watch list and the currencies on offer. A call for a store in which they went out
+ * sends only those that failed; one answered or on its way is not sent again.
  */
 export const homeOneTimeLoadsAction = (): AppThunk => (dispatch, getState) => {
-  if (oneTimeLoadsStarted.has(getState)) return;
-  oneTimeLoadsStarted.add(getState);
-  void dispatch(fetchSearchScreenProps());
-  void dispatch(myStackFetchBookmarksIdsOnlyAction());
-  void dispatch(appSetCurrenciesAvailable());
+  const states = oneTimeLoads.get(getState) ?? ONE_TIME_LOADS.map((): LoadState => 'failed');
+  oneTimeLoads.set(getState, states);
+  ONE_TIME_LOADS.forEach((load, index) => {
+    if (states[index] !== 'failed') return;
+    states[index] = 'pending';
+    void dispatch(load()).then((answered) => {
+      states[index] = answered ? 'answered' : 'failed';
+    });
+  });
+};
+
+/** Asks again for the one-time loads that failed, once they have gone out (Home's later showings). */
+export const homeOneTimeLoadsAgainAction = (): AppThunk => (dispatch, getState) => {
+  if (oneTimeLoads.has(getState)) dispatch(homeOneTimeLoadsAction());
 };
 
 const homeListDetailsAction =

@@ -1,6 +1,12 @@
 // The signed-in user's own adverts: the list for the chosen statuses, the details of one advert,
 // changing an advert's status and deleting it.
-import { changeMachineStatus, myAdvertDetailsQuery, myAdvertsQuery, unifiedFetch } from '../api';
+import {
+  changeMachineStatus,
+  myAdvertDetailsQuery,
+  myAdvertsQuery,
+  tellFailure,
+  unifiedFetch,
+} from '../api';
 import {
   type AdvertStatus,
   type AppDispatch,
@@ -23,7 +29,7 @@ import {
   type UserAdvertsPagePayload,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { alertChangeFailed, type ChangeResult, sendChange } from './changeRequests';
+import { type ChangeResult, sendChange } from './changeRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
@@ -123,7 +129,7 @@ async function changeStatus(advertId: string, targetStatus: string): Promise<Cha
     );
   } catch (error) {
     console.error('got err:', error);
-    alertChangeFailed();
+    tellFailure(error);
     return null;
   }
 }
@@ -169,7 +175,7 @@ export const toggleMachineStatus =
       onSuccess();
     } else if (result.error) {
       if (onFail) onFail();
-      else alertChangeFailed();
+      else tellFailure();
     } else {
       console.log('response could not be processed', result);
     }
@@ -186,7 +192,7 @@ export const deleteMachine =
       setOwnAdverts(dispatch, getState, (list) => list.filter((advert) => advert.id !== advertId));
     } else if (result.error) {
       console.log('got err', result.error);
-      alertChangeFailed();
+      tellFailure();
     } else {
       console.log('response could not be processed', result);
     }

@@ -2,6 +2,7 @@
 // the My stack.
 import { adsCount, unifiedFetch } from '../api';
 import {
+  type AppDispatch,
   type AppThunk,
   deferredOf,
   MY_STACK_CLEAR_RESULTS_LIST,
@@ -14,6 +15,7 @@ import {
   MY_STACK_SET_SAVED_SEARCHES,
   MY_STACK_UPDATE_SAVED_SEARCH_RESULT_COUNT,
   type MyStackAction,
+  type RootState,
   type SavedSearch,
   type SavedSearchesState,
   type SearchQuery,
@@ -24,11 +26,32 @@ import { type ResultsRequest, searchResultsAction } from './searchActions';
 import { storeInBackground } from './storeInBackground';
 import { numberIn, viewerRecord } from './viewerAnswer';
 
-/** Counts the results of one saved search and stores the count in its entry. */
+/** Notes whether the last count of the saved search `id` failed. */
+function noteCountFailed(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  id: number,
+  failed: boolean,
+) {
+  const { countsFailed } = getState().reducerMyStack.savedSearches;
+  if (countsFailed.includes(id) === failed) return;
+  const others = countsFailed.filter((other) => other !== id);
+  dispatch({
+    type: MY_STACK_SET_SAVED_SEARCHES,
+    payload: { countsFailed: failed ? [...others, id] : others },
+  });
+}
+
+/**
+ * Counts the results of one saved search and stores the count in its entry. A failure is noted
+ * against the search until it is counted again.
+ */
 export const countSavedSearchResults =
   ({ savedSearch }: { savedSearch: SavedSearch }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const { id } = savedSearch;
     const search = withMarkedPrice(savedSearch.searchQuery, getState());
+    noteCountFailed(dispatch, getState, id, false);
     let count: number;
     try {
       const answer = await unifiedFetch({
@@ -39,6 +62,7 @@ export const countSavedSearchResults =
       console.error('got err:', error);
       // The count stays old or missing: the next showing of the list asks again, within the hour.
       dispatch({ type: MY_STACK_SET_SAVED_SEARCHES, payload: { lastUpdated: 0 } });
+      noteCountFailed(dispatch, getState, id, true);
       return;
     }
     // The entry as it is now: a search deleted while its count was on the way stays deleted.

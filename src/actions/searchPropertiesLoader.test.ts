@@ -1,6 +1,7 @@
 import { answerWith, type SentRequest, setRequestState } from '../api/testing';
 import { createAppStore } from '../store';
 import { fetchSearchScreenProps } from './searchPropertiesLoader';
+import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
 
 beforeEach(() => {
   setRequestState();
@@ -80,4 +81,63 @@ it.each([
   const store = createAppStore();
   await store.dispatch(fetchSearchScreenProps());
   expect(store.getState().reducerCache.countries.map((country) => country.id)).toEqual(expected);
+});
+
+describe('a failure of a load that a later one followed', () => {
+  const FORM_PROPS = {
+    data: { viewer: { adverts: { adsCount: 12 }, groups: GROUPS, manufacturers: [] } },
+  };
+  const sale = () => store.getState().reducerSearchStack.searchSell;
+  let store: ReturnType<typeof createAppStore>;
+  let held: HeldRequest[];
+
+  // The requests left on their way are answered, so that none is left to time out.
+  afterEach(async () => {
+    held.forEach((request) => request.answer(FORM_PROPS));
+    await settle();
+  });
+
+  /** Two loads of the properties, the second sent before the first is answered. */
+  async function twoLoads() {
+    held = heldAnswers();
+    store = createAppStore();
+    void store.dispatch(fetchSearchScreenProps());
+    void store.dispatch(fetchSearchScreenProps());
+    const [earlier, later] = [0, 1].map(
+      (load) => held.filter(({ field }) => field === 'adverts')[load * 3 + 1],
+    );
+    return { earlier, later };
+  }
+
+  it.each<[string, (loads: Awaited<ReturnType<typeof twoLoads>>) => Promise<void>, boolean]>([
+    [
+      'after the later one was answered, shows no failure',
+      async ({ earlier, later }) => {
+        later.answer(FORM_PROPS);
+        await settle();
+        earlier.answer(GRAPHQL_ERRORS);
+      },
+      false,
+    ],
+    [
+      'while the later one is on its way, keeps the form loading',
+      async ({ earlier }) => earlier.answer(GRAPHQL_ERRORS),
+      true,
+    ],
+  ])('%s', async (_case, answer, fetching) => {
+    const loads = await twoLoads();
+    await answer(loads);
+    await settle();
+    expect([sale().propsFailed, sale().fetching]).toEqual([false, fetching]);
+  });
+
+  it('is cleared by a success that arrives after it', async () => {
+    const { earlier, later } = await twoLoads();
+    later.answer(GRAPHQL_ERRORS);
+    await settle();
+    expect(sale().propsFailed).toBe(true);
+    earlier.answer(FORM_PROPS);
+    await settle();
+    expect([sale().propsFailed, sale().fetching, sale().totalOffers]).toEqual([false, false, 12]);
+  });
 });

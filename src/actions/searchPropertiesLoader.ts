@@ -19,6 +19,7 @@ import {
   type CategoryGroup,
   type CountryEntry,
   type ManufacturerEntry,
+  type RootState,
   SEARCH_FETCH_RENT_PROPS_FAIL,
   SEARCH_FETCH_RENT_PROPS_SUCCESS,
   SEARCH_FETCH_SEARCH_PROPS_START,
@@ -28,6 +29,7 @@ import {
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   type SearchType,
 } from '../store';
+import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
 /** A form's properties count as fresh for this long after their answer arrived. */
@@ -81,11 +83,16 @@ const groupOf = ({ id, name, categoriesList }: GroupAnswer): CategoryGroup => ({
   data: categoriesList.map((category) => ({ id: category.id, name: category.name })),
 });
 
-/** One form's total, then its groups and manufacturers; a failure ends that form's loading. */
+/**
+ * One form's total, then its groups and manufacturers. A failure ends that form's loading unless a
+ * later load has been sent meanwhile, whose answer the form then waits for.
+ */
 async function loadProps(
   dispatch: AppDispatch,
+  getState: () => RootState,
   { type, successType, failType, cacheAction }: PropsKind,
-): Promise<void> {
+): Promise<boolean> {
+  const lastLoad = stillAsked(getState, (state) => state.reducerSearchStack.propsGeneration);
   try {
     const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
     const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
@@ -97,23 +104,27 @@ async function loadProps(
       );
     dispatch({ type: successType, payload: { totalOffers, fetching: false } });
     if (cached) dispatch(cached);
+    return true;
   } catch (error) {
     console.error('got err:', error);
-    dispatch({ type: failType });
+    if (lastLoad()) dispatch({ type: failType });
+    return false;
   }
 }
 
-async function loadAlternativeUnits(dispatch: AppDispatch): Promise<void> {
+async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
   try {
     const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
     const units = viewerList<AlternativeUnitsEntry>(answer, 'attrOptions');
     dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
+    return true;
   } catch (error) {
     console.error('got err:', error);
+    return false;
   }
 }
 
-async function loadCountries(dispatch: AppDispatch): Promise<void> {
+async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   try {
     const answer = await unifiedFetch({ body: fetchCountriesQuery() });
     const countries = deviceCountryFirst(
@@ -122,23 +133,44 @@ async function loadCountries(dispatch: AppDispatch): Promise<void> {
       ),
     );
     dispatch({ type: CACHE_SET_COUNTRIES, payload: countries });
+    return true;
   } catch (error) {
     console.error('got err:', error);
+    return false;
   }
 }
 
+type ListLoad = (dispatch: AppDispatch) => Promise<boolean>;
+
+/** The lists loaded beside the forms' properties, which no answer time stamps. */
+const LIST_LOADS: readonly ListLoad[] = [loadAlternativeUnits, loadCountries];
+
+/** Per store, the lists whose last load failed. */
+const failedListLoads = new WeakMap<() => RootState, Set<ListLoad>>();
+
 /**
  * Loads the search properties when those of any form are older than an hour (or never arrived:
- * a failed form asks again at the next call). Each answer is handled on its own as it arrives.
+ * a failed form asks again at the next call), and within the hour the units or countries whose
+ * last load failed. Each answer is handled on its own as it arrives. Resolves to whether every
+ * request sent was answered.
  */
-export const fetchSearchScreenProps = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const now = Date.now();
-  const stamps = Object.values(getState().reducerSearchStack.propsUpdatedAt);
-  if (!stamps.some((stamp) => stamp + PROPS_LIFETIME_MS < now)) return;
-  dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
-  await Promise.all([
-    ...PROPS_KINDS.map((kind) => loadProps(dispatch, kind)),
-    loadAlternativeUnits(dispatch),
-    loadCountries(dispatch),
-  ]);
-};
+export const fetchSearchScreenProps =
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    const now = Date.now();
+    const stamps = Object.values(getState().reducerSearchStack.propsUpdatedAt);
+    const stale = stamps.some((stamp) => stamp + PROPS_LIFETIME_MS < now);
+    const failed = failedListLoads.get(getState) ?? new Set<ListLoad>();
+    failedListLoads.set(getState, failed);
+    const lists = LIST_LOADS.filter((load) => stale || failed.has(load));
+    if (stale) dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
+    const answered = await Promise.all([
+      ...(stale ? PROPS_KINDS.map((kind) => loadProps(dispatch, getState, kind)) : []),
+      ...lists.map(async (load) => {
+        failed.delete(load);
+        const listAnswered = await load(dispatch);
+        if (!listAnswered) failed.add(load);
+        return listAnswered;
+      }),
+    ]);
+    return answered.every(Boolean);
+  };

@@ -82,6 +82,24 @@ export const HOME_ONE_TIME_LOADS = [
   'currencies',
 ];
 
+/**
+ * One answer that serves each of Home's one-time loads: the forms' properties (with `adverts`),
+ * the units, the countries, the watch list's ids and the currencies.
+ */
+export const oneTimeLoadsAnswer = (adverts: Record<string, unknown> = { adsCount: 3 }) => ({
+  data: {
+    viewer: {
+      adverts,
+      groups: { groupsList: [] },
+      manufacturers: [],
+      attrOptions: [],
+      countries: [],
+      bookmarks: { list: [] },
+      currencies: [],
+    },
+  },
+});
+
 /** Lets the answers given so far reach the store. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

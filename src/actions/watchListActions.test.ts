@@ -1,6 +1,7 @@
 import { setRequestState } from '../api/testing';
 import { getTestAlerts } from '../platform/testing';
 import {
+  type AppThunk,
   MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS,
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   type RootState,
@@ -27,6 +28,9 @@ import {
   myStackWatchlistStartSearchDetailsAction,
   toggleMachineToBookmarks,
 } from './watchListActions';
+
+/** A load of the watch list, for the tables that run each of them. */
+type WatchListLoad = () => AppThunk<Promise<unknown>>;
 
 const idRange = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
@@ -131,7 +135,7 @@ describe('loading the watch list', () => {
     });
   });
 
-  it.each([
+  it.each<[string, WatchListLoad, string]>([
     ['the ids only', myStackFetchBookmarksIdsOnlyAction, 'bookmarks'],
     ['the first page, at the ids', myStackFetchBookmarksAction, 'bookmarks'],
     ['the first page, at the adverts', myStackFetchBookmarksAction, 'adverts'],
@@ -144,7 +148,7 @@ describe('loading the watch list', () => {
     expect(watchListOf(store.getState()).fetchingBookmarks).toBe(false);
   });
 
-  it.each([
+  it.each<[string, WatchListLoad, string]>([
     ['the ids alone', myStackFetchBookmarksIdsOnlyAction, 'bookmarks'],
     ['the ids of the first page', myStackFetchBookmarksAction, 'bookmarks'],
     ['the adverts of the first page', myStackFetchBookmarksAction, 'adverts'],

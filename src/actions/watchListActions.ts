@@ -4,6 +4,7 @@ import {
   addBookmark,
   adsOverviewByIdQuery,
   queryBookmarks,
+  tellFailure,
   toggleBookmark,
   unifiedFetch,
 } from '../api';
@@ -29,7 +30,7 @@ import {
   sameSession,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { alertChangeFailed, sendChange } from './changeRequests';
+import { sendChange } from './changeRequests';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 const BOOKMARKS_PAGE_SIZE = 10;
@@ -49,9 +50,9 @@ async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]>
 const endLoading = (dispatch: AppDispatch) =>
   dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS, payload: [] });
 
-/** Loads the ids of the watch list, which the bookmark icons read. */
+/** Loads the ids of the watch list, which the bookmark icons read; resolves false when it failed. */
 export const myStackFetchBookmarksIdsOnlyAction =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     // After a logout or a login the answer is for a list no longer shown: the load ends instead.
     const sameToken = sameSession(getState);
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
@@ -59,9 +60,11 @@ export const myStackFetchBookmarksIdsOnlyAction =
       const ids = await fetchBookmarkIds();
       if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
       else endLoading(dispatch);
+      return true;
     } catch (error) {
       console.error('got err:', error);
       endLoading(dispatch);
+      return false;
     }
   };
 
@@ -168,20 +171,28 @@ export async function bookmarkChangesAnswered(): Promise<void> {
   await Promise.allSettled([...changesOnTheirWay]);
 }
 
-/** Whether the backend took the change: the request went through and the answer holds no `error`. */
-async function bookmarkChangeTaken(body: string, field: string, tag: string): Promise<boolean> {
+/** A bookmark change the backend took, or what kept it from taking it: a failure, or a refusal. */
+type BookmarkChange = { taken: true } | { taken: false; failure?: unknown };
+
+/** Sends a change; it is taken when the request went through and the answer holds no `error`. */
+async function sendBookmarkChange(
+  body: string,
+  field: string,
+  tag: string,
+): Promise<BookmarkChange> {
   const sending = sendChange(body, field);
   changesOnTheirWay.add(sending);
   try {
     const result = await sending;
-    if (result && !result.error) return true;
+    if (result && !result.error) return { taken: true };
     console.log(tag, result);
+    return { taken: false };
   } catch (error) {
     console.log(tag, error);
+    return { taken: false, failure: error };
   } finally {
     changesOnTheirWay.delete(sending);
   }
-  return false;
 }
 
 const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
@@ -193,10 +204,10 @@ const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
 /**
  * Adds an advert to the watch list, or removes it with the mode "remove". The store changes at
  * once; when the backend does not take the change, it is undone on the lists as they are by then
- * and the user is told.
+ * and the user is told. Resolves to whether the backend took it.
  */
 export const toggleMachineToBookmarks =
-  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<void>> =>
+  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { id } = advert;
     const before = getState().reducerMyStack;
@@ -214,7 +225,8 @@ export const toggleMachineToBookmarks =
       const advertIndex = loaded.findIndex((entry) => entry.id === id);
       dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
       const body = toggleBookmark({ id, setDeleted: true });
-      if (await bookmarkChangeTaken(body, 'changeBookmarkStatus', 'error: ')) return;
+      const removal = await sendBookmarkChange(body, 'changeBookmarkStatus', 'error: ');
+      if (removal.taken) return true;
       const now = getState().reducerMyStack;
       const ids = now.bookmarkedMachineIds;
       const adverts = now.bookmarkedMachines.resultsList;
@@ -231,8 +243,8 @@ export const toggleMachineToBookmarks =
               : insertAt(adverts, Math.min(advertIndex, adverts.length), loaded[advertIndex]),
         },
       } satisfies MyStackAction);
-      alertChangeFailed();
-      return;
+      tellFailure(removal.failure);
+      return false;
     }
 
     if (idIndex === -1) {
@@ -241,9 +253,11 @@ export const toggleMachineToBookmarks =
         payload: { bookmarkedMachineIds: [...before.bookmarkedMachineIds, id] },
       });
     }
-    if (await bookmarkChangeTaken(addBookmark({ id }), 'addBookmark', 'got err:')) return;
+    const addition = await sendBookmarkChange(addBookmark({ id }), 'addBookmark', 'got err:');
+    if (addition.taken) return true;
     if (idIndex === -1) dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
-    alertChangeFailed();
+    tellFailure(addition.failure);
+    return false;
   };
 
 /** Fetches the details of one loaded watched advert unless it has them. */

@@ -3,7 +3,7 @@
 import { buildSettings } from '../platform';
 
 /** What the request function reads of an answer. */
-export type HttpResponse = Pick<Response, 'json'>;
+export type HttpResponse = Pick<Response, 'status' | 'json'>;
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<HttpResponse>;
 
@@ -16,7 +16,9 @@ let current: FetchFunction = platformFetch;
 
 /**
  * Sends through the current fetch function; the answer and its body must arrive within the build's
- * request timeout, else the request is aborted and fails with a TypeError, as a lost connection does.
+ * request timeout, else the request is aborted and fails with a TypeError, as a lost connection does,
+ * whatever the fetch function rejects with once aborted (a browser's rejects with an AbortError
+ * before the timer's own error).
  */
 async function send(url: string, init: RequestInit): Promise<HttpResponse> {
   const abort = new AbortController();
@@ -29,10 +31,16 @@ async function send(url: string, init: RequestInit): Promise<HttpResponse> {
   });
   // Handled where it is raced; a timer that fires between the answer and its body must not count as unhandled.
   timedOut.catch(() => undefined);
-  const inTime = <Value>(work: Promise<Value>): Promise<Value> => Promise.race([work, timedOut]);
+  const inTime = <Value>(work: Promise<Value>): Promise<Value> =>
+    Promise.race([work, timedOut]).catch((error: unknown) => {
+      throw abort.signal.aborted ? new TypeError(TIMED_OUT_MESSAGE) : error;
+    });
   try {
     const response = await inTime(current(url, { ...init, signal: abort.signal }));
-    return { json: () => inTime(response.json()).finally(() => clearTimeout(timer)) };
+    return {
+      status: response.status,
+      json: () => inTime(response.json()).finally(() => clearTimeout(timer)),
+    };
   } catch (error) {
     clearTimeout(timer);
     throw error;

@@ -104,13 +104,34 @@ export interface SentRequest {
   init: RequestInit;
 }
 
-/** Answers every request with what `answerFor` gives (a throw fails the reading) and keeps what was sent. */
+/** An answer of `answerWith` under another HTTP status than 200. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+/**
+ * Answers every request with what `answerFor` gives (a throw fails the reading; a `StatusAnswer`
+ * comes with its status) and keeps what was sent.
+ */
 export function answerWith(answerFor: (request: SentRequest) => unknown): SentRequest[] {
   const sent: SentRequest[] = [];
   const fake: FetchFunction = async (url, init) => {
     const request = { url, init };
     sent.push(request);
-    return { json: async () => answerFor(request) };
+    let answer: unknown;
+    try {
+      answer = answerFor(request);
+    } catch (error) {
+      return { status: 200, json: () => Promise.reject(error) };
+    }
+    if (answer instanceof StatusAnswer) {
+      const { status, body } = answer;
+      return { status, json: async () => body };
+    }
+    return { status: 200, json: async () => answer };
   };
   httpClient.use(fake);
   return sent;

@@ -17,7 +17,7 @@ import {
 } from '../store';
 import { registerUserQuery } from './graphql';
 import { getToken } from './graphql/getToken';
-import { httpClient } from './httpClient';
+import { httpClient, type HttpResponse } from './httpClient';
 import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
 import {
@@ -534,14 +534,26 @@ describe('a request without an answer in time', () => {
   });
 
   const hanging = new Promise<never>(() => undefined);
+  /** What a browser's fetch does when its request is aborted: it rejects with an AbortError. */
+  const rejectedAtAbort = (signal: AbortSignal) =>
+    new Promise<never>((_resolve, reject) =>
+      signal.addEventListener('abort', () =>
+        reject(new DOMException('signal is aborted without reason', 'AbortError')),
+      ),
+    );
 
-  it.each([
+  it.each<[string, (signal: AbortSignal) => Promise<HttpResponse>]>([
     ['no answer at all', () => hanging],
-    ['an answer whose body never ends', async () => ({ json: () => hanging })],
+    ['an answer whose body never ends', async () => ({ status: 200, json: () => hanging })],
+    ['no answer, rejected at the abort', rejectedAtAbort],
+    [
+      'an answer whose body is rejected at the abort',
+      async (signal) => ({ status: 200, json: () => rejectedAtAbort(signal) }),
+    ],
   ])('fails with %s as "Server not responding" once the timeout is over', async (_case, answer) => {
     httpClient.use((_url, init) => {
       signals.push(init.signal as AbortSignal);
-      return answer();
+      return answer(init.signal as AbortSignal);
     });
     const outcome = unifiedFetch({ body: '{}' }).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS - 1);

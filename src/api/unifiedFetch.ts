@@ -10,6 +10,7 @@ import {
 import { httpClient } from './httpClient';
 import { redactBody, redactSecrets } from './redactSecrets';
 import { raiseForcedLogoutAlert, raiseRequestAlert } from './requestAlerts';
+import { toldFailure } from './requestFailure';
 import { backendUrl, requestHeaders } from './requestHeaders';
 
 export interface BackendRequest<Answer = unknown> {
@@ -31,6 +32,7 @@ export const CALLBACKS_MESSAGE =
   'if you pick callbacks then make sure to pass in both parserSuccess & parserFail!!!';
 const NO_CONNECTION_MESSAGE = 'no connection';
 const CREDENTIALS_INVALID = 'credentials invalid';
+const SERVER_ERROR_MESSAGE = 'the server failed with the HTTP status';
 
 /** The caught value as an error; errors of another realm (a native module, a test runner) count as errors. */
 function toError(caught: unknown): Error {
@@ -68,8 +70,10 @@ function failureOf(caught: unknown, body: string | undefined): Error {
     console.log('err body:', redactBody(body ?? ''));
     console.error('error:', graphqlFailure.data.errors);
   }
-  if (error.name === 'SyntaxError' || error.name === 'TypeError') raiseRequestAlert(kind);
-  return new Error(`${error.name}: ${error.message}`);
+  const failure = new Error(`${error.name}: ${error.message}`);
+  if (error.name !== 'SyntaxError' && error.name !== 'TypeError') return failure;
+  raiseRequestAlert(kind);
+  return toldFailure(failure);
 }
 
 /** Calls the caller's failure callback; an error it throws is logged and recorded, never passed on. */
@@ -95,8 +99,10 @@ async function send(
       headers: requestHeaders(state, buildSettings.APP_NAME),
       body: body || undefined,
     });
-    // The HTTP status is not looked at: an error status with a JSON body is an answer.
-    return readAnswer(path, await response.json(), ours);
+    const answer = readAnswer(path, await response.json(), ours);
+    // A server error is a failed request whatever its body holds; other statuses are answers.
+    if (response.status >= 500) throw new Error(`${SERVER_ERROR_MESSAGE} ${response.status}`);
+    return answer;
   } catch (caught) {
     throw failureOf(caught, body);
   }
@@ -111,7 +117,7 @@ export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<A
   const state = store.getState();
   if (!state.reducerApp.isConnectedToNetwork) {
     raiseRequestAlert('noConnection');
-    const error = new Error(NO_CONNECTION_MESSAGE);
+    const error = toldFailure(new Error(NO_CONNECTION_MESSAGE));
     if (!parserFail) return Promise.reject(error);
     callParserFail(parserFail, error);
     return;

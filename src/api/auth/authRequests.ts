@@ -50,12 +50,21 @@ export interface AuthLoginResult {
 
 export type AuthSignResult = AuthLoginResult & { attrConfig: AttributeUnitConfig };
 
+/** What `wholeSignIn` throws for an answer without a token: the backend refused the credentials. */
+export class CredentialsRefused extends Error {
+  override name = 'CredentialsRefused';
+
+  constructor() {
+    super('the answer holds no token');
+  }
+}
+
 /**
  * The sign-in's result when it holds a token and the permissions; otherwise throws, so that a
  * caller checks the whole answer before it keeps any of it.
  */
 export function wholeSignIn<Result extends AuthLoginResult>(result: Result | undefined): Result {
-  if (!result) throw new Error('the answer holds no token');
+  if (!result) throw new CredentialsRefused();
   if (!result.userPermissions) throw new TypeError('the answer holds no permissions');
   return result;
 }

@@ -62,7 +62,10 @@ export function BookmarkIconConnected({
 
 const ThemedBookmarkIcon = withTheme(BookmarkIconConnected, 'BookmarkIcon');
 
-/** The bookmark icon on the store's watch list: it shows the new state as soon as it is pressed. */
+/**
+ * The bookmark icon on the store's watch list: it shows the new state as soon as it is pressed, and
+ * the snack bar once the backend has taken the change.
+ */
 export function BookmarkIcon(props: BookmarkIconProps) {
   const bookmarkedMachineIds = useSelector(
     (state: RootState) => state.reducerMyStack.bookmarkedMachineIds,
@@ -70,8 +73,10 @@ export function BookmarkIcon(props: BookmarkIconProps) {
   const dispatch = useDispatch<AppDispatch>();
   const toggleBookmark = useCallback<ToggleBookmark>(
     (item, mode, textKey) => {
-      dispatch(toggleMachineToBookmarks(item, mode));
-      dispatch(snackbarShowNotificationAction({ textKey }));
+      // The icon shows the change at once; the snack bar says it once the backend has taken it.
+      void dispatch(toggleMachineToBookmarks(item, mode)).then((taken) => {
+        if (taken) dispatch(snackbarShowNotificationAction({ textKey }));
+      });
     },
     [dispatch],
   );

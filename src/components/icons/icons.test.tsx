@@ -5,6 +5,7 @@ import { operationOf, writerAnswer } from '../../actions/testing';
 import { answerWith, setRequestState } from '../../api/testing';
 import { theme } from '../../app/theme';
 import { shareSheet } from '../../platform';
+import { getTestAlerts } from '../../platform/testing';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { advert } from '../../store/testFixtures';
 import { renderWithStore } from '../testing';
@@ -79,6 +80,23 @@ describe('BookmarkIcon', () => {
       expect(watchList(!onWatchList)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['an addition', ['7']],
+    ['a removal', ['7', '42']],
+  ])('after %s the backend did not take, shows no snack bar', async (_case, watched) => {
+    setRequestState();
+    answerWith(({ init }) =>
+      writerAnswer(operationOf(String(init.body)).field, { message: null, error: 'refused' }),
+    );
+    const { store } = renderWithStore(<BookmarkIcon item={advert('42')} />, {
+      reducerMyStack: { ...initialMyStackState, bookmarkedMachineIds: watched },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Watch list' })));
+    expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(watched);
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['An error occurred']);
+    expect(store.getState().reducerSnackBar.open).toBe(false);
+  });
 
   it('is drawn at half opacity while disabled and then changes nothing', () => {
     const { store } = renderWithStore(<BookmarkIcon item={advert('42')} disabled />);

@@ -43,7 +43,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       (error: unknown) => {
         console.log('got error login:', error);
         route.params?.failCallback?.();
-        alertLoginFailed(() => setFetchingKnown(false));
+        alertLoginFailed(error, () => setFetchingKnown(false));
       },
     );
   };

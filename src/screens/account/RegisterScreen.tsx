@@ -29,7 +29,7 @@ import { CheckBox } from '../../inputs/formControls/CheckBox';
 import { ShortPicker } from '../../inputs/ShortPicker';
 import { getDeviceLocale } from '../../platform';
 import type { AppDispatch, RootState } from '../../store';
-import { alertChangeFailed } from '../../actions/changeRequests';
+import { tellFailure } from '../../api/requestFailure';
 import { alertLoginFailed } from './fieldAlerts';
 import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
@@ -259,15 +259,16 @@ export function RegisterScreenFactory() {
           setIsRegistering(false);
           return;
         case 'refused':
-          alertChangeFailed();
+          tellFailure();
           setIsRegistering(false);
           return;
         case 'failed':
+          tellFailure(outcome.failure);
           setIsRegistering(false);
           return;
         case 'loginFailed':
           registeredUsername.current = outcome.registeredUsername;
-          alertLoginFailed(() => setIsRegistering(false));
+          alertLoginFailed(outcome.failure, () => setIsRegistering(false));
           return;
         case 'signedIn':
           registeredUsername.current = null;

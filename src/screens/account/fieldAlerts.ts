@@ -1,4 +1,6 @@
 // The alerts of the login paths.
+import { CredentialsRefused } from '../../api/auth/authRequests';
+import { tellFailure } from '../../api/requestFailure';
 import { I18nAlert } from '../../components/localized/I18nAlert';
 import { translationStore } from '../../i18n';
 
@@ -18,8 +20,17 @@ export function alertEmptyLoginField(username: string): void {
   });
 }
 
-/** The login failed; `onOk` runs when the user has read it. */
-export function alertLoginFailed(onOk: () => void): void {
+/**
+ * Tells why a sign-in did not succeed. Refused credentials get the login texts, and `onOk` runs
+ * once the user has read them; any other failure is told as a failed request (by the request
+ * function, or else as an error), and `onOk` runs at once.
+ */
+export function alertLoginFailed(failure: unknown, onOk: () => void): void {
+  if (!(failure instanceof CredentialsRefused)) {
+    tellFailure(failure);
+    onOk();
+    return;
+  }
   I18nAlert({
     title: { textKey: 'setup.setupLoginScreen.alert.loginFailed' },
     message: { textKey: 'setup.setupLoginScreen.alert.tryAgain' },

@@ -12,13 +12,21 @@ import {
 } from './registrationForm';
 import { isUsernameAvailable } from './usernameRules';
 
+interface RegistrationCheck {
+  errors: RegistrationErrors;
+  /** A name check that could not tell, with its failure; the form then cannot be sent. */
+  nameCheckFailed?: { failure: unknown };
+}
+
 /** The form's errors on submit, the availability of the name included. */
-export async function validateRegistration(form: RegistrationForm): Promise<RegistrationErrors> {
+export async function validateRegistration(form: RegistrationForm): Promise<RegistrationCheck> {
   const { errors, usernameToAsk } = checkRegistration(form);
-  if (usernameToAsk !== null && !(await isUsernameAvailable(usernameToAsk))) {
-    return { ...errors, username: 'global.forms.username.errorMessageUsernameTaken' };
+  if (usernameToAsk === null) return { errors };
+  const available = await isUsernameAvailable(usernameToAsk);
+  if (available === false) {
+    return { errors: { ...errors, username: 'global.forms.username.errorMessageUsernameTaken' } };
   }
-  return errors;
+  return available === true ? { errors } : { errors, nameCheckFailed: available };
 }
 
 const hasBoth = (first: string, second: string): boolean => Boolean(first && second);
@@ -52,7 +60,7 @@ export type RegistrationOutcome =
   | { kind: 'registered' }
   /** The backend answered without a message. */
   | { kind: 'refused' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; failure: unknown };
 
 interface RegistrationAnswer {
   data?: { writer?: { registerUser?: { message?: unknown } | null } };
@@ -70,16 +78,16 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
     return { kind: 'refused' };
   } catch (error) {
     console.log('got err:', error);
-    return { kind: 'failed' };
+    return { kind: 'failed', failure: error };
   }
 }
 
 export type SubmitOutcome =
   | { kind: 'invalid'; errors: RegistrationErrors }
   | { kind: 'refused' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; failure: unknown }
   /** The account exists under `registeredUsername`, but the login with it failed. */
-  | { kind: 'loginFailed'; registeredUsername: string }
+  | { kind: 'loginFailed'; registeredUsername: string; failure: unknown }
   | { kind: 'signedIn'; login: AuthLoginResult };
 
 interface SubmitOptions {
@@ -97,10 +105,11 @@ export async function submitRegistration(
   { selectedSite, registeredUsername }: SubmitOptions,
 ): Promise<SubmitOutcome> {
   const alreadyRegistered = registeredUsername !== null && registeredUsername === form.username;
-  const errors = alreadyRegistered
-    ? checkRegistration(form).errors
+  const { errors, nameCheckFailed } = alreadyRegistered
+    ? { errors: checkRegistration(form).errors }
     : await validateRegistration(form);
   if (Object.keys(errors).length > 0) return { kind: 'invalid', errors };
+  if (nameCheckFailed) return { kind: 'failed', failure: nameCheckFailed.failure };
   if (!alreadyRegistered) {
     const registration = await sendRegistration(form);
     if (registration.kind !== 'registered') return registration;
@@ -111,6 +120,6 @@ export async function submitRegistration(
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);
-    return { kind: 'loginFailed', registeredUsername: form.username };
+    return { kind: 'loginFailed', registeredUsername: form.username, failure: error };
   }
 }

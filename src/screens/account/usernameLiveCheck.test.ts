@@ -1,8 +1,8 @@
 import { answerWith, setRequestState } from '../../api/testing';
 import { createUsernameLiveCheck, type UsernameCheckOutcome } from './usernameLiveCheck';
-import { isUsernameAvailable } from './usernameRules';
+import { isUsernameAvailable, type UsernameAvailability } from './usernameRules';
 
-function liveCheck(availability: (username: string) => Promise<boolean>) {
+function liveCheck(availability: (username: string) => Promise<UsernameAvailability>) {
   let username = '';
   const outcomes: UsernameCheckOutcome[] = [];
   const isAvailable = jest.fn(availability);
@@ -55,6 +55,14 @@ describe('the live user-name check', () => {
     expect(isAvailable).not.toHaveBeenCalled();
   });
 
+  it('a check that failed says nothing of the name', async () => {
+    const { type, outcomes } = liveCheck(async () => ({ failure: new Error('no answer') }));
+    type('digger');
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(outcomes).toEqual([{ error: { textKey: undefined }, available: false }]);
+  });
+
   it('a taken name gets the taken error, and an outcome after stop changes nothing', async () => {
     const { type, outcomes, check } = liveCheck(async () => false);
     type('digger');
@@ -77,15 +85,24 @@ describe('isUsernameAvailable', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['exists false', true, { data: { viewer: { username: { exists: false } } } }],
-    ['exists true', false, { data: { viewer: { username: { exists: true } } } }],
-    ['GraphQL errors', false, { errors: [{ message: 'boom' }] }],
-    ['an answer without the flag', false, { data: { viewer: null } }],
-  ])('%s: available %s', async (_case, expected, answer) => {
+  const FAILED = { failure: expect.any(Error) };
+
+  it.each<[string, unknown, () => unknown]>([
+    ['exists false', true, () => ({ data: { viewer: { username: { exists: false } } } })],
+    ['exists true', false, () => ({ data: { viewer: { username: { exists: true } } } })],
+    ['GraphQL errors', FAILED, () => ({ errors: [{ message: 'boom' }] })],
+    ['an answer without the flag', FAILED, () => ({ data: { viewer: null } })],
+    [
+      'a dropped connection',
+      FAILED,
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('%s: available %j', async (_case, expected, answer) => {
     jest.useRealTimers();
-    const sent = answerWith(() => answer);
-    await expect(isUsernameAvailable('O"Brien')).resolves.toBe(expected);
+    const sent = answerWith(answer);
+    await expect(isUsernameAvailable('O"Brien')).resolves.toEqual(expected);
     expect(JSON.parse(String(sent[0].init.body)).query).toContain(
       'username(username: "O\\"Brien")',
     );

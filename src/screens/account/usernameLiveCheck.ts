@@ -2,6 +2,7 @@
 // typed then; only a check whose value is still in the form decides.
 import type { TextKey } from '../../i18n';
 import { liveUsernameVerdict } from './registrationForm';
+import type { UsernameAvailability } from './usernameRules';
 
 export const USERNAME_CHECK_DELAY_MS = 1000;
 
@@ -15,7 +16,7 @@ export interface UsernameCheckOutcome {
 interface LiveCheckOptions {
   /** The user name now in the form. */
   currentUsername: () => string;
-  isAvailable: (username: string) => Promise<boolean>;
+  isAvailable: (username: string) => Promise<UsernameAvailability>;
   onOutcome: (outcome: UsernameCheckOutcome) => void;
 }
 
@@ -47,14 +48,15 @@ export function createUsernameLiveCheck({
       return;
     }
     const available = await isAvailable(verdict.username);
-    report(
-      available
-        ? { error: { textKey: undefined }, available: true }
-        : {
-            error: { textKey: 'global.forms.username.errorMessageUsernameTaken' },
-            available: false,
-          },
-    );
+    if (available === true) report({ error: { textKey: undefined }, available: true });
+    else if (available === false) {
+      report({
+        error: { textKey: 'global.forms.username.errorMessageUsernameTaken' },
+        available: false,
+      });
+    }
+    // A check that failed says nothing of the name.
+    else report({ error: { textKey: undefined }, available: false });
   };
   return {
     typed: (username) => {

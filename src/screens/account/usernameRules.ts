@@ -43,11 +43,14 @@ export const isUsernameValid = (username: string): boolean =>
 export const LIVE_USERNAME_MAX_LENGTH = 128;
 export const USERNAME_MIN_LENGTH = 5;
 
+/** Whether the backend has a name free, or the failure of a check that could not tell. */
+export type UsernameAvailability = boolean | { failure: unknown };
+
 /**
- * Whether the backend has the name free. A failed request counts as taken, so a name is never
- * shown as available without the backend's word.
+ * Whether the backend has the name free. A check that failed says nothing of the name: it gives
+ * its failure, for the caller to tell.
  */
-export async function isUsernameAvailable(username: string): Promise<boolean> {
+export async function isUsernameAvailable(username: string): Promise<UsernameAvailability> {
   try {
     const answer = await unifiedFetch<{ data?: { viewer?: { username?: { exists?: unknown } } } }>({
       body: checkUsernameQuery(username),
@@ -57,6 +60,6 @@ export async function isUsernameAvailable(username: string): Promise<boolean> {
     return !exists;
   } catch (error) {
     console.log('got err:', error);
-    return false;
+    return { failure: error };
   }
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  advertsAnswer,
   GRAPHQL_ERRORS,
   HOME_ONE_TIME_LOADS,
+  oneTimeLoadsAnswer,
   withQuietRequests,
 } from '../../actions/testing';
 import type { SentRequest } from '../../api/testing';
@@ -38,11 +38,12 @@ const homeWith = (dailyOffers: ListedAdvert[], latestOffers: ListedAdvert[], age
   },
 });
 
-// The home lists, and the details of the offer of the day "d2" for any other request.
+// The home lists, and for any other request the details of the offer of the day "d2" in an
+// answer that serves the one-time loads as well.
 const answers = (home = homeAnswer(daily, latest)) =>
   function answerFor({ init }: SentRequest) {
     if (String(init.body).includes('offersOfTheDay')) return home;
-    return advertsAnswer({ adsCount: 1, adsList: [{ ...advert('d2'), ...details('d2') }] });
+    return oneTimeLoadsAnswer({ adsCount: 1, adsList: [{ ...advert('d2'), ...details('d2') }] });
   };
 
 const homeRequests = (operations: string[]) =>
@@ -176,15 +177,16 @@ describe('the Home screen', () => {
     [
       'showing the tab again',
       async (navigation) => {
-        await act(async () => navigation.navigate('Latest'));
+        await act(async () => navigation.navigate('Sell'));
         await act(async () => navigation.navigate('Home'));
       },
     ],
-  ])('after a failed load offers the retry area, and %s asks again', async (_case, retry) => {
+  ])('after a failed start offers the retry area, and %s asks again', async (_case, retry) => {
     let fail = true;
-    const { sentOperations, navigation } = await renderTabs({}, () => {
+    const answerFor = answers();
+    const { sentOperations, navigation } = await renderTabs({}, (request) => {
       if (fail) throw new Error('dropped');
-      return homeAnswer(daily, latest);
+      return answerFor(request);
     });
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(
@@ -195,6 +197,28 @@ describe('the Home screen', () => {
     await retry(navigation);
     expect(homeRequests(sentOperations())).toBe(2);
     expect(cardsIn('latestOffers').sort()).toEqual(latest.map(({ id }) => `hero-card-${id}`));
+    // The one-time loads failed with the lists, and went out again with them.
+    expect(oneTimeLoads(sentOperations())).toEqual([
+      ...HOME_ONE_TIME_LOADS,
+      ...HOME_ONE_TIME_LOADS,
+    ]);
+  });
+
+  it('asks again at its next showing for a one-time load that failed, and for it alone', async () => {
+    let currenciesFail = true;
+    const answerFor = answers();
+    const { sentOperations, navigation } = await renderTabs({}, (request) => {
+      if (currenciesFail && String(request.init.body).includes('currencies')) return GRAPHQL_ERRORS;
+      return answerFor(request);
+    });
+    expect(oneTimeLoads(sentOperations())).toEqual(HOME_ONE_TIME_LOADS);
+    currenciesFail = false;
+    await act(async () => navigation.navigate('Sell'));
+    await act(async () => navigation.navigate('Home'));
+    expect(oneTimeLoads(sentOperations())).toEqual([...HOME_ONE_TIME_LOADS, 'currencies']);
+    await act(async () => navigation.navigate('Sell'));
+    await act(async () => navigation.navigate('Home'));
+    expect(oneTimeLoads(sentOperations())).toEqual([...HOME_ONE_TIME_LOADS, 'currencies']);
   });
 
   it('opens the Settings tab from its header', async () => {

@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import {
   homeAdsResults,
   homeOneTimeLoadsAction,
+  homeOneTimeLoadsAgainAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
 } from '../../actions';
@@ -45,6 +46,8 @@ interface HomeScreenProps {
    * answers are not handled while Home draws.
    */
   startOneTimeLoads: () => void;
+  /** Asks again for the one-time loads that failed, at Home's later showings and its retries. */
+  retryOneTimeLoads: () => void;
   navigation: HomeNavigation;
 }
 
@@ -98,7 +101,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   override componentDidMount() {
     const { navigation, startHomeAdsOverview } = this.props;
     // The first focus may have been announced before this screen mounted.
-    this.unsubscribeFocus = navigation.addListener('focus', () => startHomeAdsOverview());
+    this.unsubscribeFocus = navigation.addListener('focus', this.askAgain);
     if (navigation.isFocused()) startHomeAdsOverview();
     if (endedWithoutCards(this.props)) this.props.startOneTimeLoads();
   }
@@ -111,14 +114,20 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     this.unsubscribeFocus?.();
   }
 
-  // A pull reshuffles what is shown; the home lists are asked for again only once they are stale
-  // (the action's hourly gate), which is what brings back a list whose fetch failed.
+  /** The lists once they are stale (the action's hourly gate), and the one-time loads that failed. */
+  private askAgain = () => {
+    this.props.startHomeAdsOverview();
+    this.props.retryOneTimeLoads();
+  };
+
+  // A pull reshuffles what is shown; the home lists are asked for again only once they are stale,
+  // which is what brings back a list whose fetch failed.
   private handleRefresh = () => {
     this.setState(({ dailyOffers, latestOffers }) => ({
       dailyOffers: shuffleArray(dailyOffers),
       latestOffers: shuffleArray(latestOffers),
     }));
-    this.props.startHomeAdsOverview();
+    this.askAgain();
   };
 
   private renderSections() {
@@ -160,7 +169,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private renderContent() {
-    const { fetching, failed, dailyOffers, latestOffers, startHomeAdsOverview } = this.props;
+    const { fetching, failed, dailyOffers, latestOffers } = this.props;
     if (fetching) {
       return (
         <View style={styles.loading}>
@@ -170,7 +179,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     }
     // A failed fetch with nothing to show offers the way back, not headings over an empty page.
     if (failed && dailyOffers.length === 0 && latestOffers.length === 0) {
-      return <RetryArea onRetry={startHomeAdsOverview} failed testID="home-failed" />;
+      return <RetryArea onRetry={this.askAgain} failed testID="home-failed" />;
     }
     return this.renderSections();
   }
@@ -208,6 +217,9 @@ export const HomeScreen = connect(
     },
     startOneTimeLoads: () => {
       dispatch(homeOneTimeLoadsAction());
+    },
+    retryOneTimeLoads: () => {
+      dispatch(homeOneTimeLoadsAgainAction());
     },
   }),
 )(HomeScreenView);

@@ -79,18 +79,35 @@ describe('the saved searches', () => {
     expect(countRequests(backend)).toHaveLength(4);
   });
 
-  it('asks again at the next showing, within the hour, after a count failed', async () => {
+  type Navigation = Awaited<ReturnType<typeof openMy>>['navigation'];
+  it.each<[string, (navigation: Navigation) => Promise<void>]>([
+    [
+      'its tab is chosen again',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByText('Watch list')));
+        await showSavedSearches();
+      },
+    ],
+    [
+      'the My tab is shown again',
+      async (navigation) => {
+        await act(async () => navigation.navigate('Home'));
+        await act(async () => navigation.navigate('My'));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      },
+    ],
+  ])('after a failed count shows the failure, and asks again when %s', async (_case, showAgain) => {
     const backend = myTabBackend();
     const answer = backend.answerFor;
     let failing = true;
     backend.answerFor = (request) => (failing ? GRAPHQL_ERRORS : answer(request));
-    await openMy(backend, withSavedSearches([excavators]));
+    const { navigation } = await openMy(backend, withSavedSearches([excavators]));
     await showSavedSearches();
-    expect(card('Excavators').getByTestId('saved-search-count-loading')).toBeTruthy();
+    expect(card('Excavators').queryByTestId('saved-search-count-loading')).toBeNull();
+    expect(card('Excavators').getByText('Server not responding')).toBeTruthy();
 
     failing = false;
-    await act(async () => fireEvent.press(screen.getByText('Watch list')));
-    await showSavedSearches();
+    await showAgain(navigation);
     expect(card('Excavators').getByText('7 results found')).toBeTruthy();
   });
 

@@ -16,24 +16,33 @@ interface MySavedSearchesContainerProps {
 }
 
 const selectList = ({ reducerMyStack }: RootState) => reducerMyStack.savedSearches.list;
+const selectCountsFailed = ({ reducerMyStack }: RootState) =>
+  reducerMyStack.savedSearches.countsFailed;
 
 /** The saved searches tab: each search with its current count, to open or delete. */
 export function MySavedSearchesContainer({ navigation }: MySavedSearchesContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const list = useSelector(selectList);
+  const countsFailed = useSelector(selectCountsFailed);
 
-  // The counts of the list as it is once mounting is done, at most once an hour.
+  // The counts of the list as it is once mounting is done, and at each later showing of the tab:
+  // at most once an hour, unless a count failed.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const countAll = () => {
       const { list: current, lastUpdated } = store.getState().reducerMyStack.savedSearches;
       const now = Date.now();
       if (lastUpdated + SAVED_SEARCH_COUNTS_MAX_AGE_MS > now) return;
       dispatch(myStackSetSavedSearchesAction({ lastUpdated: now }));
       current.forEach((savedSearch) => void dispatch(countSavedSearchResults({ savedSearch })));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [dispatch, store]);
+    };
+    const timer = setTimeout(countAll, 0);
+    const stopFocus = navigation.addListener('focus', countAll);
+    return () => {
+      clearTimeout(timer);
+      stopFocus();
+    };
+  }, [dispatch, store, navigation]);
 
   const openSearch = ({ searchQuery, searchType, count }: SavedSearch) => {
     if (count === undefined || count === 0) return;
@@ -86,6 +95,7 @@ export function MySavedSearchesContainer({ navigation }: MySavedSearchesContaine
           testID={`saved-search-${item.label}`}
           label={item.label}
           count={item.count ?? null}
+          countFailed={countsFailed.includes(item.id)}
           disabled={item.count === 0}
           onButtonPress={() => openSearch(item)}
           onDeletePress={() => confirmDelete(index)}

@@ -8,6 +8,8 @@ interface SavedSearchCardProps {
   label: string;
   /** The last known number of results; null while it is unknown. */
   count?: number | null;
+  /** The last count failed: without a known count, the card says so instead of a spinner. */
+  countFailed?: boolean;
   onButtonPress: () => void;
   onDeletePress: () => void;
   disabled?: boolean;
@@ -18,6 +20,7 @@ interface SavedSearchCardProps {
 export function SavedSearchCard({
   label,
   count = null,
+  countFailed = false,
   onButtonPress,
   onDeletePress,
   disabled = false,
@@ -30,7 +33,11 @@ export function SavedSearchCard({
         <Text style={styles.label}>{label}</Text>
         <View style={styles.rule} />
         <InverseButton onPress={onButtonPress} disabled={disabled}>
-          {count === null ? (
+          {count === null && countFailed ? (
+            <I18nText testID="saved-search-count-failed">
+              {'global.errors.serverNotResponding.title' as const}
+            </I18nText>
+          ) : count === null ? (
             // Drawn in the button's text colour: the face is white.
             <ActivityIndicator
               size="small"

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -74,8 +74,15 @@ interface SettingsScreenProps {
   navigation: SettingsNavigation;
 }
 
+interface SettingsScreenState {
+  /** A logout is on its way: the account row shows a busy sign. */
+  loggingOut: boolean;
+}
+
 /** The settings: the website's information pages, the account, the price display and support. */
-class SettingsScreenView extends Component<SettingsScreenProps> {
+class SettingsScreenView extends Component<SettingsScreenProps, SettingsScreenState> {
+  override state: SettingsScreenState = { loggingOut: false };
+
   private handleAuthToggle = () => {
     const { userAuth, navigation } = this.props;
     if (!userAuth.customerId) {
@@ -97,9 +104,11 @@ class SettingsScreenView extends Component<SettingsScreenProps> {
   private logOut = () => {
     if (this.loggingOut) return;
     this.loggingOut = true;
+    this.setState({ loggingOut: true });
     const { userAuth, selectedSite, resetNotifications, authUnknownUser } = this.props;
     void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser }).finally(() => {
       this.loggingOut = false;
+      this.setState({ loggingOut: false });
     });
   };
 
@@ -127,6 +136,11 @@ class SettingsScreenView extends Component<SettingsScreenProps> {
             value="global.empty"
             onPress={this.handleAuthToggle}
           />
+          {this.state.loggingOut ? (
+            <View style={styles.busy} pointerEvents="none">
+              <ActivityIndicator size="small" color="gray" testID="logout-busy" />
+            </View>
+          ) : null}
         </SearchField>
         <SearchField isLast>
           {signedIn ? (
@@ -254,5 +268,6 @@ export const SettingsScreen = connect(
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
+  busy: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
   version: { fontSize: 12, color: 'gray', textAlign: 'center', marginTop: 10 },
 });

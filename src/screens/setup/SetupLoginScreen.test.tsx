@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, type SentRequest, setRequestState, TEST_SITE } from '../../api/testing';
+import {
+  answerWith,
+  type SentRequest,
+  setRequestState,
+  StatusAnswer,
+  TEST_SITE,
+} from '../../api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
 import {
   appSetAttrAlternativeUnitsAction,
@@ -131,13 +137,10 @@ describe('signing in', () => {
     });
   });
 
-  it.each([
-    ['no token', { error: 'wrong username or password' }],
-    ['no permissions', { ...SIGN_IN, userPermissions: undefined }],
-    ['no attribute units', { ...SIGN_IN, config: { ...CONFIG, attributes: undefined } }],
-    ['no settings', { ...SIGN_IN, config: undefined }],
-  ])('with %s stores nothing and frees the buttons after OK', async (_case, answer) => {
-    const { navigation } = await renderSetupLogin(() => answer);
+  it('with refused credentials says so, stores nothing and frees the buttons after OK', async () => {
+    const { navigation } = await renderSetupLogin(
+      () => new StatusAnswer(401, { error: 'wrong username or password' }),
+    );
     await signIn('dana', 'pw');
 
     expect(getTestAlerts().map(({ title, message }) => [title, message])).toEqual([
@@ -151,6 +154,41 @@ describe('signing in', () => {
     expect(screen.getByTestId('login-username').props.value).toBe('dana');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string, () => unknown]>([
+    [
+      'a dropped connection',
+      'Server not responding',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    [
+      'an HTTP 500',
+      'An error occurred',
+      () => new StatusAnswer(500, { message: 'Internal server error' }),
+    ],
+    ['no permissions', 'An error occurred', () => ({ ...SIGN_IN, userPermissions: undefined })],
+    [
+      'no attribute units',
+      'An error occurred',
+      () => ({ ...SIGN_IN, config: { ...CONFIG, attributes: undefined } }),
+    ],
+    ['no settings', 'An error occurred', () => ({ ...SIGN_IN, config: undefined })],
+  ])(
+    'with %s says "%s" alone, stores nothing and frees the buttons',
+    async (_case, title, answer) => {
+      const { navigation } = await renderSetupLogin(answer);
+      await signIn('dana', 'pw');
+
+      expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
+      expect([...getTestStorage().keys()]).toEqual([]);
+      expect(store.getState().reducerUserData.userAuth.token).toBe('');
+      expect(buttonsDisabled()).toEqual([false, false, false]);
+      expect(screen.getByTestId('login-username').props.value).toBe('dana');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('skipping and registering', () => {
@@ -191,19 +229,39 @@ describe('skipping and registering', () => {
     expect(store.getState().reducerUserData.kmOrMiles).toBe(unit);
   });
 
-  it.each([
-    ['Skip', () => ({ error: 'unknown site' })],
-    ['Skip', () => ({ token: 'anon', uniqueId: 'u-1', config: { ...CONFIG, attributes: 3 } })],
-    ['Register', () => JSON.parse('<html>')],
-  ])('%s with a failed answer stores nothing and stays', async (button, answer) => {
-    const { navigation } = await renderSetupLogin(answer);
-    await press(button);
-    expect(getTestAlerts().map(({ title }) => title)).toContain('Login failed!');
-    expect([...getTestStorage().keys()]).toEqual([]);
-    await act(async () => pressTestAlertButton('OK'));
-    expect(buttonsDisabled()).toEqual([false, false, false]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  it.each<[string, string, string, () => unknown]>([
+    ['Skip', 'an answer without a token', 'An error occurred', () => ({ error: 'unknown site' })],
+    [
+      'Skip',
+      'an answer without units',
+      'An error occurred',
+      () => ({ token: 'anon', uniqueId: 'u-1', config: { ...CONFIG, attributes: 3 } }),
+    ],
+    [
+      'Skip',
+      'a dropped connection',
+      'Server not responding',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    [
+      'Register',
+      'an answer that is not JSON',
+      'Unreadable data from server',
+      () => JSON.parse('<html>'),
+    ],
+  ])(
+    '%s with %s says "%s" alone, stores nothing and stays',
+    async (button, _case, title, answer) => {
+      const { navigation } = await renderSetupLogin(answer);
+      await press(button);
+      expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
+      expect([...getTestStorage().keys()]).toEqual([]);
+      expect(buttonsDisabled()).toEqual([false, false, false]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('on a market whose settings the device kept', () => {

@@ -17,15 +17,16 @@ import {
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
 import { type AuthSkipResult, authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
+import { tellFailure } from '../../api/requestFailure';
 import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
 import { FullScreen } from '../../components/frames/FullScreen';
-import { I18nAlert } from '../../components/localized/I18nAlert';
 import { I18nText } from '../../components/localized/I18nText';
 import { PrimaryTitle } from '../../components/textStyles/TextStyles';
-import { translationStore, type TextKey } from '../../i18n';
+import type { TextKey } from '../../i18n';
 import type { AppDispatch, RootState, SiteRecord, UserContactFormInfo } from '../../store';
+import { alertEmptyLoginField, alertLoginFailed } from '../account/fieldAlerts';
 import { chosenUnitsOf } from './chosenUnits';
 import { type Credentials, LoginForm } from './LoginForm';
 
@@ -33,28 +34,6 @@ type BusyPath = 'fetchingKnown' | 'fetchingUnknown' | 'isGoingToRegister';
 
 const LETS_GO: TextKey = 'setup.setupLoginScreen.letsGo';
 const SIGN_IN: TextKey = 'setup.setupLoginScreen.signIn';
-
-function raiseFieldAlert({ username }: Credentials): void {
-  const field: TextKey = username ? 'login.password' : 'login.userName';
-  I18nAlert({
-    title: { textKey: 'moreNav.loginScreen.alert.loginFailed' },
-    message: {
-      textKey: 'moreNav.loginScreen.alert.fieldShouldNotBeEmpty',
-      variables: [{ placeholder: 'fieldname', value: translationStore.translate({ key: field }) }],
-    },
-    buttons: [{ textKey: 'global.ok' }],
-    cancelable: false,
-  });
-}
-
-function raiseFailureAlert(onOk: () => void): void {
-  I18nAlert({
-    title: { textKey: 'setup.setupLoginScreen.alert.loginFailed' },
-    message: { textKey: 'setup.setupLoginScreen.alert.tryAgain' },
-    buttons: [{ textKey: 'global.ok', onPress: onOk }],
-    cancelable: false,
-  });
-}
 
 /** The second screen of a first run: sign in, skip with an anonymous token, or register. */
 export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'SetupLogin'>) {
@@ -98,7 +77,7 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
 
   const handleLogin = async (credentials: Credentials) => {
     if (!credentials.username || !credentials.password) {
-      raiseFieldAlert(credentials);
+      alertEmptyLoginField(credentials.username);
       return;
     }
     if (!start('fetchingKnown')) return;
@@ -121,7 +100,7 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
       navigation.navigate('Greeting', { userInfo: result.userInfo, justRegistered: false });
     } catch (error) {
       console.log('got error login:', error);
-      raiseFailureAlert(finish);
+      alertLoginFailed(error, finish);
     }
   };
 
@@ -143,7 +122,9 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
       next();
     } catch (error) {
       console.log('skip err:', error);
-      raiseFailureAlert(finish);
+      // No credentials were given: whatever failed, it was the request.
+      tellFailure(error);
+      finish();
     }
   };
 

@@ -57,6 +57,8 @@ export interface SavedSearchesState extends PagedResults {
   list: SavedSearch[];
   /** Milliseconds of the last refresh of the counts. */
   lastUpdated: number;
+  /** The ids of the saved searches whose last count failed. */
+  countsFailed: number[];
 }
 
 export interface MyStackState {
@@ -83,7 +85,7 @@ export interface MyStackState {
 }
 
 export const initialMyStackState: MyStackState = frozenInDevelopment({
-  savedSearches: { list: [], lastUpdated: 0, ...emptyPagedResults },
+  savedSearches: { list: [], lastUpdated: 0, countsFailed: [], ...emptyPagedResults },
   topOffersCount: 0,
   myAdverts: emptyFetchedList,
   fetchingMyAdverts: false,

@@ -111,6 +111,8 @@ export interface SearchStackState {
   updateTimestamp: number;
   /** Milliseconds of the last properties answer of each form; 0 until one arrives. */
   propsUpdatedAt: Record<SearchFormKey, number>;
+  /** Advances with each load of the properties: a failure lands only while its load is the last. */
+  propsGeneration: number;
   /** The Search stack's results list; `fetching` covers counts, pages and details. */
   searchGeneral: PagedResults;
   searchSell: SearchSellForm;
@@ -164,6 +166,7 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
 export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
+  propsGeneration: 0,
   searchGeneral: emptyPagedResults,
   ...initialSearchForms,
   topOffersCount: 0,
@@ -251,6 +254,7 @@ export function reducerSearchStack(
     case SEARCH_FETCH_SEARCH_PROPS_START:
       return {
         ...state,
+        propsGeneration: state.propsGeneration + 1,
         searchSell: { ...state.searchSell, fetching: true, propsFailed: false },
         searchRent: { ...state.searchRent, fetching: true, propsFailed: false },
         searchSpare: { ...state.searchSpare, fetching: true, propsFailed: false },
@@ -261,7 +265,11 @@ export function reducerSearchStack(
       const { totalOffers } = searchAction.payload;
       const form = propsSuccessForm[searchAction.type];
       const now = Date.now();
-      const next = updateSubRecord(state, form, { totalOffers, fetching: false });
+      const next = updateSubRecord(state, form, {
+        totalOffers,
+        fetching: false,
+        propsFailed: false,
+      });
       return {
         ...next,
         updateTimestamp: now,
