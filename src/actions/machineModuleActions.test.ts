@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import {
   HOME_STACK_MACHINE_MODULE_TYPES,
   initialMachineModule,
@@ -38,6 +39,7 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   heldAnswers,
   recordingStore,
   settle,
@@ -153,6 +155,7 @@ describe.each(family)(
     it.each([0, 2])(
       'a failed page from %s keeps the list and ends the busy state',
       async (fetchedCount) => {
+        allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
         answerOperations(() => GRAPHQL_ERRORS);
         const listed = { resultsList: [advert('1'), advert('2')], resultsCount: 12 };
         const { store } = storeWith(listed);

@@ -31,11 +31,17 @@ import {
   myStackStartSearchOverviewAction,
   myStackStartSearchResortAction,
 } from './savedSearchActions';
-import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
+import {
+  gotErrLine,
+  GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
+  type HeldRequest,
+  heldAnswers,
+  settle,
+} from './testing';
 
 beforeEach(() => {
   setRequestState();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // What the request layer logs of a failed request.
   allowConsoleLines('log', /^err in fetch: /, /^got a graphql error$/, /^err body: /);
 });
@@ -152,10 +158,19 @@ const countAnswer = (adsCount: number) => ({ data: { viewer: { adverts: { adsCou
 
 describe('a failed count', () => {
   it.each([
-    ['GraphQL errors', () => GRAPHQL_ERRORS],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an answer without the count', () => ({ data: { viewer: {} } })],
-  ])('with %s leaves the query and count of the change before', async (_case, failing) => {
+    ['GraphQL errors', () => GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      [gotErrLine('TypeError: Network request failed')],
+    ],
+    [
+      'an answer without the count',
+      () => ({ data: { viewer: {} } }),
+      [/^got err: TypeError: the answer holds no record adverts/],
+    ],
+  ])('with %s leaves the query and count of the change before', async (_case, failing, lines) => {
+    allowConsoleLines('error', ...lines);
     const counted: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
     let answer: () => unknown = () => countAnswer(12);
     answerWith(() => answer());
@@ -267,6 +282,7 @@ describe.each([
     listOf(store).resultsList.flatMap((entry) => ('id' in entry ? [entry.id] : []));
 
   it('drops a first page that answers after its screen was left, also when the next fails', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const held = heldAnswers();
     const store = createAppStore();
     const left = store.dispatch(pageOf(0));

@@ -1,11 +1,12 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, type SentRequest, setRequestState } from '../api/testing';
 import { createAppStore } from '../store';
 import { fetchSearchScreenProps } from './searchPropertiesLoader';
+import { gotErrLine } from './testing';
 
 beforeEach(() => {
   setRequestState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,6 +20,11 @@ const GROUPS = {
 
 /** Answers as the backend would, with the hire request failing and the countries given. */
 function answers(countries: { isocode: string; name: string }[]) {
+  allowConsoleLines(
+    'error',
+    /^error: \[ \{ message: 'down' \} \]$/,
+    gotErrLine('Error: {"type":"GraphQLError","data":{"errors":[{"message":"down"}]}}'),
+  );
   return answerWith((request) => {
     const query = queryOf(request);
     if (query.includes('type: "rent"')) return { errors: [{ message: 'down' }] };

@@ -82,6 +82,21 @@ export const HOME_ONE_TIME_LOADS = [
   'currencies',
 ];
 
+/** An answer that each of Home's one-time loads reads as empty. */
+export const ONE_TIME_LOADS_ANSWER = {
+  data: {
+    viewer: {
+      adverts: { adsCount: 0 },
+      groups: { groupsList: [] },
+      manufacturers: [],
+      attrOptions: [],
+      countries: [],
+      bookmarks: { list: [] },
+      currencies: [],
+    },
+  },
+};
+
 /** Lets the answers given so far reach the store. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -97,6 +112,24 @@ export const writerAnswer = (
 });
 
 export const GRAPHQL_ERRORS = { errors: [{ message: 'Internal server error' }] };
+
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The "got err:" line of an action whose request failed with `failure`, the text of the error as
+ * the request function hands it on (for instance "TypeError: fetch failed").
+ */
+export const gotErrLine = (failure: string): RegExp =>
+  new RegExp(`^got err: Error: ${escapedForPattern(failure)}`);
+
+/** The error line the request layer writes for an answer of `GRAPHQL_ERRORS`. */
+export const GRAPHQL_ERRORS_LINE = /^error: \[ \{ message: 'Internal server error' \} \]$/;
+
+/** The error lines of an action whose request was answered with `GRAPHQL_ERRORS`. */
+export const GRAPHQL_FAILURE_LINES: readonly RegExp[] = [
+  GRAPHQL_ERRORS_LINE,
+  gotErrLine('Error: {"type":"GraphQLError"'),
+];
 
 /** A store over the app's reducers that keeps every plain action dispatched to it. */
 export function recordingStore(preloadedState: Partial<RootState> = {}): {
