@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { answerWith, setRequestState } from '../../api/testing';
 import { createUsernameLiveCheck, type UsernameCheckOutcome } from './usernameLiveCheck';
 import { isUsernameAvailable } from './usernameRules';
@@ -73,7 +74,6 @@ describe('isUsernameAvailable', () => {
   beforeEach(() => {
     setRequestState();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +84,8 @@ describe('isUsernameAvailable', () => {
     ['an answer without the flag', false, { data: { viewer: null } }],
   ])('%s: available %s', async (_case, expected, answer) => {
     jest.useRealTimers();
+    // What the request layer writes of the GraphQL errors.
+    allowConsoleLines('error', /^error: \[ \{ message: 'boom' \} \]$/);
     const sent = answerWith(() => answer);
     await expect(isUsernameAvailable('O"Brien')).resolves.toBe(expected);
     expect(JSON.parse(String(sent[0].init.body)).query).toContain(

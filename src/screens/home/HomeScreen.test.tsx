@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import {
   advertsAnswer,
+  gotErrLine,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   HOME_ONE_TIME_LOADS,
   withQuietRequests,
 } from '../../actions/testing';
@@ -77,10 +80,11 @@ describe('the Home screen', () => {
   });
 
   it.each([
-    ['drawn the cards of its lists', () => homeAnswer(daily, latest)],
-    ['got both its lists empty', () => homeAnswer([], [])],
-    ['failed to get its lists', () => GRAPHQL_ERRORS],
-  ])('sends its one-time loads only once it has %s', async (_, listsAnswer) => {
+    ['drawn the cards of its lists', () => homeAnswer(daily, latest), []],
+    ['got both its lists empty', () => homeAnswer([], []), []],
+    ['failed to get its lists', () => GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
+  ])('sends its one-time loads only once it has %s', async (_, listsAnswer, expectedLines) => {
+    allowConsoleLines('error', ...expectedLines);
     let answerLists!: () => void;
     const listsAsked = new Promise<void>((resolve) => (answerLists = resolve));
     const otherAnswers = answers();
@@ -182,9 +186,10 @@ describe('the Home screen', () => {
     ],
   ])('after a failed load offers the retry area, and %s asks again', async (_case, retry) => {
     let fail = true;
-    const { sentOperations, navigation } = await renderTabs({}, () => {
+    allowConsoleLines('error', gotErrLine('Error: dropped'));
+    const { sentOperations, navigation } = await renderTabs({}, (request) => {
       if (fail) throw new Error('dropped');
-      return homeAnswer(daily, latest);
+      return answers()(request);
     });
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(
