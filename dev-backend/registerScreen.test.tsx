@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { setRequestState } from '../src/api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../src/platform/testing';
 import { type RegisterOrigin, RegisterScreenFactory } from '../src/screens/account';
@@ -125,6 +126,7 @@ describe('the registration screen', () => {
         },
       },
     });
+    allowConsoleLines('error', /^Registration didn't work$/);
     openRegister('SettingsScreen');
     await fillForm();
     await register();

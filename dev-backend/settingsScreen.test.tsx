@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { addBookmark, adsOverviewQuery, authLogin, authSkip, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { keyValueStore } from '../src/platform';
@@ -22,7 +23,12 @@ import {
   store,
   type UserAuth,
 } from '../src/store';
-import { allAppRequestsAnswered, watchedIdsOfSession, withAppBackend } from './appTestBackend';
+import {
+  allAppRequestsAnswered,
+  FAILED_REQUEST_LINES,
+  watchedIdsOfSession,
+  withAppBackend,
+} from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -154,6 +160,8 @@ describe('logging out', () => {
     subscribeDevice('device-token-9');
     backend().clearRequests();
     backend().setFailure({ kind: 'drop', path });
+    // The unsubscription's failure, when the switch drops it too.
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     await logOutFromSettings();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith("can't logout"));
     await waitFor(() =>
@@ -189,6 +197,7 @@ describe('logging out', () => {
     await signedIn(true);
     subscribeDevice('device-token-8');
     backend().setFailure({ kind: 'drop', path: '/graphql', times: 1 });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     await logOutFromSettings();
     await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
     expect(getTestStorage().get(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBe('"device-token-8"');
@@ -259,7 +268,7 @@ describe('the price settings', () => {
       });
       openSettings();
       choose(row, entry);
-      pressTestAlertButton('OK');
+      act(() => pressTestAlertButton('OK'));
       await waitFor(() => expect(writtenBeforeRestart).toBeDefined());
       expect(JSON.parse(writtenBeforeRestart ?? 'null')).toEqual(override);
       // The store keeps the old setting: the restart brings the new one in.
@@ -269,10 +278,16 @@ describe('the price settings', () => {
 
   it('does not restart when the override cannot be written', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    allowConsoleLines('error', /^storing "overwrittenPriceConfig" failed: Error: disk full/);
     openSettings();
     choose('Net / Gross', 'Net');
-    pressTestAlertButton('OK');
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    act(() => pressTestAlertButton('OK'));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'storing "overwrittenPriceConfig" failed:',
+        expect.any(Error),
+      ),
+    );
     expect(restarts()).toEqual([]);
   });
 
