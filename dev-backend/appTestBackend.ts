@@ -27,8 +27,8 @@ export function withAppBackend(): () => Backend {
     running().setFailure(null);
     running().clearRequests();
     setRequestState();
+    // The request layer's log lines; errors and warnings still reach the console guard.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     // A request still out would be answered, or fail, in the next test or after the backend stops.

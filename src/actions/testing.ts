@@ -149,12 +149,14 @@ export function recordingStore(preloadedState: Partial<RootState> = {}): {
 export const typesOf = (actions: readonly UnknownAction[]): string[] =>
   actions.map((action) => String(action.type));
 
-/** Each test starts from the request state of src/api/testing with the console kept quiet. */
+/**
+ * Each test starts from the request state of src/api/testing with the request layer's log lines
+ * kept quiet. Errors and warnings still reach the console guard: a test that provokes one names it.
+ */
 export function withQuietRequests(): void {
   beforeEach(() => {
     setRequestState();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 }
