@@ -230,6 +230,35 @@ describe('answers that arrive out of order', () => {
     expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
   });
 
+  it.each([
+    ['an answer', countAnswer(9)],
+    ['a failure', GRAPHQL_ERRORS],
+  ])(
+    '%s to the count of an older query, while the newer is on its way, leaves the form to the newer',
+    async (_case, lateAnswer) => {
+      // Written for the failure.
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      const pending = heldAnswers();
+      const store = createAppStore();
+      const sell = () => store.getState().reducerSearchStack.searchSell;
+      const older: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
+      const newer: SearchQuery = { sort: 'score.desc', search_term: 'digger' };
+      const first = store.dispatch(searchStackStartBuySearchAction(older));
+      const second = store.dispatch(searchStackStartBuySearchAction(newer));
+      await settle();
+
+      pending[0].answer(lateAnswer);
+      await first;
+      expect(sell()).toMatchObject({ query: newer, resultsCount: 0, countFailed: false });
+      expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(true);
+
+      pending[1].answer(countAnswer(2));
+      await second;
+      expect(sell()).toMatchObject({ query: newer, resultsCount: 2, countFailed: false });
+      expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+    },
+  );
+
   it('suggestions for an older or cleared term are dropped', async () => {
     const pending = heldAnswers();
     const store = createAppStore();
@@ -297,6 +326,35 @@ describe.each([
     expect(shownIds(store)).toEqual([]);
     expect(listOf(store).fetching).toBe(false);
   });
+
+  it.each([
+    ['a further page', page(adverts(7, 3))],
+    ['a failure', GRAPHQL_ERRORS],
+  ])(
+    '%s of the old sort, arriving while the re-sorted page is on its way, leaves the list waiting for it',
+    async (_case, lateAnswer) => {
+      // Written for the failure.
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      const held = heldAnswers();
+      const store = createAppStore();
+      const first = store.dispatch(pageOf(0));
+      await settle();
+      held[0].answer(page(adverts(1, 6)));
+      await first;
+      const further = store.dispatch(pageOf(6));
+      const resorted = store.dispatch(
+        creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
+      );
+      await settle();
+      held[1].answer(lateAnswer);
+      await further;
+      expect(listOf(store).fetching).toBe(true);
+      held[2].answer(page([advert('p1'), advert('p2')]));
+      await resorted;
+      expect(shownIds(store)).toEqual(['p1', 'p2']);
+      expect(listOf(store).fetching).toBe(false);
+    },
+  );
 
   it('drops a further page of the old sort that answers after a re-sort', async () => {
     const held = heldAnswers();
