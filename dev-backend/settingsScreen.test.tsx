@@ -91,6 +91,9 @@ describe('logging out', () => {
     const signedInAuth = await signedIn(keepUniqueId);
     subscribeDevice('device-token-7');
     await keyValueStore.setItem('userInfo', '{"username":"demo"}');
+    await keyValueStore.setItem('userContactFormInfo', '{"email":"demo@example.com"}');
+    await keyValueStore.setItem('userPermissions', '{"roleId":"10"}');
+    await keyValueStore.setItem('myAdvertsStatusesToFetch', '["active"]');
     await keyValueStore.setItem('savedSearches', '[]');
     backend().clearRequests();
 
@@ -106,7 +109,14 @@ describe('logging out', () => {
     const { userAuth } = store.getState().reducerUserData;
     expect(Object.keys(userAuth).sort()).toEqual(['token', 'uniqueId']);
     expect(JSON.parse(getTestStorage().get('auth') ?? 'null')).toEqual(userAuth);
-    expect(getTestStorage().has('userInfo')).toBe(false);
+    // The account's own data goes; the device's stays.
+    const accountKeys = [
+      'userInfo',
+      'userContactFormInfo',
+      'userPermissions',
+      'myAdvertsStatusesToFetch',
+    ];
+    expect(accountKeys.filter((key) => getTestStorage().has(key))).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');
     expect(store.getState().reducerNotifications).toEqual({ enabled: false, token: '' });
     expect(store.getState().reducerSnackBar.notification).toEqual(
@@ -119,20 +129,26 @@ describe('logging out', () => {
   });
 
   it("shows the anonymous session's watch list on the bookmark icons once logged out", async () => {
-    await signedIn(true, async () => {
-      const firstPage = await unifiedFetch<{
-        data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
-      }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
-      await unifiedFetch({
-        body: addBookmark({ id: firstPage.data.viewer.adverts.adsList[0].id }),
-      });
+    let anonymousAuth: UserAuth | undefined;
+    const signedInAuth = await signedIn(true, async () => {
+      anonymousAuth = store.getState().reducerUserData.userAuth;
     });
+    // The login carried the anonymous watch list into the account; an advert the anonymous
+    // session watches after it stays there.
+    setRequestState({ userAuth: anonymousAuth });
+    const firstPage = await unifiedFetch<{
+      data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
+    }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
+    const watchedAnonymously = firstPage.data.viewer.adverts.adsList[0].id;
+    await unifiedFetch({ body: addBookmark({ id: watchedAnonymously }) });
+    setRequestState({ userAuth: signedInAuth });
     store.dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ['account-1'] });
+
     await logOutFromSettings();
     await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
-    const anonymousIds = await watchedIdsOfSession();
+    expect(await watchedIdsOfSession()).toEqual([watchedAnonymously]);
     await waitFor(() =>
-      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(anonymousIds),
+      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual([watchedAnonymously]),
     );
   });
 
