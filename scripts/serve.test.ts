@@ -69,7 +69,7 @@ describe('the app served beside its backend', () => {
 
   beforeEach(async () => {
     // The backend's start is awaited through the platform's fetch: Node's own here.
-    jest.spyOn(globalThis, 'fetch', 'get').mockReturnValue(nodeFetch);
+    jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(nodeFetch);
     dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
     writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     const [backendPort, appPort] = [await freePort(), await freePort()];
@@ -79,6 +79,7 @@ describe('the app served beside its backend', () => {
   });
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     await backend.stop();
     if (app.listening) await closeServer(app);
     rmSync(dir, { recursive: true, force: true });
