@@ -209,33 +209,14 @@ describe('an emptied sale form', () => {
 });
 
 describe('answers that arrive out of order', () => {
-  it('a slow count of an older query neither overwrites the newer count nor its query', async () => {
-    const pending = heldAnswers();
-    const store = createAppStore();
-    const older: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
-    const newer: SearchQuery = { sort: 'score.desc', search_term: 'digger' };
-    const first = store.dispatch(searchStackStartBuySearchAction(older));
-    const second = store.dispatch(searchStackStartBuySearchAction(newer));
-    await settle();
-    expect(store.getState().reducerSearchStack.searchSell.query).toBe(newer);
-
-    pending[1].answer({ data: { viewer: { adverts: { adsCount: 2 } } } });
-    await second;
-    pending[0].answer({ data: { viewer: { adverts: { adsCount: 9 } } } });
-    await first;
-    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
-      query: newer,
-      resultsCount: 2,
-    });
-    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
-  });
-
   it.each([
-    ['an answer', countAnswer(9)],
-    ['a failure', GRAPHQL_ERRORS],
-  ])(
-    '%s to the count of an older query, while the newer is on its way, leaves the form to the newer',
-    async (_case, lateAnswer) => {
+    ['an answer', 'after', countAnswer(9)],
+    ['an answer', 'before', countAnswer(9)],
+    ['a failure', 'after', GRAPHQL_ERRORS],
+    ['a failure', 'before', GRAPHQL_ERRORS],
+  ] as const)(
+    '%s to the count of an older query, arriving %s the newer count, leaves the form to the newer',
+    async (_case, arrives, lateAnswer) => {
       // Written for the failure.
       allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
       const pending = heldAnswers();
@@ -246,14 +227,21 @@ describe('answers that arrive out of order', () => {
       const first = store.dispatch(searchStackStartBuySearchAction(older));
       const second = store.dispatch(searchStackStartBuySearchAction(newer));
       await settle();
+      expect(sell().query).toBe(newer);
 
-      pending[0].answer(lateAnswer);
-      await first;
-      expect(sell()).toMatchObject({ query: newer, resultsCount: 0, countFailed: false });
-      expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(true);
-
+      const answerLate = async () => {
+        pending[0].answer(lateAnswer);
+        await first;
+      };
+      if (arrives === 'before') {
+        await answerLate();
+        // The form still waits for the newer count.
+        expect(sell()).toMatchObject({ query: newer, resultsCount: 0, countFailed: false });
+        expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(true);
+      }
       pending[1].answer(countAnswer(2));
       await second;
+      if (arrives === 'after') await answerLate();
       expect(sell()).toMatchObject({ query: newer, resultsCount: 2, countFailed: false });
       expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
     },
@@ -328,11 +316,13 @@ describe.each([
   });
 
   it.each([
-    ['a further page', page(adverts(7, 3))],
-    ['a failure', GRAPHQL_ERRORS],
-  ])(
-    '%s of the old sort, arriving while the re-sorted page is on its way, leaves the list waiting for it',
-    async (_case, lateAnswer) => {
+    ['a further page', 'after', page(adverts(7, 3))],
+    ['a further page', 'before', page(adverts(7, 3))],
+    ['a failure', 'after', GRAPHQL_ERRORS],
+    ['a failure', 'before', GRAPHQL_ERRORS],
+  ] as const)(
+    '%s of the old sort, arriving %s the re-sorted page, is dropped',
+    async (_case, arrives, lateAnswer) => {
       // Written for the failure.
       allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
       const held = heldAnswers();
@@ -346,35 +336,22 @@ describe.each([
         creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
       );
       await settle();
-      held[1].answer(lateAnswer);
-      await further;
-      expect(listOf(store).fetching).toBe(true);
+      const answerLate = async () => {
+        held[1].answer(lateAnswer);
+        await further;
+      };
+      if (arrives === 'before') {
+        await answerLate();
+        // The list still waits for the re-sorted page.
+        expect(listOf(store).fetching).toBe(true);
+      }
       held[2].answer(page([advert('p1'), advert('p2')]));
       await resorted;
+      if (arrives === 'after') await answerLate();
       expect(shownIds(store)).toEqual(['p1', 'p2']);
       expect(listOf(store).fetching).toBe(false);
     },
   );
-
-  it('drops a further page of the old sort that answers after a re-sort', async () => {
-    const held = heldAnswers();
-    const store = createAppStore();
-    const first = store.dispatch(pageOf(0));
-    await settle();
-    held[0].answer(page(adverts(1, 6)));
-    await first;
-    const further = store.dispatch(pageOf(6));
-    const resorted = store.dispatch(
-      creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
-    );
-    await settle();
-    held[2].answer(page([advert('p1'), advert('p2')]));
-    await resorted;
-    held[1].answer(page(adverts(7, 3)));
-    await further;
-    expect(shownIds(store)).toEqual(['p1', 'p2']);
-    expect(listOf(store).fetching).toBe(false);
-  });
 });
 
 describe.each([
