@@ -1,9 +1,10 @@
 // The app action creators that talk to the backend, against the local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { appMigrateDomainToSiteAction, appSetCurrenciesAvailable } from '../src/actions';
 import { TEST_SITE } from '../src/api/testing';
 import { getTestAlerts, getTestStorage } from '../src/platform/testing';
 import { createAppStore, USER_DATA_FOUND_LOCAL_TOKEN } from '../src/store';
-import { signInDemoUser, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, signInDemoUser, withAppBackend } from './appTestBackend';
 import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
@@ -28,6 +29,7 @@ describe('appSetCurrenciesAvailable', () => {
     await store.dispatch(appSetCurrenciesAvailable());
     const held = store.getState().reducerApp.currenciesAvailable;
     backend().setFailure({ kind: 'graphqlErrors' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     await store.dispatch(appSetCurrenciesAvailable());
     expect(store.getState().reducerApp.currenciesAvailable).toBe(held);
   });
@@ -77,16 +79,34 @@ describe('appMigrateDomainToSiteAction', () => {
     expect([onOk.mock.calls.length, onFail.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it.each<[string, FailureSwitch | null, unknown]>([
-    ['a domain that names no market', null, 'xx'],
-    ['an old record without a top-level domain', null, null],
-    ['an answer that is not JSON', { kind: 'notJson' }, 'at'],
-    ['a dropped connection', { kind: 'drop' }, 'at'],
-    ['"credentials invalid", without the forced logout', { kind: 'credentialsInvalid' }, 'at'],
-    ['an error status with the JSON null', { kind: 'httpError', status: 502, body: null }, 'at'],
+  // The migration reads the answer itself: its "got err:" has the error as it was thrown.
+  const NO_DOMAIN_INFO = /^got err: Error: the answer holds no currentDomainInfo/;
+  it.each<[string, FailureSwitch | null, unknown, RegExp]>([
+    ['a domain that names no market', null, 'xx', NO_DOMAIN_INFO],
+    ['an old record without a top-level domain', null, null, NO_DOMAIN_INFO],
+    [
+      'an answer that is not JSON',
+      { kind: 'notJson' },
+      'at',
+      /^got err: SyntaxError: Unexpected token '<'/,
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'at', /^got err: TypeError: fetch failed/],
+    [
+      '"credentials invalid", without the forced logout',
+      { kind: 'credentialsInvalid' },
+      'at',
+      NO_DOMAIN_INFO,
+    ],
+    [
+      'an error status with the JSON null',
+      { kind: 'httpError', status: 502, body: null },
+      'at',
+      NO_DOMAIN_INFO,
+    ],
   ])(
     '%s hands control back through onFail and keeps the old record',
-    async (_case, failure, tld) => {
+    async (_case, failure, tld, line) => {
+      allowConsoleLines('error', line);
       const { store, onOk, onFail, run } = await migration(tld);
       const before = store.getState().reducerApp;
       backend().setFailure(failure);

@@ -1,4 +1,5 @@
 // The app's request function and authentication requests against the running local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { authLogin, authLogout, authSkip, authSync, getErrorType, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import {
@@ -32,7 +33,6 @@ beforeEach(() => {
   backend.clearRequests();
   setRequestState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -61,6 +61,7 @@ describe('failures of the backend', () => {
 
   it('data beside errors rejects with the JSON text of the answer and raises no alert', async () => {
     backend.setFailure({ kind: 'graphqlErrors', withData: true, message: 'partial' });
+    allowConsoleLines('error', /^error: \[ \{ message: 'partial' \} \]$/);
     const error = await unifiedFetch({ body: COUNT_BODY }).catch((caught: Error) => caught);
     const [prefix, json] = [String(error).slice(0, 14), String(error).slice(14)];
     expect(prefix).toBe('Error: Error: ');

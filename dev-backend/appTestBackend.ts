@@ -2,10 +2,12 @@
 // normal answers, no recorded requests and the request state of src/api/testing before each test.
 import { act, waitFor } from '@testing-library/react-native';
 
+import { gotErrLine, GRAPHQL_FAILURE_LINES } from '../src/actions/testing';
 import { authLogin, queryBookmarks, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import type { UserAuth } from '../src/store';
 import { appRequestsInFlight, routeAppTo } from './appClient';
+import type { FailureMode } from './failures';
 import { type Backend, startBackend } from './server';
 
 const DEMO = { username: 'demo', password: 'demo1234' };
@@ -25,8 +27,8 @@ export function withAppBackend(): () => Backend {
     running().setFailure(null);
     running().clearRequests();
     setRequestState();
+    // The request layer's log lines; errors and warnings still reach the console guard.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     // A request still out would be answered, or fail, in the next test or after the backend stops.
@@ -35,6 +37,18 @@ export function withAppBackend(): () => Backend {
   });
   return running;
 }
+
+/**
+ * The error lines of an action whose request failed under the failure switch of that kind: the
+ * request layer's own for GraphQL errors, then the action's "got err:".
+ */
+export const FAILED_REQUEST_LINES: Readonly<
+  Record<Extract<FailureMode['kind'], 'graphqlErrors' | 'drop' | 'notJson'>, readonly RegExp[]>
+> = {
+  graphqlErrors: GRAPHQL_FAILURE_LINES,
+  drop: [gotErrLine('TypeError: fetch failed')],
+  notJson: [gotErrLine("SyntaxError: Unexpected token '<'")],
+};
 
 /** Until every request the app has sent has had its answer read and the screens have taken it. */
 export async function allAppRequestsAnswered(): Promise<void> {

@@ -1,13 +1,14 @@
 // Messages to sellers through the contact form, against the local backend.
 import { type ObjectValueNode, parse, visit } from 'graphql';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { sendContactMessageAction } from '../src/actions';
 import { adsOverviewQuery, type ContactFormMessage, unifiedFetch } from '../src/api';
 import { setRequestState } from '../src/api/testing';
 import { analytics } from '../src/platform';
 import { getTestAlerts, getTestStorage } from '../src/platform/testing';
 import { createAppStore, USER_DATA_SET_USER_CONTACT_FORM_INFO } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -135,11 +136,18 @@ describe('a message to the seller', () => {
   });
 
   it.each([
-    ['a refusal of the backend', () => message({ machineId: 'no-such-advert' })],
+    [
+      'a refusal of the backend',
+      () => {
+        allowConsoleLines('error', /^got err: Error: advert not found/);
+        return message({ machineId: 'no-such-advert' });
+      },
+    ],
     [
       'a failed request',
       () => {
         backend().setFailure({ kind: 'graphqlErrors' });
+        allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
         return message();
       },
     ],

@@ -1,11 +1,17 @@
 // The feedback form against the local backend: checks before sending, the typed text sent as is.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse, valueFromASTUntyped, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { renderWithStore } from '../src/components/testing';
 import { getTestAlerts, pressTestAlertButton } from '../src/platform/testing';
 import { FeedbackModal } from '../src/services/FeedbackModal';
-import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
+import {
+  allAppRequestsAnswered,
+  FAILED_REQUEST_LINES,
+  graphqlQueries,
+  withAppBackend,
+} from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -64,7 +70,7 @@ describe('the feedback form', () => {
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
     expect(feedbackSent()).toEqual([{ name: 'Jan "K"', message: feedback, email: '' }]);
     expect(form.handleClose).not.toHaveBeenCalled();
-    pressTestAlertButton('OK');
+    act(() => pressTestAlertButton('OK'));
     await waitFor(() => expect(form.handleClose).toHaveBeenCalledTimes(1));
     expect(screen.getByPlaceholderText(FEEDBACK).props.value).toBe('');
     expect(screen.getByPlaceholderText(NAME).props.value).toBe('');
@@ -88,6 +94,7 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(form.handleClose).toHaveBeenCalledTimes(1);
     backend().setFailure({ kind: 'graphqlErrors' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     form.submit();
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('got err:', expect.any(Error)));
     expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('jan@example.com');

@@ -1,4 +1,5 @@
 // The Latest tab's creators against the local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import {
   lastDayStackSetSearchTabAction,
   lastDayStackStartSearchAction,
@@ -12,7 +13,7 @@ import {
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
 } from '../src/store';
 import { advert } from '../src/store/testFixtures';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
 import { PAGE_SIZE } from './search';
 
 const backend = withAppBackend();
@@ -49,6 +50,7 @@ it('a failed page keeps the list, ends the spinner and marks the failure', async
   await store.dispatch(startSearchOverviewAction());
   const before = lastDay(store);
   backend().setFailure({ kind: 'graphqlErrors' });
+  allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
   await store.dispatch(startSearchOverviewAction());
   expect(lastDay(store)).toEqual({ ...before, firstPageFailed: true });
 });

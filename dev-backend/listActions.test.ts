@@ -1,5 +1,6 @@
 // The action creators of the home lists, seller lists, saved searches, watch list and own adverts
 // against the running local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import {
   countSavedSearchResults,
   deleteMachine,
@@ -26,6 +27,7 @@ import {
   toggleMachineStatus,
   toggleMachineToBookmarks,
 } from '../src/actions';
+import { GRAPHQL_ERRORS_LINE } from '../src/actions/testing';
 import { adsOverviewQuery, unifiedFetch } from '../src/api';
 import { setRequestState } from '../src/api/testing';
 import { getTestAlerts } from '../src/platform/testing';
@@ -41,7 +43,7 @@ import {
   type SavedSearch,
 } from '../src/store';
 import { routeAppTo } from './appClient';
-import { signInDemoUser } from './appTestBackend';
+import { FAILED_REQUEST_LINES, signInDemoUser } from './appTestBackend';
 import type { FailureSwitch } from './failures';
 import { type Backend, startBackend } from './server';
 
@@ -54,7 +56,6 @@ beforeEach(async () => {
   routeAppTo(backend);
   setRequestState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -87,6 +88,7 @@ describe('home lists', () => {
 
   it('a GraphQL error ends the busy state, alerts nothing and leaves the hour gate open', async () => {
     backend.setFailure({ ...GRAPHQL_ERRORS, times: 1 });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     const store = createAppStore();
     await store.dispatch(homeAdsResults());
     expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
@@ -125,6 +127,7 @@ describe.each([
 
   it('a dropped connection ends the busy state under the alert of its kind', async () => {
     backend.setFailure({ kind: 'drop' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     const store = createAppStore();
     await store.dispatch(startOverview({ fetchedCount: 0, offererId: 'any', listKey }));
     expect(sellerList(store.getState())).toMatchObject({ fetching: false, fetchingMore: false });
@@ -168,6 +171,7 @@ describe('saved searches', () => {
 
   it('keeps the count after an answer that is not JSON, under its alert', async () => {
     backend.setFailure({ kind: 'notJson' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.notJson);
     const store = createAppStore();
     const counted = { ...excavators, count: 7 };
     store.dispatch(myStackSetSavedSearchesAction({ list: [counted] }));
@@ -213,6 +217,7 @@ describe('watch list', () => {
     await store.dispatch(myStackFetchBookmarksAction());
     const before = store.getState().reducerMyStack;
     backend.setFailure(GRAPHQL_ERRORS);
+    allowConsoleLines('error', GRAPHQL_ERRORS_LINE);
     await store.dispatch(
       toggleMachineToBookmarks({ id: before.bookmarkedMachineIds[0] }, 'remove'),
     );
@@ -340,7 +345,10 @@ describe('each creator on its main path and after a GraphQL error', () => {
     for (const succeeded of [true, false]) {
       const store = await filledStore();
       const id = firstActiveId(listOf(store.getState()).resultsList);
-      if (!succeeded) backend.setFailure(GRAPHQL_ERRORS);
+      if (!succeeded) {
+        backend.setFailure(GRAPHQL_ERRORS);
+        allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
+      }
       await store.dispatch(thunkFor(id));
       backend.setFailure(null);
       const after = listOf(store.getState());
@@ -429,7 +437,10 @@ describe('each creator on its main path and after a GraphQL error', () => {
     for (const succeeded of [true, false]) {
       const store = await filledStore();
       const before = store.getState();
-      if (!succeeded) backend.setFailure(GRAPHQL_ERRORS);
+      if (!succeeded) {
+        backend.setFailure(GRAPHQL_ERRORS);
+        allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
+      }
       await store.dispatch(thunkFor(before));
       backend.setFailure(null);
       check(before, store.getState(), succeeded);

@@ -1,5 +1,5 @@
 // The login screen against the local backend: what a login stores and dispatches, where it leads.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../src/platform';
@@ -142,7 +142,7 @@ describe('logging in', () => {
     expect(getTestStorage().has('auth')).toBe(false);
     expect(store.getState().reducerUserData.userAuth).toEqual(ANONYMOUS);
     expect(screen.queryByText('Login')).toBeNull();
-    pressTestAlertButton('OK');
+    act(() => pressTestAlertButton('OK'));
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   });
 

@@ -1,6 +1,7 @@
 // Registration of the push token and the notifications switch, against the local backend.
 import { waitFor } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import {
   notificationsLogoutAction,
   notificationsRetryPendingUnsubscriptionAction,
@@ -15,6 +16,7 @@ import {
   pressTestAlertButton,
   setTestPush,
 } from '../src/platform/testing';
+import { GRAPHQL_ERRORS_LINE } from '../src/actions/testing';
 import { authSkip } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { keyValueStore } from '../src/platform';
@@ -24,7 +26,12 @@ import {
   NOTIFICATIONS_SET_ON_APP_START,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
 } from '../src/store';
-import { graphqlQueries, signInDemoUser, withAppBackend } from './appTestBackend';
+import {
+  FAILED_REQUEST_LINES,
+  graphqlQueries,
+  signInDemoUser,
+  withAppBackend,
+} from './appTestBackend';
 import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
@@ -63,7 +70,13 @@ describe('notificationsTransferTokenAction', () => {
 
   it.each<[string, () => void]>([
     ['the permission is refused', () => setTestPush({ permission: 'denied' })],
-    ['the device has no push token', () => setTestPush({ permission: 'authorized', token: '' })],
+    [
+      'the device has no push token',
+      () => {
+        allowConsoleLines('error', /^got err: Error: the device has no push token/);
+        setTestPush({ permission: 'authorized', token: '' });
+      },
+    ],
   ])('sends and changes nothing when %s', async (_case, arrange) => {
     await signInDemoUser();
     backend().clearRequests();
@@ -74,14 +87,15 @@ describe('notificationsTransferTokenAction', () => {
     expect(storage.size).toBe(0);
   });
 
-  it.each<[string, FailureSwitch | null]>([
-    ['refuses the token', null],
-    ['answers with GraphQL errors', { kind: 'graphqlErrors' }],
-    ['answers with something that is not JSON', { kind: 'notJson' }],
-  ])('leaves the transfer to a later start when the backend %s', async (_case, failure) => {
+  it.each<[string, FailureSwitch | null, readonly RegExp[]]>([
+    ['refuses the token', null, [/^got err: Error: push token refused: not signed in/]],
+    ['answers with GraphQL errors', { kind: 'graphqlErrors' }, FAILED_REQUEST_LINES.graphqlErrors],
+    ['answers with something that is not JSON', { kind: 'notJson' }, FAILED_REQUEST_LINES.notJson],
+  ])('leaves the transfer to a later start when the backend %s', async (_case, failure, lines) => {
     // Without a signed-in user the backend answers the mutation with an error.
     setTestPush({ permission: 'authorized' });
     backend().setFailure(failure);
+    allowConsoleLines('error', ...lines);
     const store = await transfer();
     expect(graphqlQueries(backend())).toHaveLength(1);
     expect(subscribed(store)).toEqual({ enabled: false, token: '' });
@@ -145,6 +159,7 @@ describe('notificationsLogoutAction', () => {
   it('keeps token and switch when the request fails', async () => {
     const store = subscribedStore('device-token-4');
     backend().setFailure({ kind: 'drop' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     (await store.dispatch(notificationsLogoutAction())).loggedOut();
     expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-4' });
     expect(storage.has('notificationsInfo')).toBe(false);
@@ -178,12 +193,22 @@ describe('notificationsRetryPendingUnsubscriptionAction', () => {
     expect(subscribed(store)).toEqual({ enabled: false, token: '' });
   });
 
-  it.each<[string, FailureSwitch]>([
-    ['the request fails', { kind: 'drop' }],
-    ['the backend refuses it', { kind: 'graphqlErrors' }],
-  ])('keeps it for the next start when %s', async (_case, failure) => {
+  const RETRY_FAILED = 'retrying the push unsubscription failed: Error:';
+  it.each<[string, FailureSwitch, readonly RegExp[]]>([
+    [
+      'the request fails',
+      { kind: 'drop' },
+      [new RegExp(`^${RETRY_FAILED} TypeError: fetch failed`)],
+    ],
+    [
+      'the backend refuses it',
+      { kind: 'graphqlErrors' },
+      [GRAPHQL_ERRORS_LINE, new RegExp(`^${RETRY_FAILED} Error: \\{"type":"GraphQLError"`)],
+    ],
+  ])('keeps it for the next start when %s', async (_case, failure, lines) => {
     const store = await loggedOutDevice('"device-token-5"');
     backend().setFailure(failure);
+    allowConsoleLines('error', ...lines);
     await store.dispatch(notificationsRetryPendingUnsubscriptionAction());
     expect(pending()).toBe('"device-token-5"');
     expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-5' });

@@ -2,6 +2,7 @@
 // greeting or the welcome modal, and the submit's errors.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { setRequestState } from '../src/api/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../src/platform/testing';
 import {
@@ -97,6 +98,7 @@ describe('the registration screen', () => {
         },
       },
     });
+    allowConsoleLines('error', /^Registration didn't work$/);
     openRegister('SettingsScreen');
     await fillForm();
     await register();

@@ -2,6 +2,7 @@
 // with the new account, and what a sign-in stores.
 import { type ObjectFieldNode, type ObjectValueNode, parse, visit } from 'graphql';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { userDataAuthUnknownUserAction } from '../src/actions';
 import { TEST_SITE } from '../src/api/testing';
 import { getTestStorage } from '../src/platform/testing';
@@ -11,7 +12,7 @@ import {
 } from '../src/screens/account/registrationForm';
 import { submitRegistration } from '../src/screens/account/submitRegistration';
 import { takeSignedInUser } from '../src/screens/account/takeSignedInUser';
-import { createAppStore } from '../src/store';
+import { store } from '../src/store';
 import { graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
@@ -142,6 +143,7 @@ describe('submitting the registration', () => {
 
   it('reports a registration the backend refuses', async () => {
     // Both checks find the name free; the backend takes only the first registration.
+    allowConsoleLines('error', /^Registration didn't work$/);
     const form = newForm();
     const outcomes = await Promise.all([submit(form), submit({ ...form, email: 'x@example.com' })]);
     expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['refused', 'signedIn']);
@@ -172,7 +174,7 @@ it('a sign-in stores the token with the earlier unique id, the typed name and th
   const form = newForm();
   const outcome = await submit(form);
   if (outcome.kind !== 'signedIn') throw new Error(`not signed in: ${outcome.kind}`);
-  const store = createAppStore();
+  // The app's own store: the requests the sign-in starts go out with the token it holds.
   store.dispatch(userDataAuthUnknownUserAction({ token: 'anonymous', uniqueId: 'anon-7' }));
   const { uniqueId } = store.getState().reducerUserData.userAuth;
   takeSignedInUser(store.dispatch, outcome.login, { username: form.username, uniqueId });

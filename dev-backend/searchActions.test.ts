@@ -1,4 +1,5 @@
 // The Search tab's creators against the local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import {
   searchStackMachineModuleStartDetailsAction,
   searchStackMachineModuleStartOverviewAction,
@@ -17,7 +18,7 @@ import {
   type SearchQuery,
   type SearchStackState,
 } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -78,6 +79,7 @@ describe('the live counts', () => {
   it('a failed count keeps the last count and clears the busy flag', async () => {
     const store = createAppStore();
     backend().setFailure({ kind: 'graphqlErrors' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc', search_term: 'x' }));
     expect(search(store).searchSell.resultsCount).toBe(0);
     expect(search(store).searchGeneral.fetching).toBe(false);
@@ -124,6 +126,7 @@ it.each([
   });
   const before = categoryData(search(store));
   backend().setFailure({ kind: 'graphqlErrors' });
+  allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
   await store.dispatch(choose({ machine_type_id: '102' }));
   expect(categoryData(search(store))).toEqual(before);
 });
@@ -184,6 +187,7 @@ describe('the results list', () => {
       await store.dispatch(overview(0));
       const listed = search(store).searchGeneral;
       backend().setFailure(failure);
+      allowConsoleLines('error', ...FAILED_REQUEST_LINES[failure.kind]);
       await store.dispatch(overview(listed.resultsList.length - search(store).topOffersCount - 1));
       expect(search(store).searchGeneral).toEqual(listed);
     },
@@ -217,6 +221,7 @@ describe("a seller's adverts", () => {
     expect(sellerList().resultsList[0]).toHaveProperty('description');
 
     backend().setFailure({ kind: 'notJson' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.notJson);
     await store.dispatch(seller(first.resultsList.length));
     expect(sellerList()).toMatchObject({ fetching: false, fetchingMore: false });
   });

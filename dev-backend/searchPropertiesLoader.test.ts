@@ -1,7 +1,8 @@
 // The search-properties loader against the local backend.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { fetchSearchScreenProps } from '../src/actions';
 import { type AppStore, createAppStore } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -68,6 +69,7 @@ it.each([
 it('when every request fails, each form ends its spinner and the next call asks again', async () => {
   const store = createAppStore();
   backend().setFailure({ kind: 'graphqlErrors' });
+  allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
   await store.dispatch(fetchSearchScreenProps());
   const { searchSell, searchRent, searchSpare, propsUpdatedAt } =
     store.getState().reducerSearchStack;

@@ -1,11 +1,12 @@
 // The Search screen against the local backend: what each form change sends and stores.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { renderWithStore } from '../src/components/testing';
 import { memoryKeyValueStore } from '../src/platform/testing';
 import { SearchScreen, type SearchNavigation } from '../src/screens/search';
 import type { AppStore, SearchTab } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -130,6 +131,7 @@ describe('the sale form', () => {
       const before = form(store, 'searchSell');
 
       backend().setFailure({ ...failure, times: 1 });
+      allowConsoleLines('error', ...FAILED_REQUEST_LINES[failure.kind]);
       pickShort('Condition', 'New');
       await counted(store);
       expect(form(store, 'searchSell').query).toEqual(before.query);
@@ -325,6 +327,7 @@ describe('the screen', () => {
 
   it('a failed properties load shows the form with a retry that loads again', async () => {
     backend().setFailure({ kind: 'graphqlErrors' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     const { navigation, focus } = testNavigation();
     const { store } = renderWithStore(<SearchScreen navigation={navigation} />);
     focus();

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { addBookmark, adsOverviewQuery, authLogin, authSkip, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { keyValueStore } from '../src/platform';
@@ -22,7 +23,12 @@ import {
   store,
   type UserAuth,
 } from '../src/store';
-import { allAppRequestsAnswered, watchedIdsOfSession, withAppBackend } from './appTestBackend';
+import {
+  allAppRequestsAnswered,
+  FAILED_REQUEST_LINES,
+  watchedIdsOfSession,
+  withAppBackend,
+} from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -74,7 +80,7 @@ async function logOutFromSettings() {
   expect(getTestAlerts()[0]).toEqual(
     expect.objectContaining({ title: 'Do you really want to log out?' }),
   );
-  pressTestAlertButton('Logout');
+  act(() => pressTestAlertButton('Logout'));
 }
 
 describe('logging out', () => {
@@ -85,6 +91,9 @@ describe('logging out', () => {
     const signedInAuth = await signedIn(keepUniqueId);
     subscribeDevice('device-token-7');
     await keyValueStore.setItem('userInfo', '{"username":"demo"}');
+    await keyValueStore.setItem('userContactFormInfo', '{"email":"demo@example.com"}');
+    await keyValueStore.setItem('userPermissions', '{"roleId":"10"}');
+    await keyValueStore.setItem('myAdvertsStatusesToFetch', '["active"]');
     await keyValueStore.setItem('savedSearches', '[]');
     backend().clearRequests();
 
@@ -100,7 +109,14 @@ describe('logging out', () => {
     const { userAuth } = store.getState().reducerUserData;
     expect(Object.keys(userAuth).sort()).toEqual(['token', 'uniqueId']);
     expect(JSON.parse(getTestStorage().get('auth') ?? 'null')).toEqual(userAuth);
-    expect(getTestStorage().has('userInfo')).toBe(false);
+    // The account's own data goes; the device's stays.
+    const accountKeys = [
+      'userInfo',
+      'userContactFormInfo',
+      'userPermissions',
+      'myAdvertsStatusesToFetch',
+    ];
+    expect(accountKeys.filter((key) => getTestStorage().has(key))).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');
     expect(store.getState().reducerNotifications).toEqual({ enabled: false, token: '' });
     expect(store.getState().reducerSnackBar.notification).toEqual(
@@ -113,20 +129,26 @@ describe('logging out', () => {
   });
 
   it("shows the anonymous session's watch list on the bookmark icons once logged out", async () => {
-    await signedIn(true, async () => {
-      const firstPage = await unifiedFetch<{
-        data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
-      }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
-      await unifiedFetch({
-        body: addBookmark({ id: firstPage.data.viewer.adverts.adsList[0].id }),
-      });
+    let anonymousAuth: UserAuth | undefined;
+    const signedInAuth = await signedIn(true, async () => {
+      anonymousAuth = store.getState().reducerUserData.userAuth;
     });
+    // The login carried the anonymous watch list into the account; an advert the anonymous
+    // session watches after it stays there.
+    setRequestState({ userAuth: anonymousAuth });
+    const firstPage = await unifiedFetch<{
+      data: { viewer: { adverts: { adsList: ListedAdvert[] } } };
+    }>({ body: adsOverviewQuery({ fetchedCount: 0 }) });
+    const watchedAnonymously = firstPage.data.viewer.adverts.adsList[0].id;
+    await unifiedFetch({ body: addBookmark({ id: watchedAnonymously }) });
+    setRequestState({ userAuth: signedInAuth });
     store.dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ['account-1'] });
+
     await logOutFromSettings();
     await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
-    const anonymousIds = await watchedIdsOfSession();
+    expect(await watchedIdsOfSession()).toEqual([watchedAnonymously]);
     await waitFor(() =>
-      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(anonymousIds),
+      expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual([watchedAnonymously]),
     );
   });
 
@@ -165,6 +187,8 @@ describe('logging out', () => {
     subscribeDevice('device-token-9');
     backend().clearRequests();
     backend().setFailure({ kind: 'drop', path });
+    // The unsubscription's failure, when the switch drops it too.
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     await logOutFromSettings();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith("can't logout"));
     await waitFor(() =>
@@ -188,7 +212,7 @@ describe('logging out', () => {
     backend().clearRequests();
     await logOutFromSettings();
     fireEvent.press(screen.getByText('Logout'));
-    pressTestAlertButton('Logout');
+    act(() => pressTestAlertButton('Logout'));
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
     await allAppRequestsAnswered();
     expect(requestPaths().filter((path) => path === '/authentication/logout')).toHaveLength(1);
@@ -200,6 +224,7 @@ describe('logging out', () => {
     await signedIn(true);
     subscribeDevice('device-token-8');
     backend().setFailure({ kind: 'drop', path: '/graphql', times: 1 });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.drop);
     await logOutFromSettings();
     await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
     expect(getTestStorage().get(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBe('"device-token-8"');
@@ -270,7 +295,7 @@ describe('the price settings', () => {
       });
       openSettings();
       choose(row, entry);
-      pressTestAlertButton('OK');
+      act(() => pressTestAlertButton('OK'));
       await waitFor(() => expect(writtenBeforeRestart).toBeDefined());
       expect(JSON.parse(writtenBeforeRestart ?? 'null')).toEqual(override);
       // The store keeps the old setting: the restart brings the new one in.
@@ -280,10 +305,16 @@ describe('the price settings', () => {
 
   it('does not restart when the override cannot be written', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    allowConsoleLines('error', /^storing "overwrittenPriceConfig" failed: Error: disk full/);
     openSettings();
     choose('Net / Gross', 'Net');
-    pressTestAlertButton('OK');
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    act(() => pressTestAlertButton('OK'));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'storing "overwrittenPriceConfig" failed:',
+        expect.any(Error),
+      ),
+    );
     expect(restarts()).toEqual([]);
   });
 

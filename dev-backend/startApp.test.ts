@@ -2,7 +2,9 @@
 // the hand-over of an old watch list and the migration of an old stored domain.
 import { waitFor } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { homeAdsResults, myStackFetchBookmarksIdsOnlyAction } from '../src/actions';
+import { GRAPHQL_ERRORS_LINE } from '../src/actions/testing';
 import { type StartRoute, startApp } from '../src/app/startApp';
 import { getTestStorage, setTestPush } from '../src/platform/testing';
 import { createAppStore, store, type UserAuth } from '../src/store';
@@ -73,6 +75,7 @@ it('keeps the ids whose hand-over failed for the next start', async () => {
   const { unwatched } = await signedInDevice();
   storage.set('bookmarkedMachinesIds', JSON.stringify(unwatched));
   backend().setFailure({ kind: 'graphqlErrors', path: '/graphql', times: 1 });
+  allowConsoleLines('error', GRAPHQL_ERRORS_LINE);
 
   await start();
   await until(() => backend().requests.length === unwatched.length);
@@ -89,12 +92,19 @@ it('keeps the ids whose hand-over failed for the next start', async () => {
   expect(await watchedIds()).toEqual(expect.arrayContaining(unwatched));
 });
 
-it.each<[string, FailureSwitch | null, StartRoute, string]>([
-  ['found', null, 'Main', 'at'],
-  ['not found', { kind: 'graphqlErrors' }, 'Start', ''],
+it.each<[string, FailureSwitch | null, StartRoute, string, RegExp[]]>([
+  ['found', null, 'Main', 'at', []],
+  [
+    'not found',
+    { kind: 'graphqlErrors' },
+    'Start',
+    '',
+    [/^got err: Error: the answer holds no currentDomainInfo/],
+  ],
 ])(
   'leads on only once the market of an old stored domain is %s',
-  async (_case, failure, route, storedTld) => {
+  async (_case, failure, route, storedTld, lines) => {
+    allowConsoleLines('error', ...lines);
     await signedInDevice();
     storage.delete('selectedSite');
     storage.set('activeDomain', JSON.stringify({ tld: 'at', domain: 'veldrum.at' }));

@@ -1,4 +1,5 @@
 // The permission fetchers against the local backend, and what the other creators pass on.
+import { allowConsoleLines } from '../jest/consoleGuard';
 import {
   userDataAuthKnownUserAction,
   userDataAuthUnknownUserLogoutAction,
@@ -6,6 +7,7 @@ import {
   userDataFetchUserRoleAction,
   userDataSetUserPermissionsAction,
 } from '../src/actions';
+import { gotErrLine } from '../src/actions/testing';
 import { authLogin } from '../src/api';
 import { TEST_SITE } from '../src/api/testing';
 import { createAppStore, USER_DATA_SET_USER_PERMISSIONS } from '../src/store';
@@ -36,6 +38,13 @@ describe('the permission fetchers', () => {
 
   it('a failed request leaves the permissions as they were', async () => {
     // Without a signed-in user the backend answers with GraphQL errors.
+    allowConsoleLines(
+      'error',
+      /^error: \[\s*\{\s*message: 'this needs a signed-in user'/,
+      gotErrLine(
+        'Error: {"type":"GraphQLError","data":{"errors":[{"message":"this needs a signed-in user"',
+      ),
+    );
     const store = storeWithPermissions();
     await store.dispatch(userDataFetchUserRoleAction());
     expect(graphqlQueries(backend())).toHaveLength(1);

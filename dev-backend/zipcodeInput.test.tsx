@@ -2,9 +2,15 @@
 // text in the field only.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../jest/consoleGuard';
 import { renderWithStore } from '../src/components/testing';
 import { ZipcodeInput } from '../src/inputs/ZipcodeInput';
-import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
+import {
+  allAppRequestsAnswered,
+  FAILED_REQUEST_LINES,
+  graphqlQueries,
+  withAppBackend,
+} from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -89,6 +95,7 @@ describe('the postal-code field', () => {
   it('reports "Any" as the empty code and keeps the field after a failed check', async () => {
     const onChange = renderZipcode();
     backend().setFailure({ kind: 'graphqlErrors' });
+    allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     typeCode('Any');
     await settle();
     expect(confirmButton()).toBeEnabled();

@@ -60,7 +60,7 @@ describe('the console guard', () => {
 
 interface JestReport {
   testResults: {
-    assertionResults: { title: string; status: string; failureMessages: string[] }[];
+    assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
   }[];
 }
 
@@ -90,17 +90,29 @@ describe('a test file under the guard', () => {
   const JEST_RUN_TIMEOUT = 120_000;
 
   it(
-    'fails the test that logs unexpectedly and passes the one that spies and asserts',
+    'fails the test that logs unexpectedly, also under the request helpers, and passes the one that names its lines',
     async () => {
       const report = await runCases();
       const results = report.testResults.flatMap((file) => file.assertionResults);
-      expect(results.map(({ title, status }) => [title, status])).toEqual([
+      expect(results.map(({ fullName, status }) => [fullName, status])).toEqual([
         ['logs an error nobody expects', 'failed'],
         ['spies on the error it provokes and asserts it', 'passed'],
+        ['with the requests of the action tests lets a failed request log unnamed', 'failed'],
+        [
+          'with the requests of the action tests names the lines of the failed request it provokes',
+          'passed',
+        ],
+        ['with the local backend lets a failed request log unnamed', 'failed'],
+        ['with the local backend names the lines of the failed request it provokes', 'passed'],
       ]);
       expect(results[0].failureMessages.join('\n')).toMatch(
         /Unexpected console output[^]*console\.error: an unexpected failure/,
       );
+      for (const unnamed of [results[2], results[4]]) {
+        expect(unnamed.failureMessages.join('\n')).toMatch(
+          /console\.error: error: \[ \{ message: 'Internal server error' \} \][^]*console\.error: got err: /,
+        );
+      }
     },
     JEST_RUN_TIMEOUT,
   );

@@ -1,9 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { closeServer, freePort, serveStatic } from './serve';
+import {
+  type BackendProcess,
+  closeServer,
+  freePort,
+  serveStatic,
+  serveWhileBackendRuns,
+  startBackendProcess,
+} from './serve';
 
 declare const nodeFetch: typeof fetch;
 
@@ -50,5 +58,53 @@ describe('static server of the web export', () => {
       contentType,
       body,
     ]);
+  });
+});
+
+describe('the app served beside its backend', () => {
+  let dir: string;
+  let appUrl: string;
+  let app: Server;
+  let backend: BackendProcess;
+
+  beforeEach(async () => {
+    // The backend's start is awaited through the platform's fetch: Node's own here.
+    jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(nodeFetch);
+    dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    const [backendPort, appPort] = [await freePort(), await freePort()];
+    backend = await startBackendProcess(backendPort);
+    app = await serveStatic(dir, appPort);
+    appUrl = `http://127.0.0.1:${appPort}/`;
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await backend.stop();
+    if (app.listening) await closeServer(app);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('stops, saying so in one line, once the backend has died', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const exit = jest.fn();
+    void serveWhileBackendRuns(backend, app, exit);
+    process.kill(backend.pid, 'SIGKILL');
+    await waitFor(() => expect(exit).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([
+      ['The local backend was ended by SIGKILL: the app is no longer served. Run npm start again.'],
+    ]);
+    expect(exit.mock.calls).toEqual([[1]]);
+    await expect(nodeFetch(appUrl)).rejects.toThrow();
+  });
+
+  it('goes on serving, silently, while the backend is stopped on purpose', async () => {
+    const exit = jest.fn();
+    void serveWhileBackendRuns(backend, app, exit);
+    await backend.stop();
+    // The backend's end has been taken in by now; a line about it would fail the test.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(exit).not.toHaveBeenCalled();
+    expect((await nodeFetch(appUrl)).status).toBe(200);
   });
 });

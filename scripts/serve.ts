@@ -118,6 +118,10 @@ function killGroup(child: ChildProcess): void {
 
 export interface BackendProcess {
   url: string;
+  /** The process id of the backend, which leads a process group of its own. */
+  pid: number;
+  /** Settles, saying how, once the backend has ended by itself; never after `stop`. */
+  died: Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -144,6 +148,12 @@ export async function startBackendProcess(
   };
   child.stdout?.on('data', keep(process.stdout));
   child.stderr?.on('data', keep(process.stderr));
+  let stopping = false;
+  const died = new Promise<string>((resolve) => {
+    child.once('exit', (code, signal) => {
+      if (!stopping) resolve(signal ? `was ended by ${signal}` : `exited with code ${code}`);
+    });
+  });
   const url = `http://${LOOPBACK}:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -163,13 +173,32 @@ export async function startBackendProcess(
   }
   return {
     url,
+    pid: child.pid as number,
+    died,
     stop: () =>
       new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        stopping = true;
+        // A process ended by a signal has no exit code, only the signal.
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         killGroup(child);
       }),
   };
+}
+
+/**
+ * Serves the app only while its backend runs: once the backend has ended by itself, says so in
+ * one line, stops serving the app and calls `exit` with the code of a failure.
+ */
+export async function serveWhileBackendRuns(
+  backend: BackendProcess,
+  app: Server,
+  exit: (code: number) => void,
+): Promise<void> {
+  const how = await backend.died;
+  console.error(`The local backend ${how}: the app is no longer served. Run npm start again.`);
+  await closeServer(app);
+  exit(1);
 }
 
 export const closeServer = (server: Server): Promise<void> =>

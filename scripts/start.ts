@@ -2,7 +2,14 @@
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { closeServer, exportWeb, ROOT, serveStatic, startBackendProcess } from './serve';
+import {
+  closeServer,
+  exportWeb,
+  ROOT,
+  serveStatic,
+  serveWhileBackendRuns,
+  startBackendProcess,
+} from './serve';
 import { readStartPorts, StartProblem } from './startPorts';
 
 async function main(): Promise<void> {
@@ -29,6 +36,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  await serveWhileBackendRuns(backend, app, (code) => process.exit(code));
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, setRequestState } from '../api/testing';
 import { getTestStorage } from '../platform/testing';
 import { APP_SET_OVERWRITTEN_PRICE_CONFIG, createAppStore } from '../store';
@@ -11,7 +12,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   setRequestState();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,9 +42,14 @@ describe('appSetCurrenciesAvailable', () => {
   });
 
   it.each([
-    ['no currency list', { data: { viewer: {} } }],
-    ['a currency without a name', { data: { viewer: { currencies: [{ isocode: 'EUR' }] } } }],
-  ])('keeps the list it holds for an answer with %s', async (_case, answer) => {
+    ['no currency list', { data: { viewer: {} } }, 'the answer holds no list currencies'],
+    [
+      'a currency without a name',
+      { data: { viewer: { currencies: [{ isocode: 'EUR' }] } } },
+      'a currency without ISO code or name',
+    ],
+  ])('keeps the list it holds for an answer with %s', async (_case, answer, failure) => {
+    allowConsoleLines('error', new RegExp(`^got err: TypeError: ${failure}`));
     answerWith(() => answer);
     const store = createAppStore();
     await store.dispatch(appSetCurrenciesAvailable());

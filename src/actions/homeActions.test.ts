@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { httpClient } from '../api';
 import { buildSettings } from '../platform';
 import {
@@ -21,7 +22,9 @@ import {
 import {
   advertsAnswer,
   answerOperations,
+  gotErrLine,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   HOME_ONE_TIME_LOADS,
   oneTimeLoadsAnswer,
   recordingStore,
@@ -79,19 +82,28 @@ describe('homeAdsResults', () => {
   });
 
   it.each([
-    ['a GraphQL error', GRAPHQL_ERRORS],
-    ['an answer without the lists', { data: { viewer: {} } }],
-  ])('after %s it is no longer fetching and asks again at the next call', async (_case, answer) => {
-    const operations = answerOperations(() => answer);
-    const { store } = storeWith();
-    await store.dispatch(homeAdsResults());
-    expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
-    await store.dispatch(homeAdsResults());
-    expect(operations).toHaveLength(2);
-  });
+    ['a GraphQL error', GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
+    [
+      'an answer without the lists',
+      { data: { viewer: {} } },
+      [/^got err: TypeError: the answer holds no record offersOfTheDay/],
+    ],
+  ])(
+    'after %s it is no longer fetching and asks again at the next call',
+    async (_case, answer, lines) => {
+      allowConsoleLines('error', ...lines);
+      const operations = answerOperations(() => answer);
+      const { store } = storeWith();
+      await store.dispatch(homeAdsResults());
+      expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
+      await store.dispatch(homeAdsResults());
+      expect(operations).toHaveLength(2);
+    },
+  );
 
   it('after a request that never answers it is no longer fetching once the request timed out', async () => {
     jest.useFakeTimers({ now: NOW });
+    allowConsoleLines('error', gotErrLine('TypeError: Network request timed out'));
     httpClient.use(() => new Promise(() => undefined));
     const { store } = storeWith();
     const fetch = store.dispatch(homeAdsResults());
@@ -155,6 +167,8 @@ describe.each([
     ['an advert no longer active', () => advertsAnswer({ adsList: [] }), [successType], []],
     ['a failed request', () => GRAPHQL_ERRORS, [ERROR_DETAILS_FAILED, failType], ['1']],
   ])('%s leaves the entry and ends the busy state', async (_case, answer, endTypes, failed) => {
+    // Written for the failed request.
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(answer);
     const { store, actions } = withEntries([advert('1')]);
     await store.dispatch(action('1'));
@@ -167,6 +181,7 @@ describe.each([
   });
 
   it('asked again after a failure, forgets the failure', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     let answer: unknown = GRAPHQL_ERRORS;
     answerOperations(() => answer);
     const { store } = withEntries([advert('1')]);
@@ -191,6 +206,7 @@ describe("Home's loads at its first showing", () => {
       ['adverts', 'adverts', 'adverts', 'attrOptions', 'countries'],
     ],
   ])('that failed, %s are asked again at the next call, alone', async (_case, failing, again) => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     let firstRound = true;
     const operations = answerOperations(({ field }) =>
       firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),

@@ -1,7 +1,15 @@
 import { createAppStore, type AppStore } from '../store';
 import { advert } from '../store/testFixtures';
 import { startSearchOverviewAction } from './latestActions';
-import { advertsAnswer, GRAPHQL_ERRORS, heldAnswers, settle, withQuietRequests } from './testing';
+import { allowConsoleLines } from '../../jest/consoleGuard';
+import {
+  advertsAnswer,
+  GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
+  heldAnswers,
+  settle,
+  withQuietRequests,
+} from './testing';
 
 withQuietRequests();
 
@@ -12,6 +20,8 @@ const page = (ids: string[], adsCount: number) =>
 
 describe("the last day's list, refreshed while a further page is on its way", () => {
   async function listedWithFurtherPageAsked() {
+    // Written for the failed pages.
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const held = heldAnswers();
     const store = createAppStore();
     const first = store.dispatch(startSearchOverviewAction());

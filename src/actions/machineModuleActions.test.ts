@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import {
   HOME_STACK_MACHINE_MODULE_TYPES,
   initialMachineModule,
@@ -38,6 +39,7 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   heldAnswers,
   recordingStore,
   settle,
@@ -154,6 +156,7 @@ describe.each(family)(
     it.each([0, 2])(
       'a failed page from %s keeps the list and ends the busy state',
       async (fetchedCount) => {
+        allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
         answerOperations(() => GRAPHQL_ERRORS);
         const listed = { resultsList: [advert('1'), advert('2')], resultsCount: 12 };
         const { store } = storeWith(listed);
@@ -194,6 +197,8 @@ describe.each(family)(
       ['answers', page(['3', '4'], 12)()],
       ['fails', GRAPHQL_ERRORS],
     ])('drops a further page that %s after the first page of a refresh', async (_case, late) => {
+      // Written for the failure.
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
       const held = heldAnswers();
       const { store } = storeWith({ resultsList: [advert('1'), advert('2')], resultsCount: 12 });
       const further = store.dispatch(
@@ -216,28 +221,67 @@ describe.each(family)(
       });
     });
 
-    it("drops a page of a seller screen left before it answered, leaving the next seller's list", async () => {
-      const held = heldAnswers();
-      const { store } = recordingStore();
-      const left = store.dispatch(startOverview({ fetchedCount: 0, offererId: 'a', listKey }));
-      await store.dispatch(clear(listKey));
-      const next = 'MachineModule-2';
-      const opened = store.dispatch(
-        startOverview({ fetchedCount: 0, offererId: 'b', listKey: next }),
-      );
-      await settle();
-      held[1].answer(page(['b1'], 1)());
-      await opened;
-      held[0].answer(page(['a1', 'a2', 'a3'], 3)());
-      await left;
-      expect(store.getState()[slice].machineModules).toEqual({
-        [next]: {
-          ...initialMachineModule,
-          resultsList: [advert('b1')],
-          resultsCount: 1,
-          generation: 1,
-        },
-      });
-    });
+    it.each([
+      ['a page', page(['a1', 'a2', 'a3'], 3)()],
+      ['a failure', GRAPHQL_ERRORS],
+    ])(
+      "drops %s of a seller screen left before it answered, leaving the next seller's list",
+      async (_case, lateAnswer) => {
+        // Written for the failure.
+        allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+        const held = heldAnswers();
+        const { store, actions } = recordingStore();
+        const left = store.dispatch(startOverview({ fetchedCount: 0, offererId: 'a', listKey }));
+        await store.dispatch(clear(listKey));
+        const next = 'MachineModule-2';
+        const opened = store.dispatch(
+          startOverview({ fetchedCount: 0, offererId: 'b', listKey: next }),
+        );
+        await settle();
+        held[1].answer(page(['b1'], 1)());
+        await opened;
+        held[0].answer(lateAnswer);
+        await left;
+        expect(store.getState()[slice].machineModules).toEqual({
+          [next]: {
+            ...initialMachineModule,
+            resultsList: [advert('b1')],
+            resultsCount: 1,
+            generation: 1,
+          },
+        });
+        // The answer is dropped where it arrives: nothing more is dispatched for the left screen.
+        const forLeftScreen = actions.filter(
+          ({ payload }) => (payload as { listKey?: string } | undefined)?.listKey === listKey,
+        );
+        expect(typesOf(forLeftScreen)).toEqual([types.fetchStart, types.clear]);
+      },
+    );
+
+    it.each([
+      ['lands after it', page(['3'], 13)(), ['1', '2', '3']],
+      ['failing still ends the busy state', GRAPHQL_ERRORS, ['1', '2']],
+    ])(
+      "a further page on its way while a card's details change the list %s",
+      async (_case, pageAnswer, listed) => {
+        // Written for the failure.
+        allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+        const held = heldAnswers();
+        const { store } = storeWith({ resultsList: [advert('1'), advert('2')], resultsCount: 13 });
+        const further = store.dispatch(startOverview({ fetchedCount: 2, offererId: 's', listKey }));
+        const opened = store.dispatch(startDetails('1', listKey));
+        await settle();
+        held[1].answer(advertsAnswer({ adsList: [details('1')] }));
+        await opened;
+        held[0].answer(pageAnswer);
+        await further;
+        expect(sellerList(store.getState())).toMatchObject({
+          fetching: false,
+          fetchingMore: false,
+          resultsList: listed.map((id) => expect.objectContaining({ id })),
+        });
+        expect(sellerList(store.getState()).resultsList[0]).toHaveProperty('description');
+      },
+    );
   },
 );

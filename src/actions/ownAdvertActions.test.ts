@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { getTestAlerts } from '../platform/testing';
 import {
   type AdvertStatus,
@@ -22,6 +23,7 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   recordingStore,
   typesOf,
   withQuietRequests,
@@ -83,6 +85,8 @@ describe('the own-advert list', () => {
     ['a page', pageAnswer],
     ['a failure', () => GRAPHQL_ERRORS],
   ])('%s answering after a logout leaves the emptied list alone', async (_case, answer) => {
+    // Written for the failure.
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const { store } = recordingStore({
       reducerMyStack: { ...initialMyStackState, fetchingMyAdverts: true },
       reducerUserData: {
@@ -104,6 +108,7 @@ describe('the own-advert list', () => {
   });
 
   it('a failed page keeps the list and ends the loading state', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const { store } = storeWith({ ...listed(own('1')), fetchingMyAdverts: true });
     await store.dispatch(fetchMyAdverts({ fetchedCount: 1 }));
@@ -126,6 +131,7 @@ describe('the own-advert list', () => {
   });
 
   it('failed details keep the advert as it was and end the busy state', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const { store } = storeWith(listed(own('1')));
     await store.dispatch(myStackFetchMachineDetailsAction({ id: '1', status: 'active' }));
@@ -233,6 +239,8 @@ describe('deleting an own advert', () => {
     ['refused', statusAnswer({ error: 'not an own advert' })],
     ['a GraphQL error', () => GRAPHQL_ERRORS],
   ])('%s: the list stays and the user is told', async (_case, answer) => {
+    // Written for the GraphQL error.
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(answer);
     const { store } = storeWith(listed(own('1')));
     const onSuccess = jest.fn();

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { getTestStorage } from '../platform/testing';
 import {
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
@@ -26,6 +27,7 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   recordingStore,
   typesOf,
   withQuietRequests,
@@ -92,6 +94,7 @@ describe('counting a saved search', () => {
   });
 
   it('keeps the old count after a failed request', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const list = [{ ...saved(1), count: 3 }];
     const { store } = storeWith({ list });
@@ -234,6 +237,7 @@ describe('results of a saved search', () => {
   });
 
   it('a failed page keeps the list and ends the busy state', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const { store } = storeWith({ resultsList: [advert('1')] });
     await store.dispatch(

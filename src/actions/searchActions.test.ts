@@ -32,11 +32,17 @@ import {
   myStackStartSearchOverviewAction,
   myStackStartSearchResortAction,
 } from './savedSearchActions';
-import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
+import {
+  gotErrLine,
+  GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
+  type HeldRequest,
+  heldAnswers,
+  settle,
+} from './testing';
 
 beforeEach(() => {
   setRequestState();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // What the request layer logs of a failed request.
   allowConsoleLines('log', /^err in fetch: /, /^got a graphql error$/, /^err body: /);
 });
@@ -153,10 +159,19 @@ const countAnswer = (adsCount: number) => ({ data: { viewer: { adverts: { adsCou
 
 describe('a failed count', () => {
   it.each([
-    ['GraphQL errors', () => GRAPHQL_ERRORS],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an answer without the count', () => ({ data: { viewer: {} } })],
-  ])('with %s leaves the query and count of the change before', async (_case, failing) => {
+    ['GraphQL errors', () => GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      [gotErrLine('TypeError: Network request failed')],
+    ],
+    [
+      'an answer without the count',
+      () => ({ data: { viewer: {} } }),
+      [/^got err: TypeError: the answer holds no record adverts/],
+    ],
+  ])('with %s leaves the query and count of the change before', async (_case, failing, lines) => {
+    allowConsoleLines('error', ...lines);
     const counted: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
     let answer: () => unknown = () => countAnswer(12);
     answerWith(() => answer());
@@ -195,26 +210,43 @@ describe('an emptied sale form', () => {
 });
 
 describe('answers that arrive out of order', () => {
-  it('a slow count of an older query neither overwrites the newer count nor its query', async () => {
-    const pending = heldAnswers();
-    const store = createAppStore();
-    const older: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
-    const newer: SearchQuery = { sort: 'score.desc', search_term: 'digger' };
-    const first = store.dispatch(searchStackStartBuySearchAction(older));
-    const second = store.dispatch(searchStackStartBuySearchAction(newer));
-    await settle();
-    expect(store.getState().reducerSearchStack.searchSell.query).toBe(newer);
+  it.each([
+    ['an answer', 'after', countAnswer(9)],
+    ['an answer', 'before', countAnswer(9)],
+    ['a failure', 'after', GRAPHQL_ERRORS],
+    ['a failure', 'before', GRAPHQL_ERRORS],
+  ] as const)(
+    '%s to the count of an older query, arriving %s the newer count, leaves the form to the newer',
+    async (_case, arrives, lateAnswer) => {
+      // Written for the failure.
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      const pending = heldAnswers();
+      const store = createAppStore();
+      const sell = () => store.getState().reducerSearchStack.searchSell;
+      const older: SearchQuery = { sort: 'score.desc', search_term: 'dig' };
+      const newer: SearchQuery = { sort: 'score.desc', search_term: 'digger' };
+      const first = store.dispatch(searchStackStartBuySearchAction(older));
+      const second = store.dispatch(searchStackStartBuySearchAction(newer));
+      await settle();
+      expect(sell().query).toBe(newer);
 
-    pending[1].answer({ data: { viewer: { adverts: { adsCount: 2 } } } });
-    await second;
-    pending[0].answer({ data: { viewer: { adverts: { adsCount: 9 } } } });
-    await first;
-    expect(store.getState().reducerSearchStack.searchSell).toMatchObject({
-      query: newer,
-      resultsCount: 2,
-    });
-    expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
-  });
+      const answerLate = async () => {
+        pending[0].answer(lateAnswer);
+        await first;
+      };
+      if (arrives === 'before') {
+        await answerLate();
+        // The form still waits for the newer count.
+        expect(sell()).toMatchObject({ query: newer, resultsCount: 0, countFailed: false });
+        expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(true);
+      }
+      pending[1].answer(countAnswer(2));
+      await second;
+      if (arrives === 'after') await answerLate();
+      expect(sell()).toMatchObject({ query: newer, resultsCount: 2, countFailed: false });
+      expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+    },
+  );
 
   it('suggestions for an older or cleared term are dropped', async () => {
     const pending = heldAnswers();
@@ -268,6 +300,7 @@ describe.each([
     listOf(store).resultsList.flatMap((entry) => ('id' in entry ? [entry.id] : []));
 
   it('drops a first page that answers after its screen was left, also when the next fails', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const held = heldAnswers();
     const store = createAppStore();
     const left = store.dispatch(pageOf(0));
@@ -283,25 +316,43 @@ describe.each([
     expect(listOf(store).fetching).toBe(false);
   });
 
-  it('drops a further page of the old sort that answers after a re-sort', async () => {
-    const held = heldAnswers();
-    const store = createAppStore();
-    const first = store.dispatch(pageOf(0));
-    await settle();
-    held[0].answer(page(adverts(1, 6)));
-    await first;
-    const further = store.dispatch(pageOf(6));
-    const resorted = store.dispatch(
-      creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
-    );
-    await settle();
-    held[2].answer(page([advert('p1'), advert('p2')]));
-    await resorted;
-    held[1].answer(page(adverts(7, 3)));
-    await further;
-    expect(shownIds(store)).toEqual(['p1', 'p2']);
-    expect(listOf(store).fetching).toBe(false);
-  });
+  it.each([
+    ['a further page', 'after', page(adverts(7, 3))],
+    ['a further page', 'before', page(adverts(7, 3))],
+    ['a failure', 'after', GRAPHQL_ERRORS],
+    ['a failure', 'before', GRAPHQL_ERRORS],
+  ] as const)(
+    '%s of the old sort, arriving %s the re-sorted page, is dropped',
+    async (_case, arrives, lateAnswer) => {
+      // Written for the failure.
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      const held = heldAnswers();
+      const store = createAppStore();
+      const first = store.dispatch(pageOf(0));
+      await settle();
+      held[0].answer(page(adverts(1, 6)));
+      await first;
+      const further = store.dispatch(pageOf(6));
+      const resorted = store.dispatch(
+        creators.resort({ searchQuery, sort: 'price.asc', searchType: null, fetchedCount: 0 }),
+      );
+      await settle();
+      const answerLate = async () => {
+        held[1].answer(lateAnswer);
+        await further;
+      };
+      if (arrives === 'before') {
+        await answerLate();
+        // The list still waits for the re-sorted page.
+        expect(listOf(store).fetching).toBe(true);
+      }
+      held[2].answer(page([advert('p1'), advert('p2')]));
+      await resorted;
+      if (arrives === 'after') await answerLate();
+      expect(shownIds(store)).toEqual(['p1', 'p2']);
+      expect(listOf(store).fetching).toBe(false);
+    },
+  );
 });
 
 describe.each([
@@ -342,6 +393,8 @@ describe.each([
   ],
 ])("the %s form's category data", (_form, creators, shownNames, dataOf) => {
   const { choose, clearCategory, clearForm, count, queryWith, formOf } = creators;
+  // Written for the failed counts.
+  beforeEach(() => allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES));
   const categoryAnswer = (category: string) => ({
     data: {
       viewer: {

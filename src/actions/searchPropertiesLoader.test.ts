@@ -1,12 +1,19 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerWith, type SentRequest, setRequestState } from '../api/testing';
 import { createAppStore } from '../store';
 import { fetchSearchScreenProps } from './searchPropertiesLoader';
-import { GRAPHQL_ERRORS, type HeldRequest, heldAnswers, settle } from './testing';
+import {
+  gotErrLine,
+  GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
+  type HeldRequest,
+  heldAnswers,
+  settle,
+} from './testing';
 
 beforeEach(() => {
   setRequestState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,6 +27,11 @@ const GROUPS = {
 
 /** Answers as the backend would, with the hire request failing and the countries given. */
 function answers(countries: { isocode: string; name: string }[]) {
+  allowConsoleLines(
+    'error',
+    /^error: \[ \{ message: 'down' \} \]$/,
+    gotErrLine('Error: {"type":"GraphQLError","data":{"errors":[{"message":"down"}]}}'),
+  );
   return answerWith((request) => {
     const query = queryOf(request);
     if (query.includes('type: "rent"')) return { errors: [{ message: 'down' }] };
@@ -85,7 +97,15 @@ it.each([
 
 describe('a failure of a load that a later one followed', () => {
   const FORM_PROPS = {
-    data: { viewer: { adverts: { adsCount: 12 }, groups: GROUPS, manufacturers: [] } },
+    data: {
+      viewer: {
+        adverts: { adsCount: 12 },
+        groups: GROUPS,
+        manufacturers: [],
+        attrOptions: [],
+        countries: [],
+      },
+    },
   };
   const sale = () => store.getState().reducerSearchStack.searchSell;
   let store: ReturnType<typeof createAppStore>;
@@ -99,6 +119,8 @@ describe('a failure of a load that a later one followed', () => {
 
   /** Two loads of the properties, the second sent before the first is answered. */
   async function twoLoads() {
+    // Written for the failed load.
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     held = heldAnswers();
     store = createAppStore();
     void store.dispatch(fetchSearchScreenProps());

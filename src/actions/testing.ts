@@ -116,6 +116,24 @@ export const writerAnswer = (
 
 export const GRAPHQL_ERRORS = { errors: [{ message: 'Internal server error' }] };
 
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The "got err:" line of an action whose request failed with `failure`, the text of the error as
+ * the request function hands it on (for instance "TypeError: fetch failed").
+ */
+export const gotErrLine = (failure: string): RegExp =>
+  new RegExp(`^got err: Error: ${escapedForPattern(failure)}`);
+
+/** The error line the request layer writes for an answer of `GRAPHQL_ERRORS`. */
+export const GRAPHQL_ERRORS_LINE = /^error: \[ \{ message: 'Internal server error' \} \]$/;
+
+/** The error lines of an action whose request was answered with `GRAPHQL_ERRORS`. */
+export const GRAPHQL_FAILURE_LINES: readonly RegExp[] = [
+  GRAPHQL_ERRORS_LINE,
+  gotErrLine('Error: {"type":"GraphQLError"'),
+];
+
 /** A store over the app's reducers that keeps every plain action dispatched to it. */
 export function recordingStore(preloadedState: Partial<RootState> = {}): {
   store: AppStore;
@@ -134,12 +152,14 @@ export function recordingStore(preloadedState: Partial<RootState> = {}): {
 export const typesOf = (actions: readonly UnknownAction[]): string[] =>
   actions.map((action) => String(action.type));
 
-/** Each test starts from the request state of src/api/testing with the console kept quiet. */
+/**
+ * Each test starts from the request state of src/api/testing with the request layer's log lines
+ * kept quiet. Errors and warnings still reach the console guard: a test that provokes one names it.
+ */
 export function withQuietRequests(): void {
   beforeEach(() => {
     setRequestState();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 }

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { setRequestState } from '../api/testing';
 import { getTestAlerts } from '../platform/testing';
 import {
@@ -13,6 +14,8 @@ import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_ERRORS_LINE,
+  GRAPHQL_FAILURE_LINES,
   recordingStore,
   type SentOperation,
   typesOf,
@@ -140,6 +143,7 @@ describe('loading the watch list', () => {
     ['the first page, at the ids', myStackFetchBookmarksAction, 'bookmarks'],
     ['the first page, at the adverts', myStackFetchBookmarksAction, 'adverts'],
   ])('a failed load of %s ends the loading state', async (_case, action, failing) => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations((operation) =>
       operation.field === failing ? GRAPHQL_ERRORS : bookmarksAnswer(['1']),
     );
@@ -181,6 +185,7 @@ describe('loading the watch list', () => {
   );
 
   it('a failed later page keeps the loaded adverts and lets paging go on', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const loaded = { resultsList: [advert('1')], fetching: false };
     const { store } = storeWith({ bookmarkedMachineIds: ['1', '2'], bookmarkedMachines: loaded });
@@ -237,6 +242,8 @@ describe('adding and removing a bookmark', () => {
     ['a GraphQL error', 'remove', () => GRAPHQL_ERRORS],
     ['no answer record', 'remove', () => ({ data: { writer: null } })],
   ])('%s: the %s is undone and the user is told', async (_case, mode, answer) => {
+    // Written for the cases of GraphQL errors.
+    allowConsoleLines('error', GRAPHQL_ERRORS_LINE);
     answerOperations(answer);
     const { store } = storeWith(listed);
     await store.dispatch(toggleMachineToBookmarks(advert(mode === 'add' ? '9' : '2'), mode));
@@ -304,6 +311,7 @@ describe('details of a watched advert', () => {
   });
 
   it('a failed request keeps the advert as it was and ends the busy state', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     answerOperations(() => GRAPHQL_ERRORS);
     const { store } = storeWith({
       bookmarkedMachines: { resultsList: [advert('1')], fetching: false },

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { buildSettings, crashReporter } from '../platform';
 import {
   getTestAlerts,
@@ -41,7 +42,6 @@ beforeEach(() => {
     logged.push(args);
   };
   jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation(keep);
 });
 
 afterEach(() => {
@@ -302,6 +302,7 @@ describe('GraphQL errors', () => {
     ['errors beside data', { data: { viewer: null }, errors: [{ message: 'boom' }] }],
     ['an empty error list', { data: { viewer: {} }, errors: [] }],
   ])('%s fail with the JSON text, logged and recorded, without an alert', async (_case, answer) => {
+    allowConsoleLines('error', /^error: /);
     answerWith(() => answer);
     const body = '{"query":"{ viewer { releaseInfo { versionNumber } } }"}';
     await expect(unifiedFetch({ body })).rejects.toThrow(
@@ -313,10 +314,9 @@ describe('GraphQL errors', () => {
       'err in fetch:',
       'got a graphql error',
       'err body:',
-      'error:',
     ]);
     expect(logged[2][1]).toBe(body);
-    expect(logged[3][1]).toEqual(answer.errors);
+    expect(jest.mocked(console.error).mock.calls).toEqual([['error:', answer.errors]]);
   });
 
   it.each([
@@ -489,6 +489,7 @@ describe('forced logout', () => {
   });
 
   it('on the GraphQL path with errors alerts and still fails', async () => {
+    allowConsoleLines('error', /^error: \[ \{ message: 'unauthorised' \} \]$/);
     answerWith(() => ({ ...LOGOUT_ANSWER, errors: [{ message: 'unauthorised' }] }));
     await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
     expect(alertTitles()).toEqual(['Logged out']);
@@ -573,6 +574,7 @@ describe('a request without an answer in time', () => {
 
 describe('secrets in failures', () => {
   it('leaves passwords and tokens out of the log, the crash record and the error', async () => {
+    allowConsoleLines('error', /^error: \[ \{ message: 'partial' \} \]$/);
     answerWith(() => ({
       data: { writer: { getSsoToken: { message: null, token: 'sso-secret', error: null } } },
       errors: [{ message: 'partial' }],
@@ -586,6 +588,7 @@ describe('secrets in failures', () => {
     const everything = JSON.stringify([
       logged.map((args) => args.map(String)),
       logged,
+      jest.mocked(console.error).mock.calls,
       recorded,
       errors.map(String),
     ]);

@@ -1,4 +1,5 @@
 // The start without a backend: what is read, restored and written, and where it leads.
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { raiseRequestAlert } from '../api';
 import { answerWith, setRequestState } from '../api/testing';
 import { keyValueStore } from '../platform';
@@ -77,7 +78,6 @@ async function start(on = createAppStore()) {
 beforeEach(() => {
   setRequestState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +117,7 @@ describe('a read of the stored keys that fails', () => {
 
   /** Fails the multi-read of the values (the one that holds "auth") or of the flags, `times` times. */
   function failRead(batch: 'values' | 'flags', times: number) {
+    allowConsoleLines('error', /^reading the stored keys failed: Error: storage busy/);
     const read = keyValueStore.multiGet.bind(keyValueStore);
     let failed = 0;
     return jest.spyOn(keyValueStore, 'multiGet').mockImplementation(async (keys) => {

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import type { Catalogue } from './catalogue';
 import { en } from './catalogues/en';
 import { languageAssets, type CatalogueTable } from './languageAssets';
@@ -12,13 +13,14 @@ const lookup = (options: Partial<TranslationStoreOptions> = {}) =>
     ...options,
   });
 
-let warn: jest.SpyInstance;
+// The warnings are kept for the tests that assert them; any a test does not name fails it.
+let warn: jest.MockedFunction<typeof console.warn>;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  allowConsoleLines('warn');
+  warn = jest.mocked(console.warn);
 });
-afterEach(() => {
-  warn.mockRestore();
-});
+
+const MISSING_KEY = /^i18n err - Text Key .+ for [a-z]{2}_[A-Z]{2} was NOT found$/;
 
 describe('the language table', () => {
   it('registers the 25 languages, English being the English catalogue', () => {
@@ -83,6 +85,7 @@ describe('createTranslationStore', () => {
       });
 
       it('shows each key between "=" signs with a warning in other builds', () => {
+        allowConsoleLines('warn', MISSING_KEY);
         const { translate } = lookup({ locale, env: 'staging' });
         expect(translate({ key: 'global.cancel' })).toBe('=global.cancel=');
         expect(translate({ key: 'global.ok' })).toBe('=global.ok=');
@@ -105,6 +108,7 @@ describe('createTranslationStore', () => {
     });
 
     it('shows the marked key and warns in other builds', () => {
+      allowConsoleLines('warn', MISSING_KEY);
       const { translate } = lookup({ locale: 'et_EE', env: 'development' });
       expect(translate({ key: 'detailsScreen.showPhoneModal.mentionPlatform', variables })).toBe(
         '=detailsScreen.showPhoneModal.mentionPlatform=',
@@ -116,6 +120,7 @@ describe('createTranslationStore', () => {
   });
 
   it('compares keys exactly, capitals included', () => {
+    allowConsoleLines('warn', /^i18n err - Text Key global\.herr for en_GB was NOT found$/);
     const { translate } = lookup({ env: 'prod' });
     expect(translate({ key: 'global.Herr' })).toBe('Mr.');
     expect(translate({ key: 'global.errors.GraphQLError.title' })).toBe('An error occurred');

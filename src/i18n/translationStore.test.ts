@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { APP_SET_SITE, store, type SiteRecord } from '../store';
 import { translationStore } from './translationStore';
 
@@ -41,12 +42,7 @@ describe('the device catalogue', () => {
     return loaded;
   }
 
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => {
-    warn.mockRestore();
     jest.dontMock('./loadCatalogue');
   });
 
@@ -56,20 +52,27 @@ describe('the device catalogue', () => {
       'de_DE',
       () => Promise.resolve(german),
       'Abbrechen',
+      [],
     ],
     [
       'no catalogue for a language without one',
       'xx_XX',
       () => Promise.resolve(undefined),
       '=global.cancel=',
+      [/^i18n err - Text Key global\.cancel for xx_XX was NOT found$/],
     ],
     [
       'no catalogue when it fails to load',
       'de_DE',
       () => Promise.reject(new Error('offline')),
       '=global.cancel=',
+      [
+        /^The de catalogue did not load: Error: offline/,
+        /^i18n err - Text Key global\.cancel for de_DE was NOT found$/,
+      ],
     ],
-  ])('serves %s once loading settles', async (_, locale, loadCatalogue, text) => {
+  ])('serves %s once loading settles', async (_, locale, loadCatalogue, text, warnings) => {
+    allowConsoleLines('warn', ...warnings);
     const { deviceCatalogue, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
     expect(deviceCatalogue.isLoaded()).toBe(false);
     await expect(deviceCatalogue.loaded).resolves.toBeUndefined();

@@ -40,6 +40,9 @@ describe('the browser form of the image carousel', () => {
       ],
     ],
     ['a position beyond the last slide', [5 * WIDTH], []],
+    // A browser scaling the page reports a resting position a fraction of a pixel off the slide.
+    ['a rest a fraction short of the next slide', [WIDTH - 0.4], [{ index: 1, prevIndex: 0 }]],
+    ['a rest a fraction short of the last slide', [3 * WIDTH - 0.5], [{ index: 3, prevIndex: 0 }]],
   ])('reports the slide it rests on after %s', (_, positions, reported) => {
     const onChangeIndex = renderCarousel();
     positions.forEach(scrollTo);

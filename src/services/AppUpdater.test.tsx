@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerOperations, withQuietRequests } from '../actions/testing';
 import { deviceInfo } from '../platform';
 import {
@@ -75,6 +76,7 @@ describe('AppUpdater', () => {
   it('logs a store link that cannot be opened and closes the alert', async () => {
     jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
     setTestMissingApps(['market']);
+    allowConsoleLines('error', /^An error occurred Error: no app takes market links/);
     answerOperations(() => releaseAnswer('1.1.0'));
     render(<AppUpdater>{null}</AppUpdater>);
     await waitFor(() => expect(getTestAlerts()).toHaveLength(1));

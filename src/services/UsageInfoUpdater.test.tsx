@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../jest/consoleGuard';
 import { answerOperations, writerAnswer } from '../actions/testing';
 import { setRequestState } from '../api/testing';
 import { renderWithStore } from '../components/testing';
@@ -39,7 +40,6 @@ const DUE: Partial<UsageInfoState> = { appInstallationDate: NOW - 8 * DAY, usage
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -157,6 +157,7 @@ describe('UsageInfoUpdater rating prompt', () => {
 
   it('alerts when the store page cannot be opened and sets rated back on OK', async () => {
     setTestMissingApps(['market']);
+    allowConsoleLines('error', /^An error occurred Error: no app takes market links/);
     const { store } = mount(DUE);
     await waitForDelay();
     act(() => pressTestAlertButton('Give positive rating'));

@@ -1,5 +1,12 @@
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { getTestStorage } from '../../platform/testing';
-import { answerOperations, GRAPHQL_ERRORS, withQuietRequests, writerAnswer } from '../testing';
+import {
+  answerOperations,
+  GRAPHQL_ERRORS,
+  GRAPHQL_ERRORS_LINE,
+  withQuietRequests,
+  writerAnswer,
+} from '../testing';
 import { migrateBookmarks } from './migrateBookmarks';
 import { migrateSearchesPriceAttribute } from './migrateSearchesPriceAttribute';
 import { migrateSearchesPriceLimit } from './migrateSearchesPriceLimit';
@@ -90,6 +97,8 @@ describe('migrateBookmarks', () => {
 
   /** Answers each advert id as `outcome` says: taken, refused by the backend, or a failed request. */
   function answerBookmarks(outcome: (id: string) => 'taken' | 'refused' | 'failed') {
+    // Written for each failed request.
+    allowConsoleLines('error', GRAPHQL_ERRORS_LINE);
     return answerOperations(({ args }) => {
       const id = String((args.input as { advertId: string }).advertId);
       const result = outcome(id);

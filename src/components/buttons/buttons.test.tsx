@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Text as PlatformText } from 'react-native';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { theme } from '../../app/theme';
 import type { TextKey } from '../../i18n';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
@@ -103,7 +104,7 @@ describe('themed buttons', () => {
     const primary = render(<PrimaryButton onPress={() => undefined} {...literal} />);
     expect(screen.getByText('+49 89 1234567')).toBeTruthy();
     primary.unmount();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsoleLines('warn', /^i18n err - Text Key \+49 89 1234567 for en_GB was NOT found$/);
     const inverseProps = { onPress: () => undefined, ...literal } as VariantProps;
     render(<InverseButton {...inverseProps} />);
     expect(screen.getByText('=+49 89 1234567=')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { TEST_SITE } from '../../api/testing';
 import { startApp } from '../../app/startApp';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
@@ -28,7 +29,6 @@ function open(request: Partial<OpenWebViewRequest> = {}) {
 const alertTitles = () => getTestAlerts().map((alert) => alert.title);
 
 describe('openWebView', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('warns first; OK turns the warning off for good, runs the callback, then opens the page', () => {
@@ -105,6 +105,7 @@ describe('openWebView', () => {
     ],
     ['another site', { uri: 'https://veldrum.de.example/', relativeUri: false }, false],
   ])('opens %s, signed in only on the market site over https', (_, request, signedIn) => {
+    allowConsoleLines('warn', /^web view: opening ".+" without login: not the market's site$/);
     freshApp(true);
     const [, navigation] = open({ withLogin: true, ...request });
     expect(navigation).toEqual([
@@ -130,6 +131,7 @@ describe('openWebView', () => {
     ['another host given as a path', { uri: '//evil.example/' }],
     ['a script given as a path', { uri: 'javascript:alert(1)' }],
   ])('refuses %s with a log line, and shows no warning', (_, request) => {
+    allowConsoleLines('warn', /^web view: not opening /);
     freshApp();
     expect(open(request)).toEqual([]);
     expect(getTestAlerts()).toEqual([]);

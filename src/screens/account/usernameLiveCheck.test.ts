@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { answerWith, setRequestState } from '../../api/testing';
 import { createUsernameLiveCheck, type UsernameCheckOutcome } from './usernameLiveCheck';
 import { isUsernameAvailable, type UsernameAvailability } from './usernameRules';
@@ -81,7 +82,6 @@ describe('isUsernameAvailable', () => {
   beforeEach(() => {
     setRequestState();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -101,6 +101,8 @@ describe('isUsernameAvailable', () => {
     ],
   ])('%s: available %j', async (_case, expected, answer) => {
     jest.useRealTimers();
+    // What the request layer writes of the GraphQL errors.
+    allowConsoleLines('error', /^error: \[ \{ message: 'boom' \} \]$/);
     const sent = answerWith(answer);
     await expect(isUsernameAvailable('O"Brien')).resolves.toEqual(expected);
     expect(JSON.parse(String(sent[0].init.body)).query).toContain(

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import {
+  gotErrLine,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   HOME_ONE_TIME_LOADS,
   oneTimeLoadsAnswer,
   withQuietRequests,
@@ -78,10 +81,11 @@ describe('the Home screen', () => {
   });
 
   it.each([
-    ['drawn the cards of its lists', () => homeAnswer(daily, latest)],
-    ['got both its lists empty', () => homeAnswer([], [])],
-    ['failed to get its lists', () => GRAPHQL_ERRORS],
-  ])('sends its one-time loads only once it has %s', async (_, listsAnswer) => {
+    ['drawn the cards of its lists', () => homeAnswer(daily, latest), []],
+    ['got both its lists empty', () => homeAnswer([], []), []],
+    ['failed to get its lists', () => GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
+  ])('sends its one-time loads only once it has %s', async (_, listsAnswer, expectedLines) => {
+    allowConsoleLines('error', ...expectedLines);
     let answerLists!: () => void;
     const listsAsked = new Promise<void>((resolve) => (answerLists = resolve));
     const otherAnswers = answers();
@@ -183,6 +187,7 @@ describe('the Home screen', () => {
     ],
   ])('after a failed start offers the retry area, and %s asks again', async (_case, retry) => {
     let fail = true;
+    allowConsoleLines('error', gotErrLine('Error: dropped'));
     const answerFor = answers();
     const { sentOperations, navigation } = await renderTabs({}, (request) => {
       if (fail) throw new Error('dropped');
@@ -205,6 +210,7 @@ describe('the Home screen', () => {
   });
 
   it('asks again at its next showing for a one-time load that failed, and for it alone', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     let currenciesFail = true;
     const answerFor = answers();
     const { sentOperations, navigation } = await renderTabs({}, (request) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advertsAnswer, operationOf, withQuietRequests } from '../../actions/testing';
+import { allowConsoleLines } from '../../../jest/consoleGuard';
+import { advertsAnswer, gotErrLine, operationOf, withQuietRequests } from '../../actions/testing';
 import type { SentRequest } from '../../api/testing';
 import { LAST_DAY_OFFERS_SCREEN_FETCH_START, type ListedAdvert } from '../../store';
 import { advert, details } from '../../store/testFixtures';
@@ -48,6 +49,7 @@ const rows = () =>
 const listProps = () => screen.getByTestId('latest-list').props;
 
 const NO_ADVERTS = 'There are currently no new adverts from the last 24 hours';
+const NO_SUCH_PAGE_LINE = gotErrLine('Error: no such page');
 
 withQuietRequests();
 
@@ -91,11 +93,12 @@ describe('the Latest screen', () => {
   });
 
   it.each([
-    ['an empty first page', 'latest-empty', true],
-    ['a failed first page', 'latest-failed', false],
+    ['an empty first page', 'latest-empty', true, []],
+    ['a failed first page', 'latest-failed', false, [NO_SUCH_PAGE_LINE]],
   ])(
     'after %s offers a refresh that asks for the first page again',
-    async (_case, area, saysEmpty) => {
+    async (_case, area, saysEmpty, expectedLines) => {
+      allowConsoleLines('error', ...expectedLines);
       const backend = lastDayBackend({}, 0);
       if (saysEmpty) backend.pages[0] = [];
       await openLatest(backend);
@@ -116,6 +119,7 @@ describe('the Latest screen', () => {
   );
 
   it('asks again for a failed first page when the tab is shown again', async () => {
+    allowConsoleLines('error', NO_SUCH_PAGE_LINE);
     const backend = lastDayBackend({}, 0);
     const { navigation } = await openLatest(backend);
     expect(screen.getByTestId('latest-failed')).toBeTruthy();

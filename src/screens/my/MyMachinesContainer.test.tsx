@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { fetchMyAdverts, myStackSetStatusAndFetchAction } from '../../actions';
 import {
   advertsAnswer,
   answerOperations,
   GRAPHQL_ERRORS,
+  GRAPHQL_FAILURE_LINES,
   type SentOperation,
   withQuietRequests,
 } from '../../actions/testing';
@@ -148,6 +150,7 @@ describe('the own adverts', () => {
   );
 
   it('after a failed page offers to ask again instead of spinning, and asks again when shown again', async () => {
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     let failing = true;
     answerOperations(({ field }) =>
       field !== 'adverts'

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GRAPHQL_ERRORS, withQuietRequests } from '../../actions/testing';
+import { allowConsoleLines } from '../../../jest/consoleGuard';
+import { GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES, withQuietRequests } from '../../actions/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
 import type { RootState, SavedSearch } from '../../store';
 import { initialAppState } from '../../store/app/reducerApp';
@@ -101,6 +102,7 @@ describe('the saved searches', () => {
     const answer = backend.answerFor;
     let failing = true;
     backend.answerFor = (request) => (failing ? GRAPHQL_ERRORS : answer(request));
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const { navigation } = await openMy(backend, withSavedSearches([excavators]));
     await showSavedSearches();
     expect(card('Excavators').queryByTestId('saved-search-count-loading')).toBeNull();

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GRAPHQL_ERRORS, withQuietRequests } from '../../actions/testing';
+import { allowConsoleLines } from '../../../jest/consoleGuard';
+import {
+  GRAPHQL_ERRORS,
+  GRAPHQL_ERRORS_LINE,
+  GRAPHQL_FAILURE_LINES,
+  withQuietRequests,
+} from '../../actions/testing';
 import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { MY_STACK_FETCH_BOOKMARK_DETAILS_START, type AdvertStatus } from '../../store';
 import { advert } from '../../store/testFixtures';
@@ -164,6 +170,7 @@ describe('the watch list', () => {
   it('brings a card back in its place and tells the user when the backend refuses the removal', async () => {
     const backend = myTabBackend(watched(['1', '2', '3']));
     backend.removalTaken = false;
+    allowConsoleLines('error', GRAPHQL_ERRORS_LINE);
     await openMyTab(backend);
     pressRemove('2');
     await act(async () => pressTestAlertButton('Remove'));
@@ -240,6 +247,7 @@ describe('the watch list', () => {
       let fails = true;
       backend.answerFor = (request) =>
         fails && String(request.init.body).includes(failing) ? GRAPHQL_ERRORS : answer(request);
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
       await openMyTab(backend);
       expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
       expect(screen.getByText('Server not responding')).toBeTruthy();

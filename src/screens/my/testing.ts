@@ -63,7 +63,7 @@ export function myTabBackend(watched: readonly ListedAdvert[] = []): MyTabBacken
       if (field === 'adverts' && args.onlyCount) {
         return advertsAnswer({ adsCount: backend.countFor(args.search) });
       }
-      return advertsAnswer({ adsCount: 0, adsList: [] });
+      return advertsAnswer({ adsCount: 0, adsList: [], topOffersList: [] });
     },
   };
   return backend;

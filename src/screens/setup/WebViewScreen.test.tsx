@@ -32,7 +32,8 @@ beforeEach(() => {
   setRequestState({ site: TEST_SITE });
   signedInAs('');
   logged = [];
-  for (const level of ['log', 'error', 'warn', 'info'] as const) {
+  // Errors and warnings reach the console guard: any of them fails the test.
+  for (const level of ['log', 'info'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => logged.push(args));
   }
 });

@@ -1,3 +1,4 @@
+import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { AD_SLOT, advert, details, topOffer } from '../testFixtures';
 import type { ListedAdvert, SavedSearch } from '../types';
 import {
@@ -107,7 +108,7 @@ describe('reducerMyStack: saved searches', () => {
   });
 
   it('leaves the list as it was for the count of a deleted saved search', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleLines('error', /^element not part of array\. Id: 9$/);
     const listed = reduce(initialMyStackState, {
       type: MY_STACK_SET_SAVED_SEARCHES,
       payload: { list: [search(1, 3)] },
@@ -117,7 +118,6 @@ describe('reducerMyStack: saved searches', () => {
       payload: search(9, 5),
     });
     expect(state.savedSearches.list).toEqual(listed.savedSearches.list);
-    log.mockRestore();
   });
 });
 

@@ -83,11 +83,9 @@ describe('GoogleAdBanner', () => {
   });
 
   it.each(['x', 'toString'])('throws for the unknown screen key "%s"', (key) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<GoogleAdBanner screen={key} onAdFailedToLoad={jest.fn()} />)).toThrow(
       `There is no config for the screen: ${key}`,
     );
-    jest.restoreAllMocks();
   });
 
   it('without a bound ad network shows the neutral box of the slot size', () => {

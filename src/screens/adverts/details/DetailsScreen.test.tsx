@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import { allowConsoleLines } from '../../../../jest/consoleGuard';
+import { GRAPHQL_FAILURE_LINES } from '../../../actions/testing';
 import {
   myStackFetchMachineDetailsAction,
   searchStackMachineModuleStartDetailsAction,
@@ -93,11 +95,9 @@ describe('DetailsScreen', () => {
   });
 
   it('fails on a route without a list flag', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderDetails({ adId: '7' }, searchState([loaded('7')]))).toThrow(
       NO_LIST_FLAG_MESSAGE,
     );
-    jest.restoreAllMocks();
   });
 
   it('shows a spinner with a back button while the list fetches, the click not counted yet', () => {
@@ -212,7 +212,7 @@ describe('DetailsScreen', () => {
   ])(
     'after a failed request for %s stays with a refresh, and counts the click once it is shown',
     async (_case, params, state, stackReducer, fetchDetails) => {
-      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       let detailsAnswer: unknown = { errors: [{ message: 'Internal server error' }] };
       sent = answerWith(({ init }) =>
@@ -222,7 +222,7 @@ describe('DetailsScreen', () => {
       );
       const { nav, store } = renderDetails(params, state, stackReducer);
       await act(async () => store.dispatch(fetchDetails));
-      expect(logged).toHaveBeenCalledWith('got err:', expect.any(Error));
+      expect(console.error).toHaveBeenCalledWith('got err:', expect.any(Error));
       expect(within(screen.getByTestId('details-failed')).getByText('Server not responding'));
       expect(screen.queryByText('The advert has been removed')).toBeNull();
       expect(nav.goBack).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { allowConsoleLines } from '../../../../../jest/consoleGuard';
 import { theme } from '../../../../app/theme';
 import { renderWithStore } from '../../../../components/testing';
 import { initialAppState } from '../../../../store/app/reducerApp';
@@ -50,10 +51,9 @@ describe('CardHeader', () => {
   });
 
   it('looks a decimal number up as a key', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsoleLines('warn', /^i18n err - Text Key 3\.5 for en_GB was NOT found$/);
     render(<CardHeader>3.5</CardHeader>);
     expect(screen.getByText('=3.5=')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 });
 
