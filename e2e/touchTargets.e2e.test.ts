@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, usePhone } from './phone';
 
 type Edge = 'top' | 'right' | 'bottom' | 'left';
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /** The point `distance` outside the middle of one edge of `control`. */
 async function outside(control: Locator, edge: Edge, distance: number) {
@@ -88,4 +89,71 @@ describe('the touch areas of the kit', () => {
     await settingsRow(page).getByText('Off', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
+});
+
+describe('the header icons of the results and of an advert', () => {
+  const phone = usePhone();
+
+  /**
+   * The points of a grid over the box, a pixel inside its edges (the browser takes a point within a
+   * pixel of an edge as the neighbour's), and those 8 above and below its middle.
+   */
+  const pointsOf = ({ x, y, width, height }: Box) => {
+    const steps = [0, 0.25, 0.5, 0.75, 1];
+    const inside = steps.flatMap((across) =>
+      steps.map((down) => ({
+        x: x + 1 + (width - 2) * across,
+        y: y + 1 + (height - 2) * down,
+      })),
+    );
+    return {
+      inside,
+      beside: [
+        { x: x + width / 2, y: y - 8 },
+        { x: x + width / 2, y: y + height + 8 },
+      ],
+    };
+  };
+
+  /** Each point of each control of the shown header that a press there would not reach. */
+  async function missedPoints(page: Page): Promise<string[]> {
+    const header = page.getByTestId('screen-header').filter({ visible: true });
+    const controls = header.locator('[role="button"], [role="switch"]').filter({ visible: true });
+    const missed: string[] = [];
+    for (const control of await controls.all()) {
+      const box = await control.boundingBox();
+      if (!box) throw new Error('the control is not drawn');
+      const name = (await control.getAttribute('aria-label')) ?? '';
+      const { inside, beside } = pointsOf(box);
+      // A back label's control fills the bar's height: nothing above or below it to reach.
+      const points = box.height < 50 ? [...inside, ...beside] : inside;
+      for (const point of points)
+        if (!(await takesPressAt(control, point)))
+          missed.push(`${name} at ${point.x.toFixed(1)}, ${point.y.toFixed(1)}`);
+    }
+    return missed;
+  }
+
+  const openAdvert = async (page: Page, card: Locator): Promise<void> => {
+    await card.click();
+    await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+  };
+
+  it.each<[string, (page: Page, card: Locator) => Promise<void>]>([
+    ['the results', async () => undefined],
+    ["an advert's details", openAdvert],
+  ])(
+    'take every press inside their own box and in the bar beside it on %s, none of a neighbour',
+    async (_, open) => {
+      const { page, errors } = phone();
+      await page.goto(new URL('adverts', appUrl()).href);
+      await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+      const card = page.getByTestId(/^serp-card-/).first();
+      await card.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await open(page, card);
+      await expect(missedPoints(page)).resolves.toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
