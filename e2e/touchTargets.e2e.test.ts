@@ -28,6 +28,22 @@ async function outside(control: Locator, edge: Edge, distance: number) {
 const takesPressAt = (control: Locator, point: { x: number; y: number }) =>
   control.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), point);
 
+/** Opens the sale results of the development pages; gives their first card. */
+async function openSaleResults(page: Page): Promise<Locator> {
+  await page.goto(new URL('adverts', appUrl()).href);
+  await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+  const card = page.getByTestId(/^serp-card-/).first();
+  await card.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return card;
+}
+
+/** Opens the details page of the advert on that card. */
+async function openAdvert(page: Page, card: Locator): Promise<void> {
+  await card.click();
+  await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+}
+
 async function openGallery(page: Page): Promise<void> {
   await page.goto(new URL('gallery', appUrl()).href);
   await page.getByTestId('gallery').waitFor();
@@ -134,11 +150,6 @@ describe('the header icons of the results and of an advert', () => {
     return missed;
   }
 
-  const openAdvert = async (page: Page, card: Locator): Promise<void> => {
-    await card.click();
-    await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
-  };
-
   it.each<[string, (page: Page, card: Locator) => Promise<void>]>([
     ['the results', async () => undefined],
     ["an advert's details", openAdvert],
@@ -146,14 +157,34 @@ describe('the header icons of the results and of an advert', () => {
     'take every press inside their own box and in the bar beside it on %s, none of a neighbour',
     async (_, open) => {
       const { page, errors } = phone();
-      await page.goto(new URL('adverts', appUrl()).href);
-      await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-      const card = page.getByTestId(/^serp-card-/).first();
-      await card.waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      await open(page, card);
+      await open(page, await openSaleResults(page));
       await expect(missedPoints(page)).resolves.toEqual([]);
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('the share icon in a browser without a share function', () => {
+  const phone = usePhone();
+
+  it('takes a tap on the right half of its glyph and tells that sharing cannot open', async () => {
+    const { page, errors } = phone();
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openAdvert(page, await openSaleResults(page));
+    const header = page.getByTestId('screen-header').filter({ visible: true });
+    const box = await header.getByRole('button', { name: 'Share', exact: true }).boundingBox();
+    if (!box) throw new Error('the share icon is not drawn');
+    await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height / 2);
+
+    const alert = page.getByTestId('alert-host-dialog');
+    await alert.getByText('An error occurred').first().waitFor();
+    await expect(
+      header.getByRole('switch', { name: 'Watch list' }).getAttribute('aria-checked'),
+    ).resolves.toBe('false');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

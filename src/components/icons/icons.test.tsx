@@ -5,6 +5,7 @@ import { operationOf, writerAnswer } from '../../actions/testing';
 import { answerWith, setRequestState } from '../../api/testing';
 import { theme } from '../../app/theme';
 import { shareSheet } from '../../platform';
+import { getTestAlerts } from '../../platform/testing';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { advert } from '../../store/testFixtures';
 import { renderWithStore } from '../testing';
@@ -90,14 +91,27 @@ describe('BookmarkIcon', () => {
 });
 
 describe('ShareIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['www.veldrum.de', '7', 'https://www.veldrum.de/details/-/-/7'],
     ['www.veldrum.de/', '7', 'https://www.veldrum.de//details/-/-/7'],
   ])('shares the advert link for %j and %j', (domain, machineId, message) => {
-    const share = jest.spyOn(shareSheet, 'shareMessage').mockImplementation(() => undefined);
+    const share = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(true);
     render(<ShareIcon domain={domain} machineId={machineId} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['tells with the general error alert that the sheet cannot open', false, ['An error occurred']],
+    ['raises nothing once the sheet has opened', true, []],
+  ])('%s', async (_, opened, titles) => {
+    jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(opened);
+    render(<ShareIcon domain="www.veldrum.de" machineId="7" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(() => Promise.resolve());
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(titles);
   });
 });
 
