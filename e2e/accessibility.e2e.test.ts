@@ -236,3 +236,35 @@ describe('the accessibility tree on a German phone', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the picture viewer of an advert on a German phone', () => {
+  const phone = usePhone({ locale: 'de-DE' });
+
+  it('has a named close control, which leads back to the advert', async () => {
+    const { page, errors } = phone();
+    await page.goto(new URL('adverts', appUrl()).href);
+    await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .click();
+    const details = visible(page.getByTestId('details-scroll'));
+    const slide = details.getByTestId('machine-image').first();
+    // A picture takes presses once it has loaded.
+    await page.waitForFunction(
+      (node) => node?.getAttribute('aria-disabled') === null,
+      await slide.elementHandle(),
+    );
+    await slide.click();
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    await expect(
+      gallery.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.ariaLabel)),
+    ).resolves.toEqual(['Zurück']);
+    await button(gallery, 'Zurück').click();
+    await gallery.waitFor({ state: 'detached' });
+    await expect(details.getByText('Angebotsnummer', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(errors).toEqual([]);
+  });
+});
