@@ -1,7 +1,7 @@
 // The kit's touch areas in the browser: they reach as far beyond a control's edges as on a phone.
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, usePhone } from './phone';
+import { appUrl, openSearchTab, restsOn, turnWheel, usePhone } from './phone';
 
 type Edge = 'top' | 'right' | 'bottom' | 'left';
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
@@ -185,6 +185,42 @@ describe('the share icon in a browser without a share function', () => {
     ).resolves.toBe('false');
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the year wheels of the search form', () => {
+  const phone = usePhone();
+
+  /** Waits until the wheel tells that entry as its value and stands on it. */
+  async function standsOn(page: Page, end: 'from' | 'to', label: string): Promise<void> {
+    const wheel = page.getByTestId(`year-${end}`);
+    await wheel.locator(`[role="slider"][aria-valuetext="${label}"]`).waitFor();
+    await restsOn(page, wheel, label);
+  }
+
+  it('turn one entry a mouse-wheel notch, and choose a visible entry at a tap', async () => {
+    const { page, errors } = phone();
+    const thisYear = new Date().getFullYear();
+    await openSearchTab(page);
+    await page.getByRole('button', { name: /^Year of manufacture/ }).click();
+    const from = page.getByTestId('year-from');
+    await standsOn(page, 'from', 'All');
+    await turnWheel(page, from, 1);
+    await standsOn(page, 'from', String(thisYear));
+    await turnWheel(page, from, 1);
+    await standsOn(page, 'from', String(thisYear - 1));
+    await turnWheel(page, from, -1);
+    await standsOn(page, 'from', String(thisYear));
+
+    // Two entries below the middle, tilted away on the curved wheel.
+    await from.getByText(String(thisYear - 2), { exact: true }).tap();
+    await standsOn(page, 'from', String(thisYear - 2));
+    await page
+      .getByTestId('year-to')
+      .getByText(String(thisYear - 1), { exact: true })
+      .tap();
+    await standsOn(page, 'to', String(thisYear - 1));
     expect(errors).toEqual([]);
   });
 });
