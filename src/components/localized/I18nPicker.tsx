@@ -20,7 +20,10 @@ interface I18nPickerProps {
   items: readonly PickerItem[];
   selectedValue: string | number;
   onValueChange: (value: string | number) => void;
-  /** What the wheel chooses, its name for screen readers: a text key, or with "title" in `doNotTranslate` the name itself. */
+  /**
+   * What the wheel chooses, its name for screen readers: a text key, or with "title" in
+   * `doNotTranslate` the name itself.
+   */
   title: string;
   doNotTranslate?: readonly LiteralProp[];
 }
