@@ -236,3 +236,85 @@ describe('the accessibility tree on a German phone', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the picture viewer of an advert on a German phone', () => {
+  const phone = usePhone({ locale: 'de-DE' });
+
+  it('has a named close control, which leads back to the advert', async () => {
+    const { page, errors } = phone();
+    await page.goto(new URL('adverts', appUrl()).href);
+    await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .click();
+    const details = visible(page.getByTestId('details-scroll'));
+    const slide = details.getByTestId('machine-image').first();
+    // A picture takes presses once it has loaded.
+    await page.waitForFunction(
+      (node) => node?.getAttribute('aria-disabled') === null,
+      await slide.elementHandle(),
+    );
+    await slide.click();
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    await expect(
+      gallery.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.ariaLabel)),
+    ).resolves.toEqual(['Zurück']);
+    await button(gallery, 'Zurück').click();
+    await gallery.waitFor({ state: 'detached' });
+    await expect(details.getByText('Angebotsnummer', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the wheels on a German phone', () => {
+  const phone = usePhone({ locale: 'de-DE' });
+
+  /** Waits until the wheel tells that entry as its value. */
+  const valueOf = (wheel: Locator, text: string) =>
+    wheel.and(wheel.page().locator(`[aria-valuetext="${text}"]`)).waitFor();
+
+  it('are adjustable controls named by their titles, the chosen entry their value, turned by the keys', async () => {
+    const { page, errors } = phone();
+    const thisYear = new Date().getFullYear();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    await page.getByTestId('tab-Search').click();
+    await button(page, 'Baujahr').click();
+    const from = visible(page.getByRole('slider', { name: 'Von', exact: true }));
+    const to = visible(page.getByRole('slider', { name: 'Bis', exact: true }));
+    await valueOf(from, 'Alle');
+    await valueOf(to, 'Alle');
+    await expect(from.getAttribute('tabindex')).resolves.toBe('0');
+
+    await from.focus();
+    for (const [key, year] of [
+      ['ArrowDown', String(thisYear)],
+      ['ArrowDown', String(thisYear - 1)],
+      ['ArrowUp', String(thisYear)],
+      ['Home', 'Alle'],
+      ['ArrowRight', String(thisYear)],
+      ['End', '1901'],
+    ]) {
+      await page.keyboard.press(key);
+      await valueOf(from, year);
+    }
+    await button(page.getByTestId('input-modal-confirm'), 'OK').click();
+    await button(page, /^Baujahr.*1901/).waitFor();
+
+    await button(page, /Ergebnisse gefunden$/).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .waitFor();
+    await button(visible(page.getByTestId('screen-header')), 'Sortierung').click();
+    const sort = visible(page.getByRole('slider', { name: 'Sortierung', exact: true }));
+    await valueOf(sort, 'Beste Treffer');
+    await sort.focus();
+    await page.keyboard.press('ArrowDown');
+    await valueOf(sort, 'Neueste zuerst');
+    await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'mch_date_start.desc');
+    expect(errors).toEqual([]);
+  });
+});

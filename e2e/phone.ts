@@ -169,6 +169,9 @@ export async function openSearchTab(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** What one notch of a mouse wheel scrolls in Chromium, in pixels. */
+export const MOUSE_WHEEL_NOTCH = 100;
+
 /** The vertical middle of each element on the page, to tell whether fields in a row stand level. */
 export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
   Promise.all(
@@ -181,8 +184,9 @@ export const verticalMiddles = (...fields: Locator[]): Promise<number[]> =>
   );
 
 /**
- * Turns the wheel picker within `wheel` by a number of entries, down the list for a positive count
- * (a fraction leaves it between two): with the mouse wheel over it, or with a finger dragging it.
+ * Turns the wheel picker within `wheel` by a number of entries, down the list for a positive count:
+ * with the mouse wheel over it, a notch an entry, or with a finger dragging it (a fraction then
+ * leaves it between two).
  */
 export async function turnWheel(
   page: Page,
@@ -204,13 +208,34 @@ export async function turnWheel(
       y: box.top + box.height / 2,
     };
   });
-  const distance = entries * pitch;
   if (by === 'mouse') {
+    if (!Number.isInteger(entries)) throw new Error('a mouse wheel turns by whole notches');
     await page.mouse.move(x, y);
-    await page.mouse.wheel(0, distance);
+    for (let notch = 0; notch < Math.abs(entries); notch += 1)
+      await page.mouse.wheel(0, Math.sign(entries) * MOUSE_WHEEL_NOTCH);
     return;
   }
-  await dragWithFinger(page, { x, y }, { x: 0, y: -distance });
+  await dragWithFinger(page, { x, y }, { x: 0, y: -entries * pitch });
+}
+
+/** Waits until the wheel's entry of that label stands in the middle of the wheel. */
+export async function restsOn(page: Page, wheel: Locator, label: string): Promise<void> {
+  const entry = wheel.getByText(label, { exact: true });
+  await entry.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      let scroller = node.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+        scroller = scroller.parentElement;
+      if (!scroller) return false;
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      return (
+        Math.abs(middle(node.getBoundingClientRect()) - middle(scroller.getBoundingClientRect())) <
+        1
+      );
+    },
+    await entry.elementHandle(),
+  );
 }
 
 /** A finger's drag from the point given by the distance given, in small moves, then lifted. */

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, turnWheel, usePhone } from './phone';
+import { appUrl, restsOn, turnWheel, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -16,26 +16,6 @@ async function openSearchInputs(page: Page): Promise<void> {
 }
 
 const values = (page: Page) => page.getByTestId('gallery-search-values').innerText();
-
-/** Waits until the wheel's entry of that label stands in the middle of the wheel. */
-async function restsOn(page: Page, wheel: Locator, label: string): Promise<void> {
-  const entry = wheel.getByText(label, { exact: true });
-  await entry.waitFor();
-  await page.waitForFunction(
-    (node) => {
-      let scroller = node.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
-        scroller = scroller.parentElement;
-      if (!scroller) return false;
-      const middle = (box: DOMRect) => box.top + box.height / 2;
-      return (
-        Math.abs(middle(node.getBoundingClientRect()) - middle(scroller.getBoundingClientRect())) <
-        1
-      );
-    },
-    await entry.elementHandle(),
-  );
-}
 
 describe('the search inputs', () => {
   const phone = usePhone();
@@ -150,7 +130,7 @@ describe('the search inputs', () => {
     await turnWheel(page, wheel, 2, 'finger');
     await page.getByTestId('gallery-sort-value').getByText('sort "year.desc"').waitFor();
     // Left between two entries, the wheel comes to rest on the nearer one.
-    await turnWheel(page, wheel, -1.3);
+    await turnWheel(page, wheel, -1.3, 'finger');
     await page.getByTestId('gallery-sort-value').getByText('sort "price.desc"').waitFor();
     await restsOn(page, wheel, 'Price descending');
     await page.screenshot({ path: path.join(ARTIFACTS, 'sort-wheel.png') });
@@ -163,6 +143,21 @@ describe('the search inputs', () => {
     // Opened again, the wheel stands on the chosen entry.
     await section.getByRole('button', { name: /Price descending/ }).click();
     await restsOn(page, wheel, 'Price descending');
+  });
+
+  it("tell when the wheel's code cannot be loaded, and load it again at the retry", async () => {
+    const { page } = phone();
+    await page.route(/\/wheelPicker-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openSearchInputs(page);
+    await page
+      .getByTestId('gallery-search-inputs')
+      .getByRole('button', { name: /Best match/ })
+      .click();
+    const wheel = page.getByTestId('sort-picker-wheel');
+    await wheel.getByTestId('wheel-load-failed').waitFor();
+    await page.unroute(/\/wheelPicker-[0-9a-f]+\.js$/);
+    await wheel.getByTestId('wheel-load-retry').getByRole('button').click();
+    await restsOn(page, wheel, 'Best match');
   });
 
   it('choose a country and a postal code checked by the backend in the location modal', async () => {

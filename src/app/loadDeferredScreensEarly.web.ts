@@ -1,6 +1,11 @@
 // A returning user (a stored token) opens on the tabs: their chunk is loaded while the main bundle
 // runs and its modules run as it arrives, so that the tabs draw at once. A first start, which shows
 // the market choice first, does not load it then.
+// Used by the later screens and by the wheel's chunk too, the touchable without feedback stays in
+// the main bundle: a module that two chunks share would go to a common chunk, which the first
+// screen would load beside the bundle.
+import 'react-native-web/dist/exports/TouchableWithoutFeedback';
+
 import { keyValueStore } from '../platform';
 import { loadDeferredScreens } from './deferredScreensLoader';
 

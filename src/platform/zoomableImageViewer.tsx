@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
+
+/** Whether the viewer needs a close control of its own: the browser has no back button to close it. */
+export const viewerNeedsCloseControl = (): boolean => Platform.OS === 'web';
 
 export interface ZoomableImageViewerProps {
   urls: readonly string[];

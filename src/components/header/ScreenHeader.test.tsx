@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { TEST_SITE } from '../../api/testing';
@@ -83,6 +83,50 @@ describe('ScreenHeader', () => {
     expect(xml).toMatch(/<svg [^>]*width="191" height="51" viewBox="0 0 191 51">/);
     expect(xml).not.toMatch(/preserveAspectRatio="none"/);
   });
+
+  const reach = (left: number, right: number) => ({ top: 10, bottom: 10, left, right });
+
+  it.each<[string, ScreenHeaderProps, [name: string, width: number, hitSlop: object][]]>([
+    [
+      "an advert's share and watch-list icons",
+      { enableShareButton: true, id: '7', disableBookmark: false, item: advert('7') },
+      [
+        ['Share', 25, reach(10, 0)],
+        ['Watch list', 30, reach(0, 10)],
+      ],
+    ],
+    [
+      "the results' save and sort icons",
+      { savePress: noop, sortPress: noop },
+      [
+        ['Save search', 30, reach(10, 0)],
+        ['Sorting', 30, reach(0, 10)],
+      ],
+    ],
+    [
+      'three icons in a row',
+      { savePress: noop, settingPress: noop, search: noop },
+      [
+        ['Save search', 30, reach(10, 0)],
+        ['Settings', 30, reach(0, 0)],
+        ['Search', 30, reach(0, 10)],
+      ],
+    ],
+    ['a lone icon', { search: noop }, [['Search', 30, reach(10, 10)]]],
+  ])(
+    '%s: each as wide as its cell, its touch area reaching toward no neighbour',
+    (_, props, expected) => {
+      showHeader(props);
+      const controls = screen.queryAllByRole(/^(button|switch)$/);
+      expect(
+        controls.map((control) => [
+          control.props.accessibilityLabel,
+          StyleSheet.flatten(control.props.style).width,
+          control.props.hitSlop,
+        ]),
+      ).toEqual(expected);
+    },
+  );
 
   it('names a lone back arrow by the catalogue', () => {
     const backPress = jest.fn();

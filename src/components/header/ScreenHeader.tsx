@@ -1,5 +1,13 @@
 import { createElement, type ReactElement } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type Insets,
+} from 'react-native';
 
 import { touchArea } from '../../platform';
 import type { AdvertStatus } from '../../store';
@@ -14,6 +22,7 @@ import {
   SettingsIcon,
   SortIcon,
 } from '../icons/HeaderIcons';
+import { IconRoomContext } from '../icons/IconBtn';
 import { ShareIcon } from '../icons/ShareIcon';
 import {
   MachineOptionsInput,
@@ -61,6 +70,38 @@ const cell = (key: string, icon: ReactElement | false | undefined, width = 30) =
       {icon}
     </View>
   ) : null;
+
+type IconCell = [key: string, icon: ReactElement | false | undefined, width?: number];
+
+// The icons on the right stand side by side, each as wide as its cell. A touch area reaches into
+// the bar above and below its icon, and sideways only where no neighbour stands: into the free
+// part of the bar before the first icon and into the bar's inset after the last.
+const sideReach = (first: boolean, last: boolean): Insets => ({
+  top: 10,
+  bottom: 10,
+  left: first ? 10 : 0,
+  right: last ? 10 : 0,
+});
+const ROW_REACH = {
+  inner: sideReach(false, false),
+  first: sideReach(true, false),
+  last: sideReach(false, true),
+  alone: sideReach(true, true),
+};
+const reachAt = (index: number, count: number): Insets => {
+  const last = index === count - 1;
+  if (index === 0) return last ? ROW_REACH.alone : ROW_REACH.first;
+  return last ? ROW_REACH.last : ROW_REACH.inner;
+};
+
+function IconRow({ cells }: { cells: readonly IconCell[] }) {
+  const shown = cells.filter(([, icon]) => icon);
+  return shown.map(([key, icon, width = 30], index) => (
+    <IconRoomContext.Provider key={key} value={{ width, reach: reachAt(index, shown.length) }}>
+      {cell(key, icon, width)}
+    </IconRoomContext.Provider>
+  ));
+}
 
 function ScreenHeaderWithoutTheme({
   backPress,
@@ -128,26 +169,30 @@ function ScreenHeaderWithoutTheme({
         ) : null}
       </View>
       <View style={[styles.side, styles.right]}>
-        {cell(
-          'options',
-          isMyAdvert && id !== undefined && navigation !== undefined && (
-            <MachineOptionsInput id={id} advertStatus={advertStatus} navigation={navigation} />
-          ),
-        )}
-        {cell(
-          'share',
-          enableShareButton && !isMyAdvert && id !== undefined && (
-            <ShareIcon domain={site.domainWithEnv} machineId={id} />
-          ),
-          25,
-        )}
-        {cell('bookmark', !disableBookmark && item !== undefined && <BookmarkIcon item={item} />)}
-        {cell('save', savePress && <SaveIcon onPress={savePress} />)}
-        {cell('sort', sortPress && <SortIcon onPress={sortPress} />)}
-        {cell('refresh', onRefresh && <RefreshIcon onPress={onRefresh} />)}
-        {cell('filter', withStatusFilter && <StatusFilterInput />)}
-        {cell('settings', settingPress && <SettingsIcon onPress={settingPress} />)}
-        {cell('search', search && <SearchIcon onPress={search} />)}
+        <IconRow
+          cells={[
+            [
+              'options',
+              isMyAdvert && id !== undefined && navigation !== undefined && (
+                <MachineOptionsInput id={id} advertStatus={advertStatus} navigation={navigation} />
+              ),
+            ],
+            [
+              'share',
+              enableShareButton && !isMyAdvert && id !== undefined && (
+                <ShareIcon domain={site.domainWithEnv} machineId={id} />
+              ),
+              25,
+            ],
+            ['bookmark', !disableBookmark && item !== undefined && <BookmarkIcon item={item} />],
+            ['save', savePress && <SaveIcon onPress={savePress} />],
+            ['sort', sortPress && <SortIcon onPress={sortPress} />],
+            ['refresh', onRefresh && <RefreshIcon onPress={onRefresh} />],
+            ['filter', withStatusFilter && <StatusFilterInput />],
+            ['settings', settingPress && <SettingsIcon onPress={settingPress} />],
+            ['search', search && <SearchIcon onPress={search} />],
+          ]}
+        />
       </View>
     </View>
   );

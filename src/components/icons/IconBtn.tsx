@@ -1,5 +1,5 @@
-import { useContext, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, type Insets } from 'react-native';
 
 import { TranslationContext } from '../../app/AppContexts';
 import type { TextKey } from '../../i18n';
@@ -15,8 +15,18 @@ interface IconBtnProps {
   checked?: boolean;
 }
 
-// 30 by 30, touched up to 10 beyond each edge: a 50 by 50 target.
-const TOUCH_AREA = touchArea({ top: 10, right: 10, bottom: 10, left: 10 });
+/** The room an icon is given: its width, and how far beyond each edge its touch area reaches. */
+export interface IconRoom {
+  width: number;
+  reach: Insets;
+}
+
+// 30 by 30, touched up to 10 beyond each edge: a 50 by 50 target. A row of icons side by side
+// gives each one less reach toward its neighbours.
+export const IconRoomContext = createContext<IconRoom>({
+  width: 30,
+  reach: { top: 10, right: 10, bottom: 10, left: 10 },
+});
 const doNothing = () => undefined;
 
 /** The touchable that a header icon sits in; half transparent and inert when disabled. */
@@ -28,23 +38,25 @@ export function IconBtn({
   checked,
 }: IconBtnProps) {
   const { translate } = useContext(TranslationContext);
+  const { width, reach } = useContext(IconRoomContext);
+  const area = useMemo(() => touchArea(reach), [reach]);
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      hitSlop={TOUCH_AREA.hitSlop}
+      hitSlop={area.hitSlop}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={translate({ key: accessibilityKey })}
       accessibilityState={{ disabled }}
       aria-checked={checked}
-      style={[styles.button, { opacity: disabled ? 0.5 : 1 }]}
+      style={[styles.button, { width, opacity: disabled ? 0.5 : 1 }]}
     >
-      {TOUCH_AREA.extension}
+      {area.extension}
       {children}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 30, alignItems: 'center', justifyContent: 'center' },
 });

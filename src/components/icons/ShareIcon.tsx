@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { raiseRequestAlert } from '../../api';
 import { shareSheet } from '../../platform';
 import { withTheme, type ThemedProps } from '../themed';
 import { MaterialCommunityIcons } from './glyphs';
@@ -15,10 +16,16 @@ interface ShareIconProps {
 export const advertLink = (domain: string, machineId: string): string =>
   `https://${domain}/details/-/-/${machineId}`;
 
+/** Opens the share sheet with the advert's link; a sheet that cannot open is told as a failure. */
+const shareAdvert = async (domain: string, machineId: string): Promise<void> => {
+  if (!(await shareSheet.shareMessage(advertLink(domain, machineId))))
+    raiseRequestAlert('unknownError');
+};
+
 export function ShareIconWithoutTheme({ machineId, domain, theme }: ShareIconProps & ThemedProps) {
   return (
     <IconBtn
-      onPress={() => shareSheet.shareMessage(advertLink(domain, machineId))}
+      onPress={() => void shareAdvert(domain, machineId)}
       accessibilityKey="detailsScreen.shareCard.share"
     >
       <MaterialCommunityIcons

@@ -5,7 +5,7 @@ import { operationOf, writerAnswer } from '../../actions/testing';
 import { answerWith, setRequestState } from '../../api/testing';
 import { theme } from '../../app/theme';
 import { shareSheet } from '../../platform';
-import { getTestAlerts } from '../../platform/testing';
+import { getTestAlerts, pressTestAlertButton } from '../../platform/testing';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { advert } from '../../store/testFixtures';
 import { renderWithStore } from '../testing';
@@ -96,6 +96,7 @@ describe('BookmarkIcon', () => {
     expect(store.getState().reducerMyStack.bookmarkedMachineIds).toEqual(watched);
     expect(getTestAlerts().map((alert) => alert.title)).toEqual(['An error occurred']);
     expect(store.getState().reducerSnackBar.open).toBe(false);
+    act(() => pressTestAlertButton('OK'));
   });
 
   it('is drawn at half opacity while disabled and then changes nothing', () => {
@@ -108,14 +109,27 @@ describe('BookmarkIcon', () => {
 });
 
 describe('ShareIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['www.veldrum.de', '7', 'https://www.veldrum.de/details/-/-/7'],
     ['www.veldrum.de/', '7', 'https://www.veldrum.de//details/-/-/7'],
   ])('shares the advert link for %j and %j', (domain, machineId, message) => {
-    const share = jest.spyOn(shareSheet, 'shareMessage').mockImplementation(() => undefined);
+    const share = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(true);
     render(<ShareIcon domain={domain} machineId={machineId} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['tells with the general error alert that the sheet cannot open', false, ['An error occurred']],
+    ['raises nothing once the sheet has opened', true, []],
+  ])('%s', async (_, opened, titles) => {
+    jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(opened);
+    render(<ShareIcon domain="www.veldrum.de" machineId="7" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(() => Promise.resolve());
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(titles);
   });
 });
 

@@ -219,7 +219,14 @@ describe('I18nPicker', () => {
 
   it('translates only the labels marked for it, and hands back the value the wheel settles on', () => {
     const onValueChange = jest.fn();
-    render(<I18nPicker items={items} selectedValue={3} onValueChange={onValueChange} />);
+    render(
+      <I18nPicker
+        items={items}
+        selectedValue={3}
+        onValueChange={onValueChange}
+        title="searchNav.sort"
+      />,
+    );
     expect(screen.getByText('three')).toBeTruthy();
     expect(screen.getByText('All')).toBeTruthy();
     expect(wheel().props.selectedIndex).toBe(0);
@@ -228,7 +235,25 @@ describe('I18nPicker', () => {
   });
 
   it('selects no position for a value of another type', () => {
-    render(<I18nPicker items={items} selectedValue="3" onValueChange={noop} />);
+    render(
+      <I18nPicker items={items} selectedValue="3" onValueChange={noop} title="searchNav.sort" />,
+    );
     expect(wheel().props.selectedIndex).toBe(-1);
+  });
+
+  it.each<[string, readonly LiteralProp[], string]>([
+    ['searchNav.sort', [], 'Sorting'],
+    ['Bucket size', ['title'], 'Bucket size'],
+  ])('names the wheel by its title %j', (title, doNotTranslate, name) => {
+    render(
+      <I18nPicker
+        items={items}
+        selectedValue={3}
+        onValueChange={noop}
+        title={title}
+        doNotTranslate={doNotTranslate}
+      />,
+    );
+    expect(wheel().props.name).toBe(name);
   });
 });

@@ -35,7 +35,13 @@ export function SortPickerModal({
       onConfirm={handleClose}
     >
       <View style={styles.wheel} testID="sort-picker-wheel">
-        <I18nPicker items={data} selectedValue={value} onValueChange={handleChoice} />
+        <I18nPicker
+          items={data}
+          selectedValue={value}
+          onValueChange={handleChoice}
+          title={title}
+          doNotTranslate={doNotTranslate}
+        />
       </View>
     </InputModalFrame>
   );

@@ -29,17 +29,21 @@ export function YearFromToInputModal({
   visible,
   doNotTranslate = [],
 }: YearFromToInputModalProps) {
-  const wheel = (type: RangeEnd, year: number | null) => (
-    <View style={styles.end} testID={`year-${type}`}>
-      <SearchField title={type === 'from' ? 'searchNav.from' : 'searchNav.to'} isLast>
-        <I18nPicker
-          items={options}
-          selectedValue={year ?? 0}
-          onValueChange={(chosen) => handleChoice({ value: Number(chosen), type })}
-        />
-      </SearchField>
-    </View>
-  );
+  const wheel = (type: RangeEnd, year: number | null) => {
+    const end = type === 'from' ? 'searchNav.from' : 'searchNav.to';
+    return (
+      <View style={styles.end} testID={`year-${type}`}>
+        <SearchField title={end} isLast>
+          <I18nPicker
+            title={end}
+            items={options}
+            selectedValue={year ?? 0}
+            onValueChange={(chosen) => handleChoice({ value: Number(chosen), type })}
+          />
+        </SearchField>
+      </View>
+    );
+  };
 
   return (
     <InputModalFrame

@@ -141,7 +141,12 @@ export function InputsSection() {
         </InputContainer>
       </GalleryItem>
       <GalleryItem label="I18nPicker">
-        <I18nPicker items={PICKER_ITEMS} selectedValue={unit} onValueChange={setUnit} />
+        <I18nPicker
+          title="searchNav.locationModal.radius"
+          items={PICKER_ITEMS}
+          selectedValue={unit}
+          onValueChange={setUnit}
+        />
       </GalleryItem>
       <GalleryItem label="I18nSegmentedControlIOS">
         <I18nSegmentedControlIOS

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Platform } from 'react-native';
 
 import { renderWithStore } from '../../../../components/testing';
 import { orientation } from '../../../../platform';
@@ -105,5 +105,27 @@ describe('ImagesCard', () => {
     expect(screen.UNSAFE_getByType(ImageCarousel).props.data).toEqual([]);
     expect(dots()).toHaveLength(0);
     expect(screen.UNSAFE_getByType(GalleryModal).props.sources).toEqual([]);
+  });
+});
+
+describe('GalleryModal', () => {
+  it.each([
+    ['web', 'draws a close control, which closes it', ['Back'], [[2]]],
+    ['android', 'leaves closing to the back button', [], []],
+  ] as const)('on %s %s', (os, _, names, closings) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const handleIndexChange = jest.fn();
+    renderWithStore(
+      <GalleryModal
+        visible
+        sources={images.map(({ source }) => ({ url: source.uri }))}
+        activeIndex={2}
+        handleIndexChange={handleIndexChange}
+      />,
+    );
+    const controls = within(screen.getByTestId('gallery')).queryAllByRole('button');
+    expect(controls.map((control) => control.props.accessibilityLabel)).toEqual(names);
+    controls.forEach((control) => fireEvent.press(control));
+    expect(handleIndexChange.mock.calls).toEqual(closings);
   });
 });

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { InverseButton } from '../../../../components/icons';
 import { FullScreenModal } from '../../../../components/frames';
 import { orientation } from '../../../../platform';
-import { ZoomableImageViewer } from '../../../../platform/zoomableImageViewer';
+import {
+  viewerNeedsCloseControl,
+  ZoomableImageViewer,
+} from '../../../../platform/zoomableImageViewer';
 import { PageDots } from '../cards/PageDots';
 
 export interface GallerySource {
@@ -67,6 +71,16 @@ export function GalleryModal({
           renderLoading={() => <ActivityIndicator size="large" color="gray" />}
         />
         <PageDots count={sources.length} active={shownIndex} style={styles.dots} />
+        {viewerNeedsCloseControl() ? (
+          <View style={styles.close}>
+            <InverseButton
+              onPress={close}
+              icon="close"
+              accessibilityKey="global.back"
+              btnStyle={styles.closeButton}
+            />
+          </View>
+        ) : null}
       </View>
     </FullScreenModal>
   );
@@ -75,4 +89,6 @@ export function GalleryModal({
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#ffffff' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+  close: { position: 'absolute', top: 10, left: 10 },
+  closeButton: { width: 40, padding: 0 },
 });
