@@ -472,17 +472,18 @@ describe('the keyboard focus in the browser', () => {
     const alert = page.getByTestId('alert-host-dialog');
     const field = alert.getByTestId('alert-input');
     await field.waitFor();
-    await expect(textBoxNames(alert)).resolves.toEqual([
-      'Bitte geben Sie einen Namen für Ihre Suche ein',
-    ]);
-    const insideAlert = () =>
-      alert.evaluate((node) => node.contains(document.activeElement) && document.activeElement);
+    const insideAlert = () => alert.evaluate((node) => node.contains(document.activeElement));
     const stops: string[] = [];
+    // Round the field and its two buttons, forwards and back.
     for (const shift of [false, false, false, false, true, true, true]) {
       await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
       stops.push((await insideAlert()) ? await focusedControl(page) : 'outside the alert');
     }
     expect(stops.filter((stop) => stop === 'outside the alert')).toEqual([]);
+    // Its field is named by what it asks for.
+    await expect(textBoxNames(alert)).resolves.toEqual([
+      'Bitte geben Sie einen Namen für Ihre Suche ein',
+    ]);
     await button(alert, 'ABBRECHEN').focus();
     await page.keyboard.press('Enter');
     await alert.waitFor({ state: 'detached' });
