@@ -1,4 +1,5 @@
-// What a screen reader finds on the main screens of a German phone: every control named, in German.
+// What a screen reader finds on the main screens of a German phone: every control named, in German,
+// by what it does; and where the keyboard's focus goes in the browser.
 import type { Locator, Page } from 'playwright-core';
 
 import { de } from '../src/i18n/catalogues/de';
@@ -6,27 +7,48 @@ import { en } from '../src/i18n/catalogues/en';
 import { appUrl, openWithStoredToken, setBackendFailure, usePhone } from './phone';
 
 // The controls of the accessibility tree, with their names as the browser computes them.
-const CONTROL = /^\s*- (button|switch|tab|menuitem|link|checkbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
-const CONTROL_SELECTOR = ['button', 'switch', 'tab', 'menuitem', 'link', 'checkbox']
-  .map((role) => `[role="${role}"]`)
-  .join(',');
+const CONTROL =
+  /^\s*- (button|switch|tab|menuitem|link|checkbox|textbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
+const CONTROL_SELECTOR = [
+  ...['button', 'switch', 'tab', 'menuitem', 'link', 'checkbox'].map((role) => `[role="${role}"]`),
+  'input',
+].join(',');
+const TEXT_BOX = /^\s*- textbox(?: "((?:[^"\\]|\\.)*)")?/gm;
 
 /** A name as it is read: without the icon fonts' glyphs (private-use characters) and blanks. */
 const spoken = (name: string): string => name.replace(/\p{Co}/gu, '').trim();
 
 // English texts that read otherwise in German: a control named by one of them speaks English.
+// Names are compared ignoring letter case, so a text that differs in case alone ("E-mail",
+// "E-Mail") reads the same.
 const ENGLISH_ONLY = new Set(
   (Object.keys(en) as (keyof typeof en)[])
-    .filter((key) => de[key] !== en[key])
-    .map((key) => spoken(en[key]).toLowerCase())
-    .filter((text) => text !== ''),
+    .map((key) => [spoken(en[key]).toLowerCase(), spoken(de[key] ?? '').toLowerCase()])
+    .filter(([english, german]) => english !== german && english !== '')
+    .map(([english]) => english),
 );
 const GERMAN = new Set(Object.values(de));
+/** German texts with placeholders, each as the pattern of the text with them filled in. */
+const GERMAN_TEMPLATES = Object.values(de)
+  .filter((text) => /%\w+%/.test(text) && text.replace(/%\w+%/g, '').trim() !== '')
+  .map(
+    (text) =>
+      new RegExp(
+        `^${text
+          .split(/%\w+%/)
+          .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('.+')}$`,
+      ),
+  );
+const isGerman = (label: string) =>
+  GERMAN.has(label) || GERMAN_TEMPLATES.some((template) => template.test(label));
+/** What asks again for what failed to load. */
+const RETRY = de['global.errors.serverNotResponding.message'] ?? '';
 
 interface Findings {
   unnamed: string[];
   english: string[];
-  /** Names given to a control outright that are no German catalogue text. */
+  /** Names given to a control outright that are no German catalogue text, placeholders filled. */
   foreignLabels: string[];
   /** Elements that take the focus but tell no role: a press without a control to show for it. */
   roleless: string[];
@@ -64,7 +86,7 @@ async function findings(page: Page): Promise<Findings> {
     english: controls
       .filter(({ name }) => ENGLISH_ONLY.has(spoken(name).toLowerCase()))
       .map(described),
-    foreignLabels: labels.filter((label) => !GERMAN.has(label)),
+    foreignLabels: labels.filter((label) => !isGerman(label)),
     roleless,
     nested,
   };
@@ -84,6 +106,23 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** The page's title, once it has become the one expected or has stayed another. */
+async function expectPageTitle(page: Page, where: string, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title).catch(() => null);
+  await expect(page.title().then((shown) => ({ where, shown }))).resolves.toEqual({
+    where,
+    shown: title,
+  });
+}
+
+/** The names of the text boxes within, as a screen reader reads them. */
+async function textBoxNames(scope: Locator): Promise<string[]> {
+  const snapshot = await scope.ariaSnapshot();
+  return [...snapshot.matchAll(TEXT_BOX)].map(([, name = '']) =>
+    spoken(JSON.parse(`"${name}"`) as string),
+  );
+}
+
 /** The tab strip of the screen shown tells the tab of that name, and no other, as selected. */
 async function expectSelectedTab(page: Page, name: string): Promise<void> {
   const strip = visible(page.getByRole('tablist')).first();
@@ -96,14 +135,35 @@ async function expectSelectedTab(page: Page, name: string): Promise<void> {
 const button = (page: Page | Locator, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
-/** The open full-screen modal: checked, then closed by its close button or, lacking one, by OK. */
-async function checkModal(page: Page, where: string): Promise<void> {
+/** Opens the app as a returning user on Home, then the Latest tab with its adverts. */
+async function openLatest(page: Page): Promise<void> {
+  await openWithStoredToken(page);
+  await page.getByTestId('home-section-dailyOffers').waitFor();
+  await page.getByTestId('tab-Latest').click();
+  await visible(page.getByTestId(/^serp-card-/))
+    .first()
+    .waitFor();
+}
+
+/**
+ * The open full-screen modal: checked, its text boxes named as given, then closed by its close
+ * button or, lacking one, by OK.
+ */
+async function checkModal(page: Page, where: string, textBoxes: string[] = []): Promise<void> {
   const dialog = visible(page.getByRole('dialog'));
   await dialog.waitFor();
+  // A modal opened over another is the dialog once it has slid in.
+  if (textBoxes.length > 0) await dialog.getByRole('textbox').first().waitFor();
   await expectNamedInGerman(page, where);
+  await expect(textBoxNames(dialog).then((names) => ({ where, names }))).resolves.toEqual({
+    where,
+    names: textBoxes,
+  });
+  const shown = await dialog.elementHandle();
   const close = button(dialog, 'Abbrechen');
   await ((await close.count()) > 0 ? close : button(dialog, 'OK')).first().click();
-  await dialog.waitFor({ state: 'detached' });
+  // Gone, also where it was opened over another modal.
+  await shown?.waitForElementState('hidden');
 }
 
 describe('the accessibility tree on a German phone', () => {
@@ -123,7 +183,7 @@ describe('the accessibility tree on a German phone', () => {
     await page.getByTestId('start-load-failed').waitFor();
     await expectNamedInGerman(page, 'Start, the market list failed');
     await setBackendFailure(null);
-    await button(page.getByTestId('start-retry'), 'Weiter').click();
+    await button(page.getByTestId('start-retry'), RETRY).click();
     await page.getByTestId('site-picker').waitFor();
     await expectNamedInGerman(page, 'Start');
 
@@ -141,12 +201,7 @@ describe('the accessibility tree on a German phone', () => {
 
   it('names every control of Latest, My, Sell and Settings', async () => {
     const { page, errors } = phone();
-    await openWithStoredToken(page);
-    await page.getByTestId('home-section-dailyOffers').waitFor();
-    await page.getByTestId('tab-Latest').click();
-    await visible(page.getByTestId(/^serp-card-/))
-      .first()
-      .waitFor();
+    await openLatest(page);
     await expectNamedInGerman(page, 'Latest');
 
     await page.getByTestId('tab-My').click();
@@ -161,11 +216,24 @@ describe('the accessibility tree on a German phone', () => {
     await button(page, 'Login').click();
     await visible(page.getByTestId('my-machines-status')).first().waitFor();
     await expectNamedInGerman(page, 'My, own adverts');
-    await button(page, 'Anzeigen').click();
+    // The status filter is named by what the list shows.
+    await button(page, 'Aktive Angebote werden angezeigt').click();
     await page.getByRole('menuitem').first().waitFor();
     await expectNamedInGerman(page, 'My, status filter');
     await button(page, 'Abbrechen').click();
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    // An own advert's menu offers more than editing.
+    await visible(page.getByTestId('my-machines-list').getByRole('button')).first().click();
+    await visible(page.getByTestId('details-scroll')).waitFor();
+    await button(page, 'Mehr').click();
+    await expect(
+      page.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.textContent)),
+    ).resolves.toEqual(['Deaktivieren', 'Löschen', 'Bearbeiten']);
+    await expectNamedInGerman(page, 'Details of an own advert, its menu');
+    await button(page, 'Abbrechen').click();
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await button(visible(page.getByTestId('screen-header')), 'Zurück').click();
+    await visible(page.getByTestId('my-machines-list')).waitFor();
 
     await page.getByTestId('tab-Sell').click();
     await button(page, 'Jetzt Angebot inserieren').waitFor();
@@ -194,21 +262,37 @@ describe('the accessibility tree on a German phone', () => {
       await expectSelectedTab(page, tab);
       await expectNamedInGerman(page, `Search, ${tab}`);
     }
-    for (const field of [
-      'Suchbegriff',
-      'Angebot online seit (Tagen)',
-      /^Kategorie/,
-      /^Hersteller/,
-      'Zustand',
-      'Anbieterstatus',
-      'Baujahr',
-      'Preis',
-      'Standort',
-      /^Sortierung/,
-    ]) {
+    // The header's refresh clears the form.
+    await button(visible(page.getByTestId('screen-header')), 'Löschen').waitFor();
+    // A text field is named by its field's title.
+    for (const [field, textBoxes] of [
+      ['Suchbegriff', ['Suchbegriff']],
+      ['Angebot online seit (Tagen)', []],
+      [/^Kategorie/, ['Kategorie']],
+      [/^Hersteller/, ['Hersteller']],
+      ['Modell', ['Modell']],
+      ['Zustand', []],
+      ['Anbieterstatus', []],
+      ['Baujahr', []],
+      ['Preis', ['Von', 'Bis']],
+      ['Standort', []],
+      [/^Sortierung/, []],
+    ] as const) {
       await button(page, field).click();
-      await checkModal(page, `Search, the modal of ${field}`);
+      await checkModal(page, `Search, the modal of ${field}`, [...textBoxes]);
     }
+    await button(page, 'Standort').click();
+    const location = visible(page.getByRole('dialog'));
+    await button(location, /^Land/).click();
+    // The country list, once it is the modal on top.
+    const germany = button(page.getByRole('dialog'), 'Deutschland');
+    await germany.waitFor();
+    await expect(textBoxNames(visible(page.getByRole('dialog')))).resolves.toEqual(['Land']);
+    await germany.click();
+    await button(location, 'Postleitzahl').click();
+    await checkModal(page, 'Search, the postal code', ['Postleitzahl']);
+    await button(location, 'Abbrechen').click();
+    await location.waitFor({ state: 'detached' });
 
     await button(page, /Angebote insgesamt$/).click();
     const header = visible(page.getByTestId('screen-header'));
@@ -227,13 +311,199 @@ describe('the accessibility tree on a German phone', () => {
     await visible(page.getByTestId(/^serp-card-/))
       .first()
       .click();
-    await visible(page.getByTestId('details-scroll')).waitFor();
+    const details = visible(page.getByTestId('details-scroll'));
+    await details.waitFor();
     await expectNamedInGerman(page, 'Details');
+    // Each picture, a button that opens the gallery, is named by the advert's title.
+    const title = (await visible(page.getByTestId('header-title')).textContent()) ?? '';
+    const carousel = details.getByTestId('images-carousel');
+    await carousel.getByTestId('machine-image').first().waitFor();
+    const pictures = await carousel.getByTestId('machine-image').count();
+    await expect(carousel.getByRole('button', { name: title, exact: true }).count()).resolves.toBe(
+      pictures,
+    );
     await button(page, 'Anfrage per E-Mail').click();
-    await checkModal(page, 'Details, message to the seller');
+    await checkModal(page, 'Details, message to the seller', [
+      'Name',
+      'E-Mail',
+      'Postleitzahl',
+      'Ort',
+      'Vorwahl',
+      'Telefonnummer',
+      de['detailsScreen.sendMessageModal.message.placeholder'] ?? '',
+    ]);
     await button(page, 'Telefonnummer anzeigen').click();
     await checkModal(page, 'Details, phone numbers');
     expect(errors).toEqual([]);
+  });
+
+  it('names each page by its screen, and a dial code by its number, in German', async () => {
+    const { page, errors } = phone();
+    await page.goto(appUrl());
+    await page.getByTestId('site-picker').waitFor();
+    // Before a market is chosen, the app's own brand.
+    await expectPageTitle(page, 'Start', 'veldrum');
+    await button(page, 'Weiter').click();
+    await button(page, 'Überspringen').waitFor();
+    await expectPageTitle(page, 'first login', 'Veldrum');
+    await button(page, 'Überspringen').click();
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await expectPageTitle(page, 'Home', 'Veldrum');
+    await page.getByTestId('tab-Latest').click();
+    await expectPageTitle(page, 'Latest', 'Neueste Angebote');
+    await page.getByTestId('tab-Search').click();
+    await expectPageTitle(page, 'Search', 'Suchen');
+    await button(page, /Angebote insgesamt$/).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .click();
+    const title = visible(page.getByTestId('header-title'));
+    await title.waitFor();
+    await expectPageTitle(page, 'Details', (await title.textContent()) ?? '');
+    await button(visible(page.getByTestId('screen-header')), 'Zurück').click();
+    await expectPageTitle(page, 'Results', 'Veldrum');
+
+    await page.getByTestId('tab-My').click();
+    await visible(page.getByRole('tab', { name: 'Meine Angebote', exact: true })).click();
+    await button(page, 'Registrieren').click();
+    await expectPageTitle(page, 'Register', 'Registrieren');
+    // The two dial codes, each named by the number of its row.
+    for (const number of ['Telefonnummer', 'Mobilnummer']) await button(page, number).waitFor();
+    await expectNamedInGerman(page, 'Register');
+    expect(errors).toEqual([]);
+  });
+
+  it('names the results button by its count also while it counts, and a retry by what it does', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    // Home's one-time loads follow its first pictures: they are answered before the backend drops.
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('tab-Search').click();
+    const results = page.getByTestId('search-results-button');
+    await button(results, /Angebote insgesamt$/).waitFor();
+    await setBackendFailure({ kind: 'slow', delayMs: 20_000, path: 'graphql' });
+    await button(page, 'Zustand').click();
+    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    await visible(results.getByTestId('search-counting')).waitFor();
+    await button(results, /Angebote insgesamt$/).waitFor();
+    await expectNamedInGerman(page, 'Search, counting');
+    expect(errors).toEqual([]);
+
+    await setBackendFailure({ kind: 'drop', path: 'graphql' });
+    await page.getByTestId('tab-Latest').click();
+    const alert = page.getByTestId('alert-host-dialog');
+    await alert.getByText('Server antwortet nicht').waitFor();
+    await button(alert, 'OK').click();
+    await alert.waitFor({ state: 'detached' });
+    const failed = page.getByTestId('latest-failed');
+    await button(failed, RETRY).waitFor();
+    await expectNamedInGerman(page, 'Latest, failed');
+  });
+});
+
+/** Where the focus stands: on nothing, or on a control the user sees, the topmost at its middle. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    const { left, top, width, height } = focused.getBoundingClientRect();
+    const topmost = document.elementFromPoint(left + width / 2, top + height / 2);
+    const named = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+    return topmost && focused.contains(topmost) ? `shown: ${named}` : `not shown: ${named}`;
+  });
+
+async function pressTab(page: Page, times: number, shift = false): Promise<string[]> {
+  const reached: string[] = [];
+  for (let press = 0; press < times; press++) {
+    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+    reached.push(await focusedControl(page));
+  }
+  return reached;
+}
+
+/** Opens the sale results of the Search tab, with Home and Latest shown before, beneath them. */
+async function openSaleResults(page: Page, withCondition = false): Promise<void> {
+  await openLatest(page);
+  await page.getByTestId('tab-Search').click();
+  if (withCondition) {
+    await button(page, 'Zustand').click();
+    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    // Until it has slid away, the picker keeps the focus to itself.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+  await button(page, /(Angebote insgesamt|Ergebnisse gefunden)$/).click();
+  await visible(page.getByTestId(/^serp-card-/))
+    .first()
+    .waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+describe('the keyboard focus in the browser', () => {
+  const phone = usePhone({ locale: 'de-DE' });
+
+  it('reaches from a results card only what is shown, not the screens of the other tabs', async () => {
+    const { page } = phone();
+    await openSaleResults(page);
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .focus();
+    const reached = await pressTab(page, 60);
+    expect(reached.filter((control) => control.startsWith('not shown'))).toEqual([]);
+  });
+
+  it('leaves the Latest screen with its header search', async () => {
+    const { page } = phone();
+    await openLatest(page);
+    await button(visible(page.getByTestId('screen-header')), 'Suchen').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'Zustand').waitFor();
+    await expect(focusedControl(page)).resolves.not.toMatch(/^not shown/);
+    const [next] = await pressTab(page, 1);
+    expect(next).toMatch(/^shown/);
+  });
+
+  it('keeps the focus inside the save-search alert and gives it back to the save icon', async () => {
+    const { page } = phone();
+    await openSaleResults(page, true);
+    const save = button(page, 'Suche speichern');
+    await save.focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByTestId('alert-host-dialog');
+    const field = alert.getByTestId('alert-input');
+    await field.waitFor();
+    const insideAlert = () => alert.evaluate((node) => node.contains(document.activeElement));
+    const stops: string[] = [];
+    // Round the field and its two buttons, forwards and back.
+    for (const shift of [false, false, false, false, true, true, true]) {
+      await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+      stops.push((await insideAlert()) ? await focusedControl(page) : 'outside the alert');
+    }
+    expect(stops.filter((stop) => stop === 'outside the alert')).toEqual([]);
+    // Its field is named by what it asks for.
+    await expect(textBoxNames(alert)).resolves.toEqual([
+      'Bitte geben Sie einen Namen für Ihre Suche ein',
+    ]);
+    await button(alert, 'ABBRECHEN').focus();
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached' });
+    await expect(save.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  });
+
+  it('keeps the sort icon in the Tab order once the sort wheel has closed', async () => {
+    const { page } = phone();
+    await openSaleResults(page);
+    const sort = button(page, 'Sortierung');
+    await sort.focus();
+    await page.keyboard.press('Enter');
+    const wheel = visible(page.getByRole('dialog'));
+    await button(wheel, 'OK').focus();
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    await expect(sort.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+    await pressTab(page, 1);
+    await pressTab(page, 1, true);
+    await expect(sort.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
   });
 });
 

@@ -116,7 +116,10 @@ describe('the details page of an advert', () => {
     await activeDot(card, 2).waitFor();
     await swipeLeft(page, carousel);
     await activeDot(card, 3).waitFor();
-    await carousel.getByTestId('video-player').waitFor();
+    const player = carousel.getByTestId('video-player');
+    await player.waitFor();
+    // The player's frame is titled in the device's language.
+    await expect(player.getAttribute('title')).resolves.toBe('Further description');
     await ribbon.waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-video-slide.png') });
     expect(errors).toEqual([]);

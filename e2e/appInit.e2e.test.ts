@@ -87,7 +87,10 @@ describe('the start of the app', () => {
     await expect(page.getByTestId('later-screens-loading').count()).resolves.toBe(0);
 
     await page.unroute(laterScreens);
-    await page.getByTestId('later-screens-retry').getByRole('button', { name: 'Continue' }).click();
+    await page
+      .getByTestId('later-screens-retry')
+      .getByRole('button', { name: 'Please try again in a few minutes' })
+      .click();
     await page.getByTestId('home-section-latestOffers').waitFor();
     await expect(failure.count()).resolves.toBe(0);
     // Only the aborted requests and the failed loads are logged.

@@ -111,6 +111,18 @@ describe('the component gallery of a development build', () => {
     );
   });
 
+  it('names each of its buttons, the one busy with a spinner too', async () => {
+    const { page } = phone();
+    await openGallery(page);
+    const buttons = page.getByTestId('gallery-buttons').getByRole('button');
+    const names = await buttons.evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim()),
+    );
+    expect(names.filter((name) => name === '')).toEqual([]);
+    const busy = buttons.filter({ has: page.getByRole('progressbar') });
+    await expect(busy.getAttribute('aria-label')).resolves.toBe('Login');
+  });
+
   it('checks e-mail addresses as they are typed', async () => {
     const { page } = phone();
     await openGallery(page);
@@ -163,7 +175,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('opens the own-advert menu at the right end, confirms before a change and edits on the website', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'More', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
     // The box has grown to its full size, 5 from the right edge of the window.
@@ -182,7 +194,7 @@ describe('the headers and menus of the gallery', () => {
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
     await entries.first().waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'More', exact: true }).click();
     await entries.getByText('Edit', { exact: true }).click();
     await dialog.getByText('This will open a webpage within the app', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -193,7 +205,7 @@ describe('the headers and menus of the gallery', () => {
 
   it('offers the status filters of the role and closes at a tap beside them', async () => {
     const page = await openAt('gallery-headers');
-    await page.getByRole('button', { name: 'Show', exact: true }).click();
+    await page.getByRole('button', { name: 'Showing active adverts', exact: true }).click();
     const entries = page.getByRole('menuitem');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
     await page.mouse.click(100, 600);

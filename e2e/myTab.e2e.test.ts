@@ -164,7 +164,7 @@ describe('the My tab', () => {
     await expect(badges.allInnerTexts()).resolves.toEqual(['Active', 'Active']);
     await shoot(page, 'my-adverts-active');
 
-    await page.getByRole('button', { name: 'Show', exact: true }).click();
+    await page.getByRole('button', { name: 'Showing active adverts', exact: true }).click();
     await page.getByText('All', { exact: true }).click();
     await badges.nth(2).waitFor();
     await expect(badges.allInnerTexts().then((texts) => texts.sort())).resolves.toEqual([

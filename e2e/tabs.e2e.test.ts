@@ -141,7 +141,7 @@ describe('the tab frame', () => {
       await screenshot(page, 'latest-failed');
 
       await setBackendFailure(null);
-      await failed.getByRole('button', { name: 'Continue' }).click();
+      await failed.getByRole('button', { name: 'Please try again in a few minutes' }).click();
       await latestCards(page).first().waitFor();
       await screenshot(page, 'latest-back');
     });

@@ -54,7 +54,9 @@ describe('the touch areas of the kit', () => {
   const phone = usePhone();
 
   const headerIcon = (page: Page) =>
-    page.getByTestId('gallery-headers').getByRole('button', { name: 'Show', exact: true });
+    page
+      .getByTestId('gallery-headers')
+      .getByRole('button', { name: 'Showing active adverts', exact: true });
   const settingsRow = (page: Page) =>
     page.getByTestId('gallery-lists').getByRole('button', { name: /^Push Notifications/ });
 

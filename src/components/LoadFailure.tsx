@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { TextKey } from '../i18n';
 import type { RootState } from '../store';
 import { PrimaryButton } from './buttons/ThemedButtons';
+import { RETRY_NAME } from './icons/HeaderIcons';
 import { I18nText } from './localized/I18nText';
 
 const NO_CONNECTION: Record<'title' | 'message', TextKey> = {
@@ -42,7 +43,7 @@ export function LoadFailure({
       <View testID={retryTestID}>
         <PrimaryButton
           icon="refresh"
-          accessibilityKey="global.continue"
+          accessibilityKey={RETRY_NAME}
           onPress={retry}
           btnStyle={buttonStyle}
         />

@@ -4,6 +4,7 @@ import { tabStacks } from './laterScreens';
 import type { BottomTabParamList } from './routes';
 import { HomeStack } from './stacks/HomeStack';
 import { TabBar } from './TabBar';
+import { tabScreenLayout } from './tabScreenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -16,6 +17,7 @@ export function BottomTabNavigator() {
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name="Home" component={HomeStack} />

@@ -6,6 +6,10 @@ import { AlertHost } from './AlertHost';
 import { systemAlert } from './systemAlert';
 import { getTestAlerts } from './testing';
 
+/** A press beside the card, on the backdrop, which is no control of its own. */
+const pressBackdrop = () =>
+  fireEvent(screen.getByTestId('alert-host-backdrop'), 'responderRelease');
+
 describe('AlertHost', () => {
   it('shows title, message and buttons, and a press closes the alert and runs its handler', () => {
     const onConfirm = jest.fn();
@@ -50,9 +54,18 @@ describe('AlertHost', () => {
     if (way === 'the back action') {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     } else {
-      fireEvent.press(screen.getByTestId('alert-host-backdrop'));
+      pressBackdrop();
     }
     expect(getTestAlerts()).toHaveLength(left);
+  });
+
+  it.each([
+    ['its message', 'Please enter a name', 'Please enter a name'],
+    ['its title, lacking a message', undefined, 'Save search'],
+  ])('names the field of an input dialog by %s', (_, message, name) => {
+    render(<AlertHost layer={systemAlert.layer} />);
+    act(() => systemAlert.prompt('Save search', message, [{ text: 'Save' }]));
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('alert-input'));
   });
 
   it('hands the typed text of a prompt to the pressed button', () => {
@@ -84,7 +97,7 @@ describe('AlertHost', () => {
 
     fireEvent.changeText(screen.getByTestId('alert-input'), 'Cranes');
     fireEvent.press(screen.getByText('SAVE'));
-    fireEvent.press(screen.getByTestId('alert-host-backdrop'));
+    pressBackdrop();
     expect(onSave).toHaveBeenCalledWith('Cranes');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('alert-input').props.value).toBe('Cranes');

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
@@ -12,12 +12,15 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
       testID="alert-host-dialog"
     >
-      {/* A press beside the card dismisses it; screen readers and keys reach the card's buttons. */}
-      <Pressable
+      {/*
+        A press beside the card dismisses it. No control: screen readers and keys reach the card's
+        buttons, and the browser's focus, which goes to the first element that takes it, to the
+        card's field or first button.
+      */}
+      <View
         style={StyleSheet.absoluteFill}
-        accessible={false}
-        tabIndex={-1}
-        onPress={() => alertQueue.dismiss(dialog.id)}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => alertQueue.dismiss(dialog.id)}
         testID="alert-host-backdrop"
       />
       <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
@@ -37,8 +40,11 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
             value={dialog.input.value}
             onChangeText={(text) => alertQueue.typeInput(dialog.id, text)}
             placeholder={dialog.input.placeholder}
+            accessibilityLabel={dialog.message || dialog.title}
             secureTextEntry={dialog.input.secure}
-            autoFocus
+            // The browser's dialog gives the field the focus itself, once it has noted where the
+            // focus was, so as to give it back there.
+            autoFocus={Platform.OS !== 'web'}
             testID="alert-input"
           />
         ) : null}
@@ -72,7 +78,13 @@ export function AlertHost({ layer }: { layer: SystemAlert['layer'] }) {
   // subscription is not missed.
   const dialogs = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const top = dialogs[dialogs.length - 1];
-  return top ? layer(<Dialog key={top.id} dialog={top} />, () => alertQueue.dismiss(top.id)) : null;
+  // Each dialog in a layer of its own, which takes the focus from, and gives it back to, the control
+  // that was focused as the dialog opened.
+  return top ? (
+    <Fragment key={top.id}>
+      {layer(<Dialog dialog={top} />, () => alertQueue.dismiss(top.id))}
+    </Fragment>
+  ) : null;
 }
 
 const styles = StyleSheet.create({
@@ -86,8 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    // Above the modals of react-native-web, drawn at 9999.
-    zIndex: 10000,
   },
   inputBackdrop: { backgroundColor: 'rgba(70,70,70,.55)' },
   card: {

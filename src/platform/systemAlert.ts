@@ -1,7 +1,7 @@
-import { createElement } from 'react';
-import { Alert, Modal } from 'react-native';
+import { Alert } from 'react-native';
 
 import { withDefaultButton } from './alertQueue';
+import { dialogLayer } from './dialogLayer';
 import type { SystemAlert } from './systemAlert.types';
 import { openInputDialog, openPrompt } from './prompt';
 
@@ -14,7 +14,5 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
   inputDialog: openInputDialog,
-  // A modal of its own, opened after, and so above, any other.
-  layer: (dialog, onBack) =>
-    createElement(Modal, { transparent: true, visible: true, onRequestClose: onBack }, dialog),
+  layer: dialogLayer,
 };

@@ -1,6 +1,5 @@
-import { createPortal } from 'react-dom';
-
 import { alertQueue, withDefaultButton } from './alertQueue';
+import { dialogLayer } from './dialogLayer';
 import { openInputDialog, openPrompt } from './prompt';
 import type { SystemAlert } from './systemAlert.types';
 
@@ -17,6 +16,5 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
   inputDialog: openInputDialog,
-  // On the page itself, where the dialog's backdrop lies above react-native-web's modals.
-  layer: (dialog) => createPortal(dialog, document.body),
+  layer: dialogLayer,
 };

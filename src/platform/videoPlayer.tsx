@@ -3,10 +3,18 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './videoPlayer.types';
 
 /** The video service's embedded player in a web view. */
-export function VideoPlayer({ videoId, play, width, height, onChangeState }: VideoPlayerProps) {
+export function VideoPlayer({
+  videoId,
+  title,
+  play,
+  width,
+  height,
+  onChangeState,
+}: VideoPlayerProps) {
   return (
     <YoutubePlayer
       videoId={videoId}
+      webViewProps={{ accessibilityLabel: title }}
       play={play}
       width={width}
       height={height}

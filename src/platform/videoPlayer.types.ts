@@ -6,6 +6,8 @@ export interface VideoPlayerProps {
   /** The video service's key from the build settings; the embedded players need none. */
   apiKey: string;
   videoId: string;
+  /** What the player is named by for screen readers: the frame's title in the browser. */
+  title: string;
   /** Plays while true; the player never starts by itself. */
   play: boolean;
   width: number;

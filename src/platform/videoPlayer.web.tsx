@@ -46,7 +46,14 @@ export function playerStateOf(data: unknown): VideoPlayerState | null {
  * The browser form: the service's embed page in a frame, steered and heard through its message
  * interface. Only messages from that frame and the player's origin are read.
  */
-export function VideoPlayer({ videoId, play, width, height, onChangeState }: VideoPlayerProps) {
+export function VideoPlayer({
+  videoId,
+  title,
+  play,
+  width,
+  height,
+  onChangeState,
+}: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const reported = useRef<VideoPlayerState | null>(null);
 
@@ -74,7 +81,7 @@ export function VideoPlayer({ videoId, play, width, height, onChangeState }: Vid
   return (
     <iframe
       ref={frame}
-      title="video"
+      title={title}
       src={embedAddress(videoId, window.location.origin)}
       width={width}
       height={height}

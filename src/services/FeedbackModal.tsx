@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { submitFeedbackForm, unifiedFetch } from '../api';
 import type { TextKey } from '../i18n';
@@ -9,6 +9,7 @@ import { InputContainer } from '../components/inputContainers';
 import { I18nAlert, I18nText, I18nTextInput } from '../components/localized';
 import { InputFieldError } from '../components/textStyles';
 import { validateEmail } from '../components/validateEmail';
+import { Modal } from '../platform/modal';
 
 type FeedbackErrors = Partial<
   Record<

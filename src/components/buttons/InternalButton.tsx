@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TranslationContext } from '../../app/AppContexts';
-import { runtimeTextKey, type TextKey } from '../../i18n';
+import { runtimeTextKey, type TextKey, type TextVariable } from '../../i18n';
 import { touchArea } from '../../platform';
 import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
@@ -29,8 +29,13 @@ export interface InternalButtonProps {
   /** Presses are ignored; the look is the caller's business. */
   disabled?: boolean;
   doNotTranslate?: readonly LiteralProp[];
-  /** The text key of the button's name, for a button whose face holds no words (a glyph). */
+  /**
+   * The text key of the button's name, for a button whose face holds no words (a glyph) or not
+   * always (a spinner while it is busy).
+   */
   accessibilityKey?: TextKey;
+  /** The placeholders of the name's text. */
+  accessibilityVariables?: readonly TextVariable[];
 }
 
 // The button is at least 40 high; the touch area reaches 4 beyond it for a 48 target.
@@ -48,6 +53,7 @@ export function InternalButton({
   disabled = false,
   doNotTranslate = [],
   accessibilityKey,
+  accessibilityVariables,
 }: InternalButtonProps) {
   const { translate } = useContext(TranslationContext);
   checkButtonContent('InternalButton', { children, icon, title });
@@ -69,7 +75,9 @@ export function InternalButton({
       disabled={disabled}
       hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityKey && translate({ key: accessibilityKey })}
+      accessibilityLabel={
+        accessibilityKey && translate({ key: accessibilityKey, variables: accessibilityVariables })
+      }
       accessibilityState={{ disabled }}
       style={[styles.button, buttonStyles]}
     >

@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   Dimensions,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -21,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslationContext } from '../../app/AppContexts';
+import { Modal } from '../../platform/modal';
 import { Text } from '../base';
 import { raised } from '../raised';
 import { I18nText } from '../localized';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import {
   usageInfoIncreaseOpenModalCountAction,
   type AppDispatch,
 } from '../../store';
+import { Modal } from '../../platform/modal';
 
 interface FullScreenModalProps {
   visible: boolean;

@@ -53,12 +53,21 @@ describe('ScreenHeader', () => {
         settingPress: noop,
         search: noop,
       },
-      ['Share', 'Watch list', 'Save search', 'Sorting', 'Continue', 'Show', 'Settings', 'Search'],
+      [
+        'Share',
+        'Watch list',
+        'Save search',
+        'Sorting',
+        'Delete',
+        'Showing active adverts',
+        'Settings',
+        'Search',
+      ],
     ],
     [
       'an own advert with sharing asked for',
       { isMyAdvert: true, enableShareButton: true, id: '7', navigation, advertStatus: 'active' },
-      ['Edit'],
+      ['More'],
     ],
     ['the watch-list toggle left at its default', { item: advert('7') }, []],
   ])('%s: shows these icons in order', (_, props, labels) => {

@@ -32,6 +32,7 @@ import { StatusFilterInput } from '../ownAdvertMenus/StatusFilterInput';
 import { withTheme, type ThemedProps } from '../themed';
 import { useShallowEqualSelector } from '../useShallowEqualSelector';
 import { logoFor } from './brandLogo';
+import { usePageTitle } from './pageTitle';
 
 export interface ScreenHeaderProps {
   /** Shows the back arrow, and is called when it or the back label is pressed. */
@@ -125,6 +126,7 @@ function ScreenHeaderWithoutTheme({
   theme,
 }: ScreenHeaderProps & ThemedProps) {
   const site = useShallowEqualSelector((state) => state.reducerApp.selectedSite);
+  usePageTitle(brandLogo ? site.brandLabel : title);
   const textStyle = [styles.text, { color: theme.HEADER_TEXT }];
 
   return (

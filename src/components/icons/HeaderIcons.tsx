@@ -51,10 +51,21 @@ export const SortIcon = withTheme(
   'SortIcon',
 );
 
-export const RefreshIconThemed = headerIcon('global.continue', (theme) => (
+const refreshGlyph = (theme: Theme) => (
   <MaterialIcons name="refresh" size={SIZE} color={theme.SECONDARY_TEXT} />
-));
-export const RefreshIcon = withTheme(RefreshIconThemed, 'RefreshIcon');
+);
+
+/** The header's refresh, with which a screen starts over: the search form clears its fields. */
+export const RefreshIcon = withTheme(
+  headerIcon('detailsScreen.dropdownOptions.delete', refreshGlyph),
+  'RefreshIcon',
+);
+
+/** The name of every control that asks again for what failed to load. */
+export const RETRY_NAME: TextKey = 'global.errors.serverNotResponding.message';
+
+/** The same glyph beside a failed load, asking for it again. */
+export const RetryIcon = withTheme(headerIcon(RETRY_NAME, refreshGlyph), 'RetryIcon');
 
 export const SaveIcon = withTheme(
   headerIcon('searchNav.resultScreen.saveSearch.title', (theme) => (

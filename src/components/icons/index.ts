@@ -4,7 +4,14 @@ export { BookmarkIcon, type BookmarkableAdvert } from './BookmarkIcon';
 export { ShareIcon } from './ShareIcon';
 export { SortIcon } from './HeaderIcons';
 export { ThemedIcon } from './ThemedIcon';
-export { RefreshIcon, SaveIcon, SettingsIcon, SearchIcon } from './HeaderIcons';
+export {
+  RefreshIcon,
+  RETRY_NAME,
+  RetryIcon,
+  SaveIcon,
+  SettingsIcon,
+  SearchIcon,
+} from './HeaderIcons';
 export {
   InverseButton,
   PrimaryButton,

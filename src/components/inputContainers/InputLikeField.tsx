@@ -1,5 +1,8 @@
+import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { TranslationContext } from '../../app/AppContexts';
+import type { TextKey } from '../../i18n';
 import { touchArea } from '../../platform';
 import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
@@ -11,6 +14,8 @@ interface InputLikeFieldProps {
   isDisabled?: boolean;
   /** The field of the picker's entries that the value comes from; "country_code" is a dial code. */
   searchBy?: string;
+  /** The text key of the field the face belongs to, which names it; else the value names it. */
+  fieldKey?: TextKey;
 }
 
 const TOUCH_AREA = touchArea({ top: 4, bottom: 4 });
@@ -21,13 +26,16 @@ export function InputLikeField({
   value = '',
   isDisabled = false,
   searchBy,
+  fieldKey,
 }: InputLikeFieldProps) {
+  const { translate } = useContext(TranslationContext);
   return (
     <Pressable
       onPress={onPress}
       disabled={isDisabled}
       hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={fieldKey && translate({ key: fieldKey })}
       accessibilityState={{ disabled: isDisabled }}
       style={[styles.row, Platform.OS === 'ios' && styles.iosRow]}
     >

@@ -38,6 +38,21 @@ describe('InputLikeField', () => {
     render(<InputLikeField onPress={() => undefined} value="49" searchBy={searchBy} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['the field given', 'global.forms.mobileNumber.placeholder', 'Mobile number'],
+    ['its value, without a field', undefined, '+49'],
+  ] as const)('is named by %s', (_, fieldKey, name) => {
+    render(
+      <InputLikeField
+        onPress={() => undefined}
+        value="49"
+        searchBy="country_code"
+        fieldKey={fieldKey}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('SearchField', () => {

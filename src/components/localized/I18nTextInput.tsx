@@ -9,6 +9,11 @@ import type { LiteralProp } from './doNotTranslate';
 interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   /** A text key, or the placeholder itself with "placeholder" in `doNotTranslate`. */
   placeholder?: string | number;
+  /**
+   * The title of the field the input belongs to, which names it for screen readers: a text key,
+   * or the title itself with "title" in `doNotTranslate`. A blank title names nothing.
+   */
+  title?: string;
   variables?: readonly TextVariable[];
   doNotTranslate?: readonly LiteralProp[];
   /** Marks the field as required: "*" follows the placeholder. */
@@ -20,6 +25,7 @@ interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
 /** A text input with a translated placeholder. */
 export function I18nTextInput({
   placeholder,
+  title,
   variables,
   doNotTranslate = [],
   required,
@@ -35,9 +41,14 @@ export function I18nTextInput({
       : translate({ key: runtimeTextKey(String(placeholder)), variables });
     if (required) placeholderText += '*';
   }
+  let name = title ?? '';
+  if (title !== undefined && !doNotTranslate.includes('title')) {
+    name = translate({ key: runtimeTextKey(title) });
+  }
   return (
     <TextInput
       placeholderTextColor="grey"
+      accessibilityLabel={name.trim() === '' ? undefined : name}
       style={[styles.input, style]}
       {...props}
       placeholder={placeholderText}

@@ -208,6 +208,22 @@ describe('I18nTextInput', () => {
     render(<I18nTextInput placeholder={placeholder} doNotTranslate={doNotTranslate} required />);
     expect(screen.getByPlaceholderText(shown)).toBeTruthy();
   });
+
+  it.each<[string, string, readonly LiteralProp[], string | undefined]>([
+    ['a title key', 'searchNav.model', [], 'Model'],
+    ['a literal title', 'Engine power', ['title'], 'Engine power'],
+    ['a blank title, leaving the placeholder', 'global.empty', [], undefined],
+  ])('is named by %s', (_, title, doNotTranslate, name) => {
+    render(
+      <I18nTextInput
+        title={title}
+        placeholder="searchNav.any"
+        doNotTranslate={doNotTranslate}
+        testID="field"
+      />,
+    );
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
 });
 
 describe('I18nPicker', () => {

@@ -150,7 +150,7 @@ function MachineOptionsInputWithoutTheme({
     <>
       <MenuIcon
         glyph="edit"
-        nameKey="detailsScreen.dropdownOptions.edit"
+        nameKey="bottomNav.more"
         onPress={() => setVisible(true)}
         disabled={disabled}
         theme={theme}

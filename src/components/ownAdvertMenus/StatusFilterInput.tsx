@@ -64,16 +64,26 @@ export const statusFiltersByRole: ReadonlyMap<string, readonly StatusFilter[]> =
   ],
 ]);
 
+const sameStatuses = (one: readonly AdvertStatus[], other: readonly AdvertStatus[]) =>
+  one.length === other.length && one.every((status) => other.includes(status));
+
 function StatusFilterInputWithoutTheme({ theme }: ThemedProps) {
   const [isVisible, setIsVisible] = useState(false);
   const roleId = useSelector((state: RootState) =>
     String(state.reducerUserData.userPermissions.roleId),
+  );
+  const shownStatuses = useSelector(
+    (state: RootState) => state.reducerMyStack.myAdvertsStatusesToFetch,
   );
   const dispatch = useDispatch<AppDispatch>();
   const filters = statusFiltersByRole.get(roleId) ?? [];
   // Nothing to choose before the role is known, nor for a role without filters.
   if (filters.length === 0) return null;
 
+  // Named by what the list shows now: the filter in force, or the list itself.
+  const nameKey =
+    filters.find(({ statuses }) => sameStatuses(statuses, shownStatuses))?.snackBar ??
+    'myNav.myOffers';
   const toggle = () => setIsVisible(!isVisible);
   const choose = ({ statuses, snackBar }: StatusFilter) => {
     storeInBackground('myAdvertsStatusesToFetch', JSON.stringify(statuses));
@@ -84,7 +94,7 @@ function StatusFilterInputWithoutTheme({ theme }: ThemedProps) {
   };
   return (
     <>
-      <MenuIcon glyph="filter" nameKey="moreNav.show" onPress={toggle} theme={theme} />
+      <MenuIcon glyph="filter" nameKey={nameKey} onPress={toggle} theme={theme} />
       <DropdownModal visible={isVisible} handleClose={toggle}>
         {filters.map((filter) => (
           <DropdownItem key={filter.text} text={filter.text} onPress={() => choose(filter)} />

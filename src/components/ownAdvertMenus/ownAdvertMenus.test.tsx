@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { myStackSetStatusAction } from '../../actions/ownAdvertActions';
 import { answerOperations, withQuietRequests, writerAnswer } from '../../actions/testing';
 import { setRequestState } from '../../api/testing';
+import { en, type TextKey } from '../../i18n/catalogues/en';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
 import type { AdvertStatus, AppStore } from '../../store';
 import { initialAppState } from '../../store/app/reducerApp';
@@ -50,7 +52,7 @@ function openOptions(store: AppStore, advertStatus: AdvertStatus, navigation = n
     </Provider>
   );
   const view = render(ui(advertStatus));
-  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
   return { ...view, navigation, showStatus: (status: AdvertStatus) => view.rerender(ui(status)) };
 }
 
@@ -110,7 +112,7 @@ describe('MachineOptionsInput', () => {
       notification: { textKey: 'detailsScreen.dropdownOptions.snackBar.machineDeactivated' },
     });
     showStatus('inactive');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(shownTexts(ENTRIES)).toEqual(['Activate', 'Delete', 'Edit']);
   });
 
@@ -151,7 +153,7 @@ describe('MachineOptionsInput', () => {
     for (const change of changes) {
       if (change === 'Activate') {
         showStatus('inactive');
-        fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+        fireEvent.press(screen.getByRole('button', { name: 'More' }));
       }
       await confirmEntry(change);
       await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
@@ -209,7 +211,20 @@ describe('StatusFilterInput', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it.each<[string, string, AdvertStatus[], string]>([
+  it.each<[string, AdvertStatus[], string]>([
+    ['10', ['active'], 'Showing active adverts'],
+    ['30', ['active', 'inactive'], 'Showing all adverts'],
+    ['30', ['inactive'], 'Showing inactive adverts'],
+    // A choice stored under another role: the list itself.
+    ['10', ['active', 'inactive'], 'My adverts'],
+  ])('role %s, showing %j: is named %p', (roleId, statuses, name) => {
+    const store = sellerApp(roleId);
+    store.dispatch(myStackSetStatusAction(statuses));
+    showFilter(store);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each<[string, string, AdvertStatus[], TextKey]>([
     ['10', 'Active', ['active'], 'myNav.myMachinesScreen.snackBar.showingActive'],
     ['10', 'Expired', ['expired'], 'myNav.myMachinesScreen.snackBar.showingExpired'],
     ['10', 'All', ['active', 'expired'], 'myNav.myMachinesScreen.snackBar.showingAll'],
@@ -224,10 +239,11 @@ describe('StatusFilterInput', () => {
         data: { viewer: { adverts: { adsList: [], adsCount: 0 } } },
       }));
       showFilter(store);
-      fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Showing active adverts' }));
       expect(menuEntries()).toHaveLength(3);
       fireEvent.press(screen.getByText(entry));
       expect(screen.queryByText(entry)).toBeNull();
+      expect(screen.getByRole('button', { name: en[snackText] })).toBeTruthy();
       expect(store.getState().reducerMyStack).toMatchObject({
         myAdvertsStatusesToFetch: statuses,
         myAdverts: { resultsList: [] },

@@ -62,6 +62,7 @@ export function FreeTextInputModal({
           <I18nTextInput
             testID="free-text-input"
             setRef={(input) => (field.current = input)}
+            title={title}
             placeholder={placeholder}
             doNotTranslate={doNotTranslate}
             value={value}

@@ -81,7 +81,9 @@ export function LongPickerModal({
         <I18nTextInput
           testID="long-picker-filter"
           setRef={(input) => (field.current = input)}
+          title={title}
           placeholder={placeholder}
+          doNotTranslate={doNotTranslate.filter((prop) => prop === 'title')}
           value={filterText}
           onChangeText={handleChange}
           underlineColorAndroid="#00000000"

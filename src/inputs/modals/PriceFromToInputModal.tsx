@@ -53,21 +53,25 @@ export function PriceFromToInputModal({
   const { translate } = useContext(TranslationContext);
   const titleText = translate({ key: runtimeTextKey(title) });
 
-  const endField = (type: RangeEnd, text: string) => (
-    <View style={styles.end}>
-      <SearchField title={type === 'from' ? 'searchNav.from' : 'searchNav.to'} isLast>
-        <NumericInput
-          testID={`price-${type}`}
-          placeholder={type === 'from' ? '0' : 'searchNav.any'}
-          doNotTranslate={type === 'from' ? ['placeholder'] : []}
-          value={text}
-          onChangeText={(typed) => handleChoice({ value: readAmount(typed), type })}
-          clearButtonMode="always"
-          style={styles.input}
-        />
-      </SearchField>
-    </View>
-  );
+  const endField = (type: RangeEnd, text: string) => {
+    const endTitle = type === 'from' ? 'searchNav.from' : 'searchNav.to';
+    return (
+      <View style={styles.end}>
+        <SearchField title={endTitle} isLast>
+          <NumericInput
+            testID={`price-${type}`}
+            title={endTitle}
+            placeholder={type === 'from' ? '0' : 'searchNav.any'}
+            doNotTranslate={type === 'from' ? ['placeholder'] : []}
+            value={text}
+            onChangeText={(typed) => handleChoice({ value: readAmount(typed), type })}
+            clearButtonMode="always"
+            style={styles.input}
+          />
+        </SearchField>
+      </View>
+    );
+  };
 
   return (
     <InputModalFrame

@@ -77,6 +77,7 @@ export function SearchAutocompleteTextInputModal({
         <I18nTextInput
           testID="search-term-input"
           setRef={(input) => (field.current = input)}
+          title={title}
           placeholder={placeholder}
           doNotTranslate={doNotTranslate}
           value={value}

@@ -1,7 +1,7 @@
 // The registration screen: one long form, checked as it is typed and on submit; a registration
 // signs the new user in and greets them, or shows the welcome modal in the tabs.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -35,6 +35,7 @@ import { I18nScreenHeader } from '../../components/header/I18nScreenHeader';
 import { SkipLoginButton } from '../../@local/main-switch/components/SkipLoginButton';
 import { InputLikeField } from '../../components/inputContainers/InputLikeField';
 import { CountryCodePicker, CountryPicker } from '../../inputs/countries/CountryPicker';
+import type { PickerFieldProps } from '../../inputs/LongPickerInput';
 import { dialCodeOf as countryDialCode } from '../../inputs/countries/countryRows';
 import {
   changeField,
@@ -90,6 +91,19 @@ type InputName =
   | 'passwordRepeat';
 
 const RENDER_OPTIONS = { withAwareKeyboard: Platform.OS === 'ios' };
+
+type PhoneNumberKey =
+  'global.forms.phoneNumber.placeholder' | 'global.forms.mobileNumber.placeholder';
+
+/** The face of a row's dial-code picker, named by the number the row holds. */
+const dialCodeField = (fieldKey: PhoneNumberKey) =>
+  function DialCodeField(props: PickerFieldProps) {
+    return <InputLikeField {...props} fieldKey={fieldKey} />;
+  };
+const DIAL_CODE_FIELDS: Readonly<Record<PhoneNumberKey, ComponentType<PickerFieldProps>>> = {
+  'global.forms.phoneNumber.placeholder': dialCodeField('global.forms.phoneNumber.placeholder'),
+  'global.forms.mobileNumber.placeholder': dialCodeField('global.forms.mobileNumber.placeholder'),
+};
 
 function FieldError({ textKey }: { textKey: TextKey | undefined }) {
   return textKey ? <I18nText style={styles.error}>{textKey}</I18nText> : null;
@@ -296,7 +310,7 @@ export function RegisterScreenFactory() {
       countryField: 'countryCode1' | 'countryCode2',
       areaField: 'areaCode1' | 'areaCode2',
       numberField: 'phoneNumber1' | 'phoneNumber2',
-      numberPlaceholder: TextKey,
+      numberPlaceholder: PhoneNumberKey,
       required: boolean,
     ) => (
       <View style={styles.row}>
@@ -304,7 +318,7 @@ export function RegisterScreenFactory() {
           <CountryCodePicker
             selectedValue={form[countryField]}
             onValueChange={(value) => change(countryField)(String(value))}
-            FormInputFieldComponent={InputLikeField}
+            FormInputFieldComponent={DIAL_CODE_FIELDS[numberPlaceholder]}
           />
         </View>
         <InputContainerStyled style={styles.areaCode}>
@@ -499,6 +513,7 @@ export function RegisterScreenFactory() {
           <PrimaryButton
             btnStyle={styles.register}
             title={isRegistering ? undefined : 'registerScreen.register'}
+            accessibilityKey="registerScreen.register"
             disabled={isRegistering}
             onPress={() => void submit()}
           >

@@ -106,7 +106,11 @@ describe("the seller's adverts", () => {
       expect(screen.queryByTestId('list-loading')).toBeNull();
       expect(screen.queryAllByText(NO_MACHINES).map((node) => node.props.children)).toEqual(notes);
       expect(screen.queryByText('Server not responding') !== null).toBe(fails);
-      fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
+      fireEvent.press(
+        within(screen.getByTestId('list-retry')).getByLabelText(
+          'Please try again in a few minutes',
+        ),
+      );
       expect(overview).toHaveBeenCalledTimes(2);
     },
   );

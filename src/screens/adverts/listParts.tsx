@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RefreshIcon } from '../../components/icons';
+import { RetryIcon } from '../../components/icons';
 import { I18nText } from '../../components/localized';
 
 /**
@@ -61,7 +61,7 @@ export function RetryArea({
       ) : (
         children
       )}
-      <RefreshIcon onPress={onRetry} />
+      <RetryIcon onPress={onRetry} />
     </ScrollView>
   );
 }

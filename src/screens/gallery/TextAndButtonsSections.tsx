@@ -65,7 +65,7 @@ export function ButtonsSection() {
           title="+49 89 1234567"
           doNotTranslate={['title']}
         />
-        <PrimaryButton onPress={noop}>
+        <PrimaryButton onPress={noop} accessibilityKey="global.login">
           <ActivityIndicator color="#ffffff" />
         </PrimaryButton>
         <TertiaryButton onPress={noop} icon="envelope" title="searchNav.search" />

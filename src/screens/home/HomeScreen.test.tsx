@@ -170,7 +170,11 @@ describe('the Home screen', () => {
       'its refresh button',
       () =>
         act(async () =>
-          fireEvent.press(within(screen.getByTestId('home-failed')).getByLabelText('Continue')),
+          fireEvent.press(
+            within(screen.getByTestId('home-failed')).getByLabelText(
+              'Please try again in a few minutes',
+            ),
+          ),
         ),
     ],
     [

@@ -108,7 +108,9 @@ describe('the Latest screen', () => {
 
       backend.pages[0] = [advert('a')];
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId(area)).getByLabelText('Continue')),
+        fireEvent.press(
+          within(screen.getByTestId(area)).getByLabelText('Please try again in a few minutes'),
+        ),
       );
       expect(rows()).toEqual(['a']);
       backend.pages[0] = [advert('b')];

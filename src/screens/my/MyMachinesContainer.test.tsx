@@ -145,7 +145,7 @@ describe('the own adverts', () => {
       await act(async () => undefined);
       const retry = screen.getByTestId('list-retry');
       expect(within(retry).queryByText(/no .*adverts/)).toBeNull();
-      expect(within(retry).getByLabelText('Continue')).toBeTruthy();
+      expect(within(retry).getByLabelText('Please try again in a few minutes')).toBeTruthy();
     },
   );
 

@@ -19,7 +19,7 @@ const DEALER = {
 const isSelected = (title: string) =>
   screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
 
-const filterIcon = () => screen.queryByLabelText('Show');
+const filterIcon = () => screen.queryByLabelText('Showing active adverts');
 
 const choose = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));

@@ -252,7 +252,9 @@ describe('the watch list', () => {
       expect(screen.queryByText('You have not bookmarked any adverts yet')).toBeNull();
       expect(screen.getByText('Server not responding')).toBeTruthy();
       fails = false;
-      await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText('Please try again in a few minutes')),
+      );
       expect(shownIds()).toEqual(['1']);
     },
   );

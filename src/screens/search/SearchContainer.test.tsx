@@ -10,16 +10,21 @@ interface Shown {
   reducerKey: SearchFormKey;
   query: SearchQuery;
   resultsCount: number;
+  /** The query of the last count; the query shown unless given. */
+  countedQuery?: SearchQuery;
   counting?: boolean;
   countFailed?: boolean;
+  propsFailed?: boolean;
 }
 
 function renderContainer({
   reducerKey,
   query,
   resultsCount,
+  countedQuery = query,
   counting = false,
   countFailed = false,
+  propsFailed = false,
 }: Shown) {
   const reducerSearchStack: SearchStackState = {
     ...initialSearchStackState,
@@ -27,8 +32,10 @@ function renderContainer({
     [reducerKey]: {
       ...initialSearchStackState[reducerKey],
       query,
+      countedQuery,
       resultsCount,
       countFailed,
+      propsFailed,
       totalOffers: 120,
     },
   };
@@ -54,10 +61,12 @@ function renderContainer({
 }
 
 describe('the results button', () => {
-  it.each<[string, Shown, string | null, boolean]>([
+  // Its label, or a spinner (null) while a count is in flight; the name it keeps meanwhile.
+  it.each<[string, Shown, string | null, string, boolean]>([
     [
       'an empty query names the total',
       { reducerKey: 'searchRent', query: {}, resultsCount: 0 },
+      '120 total adverts',
       '120 total adverts',
       false,
     ],
@@ -65,30 +74,54 @@ describe('the results button', () => {
       'a query without matches names its count of 0',
       { reducerKey: 'searchSell', query: { sort: 'score.desc', past_days: 1 }, resultsCount: 0 },
       '0 results found',
+      '0 results found',
       true,
     ],
     [
       'a query with matches names them',
       { reducerKey: 'searchSpare', query: { search_term: 'pump' }, resultsCount: 7 },
       '7 results found',
+      '7 results found',
       false,
     ],
     [
-      'a count in flight shows a spinner, whatever the count',
+      'a count in flight shows a spinner, whatever the count, named by the last count',
       {
         reducerKey: 'searchSpare',
-        query: { search_term: 'pump' },
+        query: { search_term: 'pump', mch_condition: 'used' },
+        countedQuery: { search_term: 'pump' },
         resultsCount: 7,
         counting: true,
       },
       null,
+      '7 results found',
       true,
     ],
-  ])('%s', (_case, shown, label, disabled) => {
+    [
+      'the first count in flight, named by all adverts',
+      {
+        reducerKey: 'searchSell',
+        query: { sort: 'score.desc', mch_condition: 'used' },
+        countedQuery: {},
+        resultsCount: 0,
+        counting: true,
+      },
+      null,
+      '120 total adverts',
+      true,
+    ],
+  ])('%s', (_case, shown, label, name, disabled) => {
     const { box, button } = renderContainer(shown);
     if (label === null) expect(box.getByTestId('search-counting')).toBeTruthy();
     else expect(box.getByText(label)).toBeTruthy();
+    expect(box.getByRole('button', { name })).toBe(button);
     expect(button.props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it('offers, when the search properties failed, a retry named by what it does', () => {
+    renderContainer({ reducerKey: 'searchSell', query: {}, resultsCount: 0, propsFailed: true });
+    const failed = within(screen.getByTestId('search-props-failed'));
+    expect(failed.getByRole('button', { name: 'Please try again in a few minutes' })).toBeTruthy();
   });
 
   it.each<[string, boolean, boolean]>([

@@ -4,9 +4,15 @@ import { useDispatch } from 'react-redux';
 
 import { fetchSearchScreenProps } from '../../actions';
 import { ThemeContext } from '../../app/AppContexts';
-import { I18nText, InverseButton, PrimaryButton, useShallowEqualSelector } from '../../components';
+import {
+  I18nText,
+  InverseButton,
+  PrimaryButton,
+  RETRY_NAME,
+  useShallowEqualSelector,
+} from '../../components';
 import type { TextKey } from '../../i18n';
-import type { AppDispatch, RootState, SearchFormKey, SearchType } from '../../store';
+import type { AppDispatch, RootState, SearchFormKey, SearchQuery, SearchType } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
 
 interface SearchContainerProps {
@@ -20,6 +26,13 @@ interface SearchContainerProps {
 }
 
 const SERVER_NOT_RESPONDING: TextKey = 'global.errors.serverNotResponding.title';
+
+/** What the results button says of a query: its matches, or all adverts when it filters nothing. */
+function resultsLabel(query: SearchQuery, resultsCount: number, totalOffers: number) {
+  const filled = Object.keys(query).length > 0;
+  const key: TextKey = filled ? 'searchNav.resultsFound' : 'searchNav.totalOffers';
+  return { key, variables: [{ placeholder: 'count', value: filled ? resultsCount : totalOffers }] };
+}
 
 const selectGeneralFetching = (state: RootState) => state.reducerSearchStack.searchGeneral.fetching;
 const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
@@ -36,7 +49,7 @@ export function SearchContainer({
   const theme = useContext(ThemeContext);
   const generalFetching = useShallowEqualSelector(selectGeneralFetching);
   const sort = useShallowEqualSelector(selectSort);
-  const { resultsCount, totalOffers, fetching, propsFailed, countFailed, query } =
+  const { resultsCount, totalOffers, fetching, propsFailed, countFailed, query, countedQuery } =
     useShallowEqualSelector((state: RootState) => {
       const form = state.reducerSearchStack[reducerKey];
       return {
@@ -46,6 +59,7 @@ export function SearchContainer({
         propsFailed: form.propsFailed,
         countFailed: form.countFailed,
         query: form.query,
+        countedQuery: form.countedQuery,
       };
     });
 
@@ -60,6 +74,9 @@ export function SearchContainer({
   const isFilled = Object.keys(query).length > 0;
   const disabled = (isFilled && !resultsCount) || generalFetching;
   const search = withSort ? { ...query, sort } : query;
+  const label = resultsLabel(query, resultsCount, totalOffers);
+  // While a count is under way, the name stays that of the last count.
+  const name = generalFetching ? resultsLabel(countedQuery, resultsCount, totalOffers) : label;
   const openResults = () =>
     navigation.navigate('Results', {
       search,
@@ -78,22 +95,28 @@ export function SearchContainer({
           <I18nText style={styles.failedText}>{SERVER_NOT_RESPONDING}</I18nText>
           <InverseButton
             icon="refresh"
-            accessibilityKey="global.continue"
+            accessibilityKey={RETRY_NAME}
             onPress={() => void dispatch(fetchSearchScreenProps())}
             btnStyle={styles.retry}
           />
         </View>
       ) : null}
       <View style={styles.buttonBox} testID="search-results-button">
-        <PrimaryButton onPress={openResults} disabled={disabled} btnStyle={styles.button}>
+        <PrimaryButton
+          onPress={openResults}
+          disabled={disabled}
+          btnStyle={styles.button}
+          accessibilityKey={name.key}
+          accessibilityVariables={name.variables}
+        >
           {generalFetching ? (
             <ActivityIndicator size="small" color={theme.PRIMARY_TEXT} testID="search-counting" />
           ) : (
             <I18nText
               style={[styles.label, { color: theme.PRIMARY_TEXT }]}
-              variables={[{ placeholder: 'count', value: isFilled ? resultsCount : totalOffers }]}
+              variables={label.variables}
             >
-              {isFilled ? ('searchNav.resultsFound' as const) : ('searchNav.totalOffers' as const)}
+              {label.key}
             </I18nText>
           )}
         </PrimaryButton>

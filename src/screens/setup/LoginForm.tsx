@@ -54,6 +54,7 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
         onPress={() => handleLogin(credentials)}
         disabled={fetchingKnown || fetchingUnknown}
         btnStyle={styles.button}
+        accessibilityKey={LOGIN}
       >
         {fetchingKnown ? (
           <ActivityIndicator color="white" testID="login-busy" />

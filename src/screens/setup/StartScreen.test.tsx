@@ -102,7 +102,9 @@ describe('the start screen', () => {
     );
     expect(screen.queryByTestId('start-loading')).toBeNull();
     next = () => MARKETS;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Please try again in a few minutes' })),
+    );
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('site-picker')).toBeTruthy();
   });

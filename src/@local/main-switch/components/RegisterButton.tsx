@@ -24,7 +24,11 @@ export function RegisterButton({
 }: RegisterButtonProps) {
   return (
     <View style={styles.box}>
-      <InverseButton onPress={handleRegister} disabled={fetchingKnown || fetchingUnknown}>
+      <InverseButton
+        onPress={handleRegister}
+        disabled={fetchingKnown || fetchingUnknown}
+        accessibilityKey={REGISTER}
+      >
         {isGoingToRegister ? (
           <ActivityIndicator color="grey" testID="register-busy" />
         ) : (

@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TranslationContext } from '../../../app/AppContexts';
 import { SecondaryButton } from '../../../components/buttons/ThemedButtons';
 import { PrimaryText } from '../../../components/textStyles/TextStyles';
+import type { TextKey } from '../../../i18n';
+
+const SKIP: TextKey = 'setup.setupLoginScreen.skip';
 
 interface SkipLoginButtonProps {
   handleSkip: () => void;
@@ -19,13 +22,15 @@ export function SkipLoginButton({
   const { translate } = useContext(TranslationContext);
   return (
     <View style={styles.box}>
-      <SecondaryButton onPress={handleSkip} disabled={fetchingKnown || fetchingUnknown}>
+      <SecondaryButton
+        onPress={handleSkip}
+        disabled={fetchingKnown || fetchingUnknown}
+        accessibilityKey={SKIP}
+      >
         {fetchingUnknown ? (
           <ActivityIndicator color="grey" testID="skip-busy" />
         ) : (
-          <PrimaryText additionalStyle={styles.text}>
-            {translate({ key: 'setup.setupLoginScreen.skip' })}
-          </PrimaryText>
+          <PrimaryText additionalStyle={styles.text}>{translate({ key: SKIP })}</PrimaryText>
         )}
       </SecondaryButton>
     </View>

@@ -230,7 +230,11 @@ describe('DetailsScreen', () => {
 
       detailsAnswer = { data: { viewer: { adverts: { adsList: [details('7')] } } } };
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId('details-failed')).getByLabelText('Continue')),
+        fireEvent.press(
+          within(screen.getByTestId('details-failed')).getByLabelText(
+            'Please try again in a few minutes',
+          ),
+        ),
       );
       expect(screen.getAllByText('Excavator 7').length).toBeGreaterThan(0);
       expect(clickCounts(sent)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { I18nScreenHeader, ScreenHeader } from '../../../components/header';
@@ -66,6 +66,8 @@ export function MachineDetailsContainer({
   const wentBack = useRef(false);
   // Once the banner has failed it stays away for the life of the page.
   const [adFailed, setAdFailed] = useState(false);
+  // The pictures are named by the title shown under them.
+  const titleId = useId();
 
   useEffect(() => {
     if (loaded || wentBack.current) return;
@@ -106,9 +108,11 @@ export function MachineDetailsContainer({
           discount={item.priceInfo?.discount ?? undefined}
           createdAt={item.createdAt}
           video={item.video}
+          labelledBy={titleId}
         />
         <TitleCard
           title={item.title}
+          titleId={titleId}
           priceInfo={item.priceInfo}
           rentable={item.rentable}
           rentInfo={item.rentInfo}

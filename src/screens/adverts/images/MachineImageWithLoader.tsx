@@ -1,7 +1,6 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TranslationContext } from '../../../app/AppContexts';
 import { I18nText } from '../../../components/localized';
 import { CoverPicture } from '../../../platform';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
@@ -17,6 +16,8 @@ interface MachineImageWithLoaderProps {
   delayOnPress?: boolean;
   /** Called once the picture has loaded or failed, or at once without an address. */
   onSettled?: () => void;
+  /** The id of the text that names a picture that opens larger: what it shows. */
+  labelledBy?: string;
 }
 
 /** One advert picture in the size its use asks for, white while loading, a note when it fails. */
@@ -28,6 +29,7 @@ function MachineImageWithLoaderInner({
   onPress,
   delayOnPress = false,
   onSettled,
+  labelledBy,
 }: MachineImageWithLoaderProps) {
   const hasAddress = source.uri !== '';
   useEffect(() => {
@@ -37,15 +39,14 @@ function MachineImageWithLoaderInner({
   const [isLoading, setIsLoading] = useState(hasAddress);
   const { media } = imageSizeGenerator({ resizeRatio, quality });
   const disabled = !onPress || (delayOnPress && !isAvailable);
-  const { translate } = useContext(TranslationContext);
   return (
     <Pressable
       style={styles.area}
       onPress={onPress}
       disabled={disabled}
-      // A picture that opens larger is a button that shows it.
+      // A picture that opens larger is a button, named by what it shows.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? translate({ key: 'moreNav.show' }) : undefined}
+      accessibilityLabelledBy={onPress ? labelledBy : undefined}
       testID="machine-image"
     >
       {hasAddress ? (
@@ -89,7 +90,8 @@ export const MachineImageWithLoader = memo(
     before.quality === after.quality &&
     before.onPress === after.onPress &&
     before.delayOnPress === after.delayOnPress &&
-    before.onSettled === after.onSettled,
+    before.onSettled === after.onSettled &&
+    before.labelledBy === after.labelledBy,
 );
 
 const styles = StyleSheet.create({

@@ -125,6 +125,8 @@ interface ImagesSwiperSlideProps {
   discount?: number | null;
   createdAt?: string;
   onPress?: () => void;
+  /** The id of the text that names the picture. */
+  labelledBy?: string;
 }
 
 /** One slide of the details carousel; it takes presses once its picture has loaded. */
@@ -133,6 +135,7 @@ export function ImagesSwiperSlide({
   discount,
   createdAt,
   onPress,
+  labelledBy,
 }: ImagesSwiperSlideProps) {
   // The handler of the first rendering stays: the carousel renders slides again while swiping.
   const [firstOnPress] = useState(() => onPress);
@@ -144,6 +147,7 @@ export function ImagesSwiperSlide({
         quality={100}
         delayOnPress
         onPress={firstOnPress}
+        labelledBy={labelledBy}
       />
       {(discount ?? 0) >= 5 ? (
         <DiscountBadge discount={discount ?? 0} inset={{ bottom: 10, right: 10 }} fontSize={14} />

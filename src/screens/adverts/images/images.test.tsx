@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import type * as SizeModule from './imageSizeGenerator';
@@ -88,16 +89,23 @@ describe('MachineImageWithLoader', () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
 
-  it('a loaded slide is a button, named, that calls the handler of its first rendering', () => {
+  it('a loaded slide is a button, named by the text given, that calls the handler of its first rendering', () => {
     const first = jest.fn();
     const later = jest.fn();
     const slide = (onPress: () => void) => (
-      <ImagesSwiperSlide source={{ uri: 'http://img/1.png' }} onPress={onPress} />
+      <>
+        <ImagesSwiperSlide
+          source={{ uri: 'http://img/1.png' }}
+          onPress={onPress}
+          labelledBy="advert-title"
+        />
+        <Text nativeID="advert-title">Castrell CR 190MH</Text>
+      </>
     );
     const { rerender } = render(slide(first));
     act(() => fireEvent(screen.getByTestId('machine-image-picture'), 'load'));
     rerender(slide(later));
-    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Castrell CR 190MH' }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     expect(screen.queryByTestId('machine-image-loading')).toBeNull();

@@ -271,7 +271,9 @@ describe('the results screen', () => {
     expect(
       within(screen.getByTestId('list-retry')).getByText('Server not responding'),
     ).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('list-retry')).getByLabelText('Continue'));
+    fireEvent.press(
+      within(screen.getByTestId('list-retry')).getByLabelText('Please try again in a few minutes'),
+    );
     expect(overview).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('results-list')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { WithConfig } from '../../../../app/AppContexts';
+import { TranslationContext, WithConfig } from '../../../../app/AppContexts';
 import type { StaticConfig } from '../../../../app/config';
+import type { TextKey } from '../../../../i18n';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import type { AdvertImage } from '../../../../store';
@@ -17,11 +18,16 @@ interface ImagesCardProps {
   discount?: number | null;
   createdAt?: string | null;
   video?: { id: string; url?: string } | null;
+  /** The id of the text that names the pictures, each a button that opens the gallery. */
+  labelledBy?: string;
 }
 
 type Slide = { kind: 'image'; key: string; image: AdvertImage } | { kind: 'video'; key: string };
 
 export type AdvertKind = 'dailyOffer' | 'topOffer' | 'normal';
+
+// No text names a video: the player is named as the advert's further description, which it is.
+const VIDEO_TITLE: TextKey = 'detailsScreen.furtherDescCard.furtherDesc';
 
 // Measured once, when the module loads.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -45,8 +51,10 @@ function ImagesCardWithConfig({
   discount,
   createdAt = null,
   video = null,
+  labelledBy,
   config,
 }: ImagesCardProps & { config: StaticConfig }) {
+  const { translate } = useContext(TranslationContext);
   const [activeIndex, setActiveIndex] = useState(0);
   const [isGalleryVisible, setGalleryVisible] = useState(false);
   const [isVideoPlaying, setVideoPlaying] = useState(false);
@@ -79,6 +87,7 @@ function ImagesCardWithConfig({
         discount={discount ?? 0}
         createdAt={createdAt ?? undefined}
         onPress={() => setGalleryVisible(true)}
+        labelledBy={labelledBy}
       />
     ) : (
       <View style={styles.videoSlide} testID="video-slide">
@@ -86,6 +95,7 @@ function ImagesCardWithConfig({
           <VideoPlayer
             apiKey={config.apiKeys.youtube}
             videoId={item.key}
+            title={translate({ key: VIDEO_TITLE })}
             play={isVideoPlaying}
             width={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}
