@@ -295,7 +295,7 @@ describe('the screen', () => {
     typeText('Search term', 'pump');
     await counted(store);
     backend().clearRequests();
-    fireEvent.press(screen.getByLabelText('Continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(form(store, 'searchSpare').query).toEqual({});
     expect(form(store, 'searchSell').query).toEqual({ sort: 'score.desc', mch_condition: 'used' });
     expect(backend().requests).toEqual([]);
