@@ -4,7 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { de } from '../src/i18n/catalogues/de';
 import { en } from '../src/i18n/catalogues/en';
-import { appUrl, openWithStoredToken, setBackendFailure, usePhone } from './phone';
+import {
+  appUrl,
+  openDemoSaleResults,
+  openWithStoredToken,
+  setBackendFailure,
+  usePhone,
+} from './phone';
 
 // The controls of the accessibility tree, with their names as the browser computes them.
 const CONTROL =
@@ -512,11 +518,7 @@ describe('the picture viewer of an advert on a German phone', () => {
 
   it('has a named close control, which leads back to the advert', async () => {
     const { page, errors } = phone();
-    await page.goto(new URL('adverts', appUrl()).href);
-    await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-    await visible(page.getByTestId(/^serp-card-/))
-      .first()
-      .click();
+    await (await openDemoSaleResults(page)).click();
     const details = visible(page.getByTestId('details-scroll'));
     const slide = details.getByTestId('machine-image').first();
     // A picture takes presses once it has loaded.

@@ -4,19 +4,15 @@ import path from 'node:path';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, openWithStoredToken, turnWheel, usePhone } from './phone';
+import {
+  backendRequests,
+  openDemoSaleResults,
+  openWithStoredToken,
+  turnWheel,
+  usePhone,
+} from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-
-async function openSaleResults(page: Page): Promise<void> {
-  await page.goto(new URL('adverts', appUrl()).href);
-  await page.getByTestId('adverts-preview').waitFor();
-  const sale = page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ });
-  await sale.waitFor();
-  await sale.click();
-  await page.getByTestId('results-list').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 const cardIds = (page: Page) =>
   page
@@ -83,7 +79,7 @@ describe('the advert lists on demo data', () => {
     expect(latestPages.length).toBeGreaterThanOrEqual(2);
     expect(latestPages).toEqual([...new Set(latestPages)]);
 
-    await openSaleResults(page);
+    await openDemoSaleResults(page);
     const results = page.getByTestId('results-list');
     await results
       .getByTestId(/^serp-card-/)
@@ -99,7 +95,7 @@ describe('the advert lists on demo data', () => {
 
   it('list results with pictures at the list size, page on, and lead to a seller', async () => {
     const { page, errors } = phone();
-    await openSaleResults(page);
+    await openDemoSaleResults(page);
     const pictures = page.getByTestId('machine-image-picture');
     await pictures.first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -148,7 +144,7 @@ describe('the advert lists on demo data', () => {
       const sort = /sort: *\\?"([\w.]+)\\?"/.exec(request.postData() ?? '')?.[1];
       if (request.url().endsWith('/graphql') && sort) sorts.push(sort);
     });
-    await openSaleResults(page);
+    await openDemoSaleResults(page);
     await page
       .getByTestId(/^serp-card-/)
       .first()

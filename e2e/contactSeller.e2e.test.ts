@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, usePhone, verticalMiddles } from './phone';
+import { backendRequests, openDemoSaleResults, usePhone, verticalMiddles } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -18,12 +18,7 @@ describe('contacting the seller', () => {
 
   it('sends one message with the typed text through the contact form', async () => {
     const { page, errors } = phone();
-    await page.goto(new URL('adverts', appUrl()).href);
-    await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-    await page
-      .getByTestId(/^serp-card-/)
-      .first()
-      .click();
+    await (await openDemoSaleResults(page)).click();
     await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
     const before = (await submissions()).length;
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, openWithStoredToken, setBackendFailure, usePhone } from './phone';
+import { openDemoSaleResults, openWithStoredToken, setBackendFailure, usePhone } from './phone';
 
 const SHOTS = path.join(ROOT, 'e2e', 'artifacts', 'failed-requests');
 
@@ -91,12 +91,7 @@ describe('failed requests in the browser', () => {
 
     it('a message to the seller says "Server not responding" alone', async () => {
       const { page } = phone();
-      await page.goto(new URL('adverts', appUrl()).href);
-      await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-      await page
-        .getByTestId(/^serp-card-/)
-        .first()
-        .click();
+      await (await openDemoSaleResults(page)).click();
       await page.getByRole('button', { name: 'Send Message' }).click();
       await page.getByPlaceholder('Name').fill('Dee Buyer');
       await page.getByPlaceholder('E-mail').fill('dee@buyer.test');
@@ -221,7 +216,7 @@ describe('failed requests in the browser', () => {
     await page.waitForLoadState('networkidle');
 
     await setBackendFailure(null);
-    await failed.getByRole('button', { name: 'Continue' }).click();
+    await failed.getByRole('button', { name: 'Please try again in a few minutes' }).click();
     await page.getByTestId('home-section-latestOffers').waitFor();
     await page.waitForLoadState('networkidle');
     await openSettings(page);

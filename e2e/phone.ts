@@ -118,6 +118,19 @@ export async function backendRequests(): Promise<ReceivedRequest[]> {
 export const issuedAnonymousAuth = (): Promise<AnonymousAuth> =>
   issuedAnonymousAuthAt(backendUrl());
 
+/** Opens the sale results of the development pages' advert lists; gives their first card. */
+export async function openDemoSaleResults(page: Page): Promise<Locator> {
+  await page.goto(new URL('adverts', appUrl()).href);
+  await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
+  const card = page
+    .getByTestId(/^serp-card-/)
+    .filter({ visible: true })
+    .first();
+  await card.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return card;
+}
+
 /** Opens the app as a returning anonymous user: token and market stored, straight to the tabs. */
 export async function openWithStoredToken(page: Page): Promise<void> {
   const stored = await returningUserStorage(backendUrl());

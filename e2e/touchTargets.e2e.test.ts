@@ -1,7 +1,7 @@
 // The kit's touch areas in the browser: they reach as far beyond a control's edges as on a phone.
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, openSearchTab, restsOn, turnWheel, usePhone } from './phone';
+import { appUrl, openDemoSaleResults, openSearchTab, restsOn, turnWheel, usePhone } from './phone';
 
 type Edge = 'top' | 'right' | 'bottom' | 'left';
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
@@ -27,16 +27,6 @@ async function outside(control: Locator, edge: Edge, distance: number) {
 /** Whether a press at that point lands on `control`. */
 const takesPressAt = (control: Locator, point: { x: number; y: number }) =>
   control.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), point);
-
-/** Opens the sale results of the development pages; gives their first card. */
-async function openSaleResults(page: Page): Promise<Locator> {
-  await page.goto(new URL('adverts', appUrl()).href);
-  await page.getByRole('button', { name: /^Used machines for sale \([1-9]\d*\)$/ }).click();
-  const card = page.getByTestId(/^serp-card-/).first();
-  await card.waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return card;
-}
 
 /** Opens the details page of the advert on that card. */
 async function openAdvert(page: Page, card: Locator): Promise<void> {
@@ -159,7 +149,7 @@ describe('the header icons of the results and of an advert', () => {
     'take every press inside their own box and in the bar beside it on %s, none of a neighbour',
     async (_, open) => {
       const { page, errors } = phone();
-      await open(page, await openSaleResults(page));
+      await open(page, await openDemoSaleResults(page));
       await expect(missedPoints(page)).resolves.toEqual([]);
       expect(errors).toEqual([]);
     },
@@ -174,7 +164,7 @@ describe('the share icon in a browser without a share function', () => {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
-    await openAdvert(page, await openSaleResults(page));
+    await openAdvert(page, await openDemoSaleResults(page));
     const header = page.getByTestId('screen-header').filter({ visible: true });
     const box = await header.getByRole('button', { name: 'Share', exact: true }).boundingBox();
     if (!box) throw new Error('the share icon is not drawn');
