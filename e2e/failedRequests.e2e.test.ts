@@ -5,7 +5,13 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { openDemoSaleResults, openWithStoredToken, setBackendFailure, usePhone } from './phone';
+import {
+  openDemoSaleResults,
+  openFirstLatestOffer,
+  openWithStoredToken,
+  setBackendFailure,
+  usePhone,
+} from './phone';
 
 const SHOTS = path.join(ROOT, 'e2e', 'artifacts', 'failed-requests');
 
@@ -188,11 +194,7 @@ describe('failed requests in the browser', () => {
   it('a watch-list change the backend does not take shows no snack bar and falls back', async () => {
     const { page } = phone();
     await openWithStoredToken(page);
-    await page
-      .getByTestId('home-section-latestOffers')
-      .getByTestId(/^hero-card-/)
-      .first()
-      .click();
+    await openFirstLatestOffer(page);
     const bookmark = page.getByRole('switch', { name: 'Watch list' }).filter({ visible: true });
     await expect(bookmark.getAttribute('aria-checked')).resolves.toBe('false');
     await page.waitForLoadState('networkidle');

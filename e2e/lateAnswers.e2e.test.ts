@@ -7,6 +7,7 @@ import type { Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import {
+  openFirstLatestOffer,
   openSearchTab,
   openSettings,
   openWithStoredToken,
@@ -267,12 +268,7 @@ describe('answers on their way while the session changes', () => {
   it('a bookmark still on its way at a login goes into the account', async () => {
     const { page, errors } = phone();
     await openWithStoredToken(page);
-    const card = page
-      .getByTestId('home-section-latestOffers')
-      .getByTestId(/^hero-card-\d+$/)
-      .first();
-    const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
-    await card.click();
+    const advertId = await openFirstLatestOffer(page);
     const watchSwitch = page
       .getByRole('switch', { name: 'Watch list', checked: false })
       .filter({ visible: true });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { backendRequests, openWithStoredToken, usePhone } from './phone';
+import { backendRequests, openFirstLatestOffer, openWithStoredToken, usePhone } from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -30,12 +30,7 @@ const openMyTab = (page: Page) => page.getByRole('tab', { name: /My$/ }).click()
 
 /** Opens the first latest offer of Home and bookmarks it on its details page; gives its id. */
 async function bookmarkFirstLatestOffer(page: Page): Promise<string> {
-  const card = page
-    .getByTestId('home-section-latestOffers')
-    .getByTestId(/^hero-card-\d+$/)
-    .first();
-  const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
-  await card.click();
+  const advertId = await openFirstLatestOffer(page);
   await visible(page.getByRole('switch', { name: 'Watch list', checked: false })).click();
   await visible(page.getByRole('switch', { name: 'Watch list', checked: true })).waitFor();
   return advertId;

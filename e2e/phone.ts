@@ -131,6 +131,17 @@ export async function openDemoSaleResults(page: Page): Promise<Locator> {
   return card;
 }
 
+/** Opens the details of the first advert in Home's latest offers; gives its id. */
+export async function openFirstLatestOffer(page: Page): Promise<string> {
+  const card = page
+    .getByTestId('home-section-latestOffers')
+    .getByTestId(/^hero-card-\d+$/)
+    .first();
+  const advertId = (await card.getAttribute('data-testid'))?.replace('hero-card-', '') ?? '';
+  await card.click();
+  return advertId;
+}
+
 /** Opens the app as a returning anonymous user: token and market stored, straight to the tabs. */
 export async function openWithStoredToken(page: Page): Promise<void> {
   const stored = await returningUserStorage(backendUrl());

@@ -44,13 +44,9 @@ jest.mock('../src/platform/deviceLocale', () => ({
   ...jest.requireActual('../src/platform/deviceLocale'),
   getDeviceLocale: () => 'en_GB',
 }));
-// Alerts go through the in-app host, as in the browser; its dialogs are drawn in the native layer,
-// since the test renderer has no page to draw into.
+// Alerts go through the in-app host, as in the browser.
 jest.mock('../src/platform/systemAlert', () => ({
-  systemAlert: {
-    ...jest.requireActual('../src/platform/systemAlert.web').systemAlert,
-    layer: jest.requireActual('../src/platform/systemAlert').systemAlert.layer,
-  },
+  systemAlert: jest.requireActual('../src/platform/systemAlert.web').systemAlert,
 }));
 jest.mock('../src/platform/urlOpener', () => ({
   urlOpener: jest.requireActual('../src/platform/testing').testUrlOpener,

@@ -13,7 +13,7 @@ const pressBackdrop = () =>
 describe('AlertHost', () => {
   it('shows title, message and buttons, and a press closes the alert and runs its handler', () => {
     const onConfirm = jest.fn();
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     act(() =>
       systemAlert.alert('Delete advert', 'Really delete?', [
         { text: 'Cancel', style: 'cancel' },
@@ -36,7 +36,7 @@ describe('AlertHost', () => {
     }
     render(
       <>
-        <AlertHost layer={systemAlert.layer} />
+        <AlertHost />
         <RaisesOnLayout />
       </>,
     );
@@ -49,7 +49,7 @@ describe('AlertHost', () => {
     ['the back action', true, 0],
     ['the back action', false, 1],
   ])('%s with cancelable %s leaves %i alerts', (way, cancelable, left) => {
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     act(() => systemAlert.alert('Title', undefined, undefined, { cancelable }));
     if (way === 'the back action') {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -63,14 +63,14 @@ describe('AlertHost', () => {
     ['its message', 'Please enter a name', 'Please enter a name'],
     ['its title, lacking a message', undefined, 'Save search'],
   ])('names the field of an input dialog by %s', (_, message, name) => {
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     act(() => systemAlert.prompt('Save search', message, [{ text: 'Save' }]));
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('alert-input'));
   });
 
   it('hands the typed text of a prompt to the pressed button', () => {
     const onSave = jest.fn();
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     act(() =>
       systemAlert.prompt('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
         defaultValue: 'Cranes',
@@ -86,7 +86,7 @@ describe('AlertHost', () => {
   it('keeps an input dialog with its typed text after presses and dismissals until its owner closes it', () => {
     const onSave = jest.fn();
     const onDismiss = jest.fn();
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     let close: () => void = () => undefined;
     act(() => {
       close = systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }], {
@@ -108,7 +108,7 @@ describe('AlertHost', () => {
 
   it('keeps the typed text of an input dialog while an alert raised above it is shown', () => {
     const onSave = jest.fn();
-    render(<AlertHost layer={systemAlert.layer} />);
+    render(<AlertHost />);
     act(() => {
       systemAlert.inputDialog('Save search', 'Name', [{ text: 'Save', onPress: onSave }]);
     });

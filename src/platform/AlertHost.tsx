@@ -1,10 +1,10 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { APP_FONT_FAMILY } from './fonts';
+import { Modal } from './modal';
 import { noFocusOutline } from './noFocusOutline';
-import type { SystemAlert } from './systemAlert.types';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   return (
@@ -70,20 +70,19 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 }
 
 /**
- * Draws the app's own dialogs in the platform's dialog `layer`, where a dialog also covers, and
- * takes the touches of, a modal opened before it; mounted once at the root.
+ * Draws the app's own dialogs, each in a modal of its own, opened after and so above any other: it
+ * takes the touches and, in the browser, the keyboard's focus from the control that was focused as
+ * it opened, and gives the focus back when it closes. Mounted once at the root.
  */
-export function AlertHost({ layer }: { layer: SystemAlert['layer'] }) {
+export function AlertHost() {
   // Read as the store of the queue: a dialog opened between the first render and the
   // subscription is not missed.
   const dialogs = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const top = dialogs[dialogs.length - 1];
-  // Each dialog in a layer of its own, which takes the focus from, and gives it back to, the control
-  // that was focused as the dialog opened.
   return top ? (
-    <Fragment key={top.id}>
-      {layer(<Dialog dialog={top} />, () => alertQueue.dismiss(top.id))}
-    </Fragment>
+    <Modal key={top.id} transparent visible onRequestClose={() => alertQueue.dismiss(top.id)}>
+      <Dialog dialog={top} />
+    </Modal>
   ) : null;
 }
 

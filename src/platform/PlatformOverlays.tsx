@@ -1,13 +1,12 @@
 import { AlertHost } from './AlertHost';
 import { NoticeBanner } from './NoticeBanner';
-import { systemAlert } from './systemAlert';
 
 /** The app's own dialogs and notices, drawn above the navigation; mounted once at the root. */
 export function PlatformOverlays() {
   return (
     <>
       <NoticeBanner />
-      <AlertHost layer={systemAlert.layer} />
+      <AlertHost />
     </>
   );
 }

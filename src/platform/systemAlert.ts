@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
 import { withDefaultButton } from './alertQueue';
-import { dialogLayer } from './dialogLayer';
 import type { SystemAlert } from './systemAlert.types';
 import { openInputDialog, openPrompt } from './prompt';
 
@@ -14,5 +13,4 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
   inputDialog: openInputDialog,
-  layer: dialogLayer,
 };

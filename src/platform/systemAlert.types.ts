@@ -1,5 +1,3 @@
-import type { ReactElement, ReactNode } from 'react';
-
 import type { SystemAlertButton, SystemAlertOptions } from './alertQueue';
 
 export interface PromptOptions {
@@ -35,9 +33,4 @@ export interface SystemAlert {
     buttons: SystemAlertButton[],
     options?: PromptOptions,
   ): () => void;
-  /**
-   * The layer that the app's own dialogs are drawn in, above everything, a modal opened before
-   * included; `onBack` is the system back action.
-   */
-  layer(dialog: ReactElement, onBack: () => void): ReactNode;
 }

@@ -1,5 +1,4 @@
 import { alertQueue, withDefaultButton } from './alertQueue';
-import { dialogLayer } from './dialogLayer';
 import { openInputDialog, openPrompt } from './prompt';
 import type { SystemAlert } from './systemAlert.types';
 
@@ -16,5 +15,4 @@ export const systemAlert: SystemAlert = {
   },
   prompt: openPrompt,
   inputDialog: openInputDialog,
-  layer: dialogLayer,
 };
