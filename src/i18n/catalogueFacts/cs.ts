@@ -33,6 +33,12 @@ const LANGUAGE_NAMES = (Object.keys(en) as TextKey[]).filter((key) =>
 
 const PASSWORD_LENGTH_ERROR: TextKey = 'global.forms.password.errorMessageWrongFormat';
 
+const SELL_SUBTITLES = keysUnder<TextKey>(
+  'sellNav.sellScreen.',
+  'harmskolden veldrum wheatlandpost',
+  '.subTitle',
+);
+
 // Czech addresses the user formally, in the plural; buttons are infinitives. A one-letter
 // preposition is bound to its word by a no-break space in the two texts where a line may break.
 export const facts: LanguageFacts<TextKey> = {
@@ -208,6 +214,9 @@ export const facts: LanguageFacts<TextKey> = {
     ]),
     nowhere('no em dash', /—/),
     nowhere('a dash between words is an en dash', /\S - \S/, { except: [PASSWORD_LENGTH_ERROR] }),
+    nowhere('a range of letters takes an en dash', /(?<!\p{L})\p{Lu}-\p{Lu}(?!\p{L})/u),
+    // Buyers are reached through the website ("s" + instrumental would mean together with it).
+    contains(SELL_SUBTITLES, ' prostřednictvím '),
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,

@@ -80,6 +80,31 @@ const INFORMAL: TextKey[] = [
   ),
 ];
 
+// Buttons and menu entries that name an action, each in the infinitive ("Guardar", "Registrarse").
+const ACTION_BUTTONS: TextKey[] = [
+  ...keysUnder<TextKey>('detailsScreen.dropdownOptions.', 'activate deactivate delete edit'),
+  'detailsScreen.sendMessage',
+  'detailsScreen.shareCard.share',
+  'detailsScreen.showPhoneNumber',
+  'global.continue',
+  'global.externalLink.openInBrowser',
+  'global.feedbackModal.submit',
+  'global.login',
+  'global.logout',
+  ...keysUnder<TextKey>('global.ratingPrompt.alert.', 'later no yes'),
+  'global.save',
+  'global.toMobilePage',
+  'login.loginPrompt.register',
+  'moreNav.leaveFeedback',
+  'myNav.savedScreen.parkCard.alert.remove',
+  'myNav.savedScreen.parkCard.remove',
+  'registerScreen.register',
+  'searchNav.changeSearch',
+  'searchNav.locationModal.useCurrentLocation',
+  'searchNav.search',
+  'setup.setupLoginScreen.skip',
+];
+
 // The rows that hold placeholders stand exactly so.
 const PLACEHOLDER_ROWS: Partial<Record<TextKey, string>> = {
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
@@ -222,9 +247,16 @@ export const facts: LanguageFacts<TextKey> = {
       ],
       / descendente$/,
     ),
+    matches(
+      'names its action in the infinitive',
+      ACTION_BUTTONS,
+      /^\p{L}*(?:ar|er|ir|ár|ér|ír)(?:se|me|lo|la|melo)?(?!\p{L})/iu,
+    ),
     matches('feminine plural, for the notifications', ['global.on', 'global.off'], /as$/),
     startsUpperCase(COUNTRY_AND_LANGUAGE_NAMES),
     startsLowerCase(STORE_LISTINGS),
+    // The marketplace is a platform; a "mercado" is a market.
+    forbiddenWords(['mercado'], { keys: STORE_LISTINGS }),
     contains(['veldrum.appStore.description'], '60 000'),
     contains(['harmskolden.appStore.description'], '200 000'),
     matches('ends with a line break', ['info.releaseUpdate.170120'], /\n$/),

@@ -55,6 +55,15 @@ const FORMAL_TEXTS: readonly TextKey[] = [
   'registerScreen.newsletterInfo',
 ];
 
+// The familiar pronouns and possessives.
+const FAMILIAR_WORDS: readonly string[] = ['tu', 'ti', 'te', 'tuo', 'tua', 'tuoi', 'tue'];
+
+// The user-name field's texts, formal or impersonal as its request "Inserisca un nome utente".
+const USERNAME_FIELD = keysUnder<TextKey>(
+  'global.forms.username.',
+  'available errorMessageNoInput errorMessageUsernameTaken errorMessageWrongFormat errorMessageWrongLength placeholder',
+);
+
 // Input requests in the familiar imperative.
 const FAMILIAR_REQUESTS: readonly TextKey[] = [
   'detailsScreen.sendMessageModal.areaCode.errorMessage',
@@ -221,7 +230,13 @@ export const facts: LanguageFacts<TextKey> = {
     letters('àèéìíòóùÀÈÉÌÒÙ'),
     forbiddenCharacters('’‘“”„«»—–…'),
     quoteMarksAsEnglish('"'),
-    forbiddenWords(['tu', 'ti', 'te', 'tuo', 'tua', 'tuoi', 'tue'], { keys: FORMAL_TEXTS }),
+    forbiddenWords(FAMILIAR_WORDS, { keys: FORMAL_TEXTS }),
+    forbiddenWords(
+      [...FAMILIAR_WORDS, 'usa', 'utilizza', 'inserisci', 'scegli', 'digita', 'scrivi'],
+      {
+        keys: USERNAME_FIELD,
+      },
+    ),
     forbiddenWords(['Inserisca', 'Selezioni', 'Ripeta', 'Vuole', 'suo', 'sua', 'informarla'], {
       except: FORMAL_TEXTS,
     }),
@@ -247,6 +262,9 @@ export const facts: LanguageFacts<TextKey> = {
     }),
     occurrences(['veldrum.appStore.description'], 'veldrum', 4),
     occurrences(['harmskolden.appStore.description'], 'harmskolden', 4),
+    // The marketplace is a platform; a "mercato" is a market. "Wherever you are" is said once.
+    forbiddenWords(['mercato'], { keys: STORE_LISTINGS }),
+    occurrences(STORE_LISTINGS, 'ovunque', 1),
     matches(
       'two lists, each after a line that ends in a colon',
       STORE_LISTINGS,
@@ -258,6 +276,8 @@ export const facts: LanguageFacts<TextKey> = {
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
     forbiddenWords(['disponibile'], { keys: ['global.errors.noConnection.title'] }),
+    // The seller's page of machines is no form ("modulo").
+    forbiddenWords(['modul* macchin*']),
   ],
   terms: [
     // The advert badges say "pubblicità".

@@ -188,6 +188,8 @@ export const facts: LanguageFacts<TextKey> = {
     contains(ALSTUBLIEFT, 'alstublieft'),
     forbiddenWords(['gelieve'], { except: [GELIEVE] }),
     forbiddenWords(['alsjeblieft', 'aub', 'svp']),
+    // Calques of "really" and "successfully": a confirmation asks "Weet u zeker dat u …?".
+    forbiddenWords(['echt', 'succesvol']),
     // Sort orders, range fields and section names stand between straight single quotes.
     ...[...OFFERED_SORT_SNACK_BARS, ...UNOFFERED_SORT_SNACK_BARS].map(([snackBar, option]) =>
       quotesTextOf(snackBar, [option], "'"),
@@ -209,7 +211,7 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     quotesTextOf('info.releaseUpdate.100220', ['bottomNav.latest'], '"'),
     quotesTextOf('info.releaseUpdate.211019', ['myNav.myOffers'], "'"),
-    // The watch list keeps its English name inside sentences too.
+    // The watch list keeps its English name inside sentences too, written as one word.
     matches(
       'names the watch list in English',
       [
@@ -219,7 +221,7 @@ export const facts: LanguageFacts<TextKey> = {
         'myNav.savedScreen.syncInfo.text',
         'myNav.savedScreen.syncInfo.title',
       ],
-      /watch ?list/,
+      /watchlist/,
     ),
     // "vat" is a barrel; VAT is "btw".
     forbiddenWords(['VAT'], { matchCase: true }),

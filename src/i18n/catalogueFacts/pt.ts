@@ -69,6 +69,10 @@ const DOUBLE_QUOTED: readonly TextKey[] = [
 
 const PASSWORD_PLACEHOLDER: TextKey = 'global.forms.password.placeholder';
 
+// The orders that no result list offers, options and snack bars, which say "em Ordem Ascendente" and
+// "em Ordem Descendente".
+const UNOFFERED_SORTS: readonly TextKey[] = UNOFFERED_SORT_SNACK_BARS.flatMap((pair) => [...pair]);
+
 const releaseNoteShape: TextShape = { characters: { min: 142, max: 400 } };
 
 // European Portuguese in the 1990 orthography, formal without a pronoun of address; quoted names
@@ -265,6 +269,7 @@ export const facts: LanguageFacts<TextKey> = {
       'definido como ordem predefinida',
     ),
     charactersOnlyIn('–', [PASSWORD_PLACEHOLDER]),
+    nowhere('a range of numbers is written with "a" or "e"', /\d-\d/),
     nowhere('a slash stands without spaces', / \/|\/ /),
     // No pronoun of address, polite or familiar.
     forbiddenWords(['você', 'vocês', 'tu', 'te', 'ti', 'contigo', 'teu', 'tua', 'teus', 'tuas']),
@@ -322,5 +327,7 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'utilizador', forbidden: ['usuári*'] },
     { term: 'palavra-passe', forbidden: ['senha*'] },
     { term: 'revendedor', forbidden: ['concession*', 'distribuidor*'] },
+    { term: 'crescente', forbidden: ['ascendente*'], except: UNOFFERED_SORTS },
+    { term: 'decrescente', forbidden: ['descendente*'], except: UNOFFERED_SORTS },
   ],
 };

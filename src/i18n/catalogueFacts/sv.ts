@@ -11,6 +11,7 @@ import {
   occurrences,
   quotesOnce,
   quotesTextOf,
+  sameTextAs,
   startsLowerCase,
   startsUpperCase,
 } from '../catalogueRules';
@@ -291,6 +292,10 @@ export const facts: LanguageFacts<TextKey> = {
     // "In an instant", not "at a glance".
     forbiddenWords(['på ett ögonblick']),
     forbiddenWords(['tillgänglig'], { keys: ['global.errors.noConnection.title'] }),
+    // The seller's page of machines is no "module".
+    forbiddenWords(['maskinmodul*']),
+    // The details card names the year as the search form does.
+    sameTextAs('detailsScreen.detailsCard.year', 'searchNav.manufacturingDate'),
   ],
   terms: [
     { term: 'annons', forbidden: ['reklam*', 'erbjudande*'] },

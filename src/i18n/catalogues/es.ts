@@ -18,7 +18,7 @@ export const es: Catalogue = {
   'detailsScreen.detailsCard.location': 'Ubicación',
   'detailsScreen.detailsCard.machineId': 'Número de anuncio',
   'detailsScreen.detailsCard.offererStatus': 'Tipo de anunciante',
-  'detailsScreen.detailsCard.vatStatedSeparately': 'IVA indicado por separado',
+  'detailsScreen.detailsCard.vatStatedSeparately': 'IVA desglosado',
   'detailsScreen.detailsCard.year': 'Año',
   'detailsScreen.dropdownOptions.activate': 'Activar',
   'detailsScreen.dropdownOptions.alert.confirmActivate': '¿Seguro que desea activar este anuncio?',
@@ -98,7 +98,7 @@ export const es: Catalogue = {
   'detailsScreen.showPhoneModal.mentionPlatform':
     'Cuando hable con el vendedor, indíquele el número de anuncio de %brand% %machine_id%.',
   'detailsScreen.showPhoneModal.seller': 'Anunciante',
-  'detailsScreen.showPhoneNumber': 'Mostrar número de teléfono',
+  'detailsScreen.showPhoneNumber': 'Ver teléfono',
   'global.any': 'Sin límite',
   'global.back': 'Atrás',
   'global.cancel': 'Cancelar',
@@ -354,7 +354,7 @@ export const es: Catalogue = {
   'global.forms.street.placeholder': 'Calle y número',
   'global.forms.username.available': 'Este nombre de usuario está disponible',
   'global.forms.username.errorMessageNoInput': 'Introduce un nombre de usuario',
-  'global.forms.username.errorMessageUsernameTaken': 'Este nombre de usuario ya está ocupado',
+  'global.forms.username.errorMessageUsernameTaken': 'Este nombre de usuario ya está en uso',
   'global.forms.username.errorMessageWrongFormat':
     'Utilice solo caracteres permitidos en su nombre de usuario',
   'global.forms.username.errorMessageWrongLength':
@@ -416,7 +416,7 @@ export const es: Catalogue = {
   'global.webView.sso.error.title': 'Se ha producido un error',
   'global.yes': 'Sí',
   'harmskolden.appStore.description':
-    'harmskolden, el mercado europeo líder para comprar y vender maquinaria agrícola.\n' +
+    'harmskolden, la plataforma europea líder para comprar y vender maquinaria agrícola.\n' +
     'Encuentre ahora la máquina de sus sueños, de forma rápida y sencilla.\n' +
     '\n' +
     '¡Toda la maquinaria agrícola y todos los tractores de un vistazo!\n' +
@@ -489,7 +489,7 @@ export const es: Catalogue = {
     'Esta función está disponible cuando hayas iniciado sesión.',
   'login.loginPrompt.createAccount': '¿Aún no tienes una cuenta? ¡Crea una ahora!',
   'login.loginPrompt.pleaseLogin': '¡Inicia sesión!',
-  'login.loginPrompt.register': 'Regístrate',
+  'login.loginPrompt.register': 'Registrarse',
   'login.password': 'Contraseña',
   'login.snackBar.loginSuccess': 'Ha iniciado sesión correctamente',
   'login.userName': 'Nombre de usuario',
@@ -625,7 +625,7 @@ export const es: Catalogue = {
   'searchNav.locationModal.postalCode': 'Código postal',
   'searchNav.locationModal.radius': 'Radio',
   'searchNav.locationModal.useCurrentLocation': 'Usar la ubicación actual',
-  'searchNav.locationModal.usingCurrentLocation': 'Usando la ubicación actual',
+  'searchNav.locationModal.usingCurrentLocation': 'Ubicación actual',
   'searchNav.longList.placeholder': 'Elija de la lista',
   'searchNav.manufacturer': 'Fabricante',
   'searchNav.manufacturingDate': 'Año de fabricación',
@@ -636,7 +636,7 @@ export const es: Catalogue = {
     'El valor «Desde» debe ser inferior al valor «Hasta».',
   'searchNav.numericInput.alert.inputError': 'Error de entrada',
   'searchNav.numericInput.alert.numericOnly': 'Introduzca solo valores numéricos',
-  'searchNav.onlineSince': 'Anuncio publicado desde hace (días)',
+  'searchNav.onlineSince': 'Antigüedad del anuncio (días)',
   'searchNav.price': 'Precio',
   'searchNav.rentals': 'Máquinas de alquiler',
   'searchNav.requestPrice': 'Precio a consultar',
@@ -706,7 +706,7 @@ export const es: Catalogue = {
   'ups.label.topOffer': 'Anuncio destacado',
   'vd.appStore.category': 'Maquinaria de construcción usada',
   'veldrum.appStore.description':
-    'veldrum, el mercado europeo líder para comprar y vender maquinaria de construcción.\n' +
+    'veldrum, la plataforma europea líder para comprar y vender maquinaria de construcción.\n' +
     'Encuentre ahora la máquina de sus sueños, de forma rápida y sencilla.\n' +
     '\n' +
     '¡Toda la maquinaria de construcción de un vistazo!\n' +

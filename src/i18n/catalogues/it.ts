@@ -5,7 +5,7 @@ export const it: Catalogue = {
   'bottomNav.home': 'Inizio',
   'bottomNav.latest': 'Novità',
   'bottomNav.more': 'Altro',
-  'bottomNav.my': 'Il mio',
+  'bottomNav.my': 'La mia area',
   'bottomNav.sell': 'Vendi',
   'detailsScreen.activationErrorMaxAmount':
     'Non hai più annunci disponibili nel tuo pacchetto. Disattiva prima un annuncio attivo oppure passa a un abbonamento superiore.',
@@ -32,14 +32,14 @@ export const it: Catalogue = {
   'detailsScreen.dropdownOptions.snackBar.machineActivated': 'Annuncio attivato',
   'detailsScreen.dropdownOptions.snackBar.machineDeactivated': 'Annuncio disattivato',
   'detailsScreen.dropdownOptions.snackBar.machineDeleted': 'Annuncio cancellato',
-  'detailsScreen.furtherDescCard.furtherDesc': 'Ulteriore descrizione',
+  'detailsScreen.furtherDescCard.furtherDesc': 'Descrizione aggiuntiva',
   'detailsScreen.furtherDescCard.rentCondition': 'Condizioni di noleggio delle macchine',
   'detailsScreen.machineRemoved': "L'annuncio è stato rimosso",
   'detailsScreen.messageSentSuccess': 'Il tuo messaggio è stato inviato',
   'detailsScreen.sellerCard.allMachines': 'Tutte le macchine di questo venditore',
   'detailsScreen.sellerCard.dealerHomepage': 'Sito web del rivenditore',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Parlo: ',
-  'detailsScreen.sellerCard.machineModule': 'Vai al modulo macchine',
+  'detailsScreen.sellerCard.machineModule': 'Vai alla pagina del venditore',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Si prega di installare %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -99,7 +99,7 @@ export const it: Catalogue = {
   'detailsScreen.showPhoneModal.mentionPlatform':
     "Si prega tenere come riferimento il numero dell'annuncio di  %brand% %machine_id% mentre si comunica con il venditore.",
   'detailsScreen.showPhoneModal.seller': 'Inserzionista',
-  'detailsScreen.showPhoneNumber': 'Mostra il numero di telefono',
+  'detailsScreen.showPhoneNumber': 'Mostra telefono',
   'global.any': 'Nessun limite',
   'global.back': 'Indietro',
   'global.cancel': 'Annulla',
@@ -356,7 +356,8 @@ export const it: Catalogue = {
   'global.forms.username.available': 'Questo nome utente è disponibile',
   'global.forms.username.errorMessageNoInput': 'Inserisca un nome utente',
   'global.forms.username.errorMessageUsernameTaken': 'Questo nome utente è già in uso',
-  'global.forms.username.errorMessageWrongFormat': 'Nel nome utente usa solo caratteri consentiti',
+  'global.forms.username.errorMessageWrongFormat':
+    'Il nome utente può contenere solo caratteri consentiti',
   'global.forms.username.errorMessageWrongLength':
     'Il nome utente deve contenere da 5 a 20 caratteri',
   'global.forms.username.placeholder': 'Nome utente',
@@ -415,22 +416,22 @@ export const it: Catalogue = {
   'global.webView.sso.error.title': 'Si è verificato un errore',
   'global.yes': 'Sì',
   'harmskolden.appStore.description':
-    'harmskolden è il principale mercato europeo per la compravendita di macchine agricole, dove privati, rivenditori e noleggiatori si incontrano ogni giorno.\n' +
-    'Trova subito la macchina dei tuoi sogni, in modo rapido e semplice, ovunque ti trovi e a qualsiasi ora.\n' +
+    'harmskolden è la principale piattaforma europea dedicata alla compravendita di macchine agricole.\n' +
+    'Trova adesso la macchina dei tuoi sogni, in modo davvero rapido e semplice.\n' +
     '\n' +
     "Tutte le macchine agricole e i trattori a colpo d'occhio!\n" +
-    "Con l'app di harmskolden trovi le macchine e i trattori usati più recenti: sfoglia circa 200.000 annunci di trattori, mietitrebbie, rimorchi e molte altre macchine agricole, oltre a macchine a noleggio e ricambi, grazie alla ricerca per categoria e alla ricerca avanzata.\n" +
+    "Con l'app di harmskolden trovi sempre le macchine e i trattori usati più recenti, ovunque ti trovi: sfoglia tra circa 200.000 annunci di macchine agricole, di macchine a noleggio e di ricambi, utilizzando la ricerca per categoria oppure la ricerca avanzata.\n" +
     '\n' +
     "Con l'app di harmskolden puoi:\n" +
-    "- contattare i venditori direttamente dall'app, per telefono o via email\n" +
-    '- salvare le tue macchine preferite nella lista dei preferiti\n' +
-    '- cercare macchine vicino a una località di tua scelta\n' +
-    '- restringere i risultati con i filtri per prezzo, anno e produttore\n' +
+    "- contattare i venditori direttamente dall'app\n" +
+    '- salvare le macchine che ti interessano nella tua lista dei preferiti\n' +
+    '- cercare le macchine che si trovano nelle vicinanze di una località a tua scelta\n' +
+    "- restringere i risultati della tua ricerca con l'aiuto dei filtri\n" +
     '\n' +
     "I tuoi annunci nell'app di harmskolden:\n" +
-    '- carica, modifica e cancella i tuoi annunci in pochi passaggi\n' +
-    '- gestisci i tuoi annunci anche in movimento\n' +
-    '- utile funzione per le immagini: carica le foto direttamente sul posto',
+    "- carica, modifica e cancella i tuoi annunci direttamente dall'app\n" +
+    '- gestisci comodamente i tuoi annunci anche quando sei in movimento\n' +
+    '- una comoda funzione per le immagini: carica le foto della macchina direttamente sul posto',
   'homeNav.brand': '%brand%',
   'homeNav.dailyOffers': 'Annunci del giorno',
   'homeNav.dailyOffersInfo': 'Annunci selezionati per te, nuovi ogni giorno',
@@ -478,7 +479,7 @@ export const it: Catalogue = {
   'info.releaseUpdate.280820':
     'Abbiamo migliorato il modulo di contatto: i tuoi dati vengono ricordati per la tua prossima richiesta, così puoi contattare i venditori ancora più velocemente.',
   'info.releaseUpdate.28102019':
-    'Grazie per usare la nostra app!\n' +
+    'Grazie di usare la nostra app!\n' +
     '\n' +
     'Questa versione porta una home page ridisegnata con gli annunci del giorno e gli ultimi annunci, oltre a tanti piccoli miglioramenti.',
   'latestDayOffersNav.latestDayOffersScreen.latestOffers': 'Ultimi annunci',
@@ -491,7 +492,7 @@ export const it: Catalogue = {
   'login.password': 'Password',
   'login.snackBar.loginSuccess': "Hai effettuato l'accesso",
   'login.userName': 'Nome utente',
-  'logout.alert.reallyLogout': 'Vuoi veramente uscire?',
+  'logout.alert.reallyLogout': "Vuoi veramente uscire dall'account?",
   'logout.snackBar.logoutSuccess': 'Hai chiuso la sessione',
   'machineModuleScreen.allMachines': 'Tutte le macchine di questo venditore',
   'machineModuleScreen.noMachines':
@@ -599,7 +600,7 @@ export const it: Catalogue = {
   'registerScreen.welcome': 'Benvenuti su %brand%!',
   'searchNav.advertiserStatus': 'Tipo di inserzionista',
   'searchNav.advertiserStatuses.any': 'Tutti',
-  'searchNav.advertiserStatuses.commercial': 'Professionale',
+  'searchNav.advertiserStatuses.commercial': 'Professionista',
   'searchNav.advertiserStatuses.private': 'Privato',
   'searchNav.any': 'Tutti',
   'searchNav.category': 'Categoria',
@@ -702,20 +703,20 @@ export const it: Catalogue = {
   'ups.label.topOffer': 'Pubblicità top',
   'vd.appStore.category': 'Macchine edili usate',
   'veldrum.appStore.description':
-    'veldrum è il principale mercato europeo per la compravendita di macchine edili, dove privati, rivenditori e noleggiatori si incontrano ogni giorno.\n' +
-    'Trova subito la macchina dei tuoi sogni, in modo rapido e semplice, ovunque ti trovi e a qualsiasi ora.\n' +
+    'veldrum è la principale piattaforma europea dedicata alla compravendita di macchine edili.\n' +
+    'Trova adesso la macchina dei tuoi sogni, in modo davvero rapido e semplice.\n' +
     '\n' +
     "Tutte le macchine edili a colpo d'occhio!\n" +
-    "Con l'app di veldrum trovi le macchine più recenti ovunque ti trovi: sfoglia circa 60.000 annunci di escavatori, pale gommate, gru e molte altre macchine edili, oltre a macchine a noleggio e ricambi, grazie alla ricerca per categoria e alla ricerca avanzata.\n" +
+    "Con l'app di veldrum trovi sempre le macchine più recenti, ovunque ti trovi: sfoglia tra circa 60.000 annunci di macchine edili, di macchine a noleggio e di ricambi, utilizzando la ricerca per categoria oppure la ricerca avanzata.\n" +
     '\n' +
     "Con l'app di veldrum puoi:\n" +
-    "- contattare i venditori direttamente dall'app, per telefono o via email\n" +
-    '- salvare le tue macchine preferite nella lista dei preferiti\n' +
-    '- cercare macchine vicino a una località di tua scelta\n' +
-    '- restringere i risultati con i filtri per prezzo, anno e produttore\n' +
+    "- contattare i venditori direttamente dall'app\n" +
+    '- salvare le macchine che ti interessano nella tua lista dei preferiti\n' +
+    '- cercare le macchine che si trovano nelle vicinanze di una località a tua scelta\n' +
+    "- restringere i risultati della tua ricerca con l'aiuto dei filtri\n" +
     '\n' +
     "I tuoi annunci nell'app di veldrum:\n" +
-    '- carica, modifica e cancella i tuoi annunci in pochi passaggi\n' +
-    '- gestisci i tuoi annunci anche in movimento\n' +
-    '- utile funzione per le immagini: carica le foto direttamente sul posto',
+    "- carica, modifica e cancella i tuoi annunci direttamente dall'app\n" +
+    '- gestisci comodamente i tuoi annunci anche quando sei in movimento\n' +
+    '- una comoda funzione per le immagini: carica le foto della macchina direttamente sul posto',
 };

@@ -21,10 +21,12 @@ export const nl: Catalogue = {
   'detailsScreen.detailsCard.vatStatedSeparately': 'Btw apart vermeld',
   'detailsScreen.detailsCard.year': 'Jaar',
   'detailsScreen.dropdownOptions.activate': 'Activeren',
-  'detailsScreen.dropdownOptions.alert.confirmActivate': 'Wilt u deze advertentie echt activeren?',
+  'detailsScreen.dropdownOptions.alert.confirmActivate':
+    'Weet u zeker dat u deze advertentie wilt activeren?',
   'detailsScreen.dropdownOptions.alert.confirmDeactivate':
-    'Wilt u deze advertentie echt deactiveren?',
-  'detailsScreen.dropdownOptions.alert.confirmDelete': 'Wilt u deze advertentie echt verwijderen?',
+    'Weet u zeker dat u deze advertentie wilt deactiveren?',
+  'detailsScreen.dropdownOptions.alert.confirmDelete':
+    'Weet u zeker dat u deze advertentie wilt verwijderen?',
   'detailsScreen.dropdownOptions.alert.title': 'Bevestig deze actie',
   'detailsScreen.dropdownOptions.deactivate': 'Deactiveren',
   'detailsScreen.dropdownOptions.delete': 'Verwijderen',
@@ -32,7 +34,7 @@ export const nl: Catalogue = {
   'detailsScreen.dropdownOptions.snackBar.machineActivated': 'Advertentie geactiveerd',
   'detailsScreen.dropdownOptions.snackBar.machineDeactivated': 'Advertentie gedeactiveerd',
   'detailsScreen.dropdownOptions.snackBar.machineDeleted': 'Advertentie verwijderd',
-  'detailsScreen.furtherDescCard.furtherDesc': 'Verdere beschrijving',
+  'detailsScreen.furtherDescCard.furtherDesc': 'Aanvullende beschrijving',
   'detailsScreen.furtherDescCard.rentCondition': 'Algemene voorwaarden machineverhuur',
   'detailsScreen.machineRemoved': 'De advertentie is verwijderd',
   'detailsScreen.messageSentSuccess': 'Uw bericht is verzonden',
@@ -459,10 +461,10 @@ export const nl: Catalogue = {
   'login.loginPrompt.pleaseLogin': 'Log alstublieft in!',
   'login.loginPrompt.register': 'Registreren',
   'login.password': 'Wachtwoord',
-  'login.snackBar.loginSuccess': 'U bent succesvol ingelogd',
+  'login.snackBar.loginSuccess': 'U bent ingelogd',
   'login.userName': 'Gebruikersnaam',
-  'logout.alert.reallyLogout': 'Wilt u echt uitloggen?',
-  'logout.snackBar.logoutSuccess': 'U bent succesvol uitgelogd',
+  'logout.alert.reallyLogout': 'Weet u zeker dat u wilt uitloggen?',
+  'logout.snackBar.logoutSuccess': 'U bent uitgelogd',
   'machineModuleScreen.allMachines': 'Alle machines van deze verkoper',
   'machineModuleScreen.noMachines':
     'Deze adverteerder heeft momenteel geen andere machines te koop',
@@ -509,18 +511,20 @@ export const nl: Catalogue = {
   'myNav.myOffers': 'Mijn advertenties',
   'myNav.mySavedSearches.alert.recoveredSavedSearches':
     'Wij vonden %count% opgeslagen zoekopdrachten in een oude versie van %brand% die op uw apparaat geïnstalleerd was.',
-  'myNav.mySavedSearches.deleteSearch.message': 'Wilt u deze zoekopdracht echt verwijderen?',
+  'myNav.mySavedSearches.deleteSearch.message':
+    'Weet u zeker dat u deze zoekopdracht wilt verwijderen?',
   'myNav.mySavedSearches.deleteSearch.title': 'Opgeslagen zoekopdracht verwijderen',
   'myNav.mySavedSearches.noSavedSearches': 'U heeft momenteel geen opgeslagen zoekopdrachten',
-  'myNav.mySavedSearches.tabTitle': 'Mijn zoekopdrachten',
+  'myNav.mySavedSearches.tabTitle': 'Zoekopdrachten',
   'myNav.recoveredTitle': 'Gegevens hersteld\n\n',
   'myNav.savedScreen.alert.recoveredBookmarks':
     'Wij vonden %count% gebookmarkte advertenties in een oude versie van %brand% die op uw apparaat geïnstalleerd was.',
   'myNav.savedScreen.noBookmarks': 'U heeft nog geen advertenties gebookmarkt',
-  'myNav.savedScreen.parkCard.alert.reallyRemove': 'Wilt u deze advertentie echt verwijderen?',
+  'myNav.savedScreen.parkCard.alert.reallyRemove':
+    'Weet u zeker dat u deze advertentie wilt verwijderen?',
   'myNav.savedScreen.parkCard.alert.remove': 'Verwijderen',
   'myNav.savedScreen.parkCard.alert.removeFromBookmarks':
-    'Advertentie uit de watch list verwijderen',
+    'Advertentie uit de watchlist verwijderen',
   'myNav.savedScreen.parkCard.notAvailable': 'Deze advertentie is niet meer beschikbaar',
   'myNav.savedScreen.parkCard.remove': 'Verwijderen',
   'myNav.savedScreen.syncInfo.text':
@@ -602,7 +606,7 @@ export const nl: Catalogue = {
     "De waarde 'Van' moet kleiner zijn dan de waarde 'Tot'.",
   'searchNav.numericInput.alert.inputError': 'Invoerfout',
   'searchNav.numericInput.alert.numericOnly': 'Voer alleen numerieke waarden in',
-  'searchNav.onlineSince': 'Advertentie online sinds (dagen)',
+  'searchNav.onlineSince': 'Online in de afgelopen (dagen)',
   'searchNav.price': 'Prijs',
   'searchNav.rentals': 'Machines te huur',
   'searchNav.requestPrice': 'Prijs op aanvraag',
@@ -612,8 +616,7 @@ export const nl: Catalogue = {
   'searchNav.resultScreen.snackBar.mnfAsc': "'Fabrikant A-Z' ingesteld als standaard sortering",
   'searchNav.resultScreen.snackBar.priceAsc': "'Prijs oplopend' ingesteld als standaard sortering",
   'searchNav.resultScreen.snackBar.priceDesc': "'Prijs aflopend' ingesteld als standaard sortering",
-  'searchNav.resultScreen.snackBar.scoreDesc':
-    "'Beste overeenkomst' ingesteld als standaard sortering",
+  'searchNav.resultScreen.snackBar.scoreDesc': "'Meest relevant' ingesteld als standaard sortering",
   'searchNav.resultScreen.snackBar.searchSaved': 'Uw zoekopdracht is opgeslagen',
   'searchNav.resultScreen.snackBar.workingHoursAsc':
     "'Draaiuren oplopend' ingesteld als standaard sorteermethode",
@@ -636,7 +639,7 @@ export const nl: Catalogue = {
   'searchNav.sortOptions.mnfAsc': 'Fabrikant A-Z',
   'searchNav.sortOptions.priceAsc': 'Prijs oplopend',
   'searchNav.sortOptions.priceDesc': 'Prijs aflopend',
-  'searchNav.sortOptions.scoreDesc': 'Beste overeenkomst',
+  'searchNav.sortOptions.scoreDesc': 'Meest relevant',
   'searchNav.sortOptions.workingHoursAsc': 'Draaiuren oplopend',
   'searchNav.sortOptions.workingHoursDesc': 'Draaiuren aflopend',
   'searchNav.sortOptions.yearAsc': 'Bouwjaar oplopend',
