@@ -39,7 +39,7 @@ export const hr: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Svi strojevi ovog prodavača',
   'detailsScreen.sellerCard.dealerHomepage': 'Web-stranica trgovca',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Ja govorim: ',
-  'detailsScreen.sellerCard.machineModule': 'Pogledajte strojeve prodavača na web-stranici',
+  'detailsScreen.sellerCard.machineModule': 'Pogledajte strojeve na web-stranici',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Molimo instalirajte %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':

@@ -41,7 +41,7 @@ export const sl: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Vsi stroji tega prodajalca',
   'detailsScreen.sellerCard.dealerHomepage': 'Spletno mesto prodajalca',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Jaz govorim: ',
-  'detailsScreen.sellerCard.machineModule': 'Oglejte si stroje prodajalca na spletnem mestu',
+  'detailsScreen.sellerCard.machineModule': 'Oglejte si stroje na spletu',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Prosimo, namestite %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
