@@ -45,13 +45,29 @@ async function placeholdersCutOnceLaidOut(page: Page): Promise<string[]> {
   return page.evaluate(cutPlaceholders);
 }
 
+/** The labels of check boxes whose text (a line's closing blank included) runs past the box. */
+const checkBoxLabelsPastTheirBox = (page: Page): Promise<string[]> =>
+  page.getByRole('checkbox').evaluateAll((boxes) =>
+    boxes
+      .filter((box) => {
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const text = range.getBoundingClientRect();
+        const outline = box.getBoundingClientRect();
+        return (
+          outline.width > 0 && (text.left < outline.left - 0.5 || text.right > outline.right + 0.5)
+        );
+      })
+      .map((box) => box.textContent ?? ''),
+  );
+
 describe.each([
   { locale: 'fr-FR', catalogue: fr },
   { locale: 'el-GR', catalogue: el },
 ])('on a phone 360 wide set to $locale', ({ locale, catalogue }) => {
   const phone = usePhone({ locale, viewport: SMALL_PHONE_VIEWPORT });
 
-  it('shows every field name of the registration form whole', async () => {
+  it('shows every field name of the registration form whole, and each check box label within its box', async () => {
     const { page, errors } = phone();
     await page.goto(appUrl());
     for (const button of [catalogue['global.continue'], catalogue['login.loginPrompt.register']]) {
@@ -59,6 +75,7 @@ describe.each([
     }
     await page.getByRole('checkbox').first().waitFor();
     await expect(placeholdersCutOnceLaidOut(page)).resolves.toEqual([]);
+    await expect(checkBoxLabelsPastTheirBox(page)).resolves.toEqual([]);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({
       path: path.join(ARTIFACTS, `register-form-${locale}-360.png`),
