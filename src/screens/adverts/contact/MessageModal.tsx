@@ -9,6 +9,7 @@ import {
   I18nTextInput,
   InputContainer,
   InputFieldError,
+  InputRow,
   MultilineInputContainer,
   PrimaryButton,
   useShallowEqualSelector,
@@ -132,28 +133,28 @@ export function MessageModal({
           />
         </InputContainer>
         {errors.email ? <InputFieldError>{errors.email}</InputFieldError> : null}
-        <View style={styles.row}>
-          <InputContainer style={styles.half}>
+        <InputRow style={styles.row}>
+          <InputContainer style={styles.half} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.postalCode.placeholder"
               value={fields.zipcode}
               onChangeText={change('zipcode')}
             />
           </InputContainer>
-          <InputContainer style={styles.half}>
+          <InputContainer style={styles.half} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.city.placeholder"
               value={fields.city}
               onChangeText={change('city')}
             />
           </InputContainer>
-        </View>
+        </InputRow>
         <CountryPicker
           selectedValue={fields.country}
           onValueChange={chooseCountry}
           FormInputFieldComponent={InputLikeField}
         />
-        <View style={styles.row}>
+        <InputRow style={styles.row}>
           <View style={styles.dialCode}>
             <CountryCodePicker
               selectedValue={fields.countryCode}
@@ -161,7 +162,7 @@ export function MessageModal({
               FormInputFieldComponent={InputLikeField}
             />
           </View>
-          <InputContainer style={styles.areaCode}>
+          <InputContainer style={styles.areaCode} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.areaCode.placeholder"
               value={fields.areaCode}
@@ -169,7 +170,7 @@ export function MessageModal({
               keyboardType="numeric"
             />
           </InputContainer>
-          <InputContainer style={styles.phoneNumber}>
+          <InputContainer style={styles.phoneNumber} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.phoneNumber.placeholder"
               value={fields.phoneNumber}
@@ -177,7 +178,7 @@ export function MessageModal({
               keyboardType="numeric"
             />
           </InputContainer>
-        </View>
+        </InputRow>
         <MultilineInputContainer>
           <I18nTextInput
             placeholder={MESSAGE_PLACEHOLDER}
@@ -199,10 +200,10 @@ export function MessageModal({
 
 const styles = StyleSheet.create({
   body: { padding: 10, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  half: { width: '48%' },
+  row: { alignItems: 'center' },
+  half: { flexBasis: '48%', flexGrow: 1 },
   dialCode: { width: '28%' },
-  areaCode: { width: '28%' },
-  phoneNumber: { width: '38%' },
+  areaCode: { flexBasis: '28%', flexGrow: 1 },
+  phoneNumber: { flexBasis: '38%', flexGrow: 1 },
   message: { minHeight: 120 },
 });
