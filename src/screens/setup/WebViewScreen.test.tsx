@@ -140,6 +140,17 @@ describe('the web-view screen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a signed-in page keeps', true, false],
+    ['a page without login lets', false, true],
+  ])('%s the view off other hosts', async (_case, withLogin, loadsElsewhere) => {
+    signedInAs('dana');
+    const { webView } = await openPage({ uri: 'offer', relativeUri: true, withLogin });
+    const load = webView()?.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(load({ url: 'https://demo.veldrum.de/en/offer/2', isTopFrame: true })).toBe(true);
+    expect(load({ url: 'https://shop.example.com/', isTopFrame: true })).toBe(loadsElsewhere);
+  });
+
   it('goes back at once from a page that needs a login nobody has', async () => {
     const { navigation, sent, webView } = await openPage({
       uri: 'offer',

@@ -101,6 +101,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
           })}
           headers={WEB_VIEW_HEADERS}
           secretParams={['token']}
+          stayOnHost={withLogin && route.params.relativeUri ? domainWithEnv : undefined}
           openLabel={translate({ key: 'global.externalLink.openInBrowser' })}
         />
       )}
