@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { crashReporter } from '../platform';
-import { LoadFailure } from './LoadFailure';
+import { failureArea, LoadFailure } from './LoadFailure';
 
 interface FailureBoundaryProps {
   children: ReactNode;
@@ -30,7 +30,7 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failed: b
     const { children, back, testID } = this.props;
     if (!this.state.failed) return children;
     return (
-      <View style={styles.area}>
+      <View style={failureArea}>
         <LoadFailure
           retry={() => this.setState({ failed: false })}
           back={back}
@@ -42,13 +42,3 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failed: b
     );
   }
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: 20,
-  },
-});

@@ -59,6 +59,17 @@ export function LoadFailure({
   );
 }
 
+/** The white area, as large as it is given, in whose middle a failure stands in place of a screen. */
+export const failureArea = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 20,
+  },
+}).area;
+
 const styles = StyleSheet.create({
   failure: { alignItems: 'stretch' },
   title: { fontWeight: 'bold', textAlign: 'center' },
