@@ -892,6 +892,34 @@ describe('failure switching', () => {
     });
   });
 
+  it('answers the normal lists with a first advert of members of the wrong kinds', async () => {
+    const query = '{ viewer { adverts { adsList { id title images { id } offerer { id } } } } }';
+    const normal = (await graphql(query)) as {
+      data: { viewer: { adverts: { adsList: object[] } } };
+    };
+    backend.setFailure({ kind: 'hostileAdverts' });
+    const [first, ...rest] = normal.data.viewer.adverts.adsList;
+    expect(await graphql(query)).toEqual({
+      data: {
+        viewer: {
+          adverts: {
+            adsList: [{ ...first, title: expect.any(Object), images: 'none', offerer: 7 }, ...rest],
+          },
+        },
+      },
+    });
+  });
+
+  it('answers lists repeated to a length, each advert with an id of its own', async () => {
+    backend.setFailure({ kind: 'longLists', length: 25 });
+    const answer = (await graphql('{ viewer { adverts { adsList { id } } } }')) as {
+      data: { viewer: { adverts: { adsList: { id: string }[] } } };
+    };
+    const ids = answer.data.viewer.adverts.adsList.map(({ id }) => id);
+    expect(ids).toHaveLength(25);
+    expect(new Set(ids).size).toBe(25);
+  });
+
   it('answers slowly, then normally', async () => {
     backend.setFailure({ kind: 'slow', delayMs: 200 });
     const started = Date.now();
@@ -931,6 +959,7 @@ describe('failure switching', () => {
     ['a slow answer without delay', { kind: 'slow' }],
     ['a count of 0', { kind: 'drop', times: 0 }],
     ['a status that is no error', { kind: 'httpError', status: 200 }],
+    ['long lists without a length', { kind: 'longLists' }],
   ])('refuses a control body with %s', async (_case, body) => {
     const response = await call('__control/failure', { body });
     expect(response.status).toBe(400);

@@ -81,6 +81,58 @@ describe('homeAdsResults', () => {
     expect(home.latestOffers.resultsList.map((entry) => entry.id)).toEqual(['2', '3']);
   });
 
+  it('stores at most twenty adverts of each list, however many the answer holds', async () => {
+    const many = (from: number) => Array.from({ length: 1000 }, (_, k) => advert(`${from + k}`));
+    answerOperations(() => ({
+      data: {
+        viewer: {
+          offersOfTheDay: { adsList: many(1) },
+          latestOffers: { adsList: many(5001) },
+        },
+      },
+    }));
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    const { dailyOffers, latestOffers } = store.getState().reducerHomeStack;
+    expect(dailyOffers.resultsList.map(({ id }) => id)).toEqual(
+      many(1)
+        .slice(0, 20)
+        .map(({ id }) => id),
+    );
+    expect(latestOffers.resultsList).toHaveLength(20);
+  });
+
+  it('keeps the readable entries of a hostile answer and reads a wrong member as empty', async () => {
+    const hostile = {
+      ...advert('2'),
+      title: { $$typeof: 'react.element', props: {} },
+      images: 'none',
+      priceInfo: [],
+      offerer: 7,
+      upSellings: ['topOffer', 5],
+    };
+    answerOperations(() => ({
+      data: {
+        viewer: {
+          offersOfTheDay: { adsList: [null, { title: 'no id' }, advert('1')] },
+          latestOffers: { adsList: [hostile, 'text', advert('3')] },
+        },
+      },
+    }));
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    const { dailyOffers, latestOffers } = store.getState().reducerHomeStack;
+    expect(dailyOffers.resultsList).toEqual([advert('1')]);
+    expect(latestOffers.resultsList.map(({ id }) => id)).toEqual(['2', '3']);
+    expect(latestOffers.resultsList[0]).toMatchObject({
+      title: '',
+      images: [],
+      priceInfo: { priceNet: null, priceGross: null, discount: null },
+      offerer: { id: '', company: '' },
+      upSellings: ['topOffer'],
+    });
+  });
+
   it.each([
     ['a GraphQL error', GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
     [

@@ -13,7 +13,6 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
-  type ListedAdvert,
   type RootState,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
@@ -21,10 +20,17 @@ import { appSetCurrenciesAvailable } from './appActions';
 import { machineModuleCreators } from './machineModuleActions';
 import { fetchSearchScreenProps } from './searchPropertiesLoader';
 import { myStackFetchBookmarksIdsOnlyAction } from './watchListActions';
+import { listedAdvert } from './answerShapes';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /** The home lists are fetched again once they are older than this. */
 const HOME_LISTS_MAX_AGE_MS = 3_600_000;
+
+/** The most adverts a Home section shows, however many its list brings: twice a list's page. */
+export const HOME_LIST_LENGTH = 20;
+
+const homeListOf = (answer: unknown, name: 'offersOfTheDay' | 'latestOffers') =>
+  listIn(viewerRecord(answer, name), 'adsList', listedAdvert).slice(0, HOME_LIST_LENGTH);
 
 /**
  * Fetches both home lists when the last successful fetch is more than an hour old and no fetch of
@@ -39,8 +45,8 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
     dispatch({
       type: HOME_STACK_FETCH_SUCCESS,
       payload: {
-        dailyOffers: listIn<ListedAdvert>(viewerRecord(answer, 'offersOfTheDay'), 'adsList'),
-        latestOffers: listIn<ListedAdvert>(viewerRecord(answer, 'latestOffers'), 'adsList'),
+        dailyOffers: homeListOf(answer, 'offersOfTheDay'),
+        latestOffers: homeListOf(answer, 'latestOffers'),
       },
     });
   } catch (error) {

@@ -12,7 +12,6 @@ import {
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
-  type ListedAdvert,
   SEARCH_FETCH_MORE_START,
   SEARCH_SET_TAB,
   type SearchQuery,
@@ -23,6 +22,7 @@ import { fetchDetailsOnce } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { saleCount } from './searchActions';
 import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /**
@@ -51,7 +51,7 @@ export const startSearchOverviewAction =
           ? LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS
           : LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
         payload: {
-          resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
+          resultsList: listIn(adverts, 'adsList', listedAdvert),
           resultsCount: numberIn(adverts, 'adsCount'),
         },
       });

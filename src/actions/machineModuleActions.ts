@@ -1,14 +1,9 @@
 // The creators of one stack's lists of a seller's adverts, one list for each open seller screen.
 import { adsOverviewQuery, unifiedFetch } from '../api';
-import {
-  type AppThunk,
-  deferredOf,
-  type ListedAdvert,
-  type MachineModuleTypes,
-  type RootState,
-} from '../store';
+import { type AppThunk, deferredOf, type MachineModuleTypes, type RootState } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 type StackWithMachineModule =
@@ -45,7 +40,7 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
         });
         const adverts = viewerRecord(answer, 'adverts');
         const page = {
-          resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
+          resultsList: listIn(adverts, 'adsList', listedAdvert),
           resultsCount: numberIn(adverts, 'adsCount'),
         };
         if (isCurrent())

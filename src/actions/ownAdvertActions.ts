@@ -32,6 +32,7 @@ import { fetchDetailsOnce } from './advertRequests';
 import { type ChangeResult, sendChange } from './changeRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /** Sends the request for one page of own adverts with the chosen statuses, and stores it. */
@@ -59,7 +60,7 @@ export const fetchMyAdverts =
       });
       const adverts = viewerRecord(answer, 'adverts');
       page = {
-        adsList: listIn<ListedAdvert>(adverts, 'adsList'),
+        adsList: listIn(adverts, 'adsList', listedAdvert),
         count: numberIn(adverts, 'adsCount'),
         fetchedCount,
       };

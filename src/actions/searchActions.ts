@@ -40,13 +40,13 @@ import {
   type SearchFormKey,
   type SearchQuery,
   type SearchStackAction,
-  type SearchSuggestion,
   type SearchTab,
   type SearchType,
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { stillAsked } from './stillAsked';
+import { listedAdvert, categoryAttribute, namedEntry, searchSuggestion } from './answerShapes';
 import { listIn, numberIn, viewerOf, viewerRecord } from './viewerAnswer';
 
 const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
@@ -117,7 +117,7 @@ export const fetchSearchSuggestions =
     );
     try {
       const answer = await unifiedFetch({ body: searchSuggestions({ search: query }) });
-      const suggestions = listIn<SearchSuggestion>(viewerRecord(answer, 'adverts'), 'suggestions');
+      const suggestions = listIn(viewerRecord(answer, 'adverts'), 'suggestions', searchSuggestion);
       if (isCurrent()) dispatch({ type: SEARCH_FETCH_SUGGESTIONS, payload: { suggestions } });
     } catch (error) {
       console.error('got err:', error);
@@ -170,7 +170,7 @@ export const searchResultsAction =
       });
       if (!isCurrent()) return;
       const adverts = viewerRecord(answer, 'adverts');
-      const adsList = listIn<ListedAdvert>(adverts, 'adsList');
+      const adsList = listIn(adverts, 'adsList', listedAdvert);
       if (fetchedCount > 0) {
         dispatch({
           type: fetchMoreSuccessType,
@@ -178,7 +178,7 @@ export const searchResultsAction =
         });
         return;
       }
-      const topOffers = listIn<ListedAdvert>(adverts, 'topOffersList');
+      const topOffers = listIn(adverts, 'topOffersList', listedAdvert);
       dispatch({ type: fetchNewSuccessType, payload: firstPageOf(topOffers, adsList) });
     } catch (error) {
       console.error('got err:', error);
@@ -316,8 +316,8 @@ const categoryData =
     try {
       const answer = await unifiedFetch({ body: catSelection(query) });
       const viewer = viewerOf(answer);
-      const attributes = listIn<CategoryAttribute>(viewer, 'attrOptions');
-      const manufacturers = [...listIn<ManufacturerEntry>(viewer, 'manufacturers')].sort(byName);
+      const attributes = listIn(viewer, 'attrOptions', categoryAttribute);
+      const manufacturers = [...listIn(viewer, 'manufacturers', namedEntry)].sort(byName);
       if (isCurrent()) dispatch(successOf({ manufacturers, attributes }));
     } catch (error) {
       console.error('got err:', error);

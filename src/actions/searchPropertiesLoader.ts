@@ -8,7 +8,6 @@ import {
 } from '../api';
 import { deviceCountryFirst } from '../inputs/deviceCountry';
 import {
-  type AlternativeUnitsEntry,
   type AppDispatch,
   type AppThunk,
   type CacheAction,
@@ -30,6 +29,7 @@ import {
   type SearchType,
 } from '../store';
 import { stillAsked } from './stillAsked';
+import { alternativeUnitsEntry, categoryGroup, country, namedEntry } from './answerShapes';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
 /** A form's properties count as fresh for this long after their answer arrived. */
@@ -99,8 +99,8 @@ async function loadProps(
     const cached =
       cacheAction &&
       cacheAction(
-        listIn<GroupAnswer>(viewerRecord(answer, 'groups'), 'groupsList').map(groupOf),
-        [...listIn<ManufacturerEntry>(viewerOf(answer), 'manufacturers')].sort(byName),
+        listIn(viewerRecord(answer, 'groups'), 'groupsList', categoryGroup).map(groupOf),
+        [...listIn(viewerOf(answer), 'manufacturers', namedEntry)].sort(byName),
       );
     dispatch({ type: successType, payload: { totalOffers, fetching: false } });
     if (cached) dispatch(cached);
@@ -115,7 +115,7 @@ async function loadProps(
 async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
   try {
     const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
-    const units = viewerList<AlternativeUnitsEntry>(answer, 'attrOptions');
+    const units = viewerList(answer, 'attrOptions', alternativeUnitsEntry);
     dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
     return true;
   } catch (error) {
@@ -128,9 +128,11 @@ async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   try {
     const answer = await unifiedFetch({ body: fetchCountriesQuery() });
     const countries = deviceCountryFirst(
-      viewerList<{ isocode: string; name: string }>(answer, 'countries').map(
-        ({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }),
-      ),
+      viewerList(answer, 'countries', country).map(({ isocode, name }): CountryEntry => ({
+        id: isocode,
+        isocode,
+        name,
+      })),
     );
     dispatch({ type: CACHE_SET_COUNTRIES, payload: countries });
     return true;

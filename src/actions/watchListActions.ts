@@ -31,19 +31,20 @@ import {
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { sendChange } from './changeRequests';
+import { listedAdvert, bookmark } from './answerShapes';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 const BOOKMARKS_PAGE_SIZE = 10;
 
 async function fetchBookmarkIds(): Promise<string[]> {
   const answer = await unifiedFetch({ body: queryBookmarks() });
-  const list = listIn<{ advertId: string | number }>(viewerRecord(answer, 'bookmarks'), 'list');
+  const list = listIn(viewerRecord(answer, 'bookmarks'), 'list', bookmark);
   return list.map((entry) => String(entry.advertId));
 }
 
 async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]> {
   const answer = await unifiedFetch({ body: adsOverviewByIdQuery({ machineList: ids }) });
-  return listIn<ListedAdvert>(viewerRecord(answer, 'adverts'), 'adsList');
+  return listIn(viewerRecord(answer, 'adverts'), 'adsList', listedAdvert);
 }
 
 /** An empty page ends the loading state of the watch list and leaves its adverts as they are. */

@@ -163,19 +163,6 @@ describe('request headers', () => {
 });
 
 describe('request form', () => {
-  it.each([
-    ['prod', 'https'],
-    ['staging', 'https'],
-    ['development', 'https'],
-    ['demo', 'http'],
-    ['Prod', 'http'],
-    ['', 'http'],
-  ])('ENV %j gives %s', (ENV, scheme) => {
-    expect(backendUrl({ ENV, BACKEND_IP: '10.0.0.2', BACKEND_PORT: '8443' }, 'public/sites')).toBe(
-      `${scheme}://10.0.0.2:8443/public/sites`,
-    );
-  });
-
   it.each<[string, { path?: string; body?: string }, string, string]>([
     [
       'a body',

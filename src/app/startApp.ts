@@ -225,7 +225,8 @@ function restoreSession(
 }
 
 /**
- * Reads the network state and the stored keys, watches the network for the rest of the process,
+ * Removes what earlier builds left of the token in plain storage, reads the network state and the
+ * stored keys, watches the network for the rest of the process,
  * puts the stored values back into the store, runs the migrations of stored data that are due
  * and leads on: to "Main" with a stored token, else to "Start", with the market whose settings
  * the device kept, which are in force from now on.
@@ -233,6 +234,9 @@ function restoreSession(
 export const startApp =
   (goTo: StartGoTo): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    keyValueStore.removePlainCopiesOfSecureKeys().catch((error: unknown) => {
+      console.error('removing what earlier builds left in plain storage failed:', error);
+    });
     const [network, valuePairs, flagPairs] = await Promise.all([
       readNetwork(),
       readKeys(STORED_VALUE_KEYS),
