@@ -4,6 +4,8 @@ import type { AdvertDetails, ListedAdvert } from '../types';
 export const HOME_STACK_FETCH_START = 'HOME_STACK_FETCH_START';
 export const HOME_STACK_FETCH_SUCCESS = 'HOME_STACK_FETCH_SUCCESS';
 export const HOME_STACK_FETCH_FAIL = 'HOME_STACK_FETCH_FAIL';
+/** One of Home's one-time loads went out, or ended. */
+export const HOME_STACK_ONE_TIME_LOAD = 'HOME_STACK_ONE_TIME_LOAD';
 export const HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START =
   'HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START';
 export const HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS =
@@ -43,6 +45,12 @@ export const HOME_STACK_MACHINE_MODULE_TYPES = {
   clear: HOME_STACK_MACHINE_MODULE_CLEAR,
 } as const;
 
+/** The loads Home sends once: none of them is drawn on Home. */
+export type HomeOneTimeLoad = 'searchProperties' | 'watchListIds' | 'currencies';
+
+/** Where one of Home's one-time loads stands. */
+export type OneTimeLoadState = 'unsent' | 'pending' | 'answered' | 'failed';
+
 export type HomeStackAction =
   | {
       type:
@@ -52,6 +60,10 @@ export type HomeStackAction =
         | typeof HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START
         | typeof HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL
         | typeof HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL;
+    }
+  | {
+      type: typeof HOME_STACK_ONE_TIME_LOAD;
+      payload: { load: HomeOneTimeLoad; state: OneTimeLoadState };
     }
   | {
       type: typeof HOME_STACK_FETCH_SUCCESS;

@@ -52,10 +52,12 @@ import {
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   SEARCH_FETCH_SUGGESTIONS,
   SEARCH_FETCH_SUGGESTIONS_START,
+  SEARCH_PROPS_LIST_FAILED,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
   type CategoryFormKey,
   type CategoryQuery,
+  type PropsList,
   type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
@@ -121,6 +123,8 @@ export interface SearchStackState {
   propsUpdatedAt: Record<SearchFormKey, number>;
   /** Advances with each load of the properties: a failure lands only while its load is the last. */
   propsGeneration: number;
+  /** The lists whose last load failed: they are asked for again within the hour. */
+  propsListsFailed: Record<PropsList, boolean>;
   /** The Search stack's results list. */
   searchGeneral: PagedResults;
   searchSell: SearchSellForm;
@@ -178,6 +182,7 @@ export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
   propsGeneration: 0,
+  propsListsFailed: { alternativeUnits: false, countries: false },
   searchGeneral: emptyPagedResults,
   ...initialSearchForms,
   topOffersCount: 0,
@@ -307,6 +312,10 @@ export function reducerSearchStack(
         fetching: false,
         propsFailed: true,
       });
+    case SEARCH_PROPS_LIST_FAILED: {
+      const { list, failed } = searchAction.payload;
+      return updateSubRecord(state, 'propsListsFailed', { [list]: failed });
+    }
     case SEARCH_FETCH_NEW_START:
       return { ...state, searchGeneral: withNewFirstPageAsked(state.searchGeneral) };
     case SEARCH_FETCH_MORE_START:

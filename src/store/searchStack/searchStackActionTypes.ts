@@ -16,6 +16,8 @@ export const SEARCH_FETCH_SPARE_PROPS_SUCCESS = 'SEARCH_FETCH_SPARE_PROPS_SUCCES
 export const SEARCH_FETCH_SELL_PROPS_FAIL = 'SEARCH_FETCH_SELL_PROPS_FAIL';
 export const SEARCH_FETCH_RENT_PROPS_FAIL = 'SEARCH_FETCH_RENT_PROPS_FAIL';
 export const SEARCH_FETCH_SPARE_PROPS_FAIL = 'SEARCH_FETCH_SPARE_PROPS_FAIL';
+/** A list loaded beside the properties was asked for, or its request failed. */
+export const SEARCH_PROPS_LIST_FAILED = 'SEARCH_PROPS_LIST_FAILED';
 /** A first page of the results is asked for. */
 export const SEARCH_FETCH_NEW_START = 'SEARCH_FETCH_NEW_START';
 /** A further page of the results is asked for. */
@@ -82,6 +84,9 @@ export interface SearchPropsPayload {
   fetching?: boolean;
 }
 
+/** The lists loaded beside the forms' properties, into the cache. */
+export type PropsList = 'alternativeUnits' | 'countries';
+
 /** The three form records of the slice. */
 export type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
 
@@ -113,6 +118,7 @@ export type SearchStackAction =
         | typeof SEARCH_FETCH_RENT_PROPS_FAIL
         | typeof SEARCH_FETCH_SPARE_PROPS_FAIL;
     }
+  | { type: typeof SEARCH_PROPS_LIST_FAILED; payload: { list: PropsList; failed: boolean } }
   | {
       type:
         | typeof SEARCH_FETCH_NEW_START
