@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import {
@@ -40,6 +40,21 @@ async function chooseCategory(page: Page, name: string): Promise<void> {
 }
 
 const resultsButton = (page: Page) => page.getByTestId('search-results-button');
+
+/** Opens the results of the sale form with nothing chosen; gives the list once it shows a card. */
+async function openAllSaleResults(page: Page): Promise<Locator> {
+  await openSearchTab(page);
+  await resultsButton(page)
+    .getByText(/^\d+ total adverts$/)
+    .waitFor();
+  await resultsButton(page).getByRole('button').click();
+  const list = page.getByTestId('results-list');
+  await list
+    .getByTestId(/^serp-card-/)
+    .first()
+    .waitFor();
+  return list;
+}
 
 /** Waits until late answers have reached the app and the frames after them are drawn. */
 async function handled(page: Page, ...answers: Promise<Response | null>[]): Promise<void> {
@@ -223,14 +238,8 @@ describe('late answers of a slow backend', () => {
       if (isFurtherPage(route.request())) await furtherPageGiven;
       await route.continue();
     });
-    await openSearchTab(page);
-    await resultsButton(page)
-      .getByText(/^\d+ total adverts$/)
-      .waitFor();
-    await resultsButton(page).getByRole('button').click();
-    const list = page.getByTestId('results-list');
+    const list = await openAllSaleResults(page);
     const card = list.getByTestId(/^serp-card-/).first();
-    await card.waitFor();
     await scrollUntil(page, () => furtherPages.length > 0);
 
     const details = page.waitForResponse((answer) =>
@@ -261,16 +270,7 @@ describe('late answers of a slow backend', () => {
       if (isResultsPage(request) && fetchedCount > 0)
         furtherPages.push({ sort, fetchedCount, request });
     });
-    await openSearchTab(page);
-    await resultsButton(page)
-      .getByText(/^\d+ total adverts$/)
-      .waitFor();
-    await resultsButton(page).getByRole('button').click();
-    const list = page.getByTestId('results-list');
-    await list
-      .getByTestId(/^serp-card-/)
-      .first()
-      .waitFor();
+    const list = await openAllSaleResults(page);
 
     await slowAnswers(1);
     await scrollUntil(page, () => furtherPages.length > 0);
