@@ -1030,24 +1030,27 @@ describe('graphql search-form data', () => {
   });
 
   it.each([
-    ['de', 't', ['kg', 'lb']],
-    ['co.uk', 'lb', ['kg', 't']],
-  ])('gives the alternative units of market %s', async (tld, defaultUnit, others) => {
-    const { attrOptions } = await viewer(
-      'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
-      { 'App-TLD': tld },
-    );
-    const weight = (attrOptions as Record<string, unknown>[]).find(
-      (attribute) => attribute.id === '1001',
-    );
-    expect((attrOptions as unknown[]).length).toBe(4);
-    expect(weight).toEqual({
-      id: '1001',
-      unit: 'kg',
-      clientDefaultUnit: { unit: defaultUnit, conversionRate: expect.any(Number) },
-      alternativeUnits: others.map((unit) => ({ unit })),
-    });
-  });
+    ['de', 't'],
+    ['co.uk', 'lb'],
+  ])(
+    'gives the units besides the base unit, with the default of market %s',
+    async (tld, defaultUnit) => {
+      const { attrOptions } = await viewer(
+        'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
+        { 'App-TLD': tld },
+      );
+      const weight = (attrOptions as Record<string, unknown>[]).find(
+        (attribute) => attribute.id === '1001',
+      );
+      expect((attrOptions as unknown[]).length).toBe(4);
+      expect(weight).toEqual({
+        id: '1001',
+        unit: 'kg',
+        clientDefaultUnit: { unit: defaultUnit, conversionRate: expect.any(Number) },
+        alternativeUnits: [{ unit: 't' }, { unit: 'lb' }],
+      });
+    },
+  );
 
   it('names the countries in the language of the request', async () => {
     const { countries } = await viewer('countries { isocode name }', {

@@ -191,6 +191,51 @@ describe('failed requests in the browser', () => {
     await toldAlone(page, title, `login-${title.replace(/ /g, '-')}`);
   });
 
+  it('a form whose properties failed at a later load loads them at its own retry', async () => {
+    const { page, errors } = phone();
+    const query = (request: Request) => request.postData() ?? '';
+    const isFormLoad = (request: Request) => query(request).includes('groupsList');
+    const isHireLoad = (request: Request) => query(request).includes('type: \\"rent\\"');
+    const isSaleLoad = (request: Request) =>
+      isFormLoad(request) && !query(request).includes('type: ');
+    // Home's loads fail the hire form's properties; the Search tab's load, the sale form's.
+    const failing = [isHireLoad, isSaleLoad];
+    let formLoads = 0;
+    let saleLoads = 0;
+    await page.route('**/graphql', async (route) => {
+      const request = route.request();
+      if (!isFormLoad(request)) return route.continue();
+      const round = Math.floor(formLoads / 3);
+      formLoads += 1;
+      if (isSaleLoad(request)) saleLoads += 1;
+      if (!failing[round]?.(request)) return route.continue();
+      await route.fulfill({ json: { errors: [{ message: 'Internal server error' }] } });
+    });
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab').nth(2).click();
+    const failure = page.getByTestId('search-props-failed');
+    await failure.waitFor();
+    await shoot(page, 'sale-form-props-failed');
+
+    await failure.getByRole('button', { name: 'Please try again in a few minutes' }).click();
+    await failure.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Condition/ }).waitFor();
+    await page
+      .getByTestId('search-results-button')
+      .getByText(/^\d+ total adverts$/)
+      .waitFor();
+    expect(saleLoads).toBe(3);
+    // The request layer and the loader log each of the two failures.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
+  });
+
   it('a watch-list change the backend does not take shows no snack bar and falls back', async () => {
     const { page } = phone();
     await openWithStoredToken(page);

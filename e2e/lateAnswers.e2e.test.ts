@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import {
@@ -40,6 +40,21 @@ async function chooseCategory(page: Page, name: string): Promise<void> {
 }
 
 const resultsButton = (page: Page) => page.getByTestId('search-results-button');
+
+/** Opens the results of the sale form with nothing chosen; gives the list once it shows a card. */
+async function openAllSaleResults(page: Page): Promise<Locator> {
+  await openSearchTab(page);
+  await resultsButton(page)
+    .getByText(/^\d+ total adverts$/)
+    .waitFor();
+  await resultsButton(page).getByRole('button').click();
+  const list = page.getByTestId('results-list');
+  await list
+    .getByTestId(/^serp-card-/)
+    .first()
+    .waitFor();
+  return list;
+}
 
 /** Waits until late answers have reached the app and the frames after them are drawn. */
 async function handled(page: Page, ...answers: Promise<Response | null>[]): Promise<void> {
@@ -133,6 +148,45 @@ describe('late answers of a slow backend', () => {
     ]);
   });
 
+  it("show none of the old category's lists when the new one's data fail, and load them on retry", async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    const bucketCapacity = page.getByRole('button', { name: /^Bucket capacity/ });
+    const liftingCapacity = page.getByRole('button', { name: /^Max\. lifting capacity/ });
+    await chooseCategory(page, 'Crawler excavators');
+    await bucketCapacity.waitFor();
+
+    // The data of Mobile cranes fail once; their count is answered.
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      if (!failing || !isCategoryData(route.request(), '121')) return route.continue();
+      failing = false;
+      await route.fulfill({ json: { errors: [{ message: 'Internal server error' }] } });
+    });
+    const count = page.waitForResponse((answer) => isCount(answer.request()));
+    await chooseCategory(page, 'Mobile cranes');
+    const failure = page.getByTestId('category-data-failed');
+    await failure.waitFor();
+    await handled(page, count);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'category-data-failed.png') });
+    await expect(page.getByRole('button', { name: /^Category/ }).innerText()).resolves.toContain(
+      'Mobile cranes',
+    );
+    await expect(bucketCapacity.count()).resolves.toBe(0);
+    await expect(liftingCapacity.count()).resolves.toBe(0);
+
+    await failure.getByRole('button', { name: 'Please try again in a few minutes' }).click();
+    await liftingCapacity.waitFor();
+    await expect(failure.count()).resolves.toBe(0);
+    await expect(bucketCapacity.count()).resolves.toBe(0);
+    // The request layer and the category data log the failure.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
+  });
+
   it('show no adverts of a results screen left before its first page came', async () => {
     const { page, errors } = phone();
     await openSearchTab(page);
@@ -166,6 +220,46 @@ describe('late answers of a slow backend', () => {
     ]);
   });
 
+  it("ask once for a further page on its way, also when a card's details come meanwhile", async () => {
+    const { page, errors } = phone();
+    const offsetOf = (request: Request) =>
+      Number(/fetchedCount: (\d+)/.exec(sentQuery(request))?.[1] ?? 0);
+    const isFurtherPage = (request: Request) => isResultsPage(request) && offsetOf(request) > 0;
+    const furtherPages: number[] = [];
+    page.on('request', (request) => {
+      if (isFurtherPage(request)) furtherPages.push(offsetOf(request));
+    });
+    // The first further page waits until the details of a card have come and the list is shown.
+    let giveFurtherPage = () => undefined as void;
+    const furtherPageGiven = new Promise<void>((resolve) => {
+      giveFurtherPage = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      if (isFurtherPage(route.request())) await furtherPageGiven;
+      await route.continue();
+    });
+    const list = await openAllSaleResults(page);
+    const card = list.getByTestId(/^serp-card-/).first();
+    await scrollUntil(page, () => furtherPages.length > 0);
+
+    const details = page.waitForResponse((answer) =>
+      sentQuery(answer.request()).includes('idsToFetch'),
+    );
+    await card.click();
+    await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+    await handled(page, details);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await list.waitFor();
+    // The list's end reports itself again; the page on its way is not asked for a second time.
+    await list.evaluate((node) => node.scrollBy(0, -4000));
+    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await handled(page);
+    giveFurtherPage();
+    await scrollUntil(page, () => furtherPages.length > 1);
+    expect(furtherPages).toEqual([...new Set(furtherPages)]);
+    expect(errors).toEqual([]);
+  });
+
   it('append no page of the old order after a re-sort', async () => {
     const { page, errors } = phone();
     const furtherPages: { sort: string; fetchedCount: number; request: Request }[] = [];
@@ -176,16 +270,7 @@ describe('late answers of a slow backend', () => {
       if (isResultsPage(request) && fetchedCount > 0)
         furtherPages.push({ sort, fetchedCount, request });
     });
-    await openSearchTab(page);
-    await resultsButton(page)
-      .getByText(/^\d+ total adverts$/)
-      .waitFor();
-    await resultsButton(page).getByRole('button').click();
-    const list = page.getByTestId('results-list');
-    await list
-      .getByTestId(/^serp-card-/)
-      .first()
-      .waitFor();
+    const list = await openAllSaleResults(page);
 
     await slowAnswers(1);
     await scrollUntil(page, () => furtherPages.length > 0);

@@ -9,6 +9,7 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  type HomeOneTimeLoad,
 } from '../store';
 import { type HomeStackState, initialHomeStackState } from '../store/homeStack/reducerHomeStack';
 import { advert, details } from '../store/testFixtures';
@@ -247,33 +248,44 @@ describe.each([
 describe("Home's loads at its first showing", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it.each<[string, string, string[]]>([
-    ['the watch-list ids', 'bookmarks', ['bookmarks']],
-    ['the currencies', 'currencies', ['currencies']],
-    ['the countries', 'countries', ['countries']],
-    ['the alternative units', 'attrOptions', ['attrOptions']],
+  it.each<[string, string, HomeOneTimeLoad, string[]]>([
+    ['the watch-list ids', 'bookmarks', 'watchListIds', ['bookmarks']],
+    ['the currencies', 'currencies', 'currencies', ['currencies']],
+    ['the countries', 'countries', 'searchProperties', ['countries']],
+    ['the alternative units', 'attrOptions', 'searchProperties', ['attrOptions']],
     [
       'the search properties of the forms',
       'adverts',
+      'searchProperties',
       ['adverts', 'adverts', 'adverts', 'attrOptions', 'countries'],
     ],
-  ])('that failed, %s are asked again at the next call, alone', async (_case, failing, again) => {
-    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
-    let firstRound = true;
-    const operations = answerOperations(({ field }) =>
-      firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),
-    );
-    const { store } = storeWith();
-    store.dispatch(homeOneTimeLoadsAction());
-    await settle();
-    firstRound = false;
-    store.dispatch(homeOneTimeLoadsAgainAction());
-    await settle();
-    expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(again);
-    store.dispatch(homeOneTimeLoadsAgainAction());
-    await settle();
-    expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length + again.length);
-  });
+  ])(
+    'that failed, %s are noted in the store and asked again at the next call, alone',
+    async (_case, failing, failedLoad, again) => {
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      let firstRound = true;
+      const operations = answerOperations(({ field }) =>
+        firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),
+      );
+      const { store } = storeWith();
+      store.dispatch(homeOneTimeLoadsAction());
+      await settle();
+      expect(store.getState().reducerHomeStack.oneTimeLoads).toEqual({
+        searchProperties: 'answered',
+        watchListIds: 'answered',
+        currencies: 'answered',
+        [failedLoad]: 'failed',
+      });
+      firstRound = false;
+      store.dispatch(homeOneTimeLoadsAgainAction());
+      await settle();
+      expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(again);
+      store.dispatch(homeOneTimeLoadsAgainAction());
+      await settle();
+      expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length + again.length);
+      expect(store.getState().reducerHomeStack.oneTimeLoads[failedLoad]).toBe('answered');
+    },
+  );
 
   it('are not asked "again" before they first went out', async () => {
     const operations = answerOperations(() => oneTimeLoadsAnswer());

@@ -13,7 +13,7 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
   /**
    * A page of the seller's adverts from `fetchedCount` on (the offset is the list's length) into
    * the list of the seller screen `listKey`; it is dropped once that screen has been left, or once
-   * a newer first page has landed in its list.
+   * a newer first page has been asked for.
    */
   const startOverview =
     ({
@@ -50,14 +50,15 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
           });
       } catch (error) {
         console.error('got err:', error);
-        if (isCurrent()) dispatch({ type: types.fetchFail, payload: { listKey } });
+        if (isCurrent())
+          dispatch({ type: isMore ? types.fetchMoreFail : types.fetchFail, payload: { listKey } });
       }
     };
 
   const startDetails =
     (idToFetch: string, listKey: string): AppThunk<Promise<void>> =>
     (dispatch) => {
-      dispatch({ type: types.fetchStart, payload: { listKey } });
+      dispatch({ type: types.fetchDetailsStart, payload: { listKey } });
       return dispatch(
         fetchDetailsOnce({
           listOf: (state: RootState) => state[stack].machineModules[listKey]?.resultsList ?? [],

@@ -12,6 +12,7 @@ import {
   type ManufacturerEntry,
   type ResultsListEntry,
   type RootState,
+  SEARCH_CATEGORY_FAIL,
   SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL,
@@ -24,7 +25,9 @@ import {
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_DETAILS_START,
   SEARCH_FETCH_FAIL,
+  SEARCH_FETCH_MORE_FAIL,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
@@ -132,7 +135,9 @@ export interface ResultsRequest {
   searchType: SearchType | '';
   fetchNewSuccessType: string;
   fetchMoreSuccessType: string;
+  /** The failure of a first page. */
   fetchFailType: string;
+  fetchMoreFailType: string;
   /** The list's generation: a page asked for under an older one is dropped on arrival. */
   generationOf: (state: RootState) => number;
 }
@@ -159,6 +164,7 @@ export const searchResultsAction =
     fetchNewSuccessType,
     fetchMoreSuccessType,
     fetchFailType,
+    fetchMoreFailType,
     generationOf,
   }: ResultsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -182,7 +188,7 @@ export const searchResultsAction =
       dispatch({ type: fetchNewSuccessType, payload: firstPageOf(topOffers, adsList) });
     } catch (error) {
       console.error('got err:', error);
-      if (isCurrent()) dispatch({ type: fetchFailType });
+      if (isCurrent()) dispatch({ type: fetchedCount > 0 ? fetchMoreFailType : fetchFailType });
     }
   };
 
@@ -190,6 +196,7 @@ const searchPageTypes = {
   fetchNewSuccessType: SEARCH_FETCH_RESULTS_SUCCESS,
   fetchMoreSuccessType: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   fetchFailType: SEARCH_FETCH_FAIL,
+  fetchMoreFailType: SEARCH_FETCH_MORE_FAIL,
   generationOf: (state: RootState) => state.reducerSearchStack.searchGeneral.generation,
 };
 
@@ -253,7 +260,7 @@ export const searchStackStartSearchResortAction =
 export const searchStackStartSearchDetailsAction =
   (idToFetch: string): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
+    dispatch({ type: SEARCH_FETCH_DETAILS_START });
     return dispatch(fetchDetailsById({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, idToFetch }));
   };
 
@@ -269,12 +276,8 @@ export const searchStackClearSearchRentAction = () =>
 export const searchStackClearSearchSpareAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_SPARE });
 
-export const searchStackStartBuySearchAction =
-  (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(searchCountBuyAction(query));
-  };
+/** The sale form's count of a new query. */
+export const searchStackStartBuySearchAction = searchCountBuyAction;
 
 export const searchStackClearSuggestionsAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_SUGGESTIONS });
@@ -283,10 +286,7 @@ export const searchStackClearSuggestionsAction = () =>
 const startKindCount =
   (form: 'searchRent' | 'searchSpare', type: SearchType) =>
   (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(formCount({ form, query, search: query, type, emptyUpTo: 0 }));
-  };
+    formCount({ form, query, search: query, type, emptyUpTo: 0 });
 
 export const searchStackStartRentalSearchAction = startKindCount('searchRent', 'rent');
 
@@ -300,7 +300,7 @@ interface CategoryData {
 /**
  * The attributes and the manufacturers (sorted by name) of a category, stored by the action that
  * `successOf` makes of them unless the form has asked for another category, or none, by the time
- * they arrive.
+ * they arrive; a failure is noted on the form on the same terms.
  */
 const categoryData =
   (
@@ -310,7 +310,6 @@ const categoryData =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const query: CategoryQuery = { machine_type_id };
-    dispatch({ type: SEARCH_FETCH_MORE_START });
     dispatch({ type: SEARCH_CATEGORY_QUERY_SENT, payload: { form, query } });
     const isCurrent = stillAsked(getState, (state) => state.reducerSearchStack[form].categoryQuery);
     try {
@@ -321,6 +320,7 @@ const categoryData =
       if (isCurrent()) dispatch(successOf({ manufacturers, attributes }));
     } catch (error) {
       console.error('got err:', error);
+      if (isCurrent()) dispatch({ type: SEARCH_CATEGORY_FAIL, payload: { form } });
     }
   };
 

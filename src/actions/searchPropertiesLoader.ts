@@ -26,6 +26,8 @@ import {
   SEARCH_FETCH_SELL_PROPS_SUCCESS,
   SEARCH_FETCH_SPARE_PROPS_FAIL,
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
+  SEARCH_PROPS_LIST_FAILED,
+  type PropsList,
   type SearchType,
 } from '../store';
 import { stillAsked } from './stillAsked';
@@ -142,35 +144,35 @@ async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   }
 }
 
-type ListLoad = (dispatch: AppDispatch) => Promise<boolean>;
-
 /** The lists loaded beside the forms' properties, which no answer time stamps. */
-const LIST_LOADS: readonly ListLoad[] = [loadAlternativeUnits, loadCountries];
-
-/** Per store, the lists whose last load failed. */
-const failedListLoads = new WeakMap<() => RootState, Set<ListLoad>>();
+const LIST_LOADS: readonly [PropsList, (dispatch: AppDispatch) => Promise<boolean>][] = [
+  ['alternativeUnits', loadAlternativeUnits],
+  ['countries', loadCountries],
+];
 
 /**
- * Loads the search properties when those of any form are older than an hour (or never arrived:
- * a failed form asks again at the next call), and within the hour the units or countries whose
- * last load failed. Each answer is handled on its own as it arrives. Resolves to whether every
- * request sent was answered.
+ * Loads the search properties when those of any form are older than an hour, never arrived or
+ * failed at their last load, and within the hour the units or countries whose last load failed.
+ * Each answer is handled on its own as it arrives. Resolves to whether every request sent was
+ * answered.
  */
 export const fetchSearchScreenProps =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const now = Date.now();
-    const stamps = Object.values(getState().reducerSearchStack.propsUpdatedAt);
-    const stale = stamps.some((stamp) => stamp + PROPS_LIFETIME_MS < now);
-    const failed = failedListLoads.get(getState) ?? new Set<ListLoad>();
-    failedListLoads.set(getState, failed);
-    const lists = LIST_LOADS.filter((load) => stale || failed.has(load));
+    const { propsUpdatedAt, propsListsFailed, ...forms } = getState().reducerSearchStack;
+    const stale = (['searchSell', 'searchRent', 'searchSpare'] as const).some(
+      (form) => forms[form].propsFailed || propsUpdatedAt[form] + PROPS_LIFETIME_MS < now,
+    );
+    const lists = LIST_LOADS.filter(([list]) => stale || propsListsFailed[list]);
     if (stale) dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
+    const noteList = (list: PropsList, failed: boolean) =>
+      dispatch({ type: SEARCH_PROPS_LIST_FAILED, payload: { list, failed } });
     const answered = await Promise.all([
       ...(stale ? PROPS_KINDS.map((kind) => loadProps(dispatch, getState, kind)) : []),
-      ...lists.map(async (load) => {
-        failed.delete(load);
+      ...lists.map(async ([list, load]) => {
+        noteList(list, false);
         const listAnswered = await load(dispatch);
-        if (!listAnswered) failed.add(load);
+        if (!listAnswered) noteList(list, true);
         return listAnswered;
       }),
     ]);

@@ -32,6 +32,7 @@ export * from './homeStack/homeStackActionTypes';
 export { reducerHomeStack, type HomeStackState } from './homeStack/reducerHomeStack';
 export * from './searchStack/searchStackActionTypes';
 export {
+  categoryListsOf,
   reducerSearchStack,
   type SearchForm,
   type SearchRentForm,
