@@ -6,6 +6,7 @@ import { MOUSE_WHEEL_NOTCH, openSearchTab, restsOn, turnWheel, usePhone } from '
 const THIS_YEAR = new Date().getFullYear();
 /** The year wheels' entries: "All", then the years from this one down to 1901. */
 const yearAt = (index: number): string => (index === 0 ? 'All' : String(THIS_YEAR + 1 - index));
+const LAST = THIS_YEAR + 1 - 1901;
 
 type End = 'from' | 'to';
 const yearWheel = (page: Page, end: End): Locator => page.getByTestId(`year-${end}`);
@@ -89,4 +90,30 @@ describe('the wheel picker in the browser', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("moves by a slider's keys: up and right raise its value, a page moves five, Home and End go to the ends", async () => {
+    const { page, errors } = phone();
+    await openYearWheels(page);
+    await standsOn(page, 'from', 0);
+    await slider(page, 'from').focus();
+    for (const [key, index] of [
+      ['ArrowUp', 1],
+      ['ArrowRight', 2],
+      ['ArrowDown', 1],
+      ['ArrowLeft', 0],
+      ['PageUp', 5],
+      ['PageUp', 10],
+      ['PageDown', 5],
+      ['End', LAST],
+      ['PageDown', LAST - 5],
+      ['Home', 0],
+      ['End', LAST],
+      ['ArrowUp', LAST],
+      ['PageUp', LAST],
+    ] as const) {
+      await page.keyboard.press(key);
+      await standsOn(page, 'from', index);
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -22,7 +22,7 @@ export interface WheelPickerProps {
   name: string;
 }
 
-/** Room of each entry; five entries on the curved wheel fill its 150 points. */
+/** Room of each entry; five entries on the curved wheel fill its 150 points, a page of it. */
 const ENTRY_HEIGHT = 40;
 const VISIBLE_ENTRIES = 5;
 const HEIGHT = 150;
@@ -121,7 +121,7 @@ export function PlatformWheelPicker({ labels, selectedIndex, onSettle, name }: W
   const turn: TurnWheel = (to) => choose(to(Math.max(chosen.current, 0), count));
 
   const wheel = useRef<View>(null);
-  wheelPickerMotion.useTurns(wheel, turn);
+  wheelPickerMotion.useTurns(wheel, turn, VISIBLE_ENTRIES);
 
   const renderItemContainer = useCallback(
     ({ key, ...props }: RenderItemContainerProps<WheelPickerEntry>) => (

@@ -12,6 +12,9 @@ export type TurnWheel = (to: (index: number, count: number) => number) => void;
 export interface WheelPickerMotion {
   /** The list its entries scroll in; none keeps its package's own. */
   list?: RenderList<WheelPickerEntry>;
-  /** Turns the wheel by the platform's own controls while `wheel`, its element, is drawn. */
-  useTurns: (wheel: RefObject<View | null>, turn: TurnWheel) => void;
+  /**
+   * Turns the wheel by the platform's own controls while `wheel`, its element, is drawn; a page of
+   * the wheel is `page` entries.
+   */
+  useTurns: (wheel: RefObject<View | null>, turn: TurnWheel, page: number) => void;
 }

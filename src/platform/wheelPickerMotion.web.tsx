@@ -121,12 +121,19 @@ function WheelList({
   );
 }
 
-/** Where a key of the browser turns the wheel from an entry. */
-const keyTurns = (): Readonly<Record<string, (index: number, count: number) => number>> => ({
-  ArrowDown: (index) => index + 1,
+/**
+ * Where a key turns the wheel from an entry, as a slider's keys move its value, the entry's
+ * position: up and right raise it, a page moves `page` entries, Home and End go to the ends.
+ */
+const keyTurns = (
+  page: number,
+): Readonly<Record<string, (index: number, count: number) => number>> => ({
+  ArrowUp: (index) => index + 1,
   ArrowRight: (index) => index + 1,
-  ArrowUp: (index) => index - 1,
+  ArrowDown: (index) => index - 1,
   ArrowLeft: (index) => index - 1,
+  PageUp: (index) => index + page,
+  PageDown: (index) => index - page,
   Home: () => 0,
   End: (_, count) => count - 1,
 });
@@ -140,13 +147,13 @@ const wheelDelta = ({ deltaY, deltaMode }: WheelEvent): number =>
       : 1);
 
 /**
- * In the browser the wheel scrolls in a list of its own, and turns by the arrow keys, Home and End,
- * and by the mouse wheel, whole entries at a time, one a notch, instead of scrolling the list by the
+ * In the browser the wheel scrolls in a list of its own, and turns by a slider's keys and by the
+ * mouse wheel, whole entries at a time, one a notch, instead of scrolling the list by the
  * notch's pixels; a touchpad's small movements add up to a notch.
  */
 export const wheelPickerMotion: WheelPickerMotion = {
   list: (props) => <WheelList {...props} />,
-  useTurns: (wheel, turn) => {
+  useTurns: (wheel, turn, page) => {
     const latestTurn = useRef(turn);
     useEffect(() => {
       latestTurn.current = turn;
@@ -155,7 +162,7 @@ export const wheelPickerMotion: WheelPickerMotion = {
       // In the browser a view is its element.
       const node = wheel.current as unknown as HTMLElement | null;
       if (!node) return;
-      const turns = keyTurns();
+      const turns = keyTurns(page);
       let gathered = 0;
       const onWheel = (event: WheelEvent) => {
         event.preventDefault();
@@ -179,7 +186,7 @@ export const wheelPickerMotion: WheelPickerMotion = {
         node.removeEventListener('wheel', onWheel);
         node.removeEventListener('keydown', onKeyDown);
       };
-    }, [wheel]);
+    }, [wheel, page]);
   },
 };
 
