@@ -116,4 +116,40 @@ describe('the wheel picker in the browser', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  /** A notch as a browser that counts the mouse wheel in lines sends it: three lines. */
+  const notchInLines = (page: Page, down: 1 | -1) =>
+    slider(page, 'from').dispatchEvent('wheel', {
+      deltaY: down * 3,
+      deltaMode: 1, // WheelEvent.DOM_DELTA_LINE
+      bubbles: true,
+      cancelable: true,
+    });
+
+  it.each<[string, (page: Page, down: 1 | -1) => Promise<void>]>([
+    [
+      'a mouse-wheel notch in pixels',
+      (page, down) => page.mouse.wheel(0, down * MOUSE_WHEEL_NOTCH),
+    ],
+    ['a mouse-wheel notch in lines', notchInLines],
+    [
+      "a touchpad's small moves that add up to half a notch",
+      async (page, down) => {
+        for (let move = 0; move < 5; move += 1)
+          await page.mouse.wheel(0, (down * MOUSE_WHEEL_NOTCH) / 10);
+      },
+    ],
+  ])('turns one entry, either way, at %s', async (_, notch) => {
+    const { page, errors } = phone();
+    await openYearWheels(page);
+    await standsOn(page, 'from', 0);
+    await turnWheel(page, yearWheel(page, 'from'), 0); // the mouse over the wheel
+    await notch(page, 1);
+    await standsOn(page, 'from', 1);
+    await notch(page, 1);
+    await standsOn(page, 'from', 2);
+    await notch(page, -1);
+    await standsOn(page, 'from', 1);
+    expect(errors).toEqual([]);
+  });
 });
