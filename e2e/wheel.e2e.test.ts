@@ -8,6 +8,11 @@ const THIS_YEAR = new Date().getFullYear();
 const yearAt = (index: number): string => (index === 0 ? 'All' : String(THIS_YEAR + 1 - index));
 const LAST = THIS_YEAR + 1 - 1901;
 
+const WHEEL_CHUNK = /\/wheelPicker-[0-9a-f]+\.js$/;
+/** What the page logs of a failed load of the wheel's code, and nothing else. */
+const besidesTheFailedLoads = (errors: string[]) =>
+  errors.filter((error) => !/wheelPicker|Failed to load resource/.test(error));
+
 type End = 'from' | 'to';
 const yearWheel = (page: Page, end: End): Locator => page.getByTestId(`year-${end}`);
 const slider = (page: Page, end: End): Locator => yearWheel(page, end).getByRole('slider');
@@ -151,5 +156,18 @@ describe('the wheel picker in the browser', () => {
     await notch(page, -1);
     await standsOn(page, 'from', 1);
     expect(errors).toEqual([]);
+  });
+
+  it('brings back both year wheels at a retry on one of them, once their code has arrived', async () => {
+    const { page, errors } = phone();
+    await page.route(WHEEL_CHUNK, (route) => route.abort());
+    await openYearWheels(page);
+    await yearWheel(page, 'from').getByTestId('wheel-load-failed').waitFor();
+    await yearWheel(page, 'to').getByTestId('wheel-load-failed').waitFor();
+    await page.unroute(WHEEL_CHUNK);
+    await yearWheel(page, 'from').getByTestId('wheel-load-retry').getByRole('button').click();
+    await standsOn(page, 'from', 0);
+    await standsOn(page, 'to', 0);
+    expect(besidesTheFailedLoads(errors)).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export function I18nPicker({
   doNotTranslate = [],
 }: I18nPickerProps) {
   const { translate } = useContext(TranslationContext);
-  const { module: wheel, failed, retry } = useLoadedModule(wheelPickerLoader, 'the wheel picker');
+  const { module: wheel, failed, retry } = useLoadedModule(wheelPickerLoader);
   if (!wheel)
     return (
       <View style={styles.place}>
