@@ -1,5 +1,5 @@
 // The wheel picker in the browser: what turns it, what it reports, and how its code arrives.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { MOUSE_WHEEL_NOTCH, openSearchTab, restsOn, turnWheel, usePhone } from './phone';
 
@@ -9,9 +9,13 @@ const yearAt = (index: number): string => (index === 0 ? 'All' : String(THIS_YEA
 const LAST = THIS_YEAR + 1 - 1901;
 
 const WHEEL_CHUNK = /\/wheelPicker-[0-9a-f]+\.js$/;
+/** The build's request timeout (its default), which bounds the wait for the wheel's code too. */
+const REQUEST_TIMEOUT_MS = 30_000;
 /** What the page logs of a failed load of the wheel's code, and nothing else. */
 const besidesTheFailedLoads = (errors: string[]) =>
-  errors.filter((error) => !/wheelPicker|Failed to load resource/.test(error));
+  errors.filter(
+    (error) => !/^console: loading the wheel picker failed:|Failed to load resource/.test(error),
+  );
 
 type End = 'from' | 'to';
 const yearWheel = (page: Page, end: End): Locator => page.getByTestId(`year-${end}`);
@@ -166,6 +170,29 @@ describe('the wheel picker in the browser', () => {
     await yearWheel(page, 'to').getByTestId('wheel-load-failed').waitFor();
     await page.unroute(WHEEL_CHUNK);
     await yearWheel(page, 'from').getByTestId('wheel-load-retry').getByRole('button').click();
+    await standsOn(page, 'from', 0);
+    await standsOn(page, 'to', 0);
+    expect(besidesTheFailedLoads(errors)).toEqual([]);
+  });
+
+  it('shows a busy sign while its code loads, and after a bounded wait the failure note with its retry', async () => {
+    const { page, errors } = phone();
+    await page.clock.install();
+    const held: Route[] = [];
+    await page.route(WHEEL_CHUNK, (route) => {
+      held.push(route);
+    });
+    await openYearWheels(page);
+    await yearWheel(page, 'from').getByTestId('wheel-loading').waitFor();
+    await yearWheel(page, 'to').getByTestId('wheel-loading').waitFor();
+
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
+    await yearWheel(page, 'from').getByTestId('wheel-load-failed').waitFor();
+    await yearWheel(page, 'to').getByTestId('wheel-load-failed').waitFor();
+    await yearWheel(page, 'to').getByTestId('wheel-load-retry').getByRole('button').click();
+    await yearWheel(page, 'from').getByTestId('wheel-loading').waitFor();
+    // The code held back arrives.
+    await Promise.all(held.map((route) => route.continue()));
     await standsOn(page, 'from', 0);
     await standsOn(page, 'to', 0);
     expect(besidesTheFailedLoads(errors)).toEqual([]);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { allowConsoleLines } from '../../jest/consoleGuard';
+import { buildSettings } from './buildSettings';
 import { loadOnce, useLoadedModule, type ModuleLoader } from './moduleLoader';
 
 const MODULE = { name: 'the wheel' };
@@ -19,6 +20,8 @@ const loaderOf = (importModule: () => Promise<typeof MODULE>) =>
   loadOnce('the wheel picker', importModule);
 
 describe('loadOnce', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('loads a module once, whoever asks', async () => {
     const importModule = flakyImport(0);
     const loader = loaderOf(importModule);
@@ -38,6 +41,23 @@ describe('loadOnce', () => {
     expect(error.mock.calls).toEqual([['loading the wheel picker failed:', expect.any(Error)]]);
     await expect(loader.load()).resolves.toBe(MODULE);
     expect(importModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a load that has not arrived within the request timeout, and takes it should it arrive later', async () => {
+    jest.useFakeTimers();
+    allowConsoleLines('error', /^loading the wheel picker failed: Error: not arrived within/);
+    let arrive = (_module: typeof MODULE) => undefined as void;
+    const loader = loaderOf(() => new Promise((resolve) => (arrive = resolve)));
+    const loading = loader.load();
+    expect(loader.state()).toEqual({ status: 'loading' });
+    jest.advanceTimersByTime(buildSettings.REQUEST_TIMEOUT_MS - 1);
+    expect(loader.state()).toEqual({ status: 'loading' });
+    jest.advanceTimersByTime(1);
+    await expect(loading).rejects.toThrow('not arrived within');
+    expect(loader.state()).toEqual({ status: 'failed' });
+    arrive(MODULE);
+    await Promise.resolve();
+    expect(loader.state()).toEqual({ status: 'loaded', module: MODULE });
   });
 });
 

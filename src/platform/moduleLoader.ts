@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-/** Where the load of a module stands. */
+import { buildSettings } from './buildSettings';
+
+/** Where the load of a module stands; a load that has not arrived in a request's time has failed. */
 export type ModuleLoad<M> =
   | { readonly status: 'idle' | 'loading' | 'failed' }
   | { readonly status: 'loaded'; readonly module: M };
@@ -19,7 +21,11 @@ const IDLE = { status: 'idle' } as const;
 const LOADING = { status: 'loading' } as const;
 const FAILED = { status: 'failed' } as const;
 
-/** A loader of the module that `importModule` brings, its failures logged as those of `what`. */
+/**
+ * A loader of the module that `importModule` brings, its failures logged as those of `what`. A
+ * load that has not arrived within the request timeout counts as failed; should it arrive later,
+ * the module is there all the same.
+ */
 export function loadOnce<M>(what: string, importModule: () => Promise<M>): ModuleLoader<M> {
   let state: ModuleLoad<M> = IDLE;
   let loading: Promise<M> | undefined;
@@ -41,9 +47,23 @@ export function loadOnce<M>(what: string, importModule: () => Promise<M>): Modul
     load: () => {
       if (state.status === 'loaded') return Promise.resolve(state.module);
       if (loading) return loading;
-      const attempt = importModule().then((module) => {
-        arrived(module);
-        return module;
+      const timeoutMs = buildSettings.REQUEST_TIMEOUT_MS;
+      const attempt = new Promise<M>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`not arrived within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        importModule().then(
+          (module) => {
+            clearTimeout(timer);
+            arrived(module);
+            resolve(module);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
       });
       loading = attempt;
       become(LOADING);
