@@ -22,8 +22,9 @@ export interface WheelPickerProps {
   name: string;
 }
 
-/** Room of each entry; five entries on the curved wheel fill its 150 points, a page of it. */
+/** Room of each entry; five entries on the curved wheel fill its 150 points. */
 const ENTRY_HEIGHT = 40;
+/** The entries in sight, a page of the wheel. */
 const VISIBLE_ENTRIES = 5;
 const HEIGHT = 150;
 const INDICATOR_SIZE = 2;
@@ -103,7 +104,7 @@ export function PlatformWheelPicker({ labels, selectedIndex, onSettle, name }: W
   const chosen = useRef(selectedIndex);
   const fingerMoved = useRef(false);
   useEffect(() => {
-    // The caller's answer to the wheel's own choice, or a choice of the caller's.
+    // The caller's answer to the wheel's own choice changes nothing; a choice of its own does.
     if (selectedIndex === chosen.current) return;
     chosen.current = selectedIndex;
     fingerMoved.current = false;
