@@ -6,9 +6,9 @@ import {
   type ListedAdvert,
   type MachineModuleTypes,
   type RootState,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 type StackWithMachineModule =

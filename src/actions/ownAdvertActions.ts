@@ -27,11 +27,12 @@ import {
   type MyStackAction,
   type RootState,
   type UserAdvertsPagePayload,
+  sessionOf,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { type ChangeResult, sendChange } from './changeRequests';
 import { machineModuleCreators } from './machineModuleActions';
-import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /** Sends the request for one page of own adverts with the chosen statuses, and stores it. */
@@ -42,9 +43,9 @@ export const fetchMyAdverts =
     const sameStatuses = stillAsked(getState, (state) =>
       state.reducerMyStack.myAdvertsStatusesToFetch.join(),
     );
-    const sameCustomer = stillAsked(getState, (state) => state.reducerUserData.userAuth.customerId);
-    // After a logout (or a login as someone else) the answer is for a list no longer shown: the
-    // load ends without it, appending nothing to whatever is listed now.
+    const sameSession = stillAsked(getState, sessionOf);
+    // After a logout or a login the answer is for a list no longer shown: the load ends without
+    // it, appending nothing to whatever is listed now.
     const endWithoutAnswer = () => {
       const { myAdverts, myAdvertsCount } = getState().reducerMyStack;
       dispatch({
@@ -65,12 +66,12 @@ export const fetchMyAdverts =
       };
     } catch (error) {
       console.error('got err:', error);
-      if (!sameCustomer()) endWithoutAnswer();
+      if (!sameSession()) endWithoutAnswer();
       else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
       return;
     }
     // Other statuses were chosen meanwhile, and their own request is on its way.
-    if (!sameCustomer()) endWithoutAnswer();
+    if (!sameSession()) endWithoutAnswer();
     else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
   };
 

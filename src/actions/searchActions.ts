@@ -43,10 +43,10 @@ import {
   type SearchSuggestion,
   type SearchTab,
   type SearchType,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
-import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerOf, viewerRecord } from './viewerAnswer';
 
 const AD_SLOT: AdSlotEntry = { type: 'google-ad' };

@@ -28,8 +28,8 @@ import {
   SEARCH_FETCH_SPARE_PROPS_FAIL,
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   type SearchType,
+  stillAsked,
 } from '../store';
-import { stillAsked } from './stillAsked';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
 /** A form's properties count as fresh for this long after their answer arrived. */

@@ -27,7 +27,8 @@ import {
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_REMOVED_FROM_BOOKMARKS,
   type MyStackAction,
-  sameSession,
+  sessionOf,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { sendChange } from './changeRequests';
@@ -54,11 +55,11 @@ const endLoading = (dispatch: AppDispatch) =>
 export const myStackFetchBookmarksIdsOnlyAction =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     // After a logout or a login the answer is for a list no longer shown: the load ends instead.
-    const sameToken = sameSession(getState);
+    const sameSession = stillAsked(getState, sessionOf);
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     try {
       const ids = await fetchBookmarkIds();
-      if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
+      if (sameSession()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
       else endLoading(dispatch);
       return true;
     } catch (error) {
@@ -121,13 +122,13 @@ export const myStackFetchBookmarksOverviewSuccessAction =
 /** Loads the ids and the first page of watched adverts. */
 export const myStackFetchBookmarksAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const sameToken = sameSession(getState);
+    const sameSession = stillAsked(getState, sessionOf);
     const noPage: BookmarksPage = { requestedIds: [], returnedAds: [] };
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     let page: BookmarksPage;
     try {
       const ids = await fetchBookmarkIds();
-      if (!sameToken()) {
+      if (!sameSession()) {
         dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
         return;
       }
@@ -135,11 +136,11 @@ export const myStackFetchBookmarksAction =
       page = await fetchPageFrom(ids, 0);
     } catch (error) {
       console.error('got err:', error);
-      if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
+      if (sameSession()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
       else dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
       return;
     }
-    dispatch(myStackFetchBookmarksOverviewSuccessAction(sameToken() ? page : noPage));
+    dispatch(myStackFetchBookmarksOverviewSuccessAction(sameSession() ? page : noPage));
   };
 
 /** Loads the watched adverts of the ten ids after those already loaded. */

@@ -1,6 +1,6 @@
 // The one function through which the app talks to its backend.
 import { buildSettings, crashReporter } from '../platform';
-import { type RootState, sameSession, store } from '../store';
+import { type RootState, sessionOf, stillAsked, store } from '../store';
 import {
   getErrorType,
   graphqlFailureOf,
@@ -123,7 +123,7 @@ export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<A
     return;
   }
 
-  const outcome = send(path, body, state, sameSession(store.getState)) as Promise<Answer>;
+  const outcome = send(path, body, state, stillAsked(store.getState, sessionOf)) as Promise<Answer>;
   if (!parserSuccess || !parserFail) return outcome;
   outcome
     .then(parserSuccess)
