@@ -193,17 +193,17 @@ describe('notificationsRetryPendingUnsubscriptionAction', () => {
     expect(subscribed(store)).toEqual({ enabled: false, token: '' });
   });
 
-  const RETRY_FAILED = 'retrying the push unsubscription failed: Error:';
+  const RETRY_FAILED = 'retrying the push unsubscription failed: RequestFailure:';
   it.each<[string, FailureSwitch, readonly RegExp[]]>([
     [
       'the request fails',
       { kind: 'drop' },
-      [new RegExp(`^${RETRY_FAILED} TypeError: fetch failed`)],
+      [new RegExp(`^${RETRY_FAILED} connectionLost: TypeError: fetch failed`)],
     ],
     [
       'the backend refuses it',
       { kind: 'graphqlErrors' },
-      [GRAPHQL_ERRORS_LINE, new RegExp(`^${RETRY_FAILED} Error: \\{"type":"GraphQLError"`)],
+      [GRAPHQL_ERRORS_LINE, new RegExp(`^${RETRY_FAILED} graphqlErrors: \\{"type":"GraphQLError"`)],
     ],
   ])('keeps it for the next start when %s', async (_case, failure, lines) => {
     const store = await loggedOutDevice('"device-token-5"');

@@ -82,7 +82,7 @@ function currencyOption({ isocode, symbol, displayName }: CurrencyAnswer): Curre
 
 export const appSetCurrenciesAvailable = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
-    const answer = await unifiedFetch({ body: fetchCurrenciesQuery });
+    const answer = await unifiedFetch({ body: fetchCurrenciesQuery, failureShownInPlace: true });
     const currencies = viewerList<CurrencyAnswer>(answer, 'currencies').map(currencyOption);
     dispatch({ type: APP_SET_AVAILABLE_CURRENCIES, payload: currencies });
     return true;

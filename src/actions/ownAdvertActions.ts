@@ -4,6 +4,7 @@ import {
   changeMachineStatus,
   myAdvertDetailsQuery,
   myAdvertsQuery,
+  refusal,
   tellFailure,
   unifiedFetch,
 } from '../api';
@@ -176,7 +177,7 @@ export const toggleMachineStatus =
       onSuccess();
     } else if (result.error) {
       if (onFail) onFail();
-      else tellFailure();
+      else tellFailure(refusal(result.error));
     } else {
       console.log('response could not be processed', result);
     }
@@ -193,7 +194,7 @@ export const deleteMachine =
       setOwnAdverts(dispatch, getState, (list) => list.filter((advert) => advert.id !== advertId));
     } else if (result.error) {
       console.log('got err', result.error);
-      tellFailure();
+      tellFailure(refusal(result.error));
     } else {
       console.log('response could not be processed', result);
     }

@@ -94,7 +94,11 @@ async function loadProps(
 ): Promise<boolean> {
   const lastLoad = stillAsked(getState, (state) => state.reducerSearchStack.propsGeneration);
   try {
-    const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
+    // A failed load is noted on its form and asked again.
+    const answer = await unifiedFetch({
+      body: searchScreenProps(type ? { type } : {}),
+      failureShownInPlace: true,
+    });
     const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
     const cached =
       cacheAction &&
@@ -114,7 +118,10 @@ async function loadProps(
 
 async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
+    const answer = await unifiedFetch({
+      body: attrWithAlternativeUnitsQuery(),
+      failureShownInPlace: true,
+    });
     const units = viewerList<AlternativeUnitsEntry>(answer, 'attrOptions');
     dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
     return true;
@@ -126,7 +133,7 @@ async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
 
 async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: fetchCountriesQuery() });
+    const answer = await unifiedFetch({ body: fetchCountriesQuery(), failureShownInPlace: true });
     const countries = deviceCountryFirst(
       viewerList<{ isocode: string; name: string }>(answer, 'countries').map(
         ({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }),

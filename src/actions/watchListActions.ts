@@ -4,6 +4,9 @@ import {
   addBookmark,
   adsOverviewByIdQuery,
   queryBookmarks,
+  refusal,
+  type RequestFailure,
+  requestFailureOf,
   tellFailure,
   toggleBookmark,
   unifiedFetch,
@@ -36,8 +39,9 @@ import { listIn, viewerRecord } from './viewerAnswer';
 
 const BOOKMARKS_PAGE_SIZE = 10;
 
+/** The ids of the watch list; a failure is shown on the list, or asked again at Home's next showing. */
 async function fetchBookmarkIds(): Promise<string[]> {
-  const answer = await unifiedFetch({ body: queryBookmarks() });
+  const answer = await unifiedFetch({ body: queryBookmarks(), failureShownInPlace: true });
   const list = listIn<{ advertId: string | number }>(viewerRecord(answer, 'bookmarks'), 'list');
   return list.map((entry) => String(entry.advertId));
 }
@@ -172,8 +176,8 @@ export async function bookmarkChangesAnswered(): Promise<void> {
   await Promise.allSettled([...changesOnTheirWay]);
 }
 
-/** A bookmark change the backend took, or what kept it from taking it: a failure, or a refusal. */
-type BookmarkChange = { taken: true } | { taken: false; failure?: unknown };
+/** A bookmark change the backend took, or the failure that kept it from taking it. */
+type BookmarkChange = { taken: true } | { taken: false; failure: RequestFailure };
 
 /** Sends a change; it is taken when the request went through and the answer holds no `error`. */
 async function sendBookmarkChange(
@@ -187,10 +191,10 @@ async function sendBookmarkChange(
     const result = await sending;
     if (result && !result.error) return { taken: true };
     console.log(tag, result);
-    return { taken: false };
+    return { taken: false, failure: refusal(result?.error ?? 'the answer holds no result') };
   } catch (error) {
     console.log(tag, error);
-    return { taken: false, failure: error };
+    return { taken: false, failure: requestFailureOf(error) };
   } finally {
     changesOnTheirWay.delete(sending);
   }

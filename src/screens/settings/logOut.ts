@@ -35,7 +35,6 @@ async function anonymousToken(
   }
   try {
     const skipped = await authSkip({ selectedSite });
-    if (!skipped) throw new Error('the answer holds no token');
     return { token: skipped.token, uniqueId: skipped.uniqueId };
   } catch (error) {
     console.log('got skip, logout err:', error);

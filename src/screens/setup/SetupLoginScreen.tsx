@@ -16,7 +16,7 @@ import {
   userDataSetKmOrMiAction,
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
-import { type AuthSkipResult, authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
+import { type AuthSkipResult, authSign, authSkip } from '../../api/auth/authRequests';
 import { tellFailure } from '../../api/requestFailure';
 import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
 import { TranslationContext } from '../../app/AppContexts';
@@ -83,7 +83,7 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     if (!start('fetchingKnown')) return;
     const site = route.params.selectedSite;
     try {
-      const result = wholeSignIn(await authSign({ selectedSite: site, ...credentials }));
+      const result = await authSign({ selectedSite: site, ...credentials });
       const { token, customerId, userPermissions } = result;
       takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       const userContactFormInfo = { ...result.userInfo } as unknown as UserContactFormInfo;
@@ -113,7 +113,6 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     if (!start(path)) return;
     try {
       const result = await authSkip({ selectedSite: site });
-      if (!result) throw new Error('the answer holds no token');
       const { token, uniqueId } = result;
       takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       storeInBackground('auth', JSON.stringify({ token, uniqueId }));
