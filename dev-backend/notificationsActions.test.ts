@@ -221,12 +221,17 @@ describe('notificationsRetryPendingUnsubscriptionAction', () => {
     expect(graphqlQueries(backend())).toEqual([]);
   });
 
-  it('is dropped when the token is subscribed again', async () => {
+  it('is sent before the token is subscribed for the new account, and dropped', async () => {
     await keyValueStore.setItem(PENDING_PUSH_UNSUBSCRIPTION_KEY, '"device-token-1"');
     await signInDemoUser();
+    backend().clearRequests();
     setTestPush({ permission: 'authorized', token: 'device-token-1' });
-    await transfer();
+    const store = await transfer();
+    expect(
+      graphqlQueries(backend()).map((query) => /setSubscribed: (\w+)/.exec(query)?.[1]),
+    ).toEqual(['false', 'true']);
     expect(pending()).toBeUndefined();
+    expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-1' });
   });
 });
 

@@ -202,10 +202,11 @@ function restoreSession(
   const { auth } = stored;
   const signedIn = Boolean(auth.customerId);
   dispatch(userDataLocalTokenFoundAction(auth));
-  void dispatch(notificationsRetryPendingUnsubscriptionAction());
   restoreMarketSettings(dispatch, stored);
+  // The transfer ends a pending unsubscription first.
   if (!flags.customerFirebaseTokenTransferred && signedIn)
     void dispatch(notificationsTransferTokenAction());
+  else void dispatch(notificationsRetryPendingUnsubscriptionAction());
   if (stored.userInfo && !stored.userContactFormInfo)
     copyProfileToContactDetails(dispatch, stored.userInfo, signedIn);
   if (stored.bookmarkedMachinesIds && !flags.bookmarksMigrated)

@@ -8,7 +8,10 @@ import {
   appSetAttrAlternativeUnitsAction,
   appSetDefaultPriceAndSerpConfigAction,
 } from '../../actions/appActions';
-import { notificationsTransferTokenAction } from '../../actions/notificationsActions';
+import {
+  notificationsRetryPendingUnsubscriptionAction,
+  notificationsTransferTokenAction,
+} from '../../actions/notificationsActions';
 import { storeInBackground } from '../../actions/storeInBackground';
 import {
   userDataAuthKnownUserAction,
@@ -117,6 +120,7 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
       takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       storeInBackground('auth', JSON.stringify({ token, uniqueId }));
       dispatch(userDataAuthUnknownUserAction({ token, uniqueId }));
+      void dispatch(notificationsRetryPendingUnsubscriptionAction());
       finish();
       next();
     } catch (error) {
