@@ -105,6 +105,7 @@ describe('logging out', () => {
     await keyValueStore.setItem('userContactFormInfo', '{"email":"demo@example.com"}');
     await keyValueStore.setItem('userPermissions', '{"roleId":"10"}');
     await keyValueStore.setItem('myAdvertsStatusesToFetch', '["active"]');
+    await keyValueStore.setItem('lastUserInfoFetched', 'Mon, 01 Jan 2024 10:00:00 GMT');
     await keyValueStore.setItem('savedSearches', '[]');
     backend().clearRequests();
 
@@ -128,6 +129,7 @@ describe('logging out', () => {
       'userContactFormInfo',
       'userPermissions',
       'myAdvertsStatusesToFetch',
+      'lastUserInfoFetched',
     ];
     expect(accountKeys.filter((key) => getTestStorage().has(key))).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');

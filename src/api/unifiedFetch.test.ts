@@ -444,6 +444,7 @@ describe('forced logout', () => {
     'userContactFormInfo',
     'userPermissions',
     'myAdvertsStatusesToFetch',
+    'lastUserInfoFetched',
     'notificationsInfo',
   ];
   const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_KEYS.includes(key));

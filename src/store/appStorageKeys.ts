@@ -37,12 +37,16 @@ export const PENDING_PUSH_UNSUBSCRIPTION_KEY = 'pendingPushUnsubscription';
 export type AppStorageKey =
   (typeof appStorageKeys)[number] | typeof PENDING_PUSH_UNSUBSCRIPTION_KEY;
 
-/** What a logout removes besides replacing the token: the signed-in account's own data. */
+/**
+ * What a logout removes besides replacing the token: the signed-in account's own data, with the
+ * time of its last profile fetch.
+ */
 export const ACCOUNT_STORAGE_KEYS: readonly AppStorageKey[] = [
   'userPermissions',
   'myAdvertsStatusesToFetch',
   'userInfo',
   'userContactFormInfo',
+  'lastUserInfoFetched',
 ];
 
 /** The contact details typed into the contact form: a signed-in account's, else the device's. */
