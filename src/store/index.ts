@@ -12,6 +12,7 @@ export {
   ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
+  MARKET_SETTINGS_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
   sessionStorageKeys,
 } from './appStorageKeys';
