@@ -93,6 +93,7 @@ function failed(
   body: string | undefined,
   { answeredSince, shownInPlace }: { answeredSince: boolean; shownInPlace: boolean },
 ): RequestFailure {
+  // The backend's answer that the session has ended is told by the forced logout alone.
   if (failure.kind === 'sessionEnded') return failure;
   console.log('err in fetch:', failure);
   crashReporter.recordError(failure);
