@@ -83,7 +83,7 @@ function currencyOption({ isocode, symbol, displayName }: CurrencyAnswer): Curre
 
 export const appSetCurrenciesAvailable = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
-    const answer = await unifiedFetch({ body: fetchCurrenciesQuery });
+    const answer = await unifiedFetch({ body: fetchCurrenciesQuery, failureShownInPlace: true });
     const currencies = viewerList(answer, 'currencies', currency).map(currencyOption);
     dispatch({ type: APP_SET_AVAILABLE_CURRENCIES, payload: currencies });
     return true;

@@ -1,6 +1,7 @@
 import { allowConsoleLines } from '../../jest/consoleGuard';
 import { httpClient } from '../api';
 import { buildSettings } from '../platform';
+import { getTestAlerts } from '../platform/testing';
 import {
   ERROR_DETAILS_FAILED,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
@@ -156,7 +157,7 @@ describe('homeAdsResults', () => {
 
   it('after a request that never answers it is no longer fetching once the request timed out', async () => {
     jest.useFakeTimers({ now: NOW });
-    allowConsoleLines('error', gotErrLine('TypeError: Network request timed out'));
+    allowConsoleLines('error', gotErrLine('no answer within'));
     httpClient.use(() => new Promise(() => undefined));
     const { store } = storeWith();
     const fetch = store.dispatch(homeAdsResults());
@@ -310,5 +311,19 @@ describe("Home's loads at its first showing", () => {
     expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(
       HOME_ONE_TIME_LOADS,
     );
+  });
+});
+
+describe("Home's one-time loads without an answer", () => {
+  afterEach(() => httpClient.use(null));
+
+  it('raise no blocking alert: each is asked again at its next call', async () => {
+    jest.useFakeTimers({ now: NOW });
+    allowConsoleLines('error', gotErrLine('no answer within'));
+    httpClient.use(() => new Promise(() => undefined));
+    storeWith().store.dispatch(homeOneTimeLoadsAction());
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS);
+    expect(console.error).toHaveBeenCalledTimes(HOME_ONE_TIME_LOADS.length);
+    expect(getTestAlerts()).toEqual([]);
   });
 });

@@ -18,11 +18,11 @@ import {
   type SearchQuery,
   type SearchStackAction,
   type SearchTab,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { saleCount } from './searchActions';
-import { stillAsked } from './stillAsked';
 import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 

@@ -1,8 +1,13 @@
 // The creators of one stack's lists of a seller's adverts, one list for each open seller screen.
 import { adsOverviewQuery, unifiedFetch } from '../api';
-import { type AppThunk, deferredOf, type MachineModuleTypes, type RootState } from '../store';
+import {
+  type AppThunk,
+  deferredOf,
+  type MachineModuleTypes,
+  type RootState,
+  stillAsked,
+} from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { stillAsked } from './stillAsked';
 import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 

@@ -45,10 +45,10 @@ import {
   type SearchStackAction,
   type SearchTab,
   type SearchType,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
-import { stillAsked } from './stillAsked';
 import { listedAdvert, categoryAttribute, namedEntry, searchSuggestion } from './answerShapes';
 import { listIn, numberIn, viewerOf, viewerRecord } from './viewerAnswer';
 

@@ -29,8 +29,8 @@ import {
   SEARCH_PROPS_LIST_FAILED,
   type PropsList,
   type SearchType,
+  stillAsked,
 } from '../store';
-import { stillAsked } from './stillAsked';
 import { alternativeUnitsEntry, categoryGroup, country, namedEntry } from './answerShapes';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
@@ -96,7 +96,11 @@ async function loadProps(
 ): Promise<boolean> {
   const lastLoad = stillAsked(getState, (state) => state.reducerSearchStack.propsGeneration);
   try {
-    const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
+    // A failed load is noted on its form and asked again.
+    const answer = await unifiedFetch({
+      body: searchScreenProps(type ? { type } : {}),
+      failureShownInPlace: true,
+    });
     const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
     const cached =
       cacheAction &&
@@ -116,7 +120,10 @@ async function loadProps(
 
 async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
+    const answer = await unifiedFetch({
+      body: attrWithAlternativeUnitsQuery(),
+      failureShownInPlace: true,
+    });
     const units = viewerList(answer, 'attrOptions', alternativeUnitsEntry);
     dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
     return true;
@@ -128,7 +135,7 @@ async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
 
 async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: fetchCountriesQuery() });
+    const answer = await unifiedFetch({ body: fetchCountriesQuery(), failureShownInPlace: true });
     const countries = deviceCountryFirst(
       viewerList(answer, 'countries', country).map(({ isocode, name }): CountryEntry => ({
         id: isocode,

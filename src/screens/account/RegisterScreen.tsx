@@ -272,10 +272,6 @@ export function RegisterScreenFactory() {
           if (outcome.errors.username) setUsernameSuccess(false);
           setIsRegistering(false);
           return;
-        case 'refused':
-          tellFailure();
-          setIsRegistering(false);
-          return;
         case 'failed':
           tellFailure(outcome.failure);
           setIsRegistering(false);

@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { sendContactMessageAction } from '../../../actions';
 import { TranslationContext } from '../../../app/AppContexts';
@@ -17,7 +17,13 @@ import {
 import { InputLikeField } from '../../../components/inputContainers/InputLikeField';
 import { CountryCodePicker, CountryPicker, dialCodeOf } from '../../../inputs/countries';
 import getDeviceCountry from '../../../inputs/deviceCountry';
-import type { AdvertOfferer, AppDispatch, ListedAdvert, SiteRecord } from '../../../store';
+import {
+  type AdvertOfferer,
+  type AppDispatch,
+  type ListedAdvert,
+  sessionOf,
+  type SiteRecord,
+} from '../../../store';
 import {
   type ContactFormErrors,
   type ContactFormFields,
@@ -40,7 +46,10 @@ export interface MessageModalProps {
 const USER_AGENT = `${Platform.OS} (${String(Platform.Version ?? '')})`;
 const MESSAGE_PLACEHOLDER = 'detailsScreen.sendMessageModal.message.placeholder';
 
-/** The form that sends a message to the advert's seller; its values live as long as the page. */
+/**
+ * The form that sends a message to the advert's seller. Its values live as long as the page while
+ * the session does; opened in another session, it takes that session's contact details anew.
+ */
 export function MessageModal({
   visible,
   onClose,
@@ -52,10 +61,17 @@ export function MessageModal({
   const dispatch = useDispatch<AppDispatch>();
   const { translate } = useContext(TranslationContext);
   const remembered = useShallowEqualSelector((state) => state.reducerUserData.userContactFormInfo);
+  const session = useSelector(sessionOf);
   const [fields, setFields] = useState<ContactFormFields>(() =>
     prefillContactForm(remembered, getDeviceCountry()),
   );
   const [errors, setErrors] = useState<ContactFormErrors>({});
+  const [fieldsSession, setFieldsSession] = useState(session);
+  if (visible && fieldsSession !== session) {
+    setFieldsSession(session);
+    setFields(prefillContactForm(remembered, getDeviceCountry()));
+    setErrors({});
+  }
   const [isFocused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   // A second tap may come before the disabled button is drawn.
