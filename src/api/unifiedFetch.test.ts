@@ -179,7 +179,11 @@ describe('request form', () => {
     expect(sent).toEqual([
       {
         url: backendUrl(buildSettings, path),
-        init: expect.objectContaining({ method, body: request.body || undefined }),
+        init: expect.objectContaining({
+          method,
+          body: request.body || undefined,
+          redirect: 'manual',
+        }),
       },
     ]);
   });
@@ -326,6 +330,9 @@ describe('GraphQL errors', () => {
 describe('failures the user is told of', () => {
   afterEach(() => httpClient.use(null));
 
+  /** The body of a redirect, which is never read. */
+  const unreadBody = () => Promise.reject(new Error('the body of a redirect was read'));
+
   it.each<[string, () => void, string, string]>([
     [
       'a dropped connection',
@@ -349,6 +356,18 @@ describe('failures the user is told of', () => {
           throw new SyntaxError('JSON Parse error: Unexpected character: <');
         }),
       'unreadable: SyntaxError: JSON Parse error: Unexpected character: <',
+      'Unreadable data from server',
+    ],
+    [
+      "a browser's redirect, not followed",
+      () => httpClient.use(async () => ({ status: 0, type: 'opaqueredirect', json: unreadBody })),
+      'redirected: a redirect, not followed (HTTP 0)',
+      'Unreadable data from server',
+    ],
+    [
+      "Android's redirect, not followed",
+      () => httpClient.use(async () => ({ status: 307, json: unreadBody })),
+      'redirected: a redirect, not followed (HTTP 307)',
       'Unreadable data from server',
     ],
   ])(
