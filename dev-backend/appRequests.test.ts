@@ -69,7 +69,7 @@ describe('failures of the backend', () => {
     expect(alertTitles()).toEqual(['Unreadable data from server']);
   });
 
-  it('data beside errors rejects with the JSON text of the answer and raises no alert', async () => {
+  it('data beside errors rejects with the JSON text of their codes, the errors as its cause, and raises no alert', async () => {
     backend.setFailure({ kind: 'graphqlErrors', withData: true, message: 'partial' });
     allowConsoleLines('error', /^error: \[ \{ message: 'partial' \} \]$/);
     const error = await unifiedFetch({ body: COUNT_BODY }).catch((caught: Error) => caught);
@@ -79,13 +79,8 @@ describe('failures of the backend', () => {
       String(error).slice(prefix.length),
     ];
     expect(start).toBe(prefix);
-    expect(JSON.parse(json)).toEqual({
-      type: 'GraphQLError',
-      data: {
-        data: { viewer: { adverts: { adsCount: expect.any(Number) } } },
-        errors: [{ message: 'partial' }],
-      },
-    });
+    expect(JSON.parse(json)).toEqual({ type: 'GraphQLError', codes: [null] });
+    expect((error as Error).cause).toEqual([{ message: 'partial' }]);
     expect(getTestAlerts()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type FailureSwitch, NOT_JSON_PAGE } from './failures';
+import { type FailureSwitch, NOT_JSON_PAGE, type RedirectStatus } from './failures';
 import { PAGE_SIZE } from './search';
 import { type Backend, startBackend } from './server';
 
@@ -934,6 +934,18 @@ describe('failure switching', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  it.each<[string, RedirectStatus | undefined, number]>([
+    ['307 unless told', undefined, 307],
+    ['a status given', 301, 301],
+  ])('redirects with %s to the address given', async (_case, status, answered) => {
+    const location = 'http://127.0.0.2:9/graphql';
+    backend.setFailure({ kind: 'redirect', location, status });
+    const response = await nodeFetch(`${backend.url}/public/sites`, { redirect: 'manual' });
+    expect(response.status).toBe(answered);
+    expect(response.headers.get('location')).toBe(location);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   it('limits a failure to its path and to the next N requests', async () => {
     backend.setFailure({ kind: 'httpError', path: 'public/sites', times: 2 });
     expect((await call('authentication/sync')).status).toBe(200);
@@ -960,6 +972,12 @@ describe('failure switching', () => {
     ['a count of 0', { kind: 'drop', times: 0 }],
     ['a status that is no error', { kind: 'httpError', status: 200 }],
     ['long lists without a length', { kind: 'longLists' }],
+    ['a redirect without an address', { kind: 'redirect' }],
+    ['a redirect to a relative address', { kind: 'redirect', location: '/graphql' }],
+    [
+      'a redirect of an error status',
+      { kind: 'redirect', location: 'http://x.test/', status: 500 },
+    ],
   ])('refuses a control body with %s', async (_case, body) => {
     const response = await call('__control/failure', { body });
     expect(response.status).toBe(400);

@@ -19,7 +19,14 @@ export type FailureMode =
   /** The normal answer whose first advert of each list holds members of the wrong kinds. */
   | { kind: 'hostileAdverts' }
   /** The normal answer with each advert list repeated to `length` adverts, each of its own id. */
-  | { kind: 'longLists'; length: number };
+  | { kind: 'longLists'; length: number }
+  /** A redirect to `location`, an absolute address, with the status 307 unless another is given. */
+  | { kind: 'redirect'; location: string; status?: RedirectStatus };
+
+/** The statuses of a redirect that a browser follows. */
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308] as const;
+
+export type RedirectStatus = (typeof REDIRECT_STATUSES)[number];
 
 type FailureKind = FailureMode['kind'];
 
@@ -39,6 +46,7 @@ const FAILURE_KINDS: readonly FailureKind[] = [
   'drop',
   'hostileAdverts',
   'longLists',
+  'redirect',
 ];
 
 export const NOT_JSON_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -86,7 +94,14 @@ export function parseFailureSwitch(value: unknown): FailureSwitch | null {
   }
   if (!isOptional(value.withData, 'boolean')) throw new Error('"withData" must be a boolean');
   if (!isOptional(value.message, 'string')) throw new Error('"message" must be a text');
-  if (value.status !== undefined && !isWholeNumber(value.status, 400, 599)) {
+  if (kind === 'redirect') {
+    if (typeof value.location !== 'string' || !URL.canParse(value.location)) {
+      throw new Error('"location" must be an absolute address');
+    }
+    if (value.status !== undefined && !REDIRECT_STATUSES.includes(value.status as RedirectStatus)) {
+      throw new Error(`"status" must be one of ${REDIRECT_STATUSES.join(', ')}`);
+    }
+  } else if (value.status !== undefined && !isWholeNumber(value.status, 400, 599)) {
     throw new Error('"status" must be an HTTP error status');
   }
   if (kind === 'slow' && !isWholeNumber(value.delayMs, 0)) {
@@ -202,5 +217,12 @@ export async function answerWithFailure(
       );
     case 'longLists':
       return withChangedAdvertLists(normal, (list) => repeatedTo(list, failure.length));
+    case 'redirect':
+      return {
+        status: failure.status ?? 307,
+        contentType: 'text/plain; charset=utf-8',
+        content: '',
+        headers: { Location: failure.location },
+      };
   }
 }

@@ -7,11 +7,12 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-/** Any other answer: a ready body with its content type. */
+/** Any other answer: a ready body with its content type, and any further headers. */
 export interface RawAnswer {
   status: number;
   contentType: string;
   content: string | Buffer;
+  headers?: Readonly<Record<string, string>>;
 }
 
 export type Answer = JsonAnswer | RawAnswer;
@@ -67,9 +68,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export const jsonAnswer = (body: unknown, status = 200): JsonAnswer => ({ status, body });
 
 export function sendAnswer(res: ServerResponse, answer: Answer): void {
-  const [contentType, content] = isJsonAnswer(answer)
-    ? ['application/json; charset=utf-8', JSON.stringify(answer.body)]
-    : [answer.contentType, answer.content];
-  res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  const [contentType, content, headers] = isJsonAnswer(answer)
+    ? ['application/json; charset=utf-8', JSON.stringify(answer.body), {}]
+    : [answer.contentType, answer.content, answer.headers];
+  res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': contentType, ...headers });
   res.end(content);
 }

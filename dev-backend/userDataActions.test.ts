@@ -41,9 +41,7 @@ describe('the permission fetchers', () => {
     allowConsoleLines(
       'error',
       /^error: \[\s*\{\s*message: 'this needs a signed-in user'/,
-      gotErrLine(
-        '{"type":"GraphQLError","data":{"errors":[{"message":"this needs a signed-in user"',
-      ),
+      gotErrLine('{"type":"GraphQLError","codes":[null]}'),
     );
     const store = storeWithPermissions();
     await store.dispatch(userDataFetchUserRoleAction());

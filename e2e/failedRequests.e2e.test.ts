@@ -1,10 +1,12 @@
 // Failing requests in the browser: what the user is told, once, and what is asked again.
 import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { ROOT } from '../scripts/serve';
+import { closeServer, ROOT } from '../scripts/serve';
 import {
   openDemoSaleResults,
   openFirstLatestOffer,
@@ -93,6 +95,41 @@ function failuresLoggedOn(page: Page, times: number) {
     if (message.text().startsWith('got err:')) logged.count();
   });
   return logged;
+}
+
+interface CapturedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+}
+
+/**
+ * Stands in for another host, on an address of its own: it takes every request as its own backend
+ * would, preflights too, and keeps what it received.
+ */
+async function startCaptureHost(): Promise<{
+  server: Server;
+  url: string;
+  received: CapturedRequest[];
+}> {
+  const received: CapturedRequest[] = [];
+  const server = createServer((request, response) => {
+    received.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+    });
+    response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+      'Content-Type': 'application/json',
+    });
+    response.end(request.method === 'OPTIONS' ? undefined : '{}');
+  });
+  const host = '127.0.0.2';
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  return { server, url: `http://${host}:${(server.address() as AddressInfo).port}`, received };
 }
 
 async function openSettings(page: Page) {
@@ -215,6 +252,35 @@ describe('failed requests in the browser', () => {
     await setBackendFailure({ ...failure, path: '/authentication/login' });
     await pressLogin(page);
     await toldAlone(page, title, `login-${title.replace(/ /g, '-')}`);
+  });
+
+  describe('a request that the backend redirects to another host', () => {
+    let capture: Awaited<ReturnType<typeof startCaptureHost>>;
+    beforeAll(async () => {
+      capture = await startCaptureHost();
+    });
+    afterAll(() => closeServer(capture.server));
+
+    it('sends that host nothing, neither the token nor the password, and says "Unreadable data from server"', async () => {
+      const { page } = phone();
+      await openWithStoredToken(page);
+      await openSettings(page);
+      await typeLogin(page);
+      await setBackendFailure({
+        kind: 'redirect',
+        location: `${capture.url}/authentication/login`,
+        path: '/authentication/login',
+      });
+      const sent = page.waitForRequest((request) => isPath(request, '/authentication/login'));
+      await pressLogin(page);
+      await sent;
+      await dialog(page).waitFor();
+      expect(capture.received).toEqual([]);
+      await toldAlone(page, 'Unreadable data from server', 'login-redirected');
+      await expect(
+        page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBe(1);
+    });
   });
 
   it('a form whose properties failed at a later load loads them at its own retry', async () => {

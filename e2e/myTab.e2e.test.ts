@@ -46,8 +46,10 @@ async function confirmAlert(page: Page, name: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-const sentQueries = async (fragment: string): Promise<string[]> =>
+/** The GraphQL queries holding `fragment` that the backend has received since its `since`th request. */
+const sentQueries = async (fragment: string, since: number): Promise<string[]> =>
   (await backendRequests())
+    .slice(since)
     .map(({ bodyJson }) => (bodyJson as { query?: unknown } | undefined)?.query)
     .filter((query): query is string => typeof query === 'string' && query.includes(fragment));
 
@@ -56,6 +58,8 @@ describe('the My tab', () => {
 
   it('keeps an advert bookmarked on its details page in the watch list until it is removed', async () => {
     const { page, errors } = phone();
+    // The backend is shared by every test file: only the requests of this test count.
+    const since = (await backendRequests()).length;
     await openAsAnonymousUser(page);
     await openMyTab(page);
     await page.getByText('You have not bookmarked any adverts yet').waitFor();
@@ -70,12 +74,10 @@ describe('the My tab', () => {
     await page.getByText('Your watch list - always available!').waitFor();
     await shoot(page, 'my-watchlist');
 
-    // The backend's log holds the other tests' changes too.
-    const changesBefore = (await sentQueries('changeBookmarkStatus')).length;
     await parked.getByRole('button', { name: 'Remove', exact: true }).click();
     await confirmAlert(page, 'Remove');
     await page.getByText('You have not bookmarked any adverts yet').waitFor();
-    expect((await sentQueries('changeBookmarkStatus')).slice(changesBefore)).toEqual([
+    await expect(sentQueries('changeBookmarkStatus', since)).resolves.toEqual([
       expect.stringContaining(`advertId: "${advertId}", setDeleted: true`),
     ]);
     expect(errors).toEqual([]);

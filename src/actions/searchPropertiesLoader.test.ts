@@ -43,7 +43,7 @@ function answers(countries: { isocode: string; name: string }[]) {
   allowConsoleLines(
     'error',
     /^error: \[ \{ message: 'down' \} \]$/,
-    gotErrLine('{"type":"GraphQLError","data":{"errors":[{"message":"down"}]}}'),
+    gotErrLine('{"type":"GraphQLError","codes":[null]}'),
   );
   return answerWith((request) => {
     const query = queryOf(request);

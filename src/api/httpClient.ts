@@ -3,8 +3,8 @@
 import { buildSettings } from '../platform';
 import { RequestFailure } from './requestFailure';
 
-/** What the request function reads of an answer. */
-export type HttpResponse = Pick<Response, 'status' | 'json'>;
+/** What the request function reads of an answer; `type` where the fetch function gives one. */
+export type HttpResponse = Pick<Response, 'status' | 'json'> & Partial<Pick<Response, 'type'>>;
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<HttpResponse>;
 
@@ -12,10 +12,22 @@ const platformFetch: FetchFunction = (url, init) => fetch(url, init);
 
 let current: FetchFunction = platformFetch;
 
+/** The statuses of a redirect, which a fetch function follows unless told not to. */
+const REDIRECT_STATUSES: readonly number[] = [301, 302, 303, 307, 308];
+
+/**
+ * A redirect, as a fetch function that does not follow it gives it: a browser's as an opaque
+ * answer of status 0, Android's (Expo's fetch) and Node's with the redirect's own status.
+ */
+const isRedirect = (response: HttpResponse): boolean =>
+  response.type === 'opaqueredirect' || REDIRECT_STATUSES.includes(response.status);
+
 /**
  * Sends through the current fetch function; the answer and its body must arrive within the build's
  * request timeout, else the request is aborted and fails as timed out, whatever the fetch function
  * rejects with once aborted (a browser's rejects with an AbortError before the timer's own error).
+ * A redirect is never followed, so the token and the body never reach another host: it fails the
+ * request.
  */
 async function send(url: string, init: RequestInit): Promise<HttpResponse> {
   const abort = new AbortController();
@@ -35,7 +47,12 @@ async function send(url: string, init: RequestInit): Promise<HttpResponse> {
       throw abort.signal.aborted ? timeoutFailure() : error;
     });
   try {
-    const response = await inTime(current(url, { ...init, signal: abort.signal }));
+    const response = await inTime(
+      current(url, { ...init, redirect: 'manual', signal: abort.signal }),
+    );
+    if (isRedirect(response)) {
+      throw new RequestFailure('redirected', `a redirect, not followed (HTTP ${response.status})`);
+    }
     return {
       status: response.status,
       json: () => inTime(response.json()).finally(() => clearTimeout(timer)),

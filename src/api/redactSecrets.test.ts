@@ -1,7 +1,7 @@
 import { registerUserQuery } from './graphql/mutations';
 import { requestBody } from './graphql/graphqlText';
 import { toggleFirebaseToken } from './graphql/toggleFirebaseToken';
-import { REDACTED, redactBody, redactSecrets } from './redactSecrets';
+import { bodyForLog, REDACTED, redactSecrets } from './redactSecrets';
 import { testRegistration } from './testing';
 
 // Secrets as the builders take them, the first with characters that GraphQL and JSON escape.
@@ -17,8 +17,8 @@ const signOnAddress = (name: string, token: string) =>
 const documentWith = (members: string) =>
   `mutation { writer { update(input: {${members}, cst_username: "ida"}) { message } } }`;
 
-describe('redaction of request bodies', () => {
-  // Each body as the app builds it, beside the same body built with the secrets redacted.
+describe('redaction of texts', () => {
+  // Each text as the app or the backend writes it, beside the same text with the secrets redacted.
   it.each<[string, string, (secret: string) => string]>([
     ['the login password', ESCAPED, (secret) => login('pwd', secret)],
     ['the login password in capitals', ESCAPED, (secret) => login('PWD', secret)],
@@ -48,6 +48,42 @@ describe('redaction of request bodies', () => {
       (secret) => documentWith(`token: "${secret}", pwd: "${secret}"`),
     ],
     [
+      'members named password, accessToken, ssoToken and Authorization',
+      ESCAPED,
+      (secret) =>
+        JSON.stringify({
+          password: secret,
+          accessToken: secret,
+          SSOTOKEN: secret,
+          Authorization: secret,
+        }),
+    ],
+    [
+      'the same names as GraphQL members',
+      PLAIN,
+      (secret) => documentWith(`password: "${secret}", accessToken: "${secret}"`),
+    ],
+    [
+      'a JSON text inside a string',
+      ESCAPED,
+      (secret) => JSON.stringify({ message: JSON.stringify({ user: 'ida', pwd: secret }) }),
+    ],
+    [
+      'a JSON text within a longer text',
+      PLAIN,
+      (secret) => `could not read {"ssoToken":"${secret}","user":"ida"}`,
+    ],
+    [
+      'an error message quoting a value',
+      ESCAPED,
+      (secret) => `the password ${JSON.stringify(secret)} is too short`,
+    ],
+    [
+      'an error message quoting a value in single quotes',
+      PLAIN,
+      (secret) => `token '${secret}' is unknown`,
+    ],
+    [
       'the sign-on token in a web-view address',
       PLAIN,
       (secret) => JSON.stringify({ message: `could not load ${signOnAddress('token', secret)}` }),
@@ -57,15 +93,53 @@ describe('redaction of request bodies', () => {
       PLAIN,
       (secret) => JSON.stringify({ message: signOnAddress('Token', secret) }),
     ],
-  ])('hides %s', (_case, secret, body) => {
-    expect(redactBody(body(secret))).toBe(body(REDACTED));
+    [
+      'a token after "#" in an address',
+      PLAIN,
+      (secret) => `https://demo.veldrum.de/my#token=${secret}&tab=2`,
+    ],
+    [
+      'a token inside an encoded goto target',
+      PLAIN,
+      (secret) =>
+        `https://demo.veldrum.de/identify/?goto=%2Fmy%3FaccessToken%3D${secret}%26tab%3D2`,
+    ],
+    [
+      'a token inside a target encoded twice',
+      PLAIN,
+      (secret) => `https://demo.veldrum.de/identify/?goto=%252Fmy%253Ftoken%253D${secret}%2526x`,
+    ],
+    ['a body starting with pwd=', PLAIN, (secret) => `pwd=${secret}&user=ida`],
+  ])('hides %s', (_case, secret, text) => {
+    expect(redactSecrets(text(secret))).toBe(text(REDACTED));
   });
 
-  it('keeps members whose names only look like secrets', () => {
-    const body = requestBody(
-      documentWith('firebaseToken: "a", token_type: "b", cst_password_hint: "c", passwd: "d"'),
-    );
-    expect(redactBody(body)).toBe(body);
+  it('hides the session token wherever it appears, encoded too', () => {
+    const token = 'eyJ0.a+b/c';
+    expect(
+      redactSecrets(
+        { message: `session ${token} expired`, path: [`/x?t=${encodeURIComponent(token)}`] },
+        token,
+      ),
+    ).toEqual({ message: `session ${REDACTED} expired`, path: [`/x?t=${REDACTED}`] });
+  });
+
+  it.each([
+    [
+      'members whose names only look like secrets',
+      requestBody(
+        documentWith(
+          'firebaseToken: "a", token_type: "b", cst_password_hint: "c", passwd: "d", passwordHint: "e"',
+        ),
+      ),
+    ],
+    [
+      'names of secrets without a value',
+      'Field "password" of required type "String!" was not provided. Did you mean "token", "pwd"?',
+    ],
+    ['parameters whose names only look like secrets', '/x?firebaseToken=a&pwd_hint=b#tokens=c'],
+  ])('keeps %s', (_case, text) => {
+    expect(redactSecrets(text)).toBe(text);
   });
 });
 
@@ -93,5 +167,28 @@ describe('redaction of answers and records', () => {
     ],
   ])('hides %s', (_case, value, redacted) => {
     expect(redactSecrets(value)).toEqual(redacted);
+  });
+});
+
+describe('a request body in the log', () => {
+  it.each<[string, string, string]>([
+    [
+      'a JSON body',
+      login('pwd', ESCAPED),
+      `{"user":"${REDACTED}","pwd":"${REDACTED}","brand":"${REDACTED}","siteId":"${REDACTED}"}`,
+    ],
+    [
+      'a GraphQL document, its texts and numbers',
+      requestBody(
+        '{ viewer { adverts(fetchedCount: 20, search: {search_term: "a\\"b"}) { adsCount } } }',
+      ),
+      requestBody(
+        `{ viewer { adverts(fetchedCount: ${REDACTED}, search: {search_term: ${REDACTED}}) { adsCount } } }`,
+      ),
+    ],
+    ['no body', '', ''],
+    ['a body that is not JSON', `pwd=${PLAIN}`, '(12 characters, not JSON)'],
+  ])('shows the names of %s, not the values', (_case, body, shown) => {
+    expect(bodyForLog(body)).toBe(shown);
   });
 });

@@ -18,6 +18,11 @@ const FAILURE_KINDS = {
   timedOut: { alert: 'serverNotResponding', toldBy: 'whileUnanswered' },
   /** The answer is not JSON, or it is the JSON null. */
   unreadable: { alert: 'jsonError', toldBy: 'request' },
+  /**
+   * The answer is a redirect, which no request follows: the token and the body go to the backend
+   * alone. Told as an unreadable answer is: the server answered, with nothing the app can read.
+   */
+  redirected: { alert: 'jsonError', toldBy: 'request' },
   /** An HTTP status of 500 or above, whatever the body. */
   serverError: { alert: 'unknownError', toldBy: 'caller' },
   /** A GraphQL answer with `errors`. */

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { allowConsoleLines } from '../../jest/consoleGuard';
 import { buildSettings, crashReporter } from '../platform';
 import {
@@ -16,10 +18,14 @@ import {
   store,
   type UserAuth,
 } from '../store';
-import { registerUserQuery } from './graphql';
+import {
+  type ContactFormMessage,
+  registerUserQuery,
+  submitContactForm,
+  userInfoQuery,
+} from './graphql';
 import { getToken } from './graphql/getToken';
 import { httpClient, type HttpResponse } from './httpClient';
-import { REDACTED } from './redactSecrets';
 import { backendUrl } from './requestHeaders';
 import {
   answerWith,
@@ -179,7 +185,11 @@ describe('request form', () => {
     expect(sent).toEqual([
       {
         url: backendUrl(buildSettings, path),
-        init: expect.objectContaining({ method, body: request.body || undefined }),
+        init: expect.objectContaining({
+          method,
+          body: request.body || undefined,
+          redirect: 'manual',
+        }),
       },
     ]);
   });
@@ -287,30 +297,40 @@ describe('callback style', () => {
 });
 
 describe('GraphQL errors', () => {
-  it.each([
-    ['errors beside data', { data: { viewer: null }, errors: [{ message: 'boom' }] }],
-    ['an empty error list', { data: { viewer: {} }, errors: [] }],
-  ])('%s fail with the JSON text, logged and recorded, without an alert', async (_case, answer) => {
-    allowConsoleLines('error', /^error: /);
-    answerWith(() => answer);
-    const body = '{"query":"{ viewer { releaseInfo { versionNumber } } }"}';
-    await expect(unifiedFetch({ body })).rejects.toEqual(
-      expect.objectContaining({
-        kind: 'graphqlErrors',
-        told: false,
-        message: `graphqlErrors: ${JSON.stringify({ type: 'GraphQLError', data: answer })}`,
-      }),
-    );
-    expect(getTestAlerts()).toEqual([]);
-    expect(recordedErrors()).toHaveLength(1);
-    expect(logged.map(([tag]) => tag)).toEqual([
-      'err in fetch:',
-      'got a graphql error',
-      'err body:',
-    ]);
-    expect(logged[2][1]).toBe(body);
-    expect(jest.mocked(console.error).mock.calls).toEqual([['error:', answer.errors]]);
-  });
+  it.each<[string, { data: unknown; errors: unknown[] }, (string | null)[]]>([
+    [
+      'errors beside data',
+      {
+        data: { viewer: null },
+        errors: [{ message: 'boom', extensions: { code: 'BOOM' } }, { message: 'bang' }],
+      },
+      ['BOOM', null],
+    ],
+    ['an empty error list', { data: { viewer: {} }, errors: [] }, []],
+  ])(
+    '%s fail with the JSON text of their codes, logged and recorded, without an alert',
+    async (_case, answer, codes) => {
+      allowConsoleLines('error', /^error: /);
+      answerWith(() => answer);
+      const body = '{"query":"{ viewer { releaseInfo { versionNumber } } }"}';
+      await expect(unifiedFetch({ body })).rejects.toEqual(
+        expect.objectContaining({
+          kind: 'graphqlErrors',
+          told: false,
+          message: `graphqlErrors: ${JSON.stringify({ type: 'GraphQLError', codes })}`,
+        }),
+      );
+      expect(getTestAlerts()).toEqual([]);
+      expect(recordedErrors()).toHaveLength(1);
+      expect(logged.map(([tag]) => tag)).toEqual([
+        'err in fetch:',
+        'got a graphql error',
+        'err body:',
+      ]);
+      expect(logged[2][1]).toBe(body);
+      expect(jest.mocked(console.error).mock.calls).toEqual([['error:', answer.errors]]);
+    },
+  );
 
   it.each([
     ['errors null on the GraphQL path', 'graphql', { data: {}, errors: null }],
@@ -325,6 +345,9 @@ describe('GraphQL errors', () => {
 
 describe('failures the user is told of', () => {
   afterEach(() => httpClient.use(null));
+
+  /** The body of a redirect, which is never read. */
+  const unreadBody = () => Promise.reject(new Error('the body of a redirect was read'));
 
   it.each<[string, () => void, string, string]>([
     [
@@ -349,6 +372,18 @@ describe('failures the user is told of', () => {
           throw new SyntaxError('JSON Parse error: Unexpected character: <');
         }),
       'unreadable: SyntaxError: JSON Parse error: Unexpected character: <',
+      'Unreadable data from server',
+    ],
+    [
+      "a browser's redirect, not followed",
+      () => httpClient.use(async () => ({ status: 0, type: 'opaqueredirect', json: unreadBody })),
+      'redirected: a redirect, not followed (HTTP 0)',
+      'Unreadable data from server',
+    ],
+    [
+      "Android's redirect, not followed",
+      () => httpClient.use(async () => ({ status: 307, json: unreadBody })),
+      'redirected: a redirect, not followed (HTTP 307)',
       'Unreadable data from server',
     ],
   ])(
@@ -651,31 +686,109 @@ describe('a request without an answer in time', () => {
   });
 });
 
-describe('secrets in failures', () => {
-  it('leaves passwords and tokens out of the log, the crash record and the error', async () => {
-    allowConsoleLines('error', /^error: \[ \{ message: 'partial' \} \]$/);
-    answerWith(() => ({
-      data: { writer: { getSsoToken: { message: null, token: 'sso-secret', error: null } } },
-      errors: [{ message: 'partial' }],
-    }));
-    const failure = getToken().catch((error: Error) => error);
-    const registration = registerUserQuery(testRegistration('pw-"secret\\'));
-    const registrationFailure = unifiedFetch({ body: registration }).catch((error: Error) => error);
-    const errors = await Promise.all([failure, registrationFailure]);
+describe('personal data and secrets in failures', () => {
+  const SESSION: UserAuth = { token: 'tok-session-42', customerId: '5001', uniqueId: '' };
+  const EMAIL = 'ida.berg@example.com';
+  const PHONE = '5550101';
+  const CELLPHONE = '5550102';
+  const STREET = 'Lindenweg 7';
+  const ZIPCODE = '89073';
+  const PROFILE = {
+    customerId: '5001',
+    username: 'ida',
+    email: EMAIL,
+    phonenumber: PHONE,
+    cellphone: CELLPHONE,
+    zipcode: ZIPCODE,
+    street: STREET,
+  };
+  const CONTACT: ContactFormMessage = {
+    machineId: '7',
+    receiverCustomerId: 9,
+    userAgent: 'android (35)',
+    name: 'Dee Buyer',
+    message: 'Is it still for sale?',
+    email: EMAIL,
+    zipcode: ZIPCODE,
+    city: 'Ulm',
+    countryIsocode: 'DE',
+    phoneCountryCode: '49',
+    phoneAreaCode: '731',
+    phoneNumber: PHONE,
+    priceNet: null,
+    isDailyOffer: false,
+    isTopOffer: false,
+    hasHighlight: false,
+    hasSpecialPrice: false,
+    domain: 'veldrum.de',
+  };
+  const REGISTRATION = {
+    ...testRegistration('pw-"secret\\'),
+    email: EMAIL,
+    street: STREET,
+    postalCode: ZIPCODE,
+    phoneNumber: PHONE,
+    cellphoneNumber: CELLPHONE,
+  };
+  // The backend's error quotes the session's token.
+  const ERRORS = [
+    { message: `partial answer for ${SESSION.token}`, extensions: { code: 'PARTIAL' } },
+  ];
 
-    const recorded = recordedErrors().map((call) => String(call.args[0]));
-    const everything = JSON.stringify([
-      logged.map((args) => args.map(String)),
-      logged,
-      jest.mocked(console.error).mock.calls,
-      recorded,
-      errors.map(String),
-    ]);
-    expect(everything).not.toMatch(/sso-secret|pw-/);
-    const loggedBodies = logged
-      .filter(([tag]) => tag === 'err body:')
-      .map(([, body]) => String(body));
-    expect(loggedBodies[1]).toContain(`cst_password: \\"${REDACTED}\\"`);
-    expect(String(errors[0])).toContain(`"token":"${REDACTED}"`);
-  });
+  it.each<[string, () => Promise<unknown>, unknown, readonly string[], readonly string[]]>([
+    [
+      'a GraphQL error beside a profile',
+      () => unifiedFetch({ body: userInfoQuery() }),
+      { data: { viewer: { userInfo: PROFILE } }, errors: ERRORS },
+      [EMAIL, PHONE, CELLPHONE, STREET, ZIPCODE],
+      ['userInfo', 'email'],
+    ],
+    [
+      'a failed contact message',
+      () => unifiedFetch({ body: submitContactForm(CONTACT) }),
+      { data: { writer: null }, errors: ERRORS },
+      [EMAIL, PHONE, ZIPCODE, 'Dee Buyer', 'still for sale'],
+      ['cr_name', 'cr_message', 'cr_email', 'cr_phonenumber'],
+    ],
+    [
+      'a failed registration',
+      () => unifiedFetch({ body: registerUserQuery(REGISTRATION) }),
+      { data: { writer: null }, errors: ERRORS },
+      [EMAIL, PHONE, CELLPHONE, STREET, ZIPCODE, 'pw-'],
+      ['cst_email', 'cst_street', 'cst_phonenumber', 'cst_cellphone', 'cst_password'],
+    ],
+    [
+      'a sign-on token beside a GraphQL error',
+      getToken,
+      { data: { writer: { getSsoToken: { message: null, token: 'sso-secret' } } }, errors: ERRORS },
+      ['sso-secret'],
+      ['getSsoToken'],
+    ],
+  ])(
+    '%s leaves its values out of the log, the crash record and the failure',
+    async (_case, request, answer, values, namesShown) => {
+      allowConsoleLines('error', /^error: /);
+      setRequestState({ userAuth: SESSION });
+      answerWith(() => answer);
+      const failure = await request().catch((error: RequestFailure) => error);
+
+      const printed = [
+        ...logged,
+        ...jest.mocked(console.error).mock.calls,
+        ...recordedErrors().map((call) => call.args),
+        [failure],
+      ].map((args) => inspect(args, { depth: null }));
+      [...values, SESSION.token].forEach((value) =>
+        expect(printed.filter((text) => text.includes(value))).toEqual([]),
+      );
+      expect(String(failure)).toBe(
+        'RequestFailure: graphqlErrors: {"type":"GraphQLError","codes":["PARTIAL"]}',
+      );
+      expect(recordedErrors().map((call) => String(call.args[0]))).toEqual([
+        'RequestFailure: graphqlErrors: at graphql, codes ["PARTIAL"]',
+      ]);
+      const [, body] = logged.find(([tag]) => tag === 'err body:') ?? [];
+      namesShown.forEach((name) => expect(body).toContain(name));
+    },
+  );
 });

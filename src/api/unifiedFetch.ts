@@ -2,7 +2,7 @@
 import { buildSettings, crashReporter } from '../platform';
 import { type RootState, sessionOf, stillAsked, store } from '../store';
 import { httpClient, type HttpResponse } from './httpClient';
-import { redactBody, redactSecrets } from './redactSecrets';
+import { bodyForLog, redactSecrets } from './redactSecrets';
 import { raiseForcedLogoutAlert } from './requestAlerts';
 import {
   describeCaught,
@@ -66,12 +66,24 @@ async function bodyOf(response: HttpResponse): Promise<unknown> {
   return answer;
 }
 
+/** The code of each GraphQL error (its `extensions.code`), null for one without. */
+function graphqlErrorCodes(errors: unknown): (string | null)[] {
+  return (Array.isArray(errors) ? errors : [errors]).map((error: unknown) => {
+    const code = isRecord(error) && isRecord(error.extensions) ? error.extensions.code : null;
+    return typeof code === 'string' ? code : null;
+  });
+}
+
 /**
  * The answer as the caller receives it. "credentials invalid" ends the session while it is the one
  * the request was sent for, and fails the request as told: the forced logout says it, and an
  * answer for a session given up needs no telling.
  */
-function readAnswer(path: string, answer: unknown, ours: () => boolean): unknown {
+function readAnswer(
+  { path, sessionToken }: { path: string; sessionToken: string },
+  answer: unknown,
+  ours: () => boolean,
+): unknown {
   if (answer === null) throw new RequestFailure('unreadable', 'the answer is the JSON null');
   if (!isRecord(answer)) return answer;
   if (answer.error === CREDENTIALS_INVALID) {
@@ -79,27 +91,40 @@ function readAnswer(path: string, answer: unknown, ours: () => boolean): unknown
     throw new RequestFailure('sessionEnded', CREDENTIALS_INVALID, { told: true });
   }
   if (path === 'graphql' && answer.errors !== undefined && answer.errors !== null) {
-    // The failure carries the errors for the log, and its text the whole answer.
-    const data = redactSecrets(answer) as Record<string, unknown>;
-    const text = JSON.stringify({ type: 'GraphQLError', data });
-    throw new RequestFailure('graphqlErrors', text, { cause: data.errors });
+    // The failure carries the errors, without their secrets, for the log; its text their codes.
+    // The data beside them, a profile or a sign-on token, stays with the answer.
+    const errors = redactSecrets(answer.errors, sessionToken);
+    const text = JSON.stringify({ type: 'GraphQLError', codes: graphqlErrorCodes(errors) });
+    throw new RequestFailure('graphqlErrors', text, { cause: errors });
   }
   return answer;
 }
 
-/** Logs and records a failure, tells what the request function tells, and gives it back. */
+/** What the crash reporter keeps of a failure: its kind, the path and any GraphQL error codes. */
+function crashRecordOf(failure: RequestFailure, path: string): RequestFailure {
+  const codes =
+    failure.kind === 'graphqlErrors'
+      ? `, codes ${JSON.stringify(graphqlErrorCodes(failure.cause))}`
+      : '';
+  return new RequestFailure(failure.kind, `at ${path}${codes}`);
+}
+
+/**
+ * Logs and records a failure, tells what the request function tells, and gives it back. The log
+ * shows the body's names alone, and the crash record no answer at all.
+ */
 function failed(
   failure: RequestFailure,
-  body: string | undefined,
+  { path, body }: { path: string; body?: string },
   { answeredSince, shownInPlace }: { answeredSince: boolean; shownInPlace: boolean },
 ): RequestFailure {
   // The backend's answer that the session has ended is told by the forced logout alone.
   if (failure.kind === 'sessionEnded') return failure;
   console.log('err in fetch:', failure);
-  crashReporter.recordError(failure);
+  crashReporter.recordError(crashRecordOf(failure, path));
   if (failure.kind === 'graphqlErrors') {
     console.log('got a graphql error');
-    console.log('err body:', redactBody(body ?? ''));
+    console.log('err body:', bodyForLog(body ?? ''));
     console.error('error:', failure.cause);
   }
   const toldBy = toldByOf(failure.kind);
@@ -144,11 +169,12 @@ async function send(
       const status = `the server failed with the HTTP status ${response.status}`;
       throw new RequestFailure('serverError', status);
     }
-    return readAnswer(path, await bodyOf(response), ours);
+    const sessionToken = state.reducerUserData.userAuth.token;
+    return readAnswer({ path, sessionToken }, await bodyOf(response), ours);
   } catch (caught) {
     // Read for the failures without an answer, which never count themselves.
     const answeredSince = answersArrived > answeredBefore;
-    throw failed(requestFailureOf(caught), body, { answeredSince, shownInPlace });
+    throw failed(requestFailureOf(caught), { path, body }, { answeredSince, shownInPlace });
   }
 }
 
