@@ -16,6 +16,7 @@ export { noFocusOutline } from './noFocusOutline';
 export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 export { orientation } from './orientation';
 export { otaUpdates } from './otaUpdates';
+export { setPageLanguage } from './pageLanguage';
 export type { OtaUpdates } from './otaUpdates.types';
 export { PlatformOverlays } from './PlatformOverlays';
 export { pushMessaging } from './pushMessaging';
