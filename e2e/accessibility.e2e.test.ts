@@ -5,6 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 import { de } from '../src/i18n/catalogues/de';
 import { en } from '../src/i18n/catalogues/en';
 import {
+  button,
+  focusedControl,
+  pressTab,
+  spoken,
+  textBoxNames,
+  visible,
+} from './accessibilityTree';
+import {
   appUrl,
   openDemoSaleResults,
   openWithStoredToken,
@@ -19,10 +27,6 @@ const CONTROL_SELECTOR = [
   ...['button', 'switch', 'tab', 'menuitem', 'link', 'checkbox'].map((role) => `[role="${role}"]`),
   'input',
 ].join(',');
-const TEXT_BOX = /^\s*- textbox(?: "((?:[^"\\]|\\.)*)")?/gm;
-
-/** A name as it is read: without the icon fonts' glyphs (private-use characters) and blanks. */
-const spoken = (name: string): string => name.replace(/\p{Co}/gu, '').trim();
 
 // English texts that read otherwise in German: a control named by one of them speaks English.
 // Names are compared ignoring letter case, so a text that differs in case alone ("E-mail",
@@ -110,8 +114,6 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
   });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 /** The page's title, once it has become the one expected or has stayed another. */
 async function expectPageTitle(page: Page, where: string, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title).catch(() => null);
@@ -119,14 +121,6 @@ async function expectPageTitle(page: Page, where: string, title: string): Promis
     where,
     shown: title,
   });
-}
-
-/** The names of the text boxes within, as a screen reader reads them. */
-async function textBoxNames(scope: Locator): Promise<string[]> {
-  const snapshot = await scope.ariaSnapshot();
-  return [...snapshot.matchAll(TEXT_BOX)].map(([, name = '']) =>
-    spoken(JSON.parse(`"${name}"`) as string),
-  );
 }
 
 /** The tab strip of the screen shown tells the tab of that name, and no other, as selected. */
@@ -138,8 +132,6 @@ async function expectSelectedTab(page: Page, name: string): Promise<void> {
       .evaluateAll((tabs) => tabs.map((tab) => tab.textContent)),
   ).resolves.toEqual([name]);
 }
-const button = (page: Page | Locator, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /** Opens the app as a returning user on Home, then the Latest tab with its adverts. */
 async function openLatest(page: Page): Promise<void> {
@@ -407,26 +399,6 @@ describe('the accessibility tree on a German phone', () => {
     await expectNamedInGerman(page, 'Latest, failed');
   });
 });
-
-/** Where the focus stands: on nothing, or on a control the user sees, the topmost at its middle. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'nothing';
-    const { left, top, width, height } = focused.getBoundingClientRect();
-    const topmost = document.elementFromPoint(left + width / 2, top + height / 2);
-    const named = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
-    return topmost && focused.contains(topmost) ? `shown: ${named}` : `not shown: ${named}`;
-  });
-
-async function pressTab(page: Page, times: number, shift = false): Promise<string[]> {
-  const reached: string[] = [];
-  for (let press = 0; press < times; press++) {
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-    reached.push(await focusedControl(page));
-  }
-  return reached;
-}
 
 /** Opens the sale results of the Search tab, with Home and Latest shown before, beneath them. */
 async function openSaleResults(page: Page, withCondition = false): Promise<void> {
