@@ -1,7 +1,7 @@
 // What a screen reader reads out in the browser: messages as they appear, names of dialogs and of
 // what the controls show, and the headings of the screens.
-import { visible } from './accessibilityTree';
-import { openFirstLatestOffer, openWithStoredToken, usePhone } from './phone';
+import { button, visible } from './accessibilityTree';
+import { openFirstLatestOffer, openSettings, openWithStoredToken, usePhone } from './phone';
 
 describe('what a screen reader hears', () => {
   const phone = usePhone();
@@ -16,6 +16,55 @@ describe('what a screen reader hears', () => {
     await expect(region.getAttribute('aria-live')).resolves.toBe('polite');
     await region.getByText('Advert added to your watch list').waitFor({ state: 'detached' });
     await expect(region.textContent()).resolves.toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('names each dialog by its title, an alert being an alert dialog', async () => {
+    const { page, errors } = phone();
+    const named = async (role: 'dialog' | 'alertdialog', name: string, close: string) => {
+      await page.getByRole(role, { name, exact: true }).waitFor();
+      await button(page.getByRole(role), close).click();
+      await page.getByRole(role).waitFor({ state: 'detached' });
+    };
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    await openSettings(page);
+    await visible(page.getByRole('button', { name: /^Legal Notice/ })).click();
+    await named('alertdialog', 'Please note', 'CANCEL');
+    await visible(page.getByRole('button', { name: /^Leave Feedback/ })).click();
+    await named('dialog', 'How can we improve the app for you?', 'Cancel');
+
+    await page.getByTestId('tab-Search').click();
+    await button(page, 'Condition').click();
+    await named('dialog', 'Condition', 'Cancel');
+    // A search with a condition, which can be saved.
+    await button(page, 'Condition').click();
+    await visible(page.getByRole('button', { name: 'Used', exact: true })).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, /results found$/).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .waitFor();
+    await button(page, 'Save search').click();
+    await named('dialog', 'Save search', 'CANCEL');
+
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .click();
+    const details = visible(page.getByTestId('details-scroll'));
+    await details.waitFor();
+    const title = (await visible(page.getByTestId('header-title')).textContent()) ?? '';
+    await button(page, 'Send Message').click();
+    await named('dialog', 'Send Message', 'Cancel');
+    await button(page, 'Show phone number').click();
+    await named('dialog', 'Show phone number', 'Cancel');
+    const slide = details.getByTestId('machine-image').first();
+    await page.waitForFunction(
+      (node) => node?.getAttribute('aria-disabled') === null,
+      await slide.elementHandle(),
+    );
+    await slide.click();
+    await named('dialog', title, 'Back');
     expect(errors).toEqual([]);
   });
 });

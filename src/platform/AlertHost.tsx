@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
@@ -6,7 +6,13 @@ import { APP_FONT_FAMILY } from './fonts';
 import { Modal } from './modal';
 import { noFocusOutline } from './noFocusOutline';
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
+/** The ids of a dialog's title and message, which name it and tell what it is about. */
+interface DialogTextIds {
+  title: string;
+  message: string;
+}
+
+function Dialog({ dialog, ids }: { dialog: OpenDialog; ids: DialogTextIds }) {
   return (
     <View
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
@@ -23,14 +29,18 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         onResponderRelease={() => alertQueue.dismiss(dialog.id)}
         testID="alert-host-backdrop"
       />
-      <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
+      {/* In the browser the modal itself is the alert dialog. */}
+      <View
+        style={[styles.card, dialog.input && styles.inputCard]}
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
+      >
         {dialog.title ? (
-          <Text style={styles.title} testID="alert-title">
+          <Text style={styles.title} nativeID={ids.title} testID="alert-title">
             {dialog.title}
           </Text>
         ) : null}
         {dialog.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} nativeID={ids.message} testID="alert-message">
             {dialog.message}
           </Text>
         ) : null}
@@ -79,9 +89,21 @@ export function AlertHost() {
   // subscription is not missed.
   const dialogs = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const top = dialogs[dialogs.length - 1];
+  const id = useId();
+  const ids = { title: `${id}-title`, message: `${id}-message` };
+  // Named by its title, or lacking one by its message; an alert that asks nothing to be typed is
+  // an alert dialog.
   return top ? (
-    <Modal key={top.id} transparent visible onRequestClose={() => alertQueue.dismiss(top.id)}>
-      <Dialog dialog={top} />
+    <Modal
+      key={top.id}
+      transparent
+      visible
+      onRequestClose={() => alertQueue.dismiss(top.id)}
+      role={top.input ? 'dialog' : 'alertdialog'}
+      aria-labelledby={top.title ? ids.title : ids.message}
+      aria-describedby={top.title && top.message ? ids.message : undefined}
+    >
+      <Dialog dialog={top} ids={ids} />
     </Modal>
   ) : null;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { submitFeedbackForm, unifiedFetch } from '../api';
@@ -35,6 +35,7 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
   const [errors, setErrors] = useState<FeedbackErrors>({});
   // A press while a send runs would send the same feedback again.
   const sending = useRef(false);
+  const titleId = useId();
 
   const reset = () => {
     setName('');
@@ -80,11 +81,18 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={ignoreCloseRequest}
+      aria-labelledby={titleId}
+    >
       <KeyboardAvoidingView style={styles.dimmer}>
         <View style={styles.box}>
           <View style={styles.header}>
-            <I18nText style={styles.title}>{FORM_TITLE}</I18nText>
+            <I18nText style={styles.title} nativeID={titleId}>
+              {FORM_TITLE}
+            </I18nText>
           </View>
           <InputContainer>
             <I18nTextInput

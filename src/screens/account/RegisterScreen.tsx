@@ -17,7 +17,7 @@ import { FontAwesome } from '../../components/icons/glyphs';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelStackParamList } from '../../app/topLevelRoutes';
 import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
-import { FullScreenModal } from '../../components/frames/FullScreenModal';
+import { FullScreenModal, FullScreenModalTitle } from '../../components/frames/FullScreenModal';
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { PrimaryTitle } from '../../components/textStyles/TextStyles';
 import { IconBtn } from '../../components/icons/IconBtn';
@@ -537,7 +537,7 @@ export function RegisterScreenFactory() {
           }}
         >
           <View style={styles.modal}>
-            <I18nText style={styles.modalWelcome}>{'registerScreen.welcome' as const}</I18nText>
+            <FullScreenModalTitle title="registerScreen.welcome" style={styles.modalWelcome} />
             <PrimaryTitle>
               <Text>{nameLine.trim()}</Text>
             </PrimaryTitle>

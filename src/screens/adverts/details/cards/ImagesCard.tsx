@@ -18,7 +18,7 @@ interface ImagesCardProps {
   discount?: number | null;
   createdAt?: string | null;
   video?: { id: string; url?: string } | null;
-  /** The id of the text that names the pictures, each a button that opens the gallery. */
+  /** The id of the text that names the pictures (each a button that opens the gallery) and the gallery. */
   labelledBy?: string;
 }
 
@@ -130,6 +130,7 @@ function ImagesCardWithConfig({
         sources={images.map(({ source }) => ({ url: source.uri }))}
         activeIndex={activeIndex}
         handleIndexChange={changeIndex}
+        labelledBy={labelledBy}
       />
     </View>
   );

@@ -20,6 +20,8 @@ interface GalleryModalProps {
   activeIndex: number;
   /** Called on closing, with the image shown last. */
   handleIndexChange: (index: number) => void;
+  /** The id of the text that names the gallery: the advert's title. */
+  labelledBy?: string;
 }
 
 const logOrientationError = (error: unknown) => console.log('orientation change failed:', error);
@@ -30,6 +32,7 @@ export function GalleryModal({
   sources,
   activeIndex,
   handleIndexChange,
+  labelledBy,
 }: GalleryModalProps) {
   const [shownIndex, setShownIndex] = useState(activeIndex);
   // Every opening and closing starts again from the card's image.
@@ -60,7 +63,12 @@ export function GalleryModal({
   };
 
   return (
-    <FullScreenModal visible={visible} handleClose={close} ignoreSafeAreaView>
+    <FullScreenModal
+      visible={visible}
+      handleClose={close}
+      ignoreSafeAreaView
+      labelledBy={labelledBy}
+    >
       <View style={styles.viewer} testID="gallery">
         <ZoomableImageViewer
           urls={sources.map(({ url }) => url)}
