@@ -22,9 +22,11 @@ import {
 
 // The controls of the accessibility tree, with their names as the browser computes them.
 const CONTROL =
-  /^\s*- (button|switch|tab|menuitem|link|checkbox|textbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
+  /^\s*- (button|switch|tab|menuitem|radio|link|checkbox|textbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
 const CONTROL_SELECTOR = [
-  ...['button', 'switch', 'tab', 'menuitem', 'link', 'checkbox'].map((role) => `[role="${role}"]`),
+  ...['button', 'switch', 'tab', 'menuitem', 'radio', 'link', 'checkbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
   'input',
 ].join(',');
 
@@ -216,10 +218,10 @@ describe('the accessibility tree on a German phone', () => {
     await expectNamedInGerman(page, 'My, own adverts');
     // The status filter is named by what the list shows.
     await button(page, 'Aktive Angebote werden angezeigt').click();
-    await page.getByRole('menuitem').first().waitFor();
+    await page.getByRole('radio').first().waitFor();
     await expectNamedInGerman(page, 'My, status filter');
     await button(page, 'Abbrechen').click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
     // An own advert's menu offers more than editing.
     await visible(page.getByTestId('my-machines-list').getByRole('button')).first().click();
     await visible(page.getByTestId('details-scroll')).waitFor();

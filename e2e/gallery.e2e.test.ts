@@ -206,7 +206,7 @@ describe('the headers and menus of the gallery', () => {
   it('offers the status filters of the role and closes at a tap beside them', async () => {
     const page = await openAt('gallery-headers');
     await page.getByRole('button', { name: 'Showing active adverts', exact: true }).click();
-    const entries = page.getByRole('menuitem');
+    const entries = page.getByRole('radio');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
     await page.mouse.click(100, 600);
     await entries.first().waitFor({ state: 'detached' });
@@ -215,7 +215,7 @@ describe('the headers and menus of the gallery', () => {
   it('chooses an untranslated row of a dropdown menu', async () => {
     const page = await openAt('gallery-menus');
     await page.getByRole('button', { name: 'Choose a unit' }).click();
-    await page.getByRole('menuitem').getByText('ft', { exact: true }).click();
+    await page.getByRole('radio').getByText('ft', { exact: true }).click();
     await expect(page.getByTestId('gallery-unit').innerText()).resolves.toBe('Unit: ft');
   });
 
