@@ -2,6 +2,7 @@ import { useId, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
+import { closeRequest } from './closeRequest';
 import { APP_FONT_FAMILY } from './fonts';
 import { Modal } from './modal';
 import { noFocusOutline } from './noFocusOutline';
@@ -98,7 +99,10 @@ export function AlertHost() {
       key={top.id}
       transparent
       visible
-      onRequestClose={() => alertQueue.dismiss(top.id)}
+      onRequestClose={closeRequest(
+        () => alertQueue.dismiss(top.id),
+        () => alertQueue.cancel(top.id),
+      )}
       role={top.input ? 'dialog' : 'alertdialog'}
       aria-labelledby={top.title ? ids.title : ids.message}
       aria-describedby={top.title && top.message ? ids.message : undefined}

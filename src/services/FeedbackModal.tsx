@@ -9,6 +9,7 @@ import { InputContainer } from '../components/inputContainers';
 import { I18nAlert, I18nText, I18nTextInput } from '../components/localized';
 import { InputFieldError } from '../components/textStyles';
 import { validateEmail } from '../components/validateEmail';
+import { closeRequest } from '../platform/closeRequest';
 import { Modal } from '../platform/modal';
 
 type FeedbackErrors = Partial<
@@ -84,7 +85,7 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
     <Modal
       transparent
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={closeRequest(ignoreCloseRequest, handleClose)}
       aria-labelledby={titleId}
     >
       <KeyboardAvoidingView style={styles.dimmer}>
