@@ -1,9 +1,15 @@
 // What the keyboard does in the browser: where the focus goes as menus and dialogs open and close,
 // and what the keys do on each kind of control.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, focusedControl, hasFocus, visible } from './accessibilityTree';
-import { openSettings, reachTabs, usePhone } from './phone';
+import {
+  openFirstLatestOffer,
+  openSettings,
+  openWithStoredToken,
+  reachTabs,
+  usePhone,
+} from './phone';
 
 /** Signs in at a first run and opens the own adverts of the My tab. */
 async function openOwnAdverts(page: Page): Promise<void> {
@@ -11,6 +17,27 @@ async function openOwnAdverts(page: Page): Promise<void> {
   await page.getByTestId('tab-My').click();
   await visible(page.getByRole('tab', { name: 'My adverts', exact: true })).click();
   await visible(page.getByTestId('my-machines-status')).first().waitFor();
+}
+
+/** Presses the key with the focus on the control. */
+async function pressOn(control: Locator, key: string): Promise<void> {
+  await control.focus();
+  await control.page().keyboard.press(key);
+}
+
+/** The control's state: a tab's selection, a box's or a switch's check, once it has settled. */
+async function stateOf(control: Locator, expected: boolean): Promise<boolean> {
+  const attribute =
+    (await control.getAttribute('role')) === 'tab' ? 'aria-selected' : 'aria-checked';
+  await control
+    .page()
+    .waitForFunction((wanted) => wanted.node?.getAttribute(wanted.attribute) === wanted.value, {
+      node: await control.elementHandle(),
+      attribute,
+      value: String(expected),
+    })
+    .catch(() => undefined);
+  return (await control.getAttribute(attribute)) === 'true';
 }
 
 describe('the keyboard in the browser', () => {
@@ -73,5 +100,106 @@ describe('the keyboard in the browser', () => {
     // Still signed in, on Settings.
     await button(settings, /^Logout/).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('acts with Space as with Enter on check boxes, switches and tabs', async () => {
+    const { page, errors } = phone();
+    const actsOn = async (control: Locator) => {
+      const before = await stateOf(control, false);
+      await pressOn(control, ' ');
+      const afterSpace = await stateOf(control, !before);
+      await pressOn(control, 'Enter');
+      return { before, afterSpace, afterEnter: await stateOf(control, before) };
+    };
+    const toggled = { before: false, afterSpace: true, afterEnter: false };
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+
+    // A tab is chosen by either key; the other key chooses the tab that was shown.
+    const latest = page.getByTestId('tab-Latest');
+    await pressOn(latest, ' ');
+    await expect(stateOf(latest, true)).resolves.toBe(true);
+    await pressOn(page.getByTestId('tab-Home'), 'Enter');
+    await expect(stateOf(latest, false)).resolves.toBe(false);
+
+    await page.getByTestId('tab-Search').click();
+    const rentals = visible(page.getByRole('tab', { name: 'Machines for hire', exact: true }));
+    const machines = visible(page.getByRole('tab', { name: 'Machines', exact: true }));
+    await pressOn(rentals, ' ');
+    await expect(stateOf(rentals, true)).resolves.toBe(true);
+    await pressOn(machines, 'Enter');
+    await expect(stateOf(machines, true)).resolves.toBe(true);
+
+    await button(page, 'Price').click();
+    await expect(
+      actsOn(visible(page.getByRole('checkbox', { name: 'Price on application' }))),
+    ).resolves.toEqual(toggled);
+    await button(page, 'Cancel').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-Home').click();
+    await openFirstLatestOffer(page);
+    await expect(
+      actsOn(visible(page.getByRole('switch', { name: 'Watch list' }))),
+    ).resolves.toEqual(toggled);
+
+    await page.getByTestId('tab-My').click();
+    const searches = visible(page.getByRole('tab', { name: 'My searches', exact: true }));
+    await pressOn(searches, ' ');
+    await expect(stateOf(searches, true)).resolves.toBe(true);
+    const adverts = visible(page.getByRole('tab', { name: 'My adverts', exact: true }));
+    await pressOn(adverts, ' ');
+    await button(page, 'Register').click();
+    await expect(
+      actsOn(visible(page.getByRole('checkbox', { name: /We are a dealer/ }))),
+    ).resolves.toEqual(toggled);
+    await expect(actsOn(visible(page.getByRole('switch', { name: 'Show' })))).resolves.toEqual(
+      toggled,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('moves the focus within a tab list by the arrow keys, Home and End', async () => {
+    const { page } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    const tabBar = page.getByTestId('tab-bar');
+    const focusedTab = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'none');
+    await page.getByTestId('tab-Home').focus();
+    const reached: string[] = [];
+    for (const key of [
+      'ArrowRight',
+      'ArrowRight',
+      'ArrowLeft',
+      'End',
+      'ArrowRight',
+      'ArrowLeft',
+      'Home',
+    ]) {
+      await page.keyboard.press(key);
+      reached.push(await focusedTab());
+    }
+    expect(reached).toEqual([
+      'tab-Latest',
+      'tab-Search',
+      'tab-Latest',
+      'tab-Sell',
+      'tab-Home',
+      'tab-Sell',
+      'tab-Home',
+    ]);
+    // Moving the focus chooses nothing.
+    await expect(
+      tabBar.getByRole('tab', { selected: true }).getAttribute('data-testid'),
+    ).resolves.toBe('tab-Home');
+
+    await page.getByTestId('tab-Search').click();
+    await visible(page.getByRole('tab', { name: 'Machines', exact: true })).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedControl(page)).resolves.toBe('shown: Machines for hire');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusedControl(page)).resolves.toBe('shown: Spare parts');
   });
 });

@@ -20,6 +20,7 @@ import {
   getDeviceLocale,
   initialSafeAreaMetrics,
   installDevHooks,
+  installRoleKeys,
   requestedDevPage,
   orientation,
   PlatformOverlays,
@@ -43,6 +44,7 @@ function DevPageView({ page }: { page: DevPage }) {
 }
 
 installDevHooks();
+installRoleKeys();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 crashReporter.setAttribute('device_locale', getDeviceLocale());
 orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));

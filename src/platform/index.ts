@@ -26,6 +26,7 @@ export type {
   PushPermission,
   RemoteMessage,
 } from './pushMessaging.types';
+export { installRoleKeys } from './roleKeys';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
 export { textInputInset } from './textInputInset';
