@@ -11,6 +11,12 @@ export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const button = (page: Page | Locator, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
+/** The name a screen reader gives the control, as the browser computes it. */
+export async function accessibleName(control: Locator): Promise<string> {
+  const [, name = ''] = /^- [\w-]+ "((?:[^"\\]|\\.)*)"/.exec(await control.ariaSnapshot()) ?? [];
+  return JSON.parse(`"${name}"`) as string;
+}
+
 const TEXT_BOX = /^\s*- textbox(?: "((?:[^"\\]|\\.)*)")?/gm;
 
 /** The names of the text boxes within, as a screen reader reads them. */

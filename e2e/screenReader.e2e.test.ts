@@ -1,6 +1,8 @@
 // What a screen reader reads out in the browser: messages as they appear, names of dialogs and of
 // what the controls show, and the headings of the screens.
-import { button, visible } from './accessibilityTree';
+import type { Locator } from 'playwright-core';
+
+import { accessibleName, button, visible } from './accessibilityTree';
 import { openFirstLatestOffer, openSettings, openWithStoredToken, usePhone } from './phone';
 
 describe('what a screen reader hears', () => {
@@ -65,6 +67,33 @@ describe('what a screen reader hears', () => {
     );
     await slide.click();
     await named('dialog', title, 'Back');
+    expect(errors).toEqual([]);
+  });
+
+  it('names controls by their words alone, without the glyphs drawn beside them', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    const names = (controls: Locator[]) => Promise.all(controls.map(accessibleName));
+    await expect(names(await page.getByTestId('tab-bar').getByRole('tab').all())).resolves.toEqual([
+      'Home',
+      'Latest',
+      'Search',
+      'My',
+      'Sell',
+    ]);
+    await page.getByTestId('tab-My').click();
+    await visible(page.getByRole('tab', { name: 'My adverts', exact: true })).click();
+    await button(page, 'Register').click();
+    await expect(
+      names([
+        visible(page.getByRole('checkbox')).first(),
+        visible(page.getByRole('button', { name: /Form of address/ })),
+      ]),
+    ).resolves.toEqual([
+      'We are a dealer of agricultural or construction machinery',
+      'Form of address*',
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 // type check. The family names differ from the full fonts', so the two can never be mistaken. In the
 // browser the page declares these families (public/index.html), so the sets draw at once.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import { glyphMaps } from './glyphMaps';
 
@@ -15,10 +16,17 @@ const fonts: Record<Family, number> = {
   MaterialIcons: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 };
 
-const glyphSet = <Glyph extends string>(
-  family: Family,
-  glyphMap: Readonly<Record<Glyph, number>>,
-) => createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
+/**
+ * A set's glyphs. Each is decoration, hidden from screen readers: the control it stands in is
+ * named by words, which a glyph's private character would only muddle.
+ */
+function glyphSet<Glyph extends string>(family: Family, glyphMap: Readonly<Record<Glyph, number>>) {
+  const Icon = createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
+  function DecorativeGlyph(props: ComponentProps<typeof Icon>) {
+    return <Icon aria-hidden {...props} />;
+  }
+  return DecorativeGlyph;
+}
 
 export const FontAwesome = glyphSet('FontAwesome', glyphMaps.FontAwesome);
 export const Fontisto = glyphSet('Fontisto', glyphMaps.Fontisto);
