@@ -52,8 +52,11 @@ const GERMAN_TEMPLATES = Object.values(de)
           .join('.+')}$`,
       ),
   );
-const isGerman = (label: string) =>
-  GERMAN.has(label) || GERMAN_TEMPLATES.some((template) => template.test(label));
+const isGerman = (label: string): boolean =>
+  GERMAN.has(label) ||
+  GERMAN_TEMPLATES.some((template) => template.test(label)) ||
+  // A field's name followed by the value its face shows.
+  (label.includes(', ') && isGerman(label.slice(0, label.indexOf(', '))));
 /** What asks again for what failed to load. */
 const RETRY = de['global.errors.serverNotResponding.message'] ?? '';
 
@@ -330,7 +333,8 @@ describe('the accessibility tree on a German phone', () => {
       'Ort',
       'Vorwahl',
       'Telefonnummer',
-      de['detailsScreen.sendMessageModal.message.placeholder'] ?? '',
+      // Named by what it asks for: its placeholder is a sample message.
+      de['detailsScreen.sendMessageModal.message.errorMessage'] ?? '',
     ]);
     await button(page, 'Telefonnummer anzeigen').click();
     await checkModal(page, 'Details, phone numbers');
@@ -367,8 +371,9 @@ describe('the accessibility tree on a German phone', () => {
     await visible(page.getByRole('tab', { name: 'Meine Angebote', exact: true })).click();
     await button(page, 'Registrieren').click();
     await expectPageTitle(page, 'Register', 'Registrieren');
-    // The two dial codes, each named by the number of its row.
-    for (const number of ['Telefonnummer', 'Mobilnummer']) await button(page, number).waitFor();
+    // The two dial codes, each named by the number of its row and the code it shows.
+    for (const number of ['Telefonnummer', 'Mobilnummer'])
+      await button(page, `${number}, +49`).waitFor();
     await expectNamedInGerman(page, 'Register');
     expect(errors).toEqual([]);
   });

@@ -50,8 +50,9 @@ describe('the keyboard in the browser', () => {
     await filter.focus();
     await page.keyboard.press('Enter');
     const choices = page.getByRole('radiogroup', { name: 'Showing active adverts' });
-    await choices.getByRole('radio', { name: 'Active', checked: true }).waitFor();
-    await expect(focusedControl(page)).resolves.toBe('shown: Active');
+    const active = choices.getByRole('radio', { name: 'Active', checked: true });
+    await active.waitFor();
+    await expect(hasFocus(active)).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await choices.waitFor({ state: 'detached' });
     await expect(hasFocus(filter)).resolves.toBe(true);
@@ -65,7 +66,7 @@ describe('the keyboard in the browser', () => {
     await expect(
       menu.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.textContent)),
     ).resolves.toEqual(['Deactivate', 'Delete', 'Edit']);
-    await expect(focusedControl(page)).resolves.toBe('shown: Deactivate');
+    await expect(hasFocus(menu.getByRole('menuitem', { name: 'Deactivate' }))).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -201,5 +202,40 @@ describe('the keyboard in the browser', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await expect(focusedControl(page)).resolves.toBe('shown: Spare parts');
+  });
+
+  it('sends the form or dialog of a single-line field at Enter', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    await page.getByTestId('tab-Search').click();
+    await button(page, 'Price').click();
+    await visible(page.getByTestId('price-from')).fill('1000');
+    await visible(page.getByTestId('price-from')).press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, /^Price.*1[,.]?000/).waitFor();
+
+    await button(page, /results found$/).click();
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .waitFor();
+    await button(page, 'Save search').click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    await field.fill('From a thousand');
+    await field.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      (localStorage.getItem('savedSearches') ?? '').includes('From a thousand'),
+    );
+
+    await page.getByTestId('tab-Home').click();
+    const settings = await openSettings(page);
+    await button(settings, /^Leave Feedback/).click();
+    const email = page.getByPlaceholder('Your email address (optional)');
+    await email.fill('not an address');
+    await email.press('Enter');
+    // Sent, and found wrong.
+    await page.getByText('Please enter a valid email address').waitFor();
+    expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { alertQueue, type OpenDialog } from './alertQueue';
 import { closeRequest } from './closeRequest';
+import { useEnterSubmits } from './enterSubmits';
 import { APP_FONT_FAMILY } from './fonts';
 import { Modal } from './modal';
 import { noFocusOutline } from './noFocusOutline';
@@ -14,6 +15,11 @@ interface DialogTextIds {
 }
 
 function Dialog({ dialog, ids }: { dialog: OpenDialog; ids: DialogTextIds }) {
+  // The confirming button comes last; Enter in the field presses it.
+  const confirm = dialog.buttons[dialog.buttons.length - 1];
+  const confirmsAtEnter = useEnterSubmits(() => {
+    if (confirm.style !== 'cancel') alertQueue.press(dialog.id, confirm, dialog.input?.value);
+  });
   return (
     <View
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
@@ -53,6 +59,7 @@ function Dialog({ dialog, ids }: { dialog: OpenDialog; ids: DialogTextIds }) {
             placeholder={dialog.input.placeholder}
             accessibilityLabel={dialog.message || dialog.title}
             secureTextEntry={dialog.input.secure}
+            {...confirmsAtEnter}
             // The browser's dialog gives the field the focus itself, once it has noted where the
             // focus was, so as to give it back there.
             autoFocus={Platform.OS !== 'web'}

@@ -26,6 +26,8 @@ export type {
   PushPermission,
   RemoteMessage,
 } from './pushMessaging.types';
+export { useEnterSubmits } from './enterSubmits';
+export { focusFirstInvalidField } from './invalidField';
 export { installRoleKeys } from './roleKeys';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';

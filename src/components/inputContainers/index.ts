@@ -1,3 +1,4 @@
+export { FieldWithError } from './FieldWithError';
 export { InputContainer, InputContainerStyled, MultilineInputContainer } from './InputContainers';
 export { InputDisplay } from './InputDisplay';
 export { InputLikeField } from './InputLikeField';

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextVariable } from '../../i18n';
 import { APP_FONT_FAMILY, noFocusOutline, textInputInset } from '../../platform';
+import { useFieldErrorProps } from '../fieldError';
 import type { LiteralProp } from './doNotTranslate';
 
 interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
@@ -22,7 +23,7 @@ interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   setRef?: (input: TextInput | null) => void;
 }
 
-/** A text input with a translated placeholder. */
+/** A text input with a translated placeholder; marked invalid while its field holds an error. */
 export function I18nTextInput({
   placeholder,
   title,
@@ -34,6 +35,7 @@ export function I18nTextInput({
   ...props
 }: I18nTextInputProps) {
   const { translate } = useContext(TranslationContext);
+  const fieldError = useFieldErrorProps();
   let placeholderText: string | undefined;
   if (placeholder !== undefined) {
     placeholderText = doNotTranslate.includes('placeholder')
@@ -50,6 +52,7 @@ export function I18nTextInput({
       placeholderTextColor="grey"
       accessibilityLabel={name.trim() === '' ? undefined : name}
       style={[styles.input, style]}
+      {...fieldError}
       {...props}
       placeholder={placeholderText}
       ref={setRef}

@@ -6,6 +6,7 @@ import { InputContainer } from '../../components/inputContainers/InputContainers
 import { I18nText } from '../../components/localized/I18nText';
 import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
+import { useEnterSubmits } from '../../platform';
 
 export interface Credentials {
   username: string;
@@ -26,6 +27,9 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
   const [credentials, setCredentials] = useState<Credentials>({ username: '', password: '' });
   const handleChange = ({ text, field }: { text: string; field: keyof Credentials }) =>
     setCredentials((held) => ({ ...held, [field]: text }));
+  const signsInAtEnter = useEnterSubmits(() => {
+    if (!fetchingKnown && !fetchingUnknown) handleLogin(credentials);
+  });
   return (
     <>
       <InputContainer style={styles.field}>
@@ -36,6 +40,7 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
           clearButtonMode="while-editing"
           value={credentials.username}
           onChangeText={(text) => handleChange({ text, field: 'username' })}
+          {...signsInAtEnter}
           testID="login-username"
         />
       </InputContainer>
@@ -47,12 +52,14 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
           clearButtonMode="while-editing"
           value={credentials.password}
           onChangeText={(text) => handleChange({ text, field: 'password' })}
+          {...signsInAtEnter}
           testID="login-password"
         />
       </InputContainer>
       <PrimaryButton
         onPress={() => handleLogin(credentials)}
-        disabled={fetchingKnown || fetchingUnknown}
+        disabled={fetchingUnknown}
+        busy={fetchingKnown}
         btnStyle={styles.button}
         accessibilityKey={LOGIN}
       >

@@ -24,7 +24,8 @@ export function SkipLoginButton({
     <View style={styles.box}>
       <SecondaryButton
         onPress={handleSkip}
-        disabled={fetchingKnown || fetchingUnknown}
+        disabled={fetchingKnown}
+        busy={fetchingUnknown}
         accessibilityKey={SKIP}
       >
         {fetchingUnknown ? (
