@@ -288,7 +288,9 @@ describe('the accessibility tree on a German phone', () => {
     const location = visible(page.getByRole('dialog'));
     await button(location, /^Land/).click();
     // The country list, once it is the modal on top.
-    const germany = button(page.getByRole('dialog'), 'Deutschland');
+    const germany = visible(
+      page.getByRole('dialog').getByRole('radio', { name: 'Deutschland', exact: true }),
+    );
     await germany.waitFor();
     await expect(textBoxNames(visible(page.getByRole('dialog')))).resolves.toEqual(['Land']);
     await germany.click();
@@ -389,7 +391,7 @@ describe('the accessibility tree on a German phone', () => {
     await button(results, /Angebote insgesamt$/).waitFor();
     await setBackendFailure({ kind: 'slow', delayMs: 20_000, path: 'graphql' });
     await button(page, 'Zustand').click();
-    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Gebraucht', exact: true })).click();
     await visible(results.getByTestId('search-counting')).waitFor();
     await button(results, /Angebote insgesamt$/).waitFor();
     await expectNamedInGerman(page, 'Search, counting');
@@ -413,7 +415,7 @@ async function openSaleResults(page: Page, withCondition = false): Promise<void>
   await page.getByTestId('tab-Search').click();
   if (withCondition) {
     await button(page, 'Zustand').click();
-    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Gebraucht', exact: true })).click();
     // Until it has slid away, the picker keeps the focus to itself.
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }

@@ -41,7 +41,7 @@ describe('what a screen reader hears', () => {
     await named('dialog', 'Condition', 'Cancel');
     // A search with a condition, which can be saved.
     await button(page, 'Condition').click();
-    await visible(page.getByRole('button', { name: 'Used', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Used', exact: true })).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await button(page, /results found$/).click();
     await visible(page.getByTestId(/^serp-card-/))
@@ -94,6 +94,34 @@ describe('what a screen reader hears', () => {
       'We are a dealer of agricultural or construction machinery',
       'Form of address*',
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("tells which entry of a picker is in force, and names a short picker's face with it", async () => {
+    const { page, errors } = phone();
+    const checked = () =>
+      page.getByRole('dialog').getByRole('radio', { checked: true }).allInnerTexts();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-dailyOffers').waitFor();
+    await page.getByTestId('tab-Search').click();
+    await button(page, 'Condition').click();
+    await visible(page.getByRole('radio', { name: 'Used', exact: true })).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, /^Condition/).click();
+    await page.getByRole('dialog').getByRole('radio').first().waitFor();
+    await expect(checked()).resolves.toEqual(['Used']);
+    await button(page.getByRole('dialog'), 'Cancel').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-My').click();
+    await visible(page.getByRole('tab', { name: 'My adverts', exact: true })).click();
+    await button(page, 'Register').click();
+    await button(page, 'Form of address*').click();
+    await visible(page.getByRole('radio', { name: 'Mr.', exact: true })).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, 'Form of address, Mr.').click();
+    await page.getByRole('dialog').getByRole('radio').first().waitFor();
+    await expect(checked()).resolves.toEqual(['Mr.']);
     expect(errors).toEqual([]);
   });
 });

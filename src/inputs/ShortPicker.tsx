@@ -109,7 +109,7 @@ export function ShortPicker({
           initialNumToRender={25}
           keyExtractor={(label, position) => `${position}-${label}`}
           renderItem={({ item, index }) => (
-            <PickerRow onPress={() => choose(index)}>
+            <PickerRow onPress={() => choose(index)} selected={item === fieldText && !isCaption}>
               <Text style={pickerRowText}>{item}</Text>
             </PickerRow>
           )}
