@@ -3,7 +3,13 @@
 import type { Locator } from 'playwright-core';
 
 import { accessibleName, button, visible } from './accessibilityTree';
-import { openFirstLatestOffer, openSettings, openWithStoredToken, usePhone } from './phone';
+import {
+  openFirstLatestOffer,
+  openSettings,
+  openWithStoredToken,
+  reachTabs,
+  usePhone,
+} from './phone';
 
 describe('what a screen reader hears', () => {
   const phone = usePhone();
@@ -122,6 +128,32 @@ describe('what a screen reader hears', () => {
     await button(page, 'Form of address, Mr.').click();
     await page.getByRole('dialog').getByRole('radio').first().waitFor();
     await expect(checked()).resolves.toEqual(['Mr.']);
+    expect(errors).toEqual([]);
+  });
+
+  it("reads with a card what its ribbon, notice or badge tells, and an own advert's counters by what they count", async () => {
+    const { page, errors } = phone();
+    await reachTabs(page, { signIn: true });
+    await page.getByTestId('tab-Latest').click();
+    const topOffer = visible(page.getByTestId(/^serp-card-/))
+      .filter({ has: page.getByTestId('upselling-banner-topOffer') })
+      .first();
+    await expect(accessibleName(topOffer)).resolves.toMatch(/^Top advert /);
+
+    await page.getByTestId('tab-My').click();
+    const gone = visible(page.getByTestId(/^park-card-/))
+      .filter({ has: page.getByTestId('park-card-not-available') })
+      .first()
+      .getByTestId(/^hero-card-\d+$/);
+    await expect(accessibleName(gone)).resolves.toMatch(/^This advert is no longer available /);
+
+    await visible(page.getByRole('tab', { name: 'My adverts', exact: true })).click();
+    const own = visible(
+      page.getByTestId('my-machines-list').getByTestId(/^hero-card-\d+$/),
+    ).first();
+    await expect(accessibleName(own)).resolves.toMatch(
+      /^Active View offer \S+ E-mail \S+ Show phone number \S+ /,
+    );
     expect(errors).toEqual([]);
   });
 });

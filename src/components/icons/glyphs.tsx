@@ -17,15 +17,20 @@ const fonts: Record<Family, number> = {
 };
 
 /**
- * A set's glyphs. Each is decoration, hidden from screen readers: the control it stands in is
- * named by words, which a glyph's private character would only muddle.
+ * A set's glyphs. A glyph is hidden from screen readers, as decoration beside words that name its
+ * control (its private character would only muddle them), unless it says something of its own: then
+ * it is a picture read by its `label`.
  */
 function glyphSet<Glyph extends string>(family: Family, glyphMap: Readonly<Record<Glyph, number>>) {
   const Icon = createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
-  function DecorativeGlyph(props: ComponentProps<typeof Icon>) {
-    return <Icon aria-hidden {...props} />;
+  function GlyphOfSet({ label, ...props }: ComponentProps<typeof Icon> & { label?: string }) {
+    return label === undefined ? (
+      <Icon aria-hidden {...props} />
+    ) : (
+      <Icon role="img" aria-label={label} {...props} />
+    );
   }
-  return DecorativeGlyph;
+  return GlyphOfSet;
 }
 
 export const FontAwesome = glyphSet('FontAwesome', glyphMaps.FontAwesome);

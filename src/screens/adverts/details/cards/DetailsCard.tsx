@@ -51,7 +51,6 @@ interface Row {
 
 const ROW_COLOURS = ['#f5f5f5', '#ffffff'] as const;
 
-
 /** The advert's machine data as a two-column table whose rows alternate in colour. */
 export function DetailsCard({
   attrsStatic,
@@ -61,15 +60,13 @@ export function DetailsCard({
   attrIdentification,
 }: DetailsCardProps) {
   const { translate } = useContext(TranslationContext);
-  // A yes-attribute's mark, which says yes: unlike the other glyphs it is read.
+  // A yes-attribute's mark, which says yes.
   const checkMark = (
     <FontAwesome
       name="check"
       size={15}
       color="#62c729"
-      aria-hidden={false}
-      role="img"
-      aria-label={translate({ key: 'global.yes' })}
+      label={translate({ key: 'global.yes' })}
       testID="check-mark"
     />
   );

@@ -1,9 +1,8 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { TranslationContext, WithConfig } from '../../../../app/AppContexts';
+import { WithConfig } from '../../../../app/AppContexts';
 import type { StaticConfig } from '../../../../app/config';
-import type { TextKey } from '../../../../i18n';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import type { AdvertImage } from '../../../../store';
@@ -20,14 +19,13 @@ interface ImagesCardProps {
   video?: { id: string; url?: string } | null;
   /** The id of the text that names the pictures (each a button that opens the gallery) and the gallery. */
   labelledBy?: string;
+  /** The advert's title, which names its video: no text names a video. */
+  title?: string;
 }
 
 type Slide = { kind: 'image'; key: string; image: AdvertImage } | { kind: 'video'; key: string };
 
 export type AdvertKind = 'dailyOffer' | 'topOffer' | 'normal';
-
-// No text names a video: the player is named as the advert's further description, which it is.
-const VIDEO_TITLE: TextKey = 'detailsScreen.furtherDescCard.furtherDesc';
 
 // Measured once, when the module loads.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -52,9 +50,9 @@ function ImagesCardWithConfig({
   createdAt = null,
   video = null,
   labelledBy,
+  title = '',
   config,
 }: ImagesCardProps & { config: StaticConfig }) {
-  const { translate } = useContext(TranslationContext);
   const [activeIndex, setActiveIndex] = useState(0);
   const [isGalleryVisible, setGalleryVisible] = useState(false);
   const [isVideoPlaying, setVideoPlaying] = useState(false);
@@ -95,7 +93,7 @@ function ImagesCardWithConfig({
           <VideoPlayer
             apiKey={config.apiKeys.youtube}
             videoId={item.key}
-            title={translate({ key: VIDEO_TITLE })}
+            title={title}
             play={isVideoPlaying}
             width={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}
