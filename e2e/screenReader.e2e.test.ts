@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { accessibleName, button, visible } from './accessibilityTree';
 import {
+  appUrl,
   openFirstLatestOffer,
   openSettings,
   openWithStoredToken,
@@ -154,6 +155,61 @@ describe('what a screen reader hears', () => {
     await expect(accessibleName(own)).resolves.toMatch(
       /^Active View offer \S+ E-mail \S+ Show phone number \S+ /,
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('finds one heading on each screen', async () => {
+    const { page, errors } = phone();
+    // The headings of the screen shown: those of the tab screens beneath it are hidden.
+    const headings = () =>
+      page
+        .getByRole('heading')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => node.checkVisibility({ visibilityProperty: true }))
+            .map((node) => node.textContent || node.querySelector('img')?.alt),
+        );
+    const shown: Record<string, unknown> = {};
+    const note = async (screen: string, ready: Locator) => {
+      await ready.waitFor();
+      shown[screen] = await headings();
+    };
+    await page.goto(appUrl());
+    await note('Start', button(page, 'Continue'));
+    await button(page, 'Continue').click();
+    await note('first login', button(page, 'Skip'));
+    await button(page, 'Register').click();
+    await note('Register', page.getByPlaceholder('Username*', { exact: true }));
+
+    await openWithStoredToken(page);
+    await note('Home', page.getByTestId('home-section-dailyOffers'));
+    await page.getByTestId('tab-Search').click();
+    await note('Search', button(page, /total adverts$/));
+    await button(page, /total adverts$/).click();
+    await note('Results', visible(page.getByTestId(/^serp-card-/)).first());
+    await visible(page.getByTestId(/^serp-card-/))
+      .first()
+      .click();
+    await note('Details', visible(page.getByTestId('details-scroll')));
+    await page.getByTestId('tab-Sell').click();
+    await note('Sell', button(page, 'Register'));
+    await button(page, 'Register').click();
+    await note('Register from the tabs', page.getByPlaceholder('Username*', { exact: true }));
+    await page.getByTestId('tab-Home').click();
+    await button(await openSettings(page), /^Login/).click();
+    await note('Login', visible(page.getByTestId('login-password')));
+    expect(shown).toEqual({
+      Start: ['Nice to see you!'],
+      'first login': ["Let's get started!"],
+      Register: ['Welcome to Veldrum!'],
+      Home: ['veldrum'],
+      Search: ['Search'],
+      Results: [expect.stringMatching(/^\d+ results found$/)],
+      Details: [expect.any(String)],
+      Sell: ['Please log in!'],
+      'Register from the tabs': ['Register'],
+      Login: ['Login'],
+    });
     expect(errors).toEqual([]);
   });
 });

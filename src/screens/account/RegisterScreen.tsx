@@ -375,7 +375,8 @@ export function RegisterScreenFactory() {
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
         >
-          <I18nText style={styles.welcome} accessibilityRole="header">
+          {/* The screen's heading where no header names it. */}
+          <I18nText style={styles.welcome} accessibilityRole={fromSetup ? 'header' : undefined}>
             {'registerScreen.welcome' as const}
           </I18nText>
           <InputContainerStyled>
