@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { accessibleName, button, hasFocus, pressTab, visible } from './accessibilityTree';
-import { appUrl, openWithStoredToken, usePhone } from './phone';
+import { appUrl, openDemoSaleResults, openWithStoredToken, usePhone } from './phone';
 
 /** The name of the control or heading with the focus, once the focus has come to rest on one. */
 async function focusedName(page: Page): Promise<string> {
@@ -78,6 +78,51 @@ describe('the focus as the screens change', () => {
       .first()
       .waitFor();
     await expect(hasFocus(page.getByTestId('tab-Latest'))).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps it in the picture viewer on its close control, turns the pages by the arrow keys, and gives it back to the picture', async () => {
+    const { page, errors } = phone();
+    await (await openDemoSaleResults(page)).click();
+    const carousel = visible(page.getByTestId('images-carousel'));
+    const pictures = carousel.getByTestId('machine-image');
+    // A picture takes presses once it has loaded.
+    await page.waitForFunction(
+      (node) => node?.getAttribute('aria-disabled') === null,
+      await pictures.first().elementHandle(),
+    );
+    await enterOn(pictures.first());
+    const gallery = page.getByTestId('gallery');
+    await gallery.waitFor();
+    await page.waitForFunction(
+      (node) => node?.contains(document.activeElement),
+      await gallery.elementHandle(),
+    );
+    await expect(focusedName(page)).resolves.toBe('Back');
+    // No other Tab stop, and one that draws what its name says: the back arrow.
+    await expect(pressTab(page, 2)).resolves.toEqual(['shown: Back', 'shown: Back']);
+    await expect(page.locator('*:focus').textContent()).resolves.toBe(String.fromCodePoint(0xf104));
+    const shownPage = (index: number) =>
+      gallery
+        .locator(
+          `[data-testid="page-dots"] > :nth-child(${index + 1})[data-testid="page-dot-active"]`,
+        )
+        .waitFor();
+    for (const [key, index] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      await shownPage(index);
+    }
+    await page.keyboard.press('Enter');
+    await gallery.waitFor({ state: 'detached' });
+    // The carousel shows the picture the viewer closed on, which has the focus.
+    await page.waitForFunction(
+      (node) => node === document.activeElement,
+      await pictures.nth(1).elementHandle(),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -36,6 +36,8 @@ interface FullScreenModalProps {
   initialFocus?: RefObject<{ focus: () => void } | null>;
   /** The id of the text that names a modal drawing no title of its own. */
   labelledBy?: string;
+  /** Called once a closing modal is gone. */
+  onClosed?: () => void;
 }
 
 const DialogTitleIdContext = createContext<string | undefined>(undefined);
@@ -79,6 +81,7 @@ export function FullScreenModal({
   ignoreSafeAreaView = false,
   initialFocus,
   labelledBy,
+  onClosed,
 }: FullScreenModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const titleId = useId();
@@ -111,6 +114,7 @@ export function FullScreenModal({
       supportedOrientations={ORIENTATIONS}
       onRequestClose={handleClose}
       onShow={() => setOpenings((count) => count + 1)}
+      onDismiss={onClosed}
       aria-labelledby={labelledBy ?? titleId}
     >
       <DialogTitleIdContext.Provider value={titleId}>

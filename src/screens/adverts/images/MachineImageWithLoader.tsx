@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18nText } from '../../../components/localized';
 import { CoverPicture } from '../../../platform';
+import { useFocusWhen } from '../../../platform/focusWhen';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
 
 interface MachineImageWithLoaderProps {
@@ -18,6 +19,8 @@ interface MachineImageWithLoaderProps {
   onSettled?: () => void;
   /** The id of the text that names a picture that opens larger: what it shows. */
   labelledBy?: string;
+  /** Takes the focus once this turns true: the picture the gallery closed on. */
+  takesFocus?: boolean;
 }
 
 /** One advert picture in the size its use asks for, white while loading, a note when it fails. */
@@ -30,7 +33,9 @@ function MachineImageWithLoaderInner({
   delayOnPress = false,
   onSettled,
   labelledBy,
+  takesFocus = false,
 }: MachineImageWithLoaderProps) {
+  const takeFocus = useFocusWhen(takesFocus);
   const hasAddress = source.uri !== '';
   useEffect(() => {
     if (!hasAddress) onSettled?.();
@@ -41,6 +46,7 @@ function MachineImageWithLoaderInner({
   const disabled = !onPress || (delayOnPress && !isAvailable);
   return (
     <Pressable
+      ref={takeFocus}
       style={styles.area}
       onPress={onPress}
       disabled={disabled}
@@ -91,7 +97,8 @@ export const MachineImageWithLoader = memo(
     before.onPress === after.onPress &&
     before.delayOnPress === after.delayOnPress &&
     before.onSettled === after.onSettled &&
-    before.labelledBy === after.labelledBy,
+    before.labelledBy === after.labelledBy &&
+    before.takesFocus === after.takesFocus,
 );
 
 const styles = StyleSheet.create({

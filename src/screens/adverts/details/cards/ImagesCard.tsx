@@ -58,6 +58,8 @@ function ImagesCardWithConfig({
   const [isVideoPlaying, setVideoPlaying] = useState(false);
   // The carousel reads its first slide only when created: after the gallery it is made anew.
   const [carouselGeneration, setCarouselGeneration] = useState(0);
+  // Once the gallery is gone, the picture it closed on takes the focus back, until the next turn.
+  const [focusBack, setFocusBack] = useState(false);
 
   const slides = slidesOf(images, video);
   const kind = advertKindOf(upsellings ?? []);
@@ -70,6 +72,7 @@ function ImagesCardWithConfig({
       return;
     }
     if (isVideoPlaying) setVideoPlaying(false);
+    setFocusBack(false);
     setActiveIndex(index);
   };
 
@@ -84,8 +87,12 @@ function ImagesCardWithConfig({
         source={item.image.source}
         discount={discount ?? 0}
         createdAt={createdAt ?? undefined}
-        onPress={() => setGalleryVisible(true)}
+        onPress={() => {
+          setFocusBack(false);
+          setGalleryVisible(true);
+        }}
         labelledBy={labelledBy}
+        takesFocus={focusBack && index === activeIndex}
       />
     ) : (
       <View style={styles.videoSlide} testID="video-slide">
@@ -129,6 +136,7 @@ function ImagesCardWithConfig({
         activeIndex={activeIndex}
         handleIndexChange={changeIndex}
         labelledBy={labelledBy}
+        onClosed={() => setFocusBack(true)}
       />
     </View>
   );

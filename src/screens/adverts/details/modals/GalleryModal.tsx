@@ -22,6 +22,8 @@ interface GalleryModalProps {
   handleIndexChange: (index: number) => void;
   /** The id of the text that names the gallery: the advert's title. */
   labelledBy?: string;
+  /** Called once the closing gallery is gone. */
+  onClosed?: () => void;
 }
 
 const logOrientationError = (error: unknown) => console.log('orientation change failed:', error);
@@ -33,6 +35,7 @@ export function GalleryModal({
   activeIndex,
   handleIndexChange,
   labelledBy,
+  onClosed,
 }: GalleryModalProps) {
   const [shownIndex, setShownIndex] = useState(activeIndex);
   // Every opening and closing starts again from the card's image.
@@ -68,6 +71,7 @@ export function GalleryModal({
       handleClose={close}
       ignoreSafeAreaView
       labelledBy={labelledBy}
+      onClosed={onClosed}
     >
       <View style={styles.viewer} testID="gallery">
         <ZoomableImageViewer
@@ -83,7 +87,7 @@ export function GalleryModal({
           <View style={styles.close}>
             <InverseButton
               onPress={close}
-              icon="close"
+              icon="angle-left"
               accessibilityKey="global.back"
               btnStyle={styles.closeButton}
             />
