@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { button, focusedControl, hasFocus, visible } from './accessibilityTree';
 import {
+  openDemoSaleResults,
   openFirstLatestOffer,
   openSettings,
   openWithStoredToken,
@@ -39,6 +40,34 @@ async function stateOf(control: Locator, expected: boolean): Promise<boolean> {
     .catch(() => undefined);
   return (await control.getAttribute(attribute)) === 'true';
 }
+
+/**
+ * Whether the focused control shows that it has the focus: a ring drawn around it, within every
+ * box that clips it.
+ */
+const showsFocus = (control: Locator): Promise<boolean> =>
+  control.evaluate((node) => {
+    if (node !== document.activeElement) return false;
+    const style = getComputedStyle(node);
+    const width = parseFloat(style.outlineWidth);
+    if (style.outlineStyle === 'none' || !(width > 0)) return false;
+    const reach = parseFloat(style.outlineOffset) + width;
+    const box = node.getBoundingClientRect();
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const clip = getComputedStyle(parent);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const frame = parent.getBoundingClientRect();
+      if (
+        box.left - reach < frame.left ||
+        box.right + reach > frame.right ||
+        box.top - reach < frame.top ||
+        box.bottom + reach > frame.bottom
+      ) {
+        return false;
+      }
+    }
+    return true;
+  });
 
 describe('the keyboard in the browser', () => {
   const phone = usePhone();
@@ -236,6 +265,33 @@ describe('the keyboard in the browser', () => {
     await email.press('Enter');
     // Sent, and found wrong.
     await page.getByText('Please enter a valid email address').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the focus on each control, text fields and the pictures of an advert too', async () => {
+    const { page, errors } = phone();
+    await (await openDemoSaleResults(page)).click();
+    const picture = visible(
+      page.getByTestId('images-carousel').getByTestId('machine-image'),
+    ).first();
+    await page.waitForFunction(
+      (node) => node?.getAttribute('aria-disabled') === null,
+      await picture.elementHandle(),
+    );
+    // Reached by the keyboard, as the browser shows the focus then.
+    const reach = async (control: Locator) => {
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      return showsFocus(control);
+    };
+    await expect(reach(picture)).resolves.toBe(true);
+    await button(page, 'Send Message').click();
+    // Once the form has slid in.
+    await page.waitForFunction(
+      () => document.querySelector('[role="dialog"]')?.getBoundingClientRect().top === 0,
+    );
+    await expect(reach(page.getByPlaceholder('E-mail', { exact: true }))).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,6 @@ import { closeRequest } from './closeRequest';
 import { useEnterSubmits } from './enterSubmits';
 import { APP_FONT_FAMILY } from './fonts';
 import { Modal } from './modal';
-import { noFocusOutline } from './noFocusOutline';
 
 /** The ids of a dialog's title and message, which name it and tell what it is about. */
 interface DialogTextIds {
@@ -164,7 +163,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 6,
     marginBottom: 16,
-    ...noFocusOutline,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },

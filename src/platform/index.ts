@@ -12,7 +12,6 @@ export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore, type AppKeyValueStore } from './heldKeyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { localNotifications } from './localNotifications';
-export { noFocusOutline } from './noFocusOutline';
 export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 export { orientation } from './orientation';
 export { otaUpdates } from './otaUpdates';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextVariable } from '../../i18n';
-import { APP_FONT_FAMILY, noFocusOutline, textInputInset } from '../../platform';
+import { APP_FONT_FAMILY, textInputInset } from '../../platform';
 import { useFieldErrorProps } from '../fieldError';
 import type { LiteralProp } from './doNotTranslate';
 
@@ -61,6 +61,6 @@ export function I18nTextInput({
 }
 
 const styles = StyleSheet.create({
-  // The field's container draws its frame.
-  input: { fontFamily: APP_FONT_FAMILY, ...noFocusOutline, ...textInputInset },
+  // The field's container draws its frame; the browser draws its focus ring.
+  input: { fontFamily: APP_FONT_FAMILY, ...textInputInset },
 });

@@ -47,7 +47,7 @@ function MachineImageWithLoaderInner({
   return (
     <Pressable
       ref={takeFocus}
-      style={styles.area}
+      style={[styles.area, onPress && styles.pressable]}
       onPress={onPress}
       disabled={disabled}
       // A picture that opens larger is a button, named by what it shows.
@@ -103,6 +103,8 @@ export const MachineImageWithLoader = memo(
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff' },
+  // The focus ring is drawn inside the picture: the carousel clips what lies beyond its slide.
+  pressable: { outlineOffset: -4 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#ffffff',
