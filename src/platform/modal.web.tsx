@@ -15,27 +15,44 @@ function pinTabIndex(element: Element | null): void {
   }
 }
 
+/** What the modal tells screen readers while it is the dialog on top. */
+type DialogMarks = Partial<
+  Record<'role' | 'aria-modal' | 'aria-labelledby' | 'aria-describedby', string>
+>;
+
 /**
- * Keeps the dialog's role. react-native-web writes "dialog" each time the modal becomes the one on
- * top; an alert dialog takes its own role back.
+ * Tells screen readers what the dialog is, while it is one. react-native-web makes the modal a
+ * "dialog" while it is on top and nothing beneath another, yet marks it modal in both: the marks
+ * follow the role, an alert dialog's own among them.
  */
-function useKeptRole(role: AppModalProps['role']) {
+function useDialogMarks(marks: DialogMarks) {
   const observer = useRef<MutationObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
+  const { role, 'aria-labelledby': labelledBy, 'aria-describedby': describedBy } = marks;
   return useCallback(
     // In the browser the modal's reference is its element.
     (node: unknown) => {
       observer.current?.disconnect();
       observer.current = null;
-      if (!(node instanceof HTMLElement) || role !== 'alertdialog') return;
-      const keep = () => {
-        if (node.getAttribute('role') === 'dialog') node.setAttribute('role', role);
+      if (!(node instanceof HTMLElement)) return;
+      const follow = () => {
+        const isDialog = node.hasAttribute('role');
+        const shown: DialogMarks = {
+          role: isDialog ? (role ?? 'dialog') : undefined,
+          'aria-modal': isDialog ? 'true' : undefined,
+          'aria-labelledby': isDialog ? labelledBy : undefined,
+          'aria-describedby': isDialog ? describedBy : undefined,
+        };
+        for (const [name, value] of Object.entries(shown)) {
+          if (value === undefined) node.removeAttribute(name);
+          else if (node.getAttribute(name) !== value) node.setAttribute(name, value);
+        }
       };
-      keep();
-      observer.current = new MutationObserver(keep);
+      follow();
+      observer.current = new MutationObserver(follow);
       observer.current.observe(node, { attributes: true, attributeFilter: ['role'] });
     },
-    [role],
+    [role, labelledBy, describedBy],
   );
 }
 
@@ -43,12 +60,21 @@ function useKeptRole(role: AppModalProps['role']) {
  * The browser's modal: focus is trapped inside while it shows and returns to its opener. It is a
  * dialog named by its title.
  */
-export function Modal({ role, ...props }: AppModalProps) {
+export function Modal({
+  role,
+  'aria-labelledby': labelledBy,
+  'aria-describedby': describedBy,
+  ...props
+}: AppModalProps) {
   const { visible = true } = props;
   // Before the modal takes the focus, the focus is still on the control that opened it.
   useEffect(() => {
     if (visible) pinTabIndex(document.activeElement);
   }, [visible]);
-  const keptRole = useKeptRole(role);
-  return <PlatformModal {...props} ref={keptRole} />;
+  const marks = useDialogMarks({
+    role,
+    'aria-labelledby': labelledBy,
+    'aria-describedby': describedBy,
+  });
+  return <PlatformModal {...props} ref={marks} />;
 }

@@ -2,15 +2,7 @@
 // signs the new user in and greets them, or shows the welcome modal in the tabs.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome } from '../../components/icons/glyphs';
@@ -52,6 +44,7 @@ import { submitRegistration } from './submitRegistration';
 import { takeSignedInUser } from './takeSignedInUser';
 import { createUsernameLiveCheck, type UsernameLiveCheck } from './usernameLiveCheck';
 import { isUsernameAvailable } from './usernameRules';
+import { Spinner } from '../../components/base/Spinner';
 
 const dialCodeOf = (isocode: string): string => countryDialCode(isocode) ?? '';
 
@@ -532,7 +525,7 @@ export function RegisterScreenFactory() {
             busy={isRegistering}
             onPress={() => void submit()}
           >
-            {isRegistering ? <ActivityIndicator color="#fff" /> : undefined}
+            {isRegistering ? <Spinner color="#fff" /> : undefined}
           </PrimaryButton>
           {fromSetup ? (
             <View style={styles.skip}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { InputContainer } from '../../components/inputContainers/InputContainers';
@@ -7,6 +7,7 @@ import { I18nText } from '../../components/localized/I18nText';
 import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
 import { useEnterSubmits } from '../../platform';
+import { Spinner } from '../../components/base/Spinner';
 
 export interface Credentials {
   username: string;
@@ -64,7 +65,7 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
         accessibilityKey={LOGIN}
       >
         {fetchingKnown ? (
-          <ActivityIndicator color="white" testID="login-busy" />
+          <Spinner color="white" testID="login-busy" />
         ) : (
           <I18nText style={styles.buttonText}>{LOGIN}</I18nText>
         )}

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getToken } from '../../api/graphql/getToken';
@@ -12,6 +12,7 @@ import { PlatformWebView } from '../../platform/webView';
 import type { RootState } from '../../store';
 import type { WebViewParams } from '../../components/webView/openWebView';
 import { webPageAddressOf } from './webPageAddress';
+import { Spinner } from '../../components/base/Spinner';
 
 /** The two headers by which the website knows that it is shown inside the app. */
 export const WEB_VIEW_HEADERS: Readonly<Record<string, string>> = {
@@ -82,7 +83,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
       <I18nScreenHeader brandLogo backPress={() => navigation.goBack()} />
       {waiting ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color="grey" testID="web-view-waiting" />
+          <Spinner size="large" color="grey" testID="web-view-waiting" />
         </View>
       ) : (
         <PlatformWebView

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18nText } from '../../../components/localized';
 import { CoverPicture } from '../../../platform';
 import { useFocusWhen } from '../../../platform/focusWhen';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
+import { Spinner } from '../../../components/base/Spinner';
 
 interface MachineImageWithLoaderProps {
   /** An empty address shows the no-picture state at once. */
@@ -77,7 +78,7 @@ function MachineImageWithLoaderInner({
           testID={isLoading ? 'machine-image-loading' : 'machine-image-none'}
         >
           {isLoading ? (
-            <ActivityIndicator size={indicatorSize} color="grey" />
+            <Spinner size={indicatorSize} color="grey" />
           ) : (
             <I18nText style={styles.note}>{'global.noPicture' as const}</I18nText>
           )}

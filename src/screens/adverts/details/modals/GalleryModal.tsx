@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InverseButton } from '../../../../components/icons';
 import { FullScreenModal } from '../../../../components/frames';
@@ -9,6 +9,7 @@ import {
   ZoomableImageViewer,
 } from '../../../../platform/zoomableImageViewer';
 import { PageDots } from '../cards/PageDots';
+import { Spinner } from '../../../../components/base/Spinner';
 
 export interface GallerySource {
   url: string;
@@ -80,7 +81,7 @@ export function GalleryModal({
           onChange={showPage}
           onTap={close}
           backgroundColor="#ffffff"
-          renderLoading={() => <ActivityIndicator size="large" color="gray" />}
+          renderLoading={() => <Spinner size="large" color="gray" />}
         />
         <PageDots count={sources.length} active={shownIndex} style={styles.dots} />
         {viewerNeedsCloseControl() ? (
