@@ -119,7 +119,8 @@ describe('the component gallery of a development build', () => {
       nodes.map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim()),
     );
     expect(names.filter((name) => name === '')).toEqual([]);
-    const busy = buttons.filter({ has: page.getByRole('progressbar') });
+    // The spinner itself is hidden from screen readers.
+    const busy = buttons.filter({ has: page.locator('[role="progressbar"]') });
     await expect(busy.getAttribute('aria-label')).resolves.toBe('Login');
   });
 

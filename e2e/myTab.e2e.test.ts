@@ -56,6 +56,8 @@ describe('the My tab', () => {
 
   it('keeps an advert bookmarked on its details page in the watch list until it is removed', async () => {
     const { page, errors } = phone();
+    // The backend's log holds the changes of the tests run before.
+    const changedBefore = (await sentQueries('changeBookmarkStatus')).length;
     await openAsAnonymousUser(page);
     await openMyTab(page);
     await page.getByText('You have not bookmarked any adverts yet').waitFor();
@@ -73,9 +75,9 @@ describe('the My tab', () => {
     await parked.getByRole('button', { name: 'Remove', exact: true }).click();
     await confirmAlert(page, 'Remove');
     await page.getByText('You have not bookmarked any adverts yet').waitFor();
-    await expect(sentQueries('changeBookmarkStatus')).resolves.toEqual([
-      expect.stringContaining(`advertId: "${advertId}", setDeleted: true`),
-    ]);
+    await expect(
+      sentQueries('changeBookmarkStatus').then((changes) => changes.slice(changedBefore)),
+    ).resolves.toEqual([expect.stringContaining(`advertId: "${advertId}", setDeleted: true`)]);
     expect(errors).toEqual([]);
   });
 
