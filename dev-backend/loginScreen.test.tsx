@@ -1,5 +1,5 @@
 // The login screen against the local backend: what a login stores and dispatches, where it leads.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../src/platform';
@@ -32,10 +32,15 @@ function openLogin(params?: LoginRouteParams) {
   return { events, navigation };
 }
 
+/** The login button, named "Login" also while it is busy. */
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+/** The button's label, which a spinner replaces while it is busy. */
+const loginLabel = () => within(loginButton()).queryByText('Login');
+
 function typeAndSend(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  fireEvent.press(screen.getByText('Login'));
+  fireEvent.press(loginButton());
 }
 
 const stored = (key: string): unknown => JSON.parse(getTestStorage().get(key) ?? 'null');
@@ -141,9 +146,9 @@ describe('logging in', () => {
     expect(getTestAlerts()[0].title).toBe('Login failed!');
     expect(getTestStorage().has('auth')).toBe(false);
     expect(store.getState().reducerUserData.userAuth).toEqual(ANONYMOUS);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(loginLabel()).toBeNull();
     act(() => pressTestAlertButton('OK'));
-    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    await waitFor(() => expect(loginLabel()).toBeTruthy());
   });
 
   it.each<[string, string, FailureSwitch]>([
@@ -162,7 +167,7 @@ describe('logging in', () => {
       expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
       expect(getTestStorage().has('auth')).toBe(false);
       expect(store.getState().reducerUserData.userAuth).toEqual(ANONYMOUS);
-      expect(screen.getByText('Login')).toBeTruthy();
+      expect(loginLabel()).toBeTruthy();
     },
   );
 

@@ -5,6 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 import { de } from '../src/i18n/catalogues/de';
 import { en } from '../src/i18n/catalogues/en';
 import {
+  button,
+  focusedControl,
+  pressTab,
+  spoken,
+  textBoxNames,
+  visible,
+} from './accessibilityTree';
+import {
   appUrl,
   openDemoSaleResults,
   openWithStoredToken,
@@ -14,15 +22,13 @@ import {
 
 // The controls of the accessibility tree, with their names as the browser computes them.
 const CONTROL =
-  /^\s*- (button|switch|tab|menuitem|link|checkbox|textbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
+  /^\s*- (button|switch|tab|menuitem|radio|link|checkbox|textbox)\b(?: "((?:[^"\\]|\\.)*)")?/gm;
 const CONTROL_SELECTOR = [
-  ...['button', 'switch', 'tab', 'menuitem', 'link', 'checkbox'].map((role) => `[role="${role}"]`),
+  ...['button', 'switch', 'tab', 'menuitem', 'radio', 'link', 'checkbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
   'input',
 ].join(',');
-const TEXT_BOX = /^\s*- textbox(?: "((?:[^"\\]|\\.)*)")?/gm;
-
-/** A name as it is read: without the icon fonts' glyphs (private-use characters) and blanks. */
-const spoken = (name: string): string => name.replace(/\p{Co}/gu, '').trim();
 
 // English texts that read otherwise in German: a control named by one of them speaks English.
 // Names are compared ignoring letter case, so a text that differs in case alone ("E-mail",
@@ -46,8 +52,11 @@ const GERMAN_TEMPLATES = Object.values(de)
           .join('.+')}$`,
       ),
   );
-const isGerman = (label: string) =>
-  GERMAN.has(label) || GERMAN_TEMPLATES.some((template) => template.test(label));
+const isGerman = (label: string): boolean =>
+  GERMAN.has(label) ||
+  GERMAN_TEMPLATES.some((template) => template.test(label)) ||
+  // A field's name followed by the value its face shows.
+  (label.includes(', ') && isGerman(label.slice(0, label.indexOf(', '))));
 /** What asks again for what failed to load. */
 const RETRY = de['global.errors.serverNotResponding.message'] ?? '';
 
@@ -110,8 +119,6 @@ async function expectNamedInGerman(page: Page, where: string): Promise<void> {
   });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 /** The page's title, once it has become the one expected or has stayed another. */
 async function expectPageTitle(page: Page, where: string, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title).catch(() => null);
@@ -119,14 +126,6 @@ async function expectPageTitle(page: Page, where: string, title: string): Promis
     where,
     shown: title,
   });
-}
-
-/** The names of the text boxes within, as a screen reader reads them. */
-async function textBoxNames(scope: Locator): Promise<string[]> {
-  const snapshot = await scope.ariaSnapshot();
-  return [...snapshot.matchAll(TEXT_BOX)].map(([, name = '']) =>
-    spoken(JSON.parse(`"${name}"`) as string),
-  );
 }
 
 /** The tab strip of the screen shown tells the tab of that name, and no other, as selected. */
@@ -138,8 +137,6 @@ async function expectSelectedTab(page: Page, name: string): Promise<void> {
       .evaluateAll((tabs) => tabs.map((tab) => tab.textContent)),
   ).resolves.toEqual([name]);
 }
-const button = (page: Page | Locator, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /** Opens the app as a returning user on Home, then the Latest tab with its adverts. */
 async function openLatest(page: Page): Promise<void> {
@@ -224,10 +221,10 @@ describe('the accessibility tree on a German phone', () => {
     await expectNamedInGerman(page, 'My, own adverts');
     // The status filter is named by what the list shows.
     await button(page, 'Aktive Angebote werden angezeigt').click();
-    await page.getByRole('menuitem').first().waitFor();
+    await page.getByRole('radio').first().waitFor();
     await expectNamedInGerman(page, 'My, status filter');
     await button(page, 'Abbrechen').click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
     // An own advert's menu offers more than editing.
     await visible(page.getByTestId('my-machines-list').getByRole('button')).first().click();
     await visible(page.getByTestId('details-scroll')).waitFor();
@@ -291,7 +288,9 @@ describe('the accessibility tree on a German phone', () => {
     const location = visible(page.getByRole('dialog'));
     await button(location, /^Land/).click();
     // The country list, once it is the modal on top.
-    const germany = button(page.getByRole('dialog'), 'Deutschland');
+    const germany = visible(
+      page.getByRole('dialog').getByRole('radio', { name: 'Deutschland', exact: true }),
+    );
     await germany.waitFor();
     await expect(textBoxNames(visible(page.getByRole('dialog')))).resolves.toEqual(['Land']);
     await germany.click();
@@ -336,7 +335,8 @@ describe('the accessibility tree on a German phone', () => {
       'Ort',
       'Vorwahl',
       'Telefonnummer',
-      de['detailsScreen.sendMessageModal.message.placeholder'] ?? '',
+      // Named by what it asks for: its placeholder is a sample message.
+      de['detailsScreen.sendMessageModal.message.errorMessage'] ?? '',
     ]);
     await button(page, 'Telefonnummer anzeigen').click();
     await checkModal(page, 'Details, phone numbers');
@@ -373,8 +373,9 @@ describe('the accessibility tree on a German phone', () => {
     await visible(page.getByRole('tab', { name: 'Meine Angebote', exact: true })).click();
     await button(page, 'Registrieren').click();
     await expectPageTitle(page, 'Register', 'Registrieren');
-    // The two dial codes, each named by the number of its row.
-    for (const number of ['Telefonnummer', 'Mobilnummer']) await button(page, number).waitFor();
+    // The two dial codes, each named by the number of its row and the code it shows.
+    for (const number of ['Telefonnummer', 'Mobilnummer'])
+      await button(page, `${number}, +49`).waitFor();
     await expectNamedInGerman(page, 'Register');
     expect(errors).toEqual([]);
   });
@@ -390,7 +391,7 @@ describe('the accessibility tree on a German phone', () => {
     await button(results, /Angebote insgesamt$/).waitFor();
     await setBackendFailure({ kind: 'slow', delayMs: 20_000, path: 'graphql' });
     await button(page, 'Zustand').click();
-    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Gebraucht', exact: true })).click();
     await visible(results.getByTestId('search-counting')).waitFor();
     await button(results, /Angebote insgesamt$/).waitFor();
     await expectNamedInGerman(page, 'Search, counting');
@@ -408,33 +409,13 @@ describe('the accessibility tree on a German phone', () => {
   });
 });
 
-/** Where the focus stands: on nothing, or on a control the user sees, the topmost at its middle. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'nothing';
-    const { left, top, width, height } = focused.getBoundingClientRect();
-    const topmost = document.elementFromPoint(left + width / 2, top + height / 2);
-    const named = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
-    return topmost && focused.contains(topmost) ? `shown: ${named}` : `not shown: ${named}`;
-  });
-
-async function pressTab(page: Page, times: number, shift = false): Promise<string[]> {
-  const reached: string[] = [];
-  for (let press = 0; press < times; press++) {
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-    reached.push(await focusedControl(page));
-  }
-  return reached;
-}
-
 /** Opens the sale results of the Search tab, with Home and Latest shown before, beneath them. */
 async function openSaleResults(page: Page, withCondition = false): Promise<void> {
   await openLatest(page);
   await page.getByTestId('tab-Search').click();
   if (withCondition) {
     await button(page, 'Zustand').click();
-    await visible(page.getByRole('button', { name: 'Gebraucht', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Gebraucht', exact: true })).click();
     // Until it has slid away, the picker keeps the focus to itself.
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
+import { visible } from './accessibilityTree';
 import {
   appUrl,
   backendRequests,
@@ -138,8 +139,10 @@ describe('the details page of an advert', () => {
     await activeDot(card, 3).waitFor();
     const player = carousel.getByTestId('video-player');
     await player.waitFor();
-    // The player's frame is titled in the device's language.
-    await expect(player.getAttribute('title')).resolves.toBe('Further description');
+    // The player's frame is titled by the advert, which it shows.
+    await expect(player.getAttribute('title')).resolves.toBe(
+      await visible(page.getByTestId('header-title')).textContent(),
+    );
     await ribbon.waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'advert-video-slide.png') });
     expect(errors).toEqual([]);

@@ -49,11 +49,12 @@ describe.each([
 ])('on a device set to $locale', ({ locale, title, button }) => {
   const phone = usePhone({ locale });
 
-  it('shows the first screen in the language of the device and no key in place of a text', async () => {
+  it('shows the first screen in the language of the device, declared as the page language, and no key in place of a text', async () => {
     const { page, errors } = phone();
     await page.goto(appUrl());
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await page.getByRole('button', { name: button, exact: true }).waitFor();
+    await expect(page.locator('html').getAttribute('lang')).resolves.toBe(locale.split('-')[0]);
     await expect(page.locator('body').innerText()).resolves.not.toMatch(MARKED_KEY);
     expect(errors).toEqual([]);
   });

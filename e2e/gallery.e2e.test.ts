@@ -119,7 +119,8 @@ describe('the component gallery of a development build', () => {
       nodes.map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim()),
     );
     expect(names.filter((name) => name === '')).toEqual([]);
-    const busy = buttons.filter({ has: page.getByRole('progressbar') });
+    // The spinner itself is hidden from screen readers.
+    const busy = buttons.filter({ has: page.locator('[role="progressbar"]') });
     await expect(busy.getAttribute('aria-label')).resolves.toBe('Login');
   });
 
@@ -206,7 +207,7 @@ describe('the headers and menus of the gallery', () => {
   it('offers the status filters of the role and closes at a tap beside them', async () => {
     const page = await openAt('gallery-headers');
     await page.getByRole('button', { name: 'Showing active adverts', exact: true }).click();
-    const entries = page.getByRole('menuitem');
+    const entries = page.getByRole('radio');
     await expect(entries.allInnerTexts()).resolves.toEqual(['Active', 'Inactive', 'All']);
     await page.mouse.click(100, 600);
     await entries.first().waitFor({ state: 'detached' });
@@ -215,7 +216,7 @@ describe('the headers and menus of the gallery', () => {
   it('chooses an untranslated row of a dropdown menu', async () => {
     const page = await openAt('gallery-menus');
     await page.getByRole('button', { name: 'Choose a unit' }).click();
-    await page.getByRole('menuitem').getByText('ft', { exact: true }).click();
+    await page.getByRole('radio').getByText('ft', { exact: true }).click();
     await expect(page.getByTestId('gallery-unit').innerText()).resolves.toBe('Unit: ft');
   });
 

@@ -88,9 +88,9 @@ describe('the touch areas of the kit', () => {
     await openGallery(page);
     const above = await outside(headerIcon(page), 'top', 8);
     await page.mouse.click(above.x, above.y);
-    await page.getByRole('menuitem', { name: 'All', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'All', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
 
     const beside = await outside(settingsRow(page), 'top', 2);
     await page.mouse.click(beside.x, beside.y);

@@ -21,6 +21,7 @@ import {
   getDeviceLocale,
   initialSafeAreaMetrics,
   installDevHooks,
+  installRoleKeys,
   requestedDevPage,
   orientation,
   PlatformOverlays,
@@ -44,6 +45,7 @@ function DevPageView({ page }: { page: DevPage }) {
 }
 
 installDevHooks();
+installRoleKeys();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 crashReporter.setAttribute('device_locale', getDeviceLocale());
 orientation.lockPortrait().catch((error: unknown) => console.log('portrait lock failed:', error));

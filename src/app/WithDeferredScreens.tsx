@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { failureArea, LoadFailure } from '../components/LoadFailure';
 import { type DeferredScreens, useDeferredScreens } from './deferredScreensLoader';
+import { Spinner } from '../components/base/Spinner';
 
 /**
  * Draws `children` with the later screens' modules; a spinner while they load, and after a failed
@@ -24,7 +25,7 @@ export function WithDeferredScreens({
           retryTestID="later-screens-retry"
         />
       ) : (
-        <ActivityIndicator size="large" color="gray" testID="later-screens-loading" />
+        <Spinner size="large" color="gray" testID="later-screens-loading" />
       )}
     </View>
   );

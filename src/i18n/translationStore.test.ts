@@ -28,6 +28,7 @@ describe('translationStore', () => {
 
 describe('the device catalogue', () => {
   const german = { 'global.cancel': 'Abbrechen' };
+  const setPageLanguage = jest.fn();
 
   function loadStoreFor(locale: string, loadCatalogue: () => Promise<object | undefined>) {
     let loaded!: typeof import('./translationStore');
@@ -37,6 +38,7 @@ describe('the device catalogue', () => {
       );
       jest.spyOn(deviceLocale, 'getDeviceLocale').mockReturnValue(locale);
       jest.doMock('./loadCatalogue', () => ({ loadCatalogue: jest.fn(loadCatalogue) }));
+      jest.doMock('../platform/pageLanguage', () => ({ setPageLanguage }));
       loaded = jest.requireActual('./translationStore');
     });
     return loaded;
@@ -44,6 +46,8 @@ describe('the device catalogue', () => {
 
   afterEach(() => {
     jest.dontMock('./loadCatalogue');
+    jest.dontMock('../platform/pageLanguage');
+    setPageLanguage.mockClear();
   });
 
   it.each([
@@ -52,6 +56,7 @@ describe('the device catalogue', () => {
       'de_DE',
       () => Promise.resolve(german),
       'Abbrechen',
+      'de',
       [],
     ],
     [
@@ -59,6 +64,7 @@ describe('the device catalogue', () => {
       'xx_XX',
       () => Promise.resolve(undefined),
       '=global.cancel=',
+      'en',
       [/^i18n err - Text Key global\.cancel for xx_XX was NOT found$/],
     ],
     [
@@ -66,19 +72,24 @@ describe('the device catalogue', () => {
       'de_DE',
       () => Promise.reject(new Error('offline')),
       '=global.cancel=',
+      'en',
       [
         /^The de catalogue did not load: Error: offline/,
         /^i18n err - Text Key global\.cancel for de_DE was NOT found$/,
       ],
     ],
-  ])('serves %s once loading settles', async (_, locale, loadCatalogue, text, warnings) => {
-    allowConsoleLines('warn', ...warnings);
-    const { deviceCatalogue, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
-    expect(deviceCatalogue.isLoaded()).toBe(false);
-    await expect(deviceCatalogue.loaded).resolves.toBeUndefined();
-    expect(deviceCatalogue.isLoaded()).toBe(true);
-    expect(lookup.translate({ key: 'global.cancel' })).toBe(text);
-  });
+  ])(
+    'serves %s once loading settles, and declares the language of its texts',
+    async (_, locale, loadCatalogue, text, pageLanguage, warnings) => {
+      allowConsoleLines('warn', ...warnings);
+      const { deviceCatalogue, translationStore: lookup } = loadStoreFor(locale, loadCatalogue);
+      expect(deviceCatalogue.isLoaded()).toBe(false);
+      await expect(deviceCatalogue.loaded).resolves.toBeUndefined();
+      expect(deviceCatalogue.isLoaded()).toBe(true);
+      expect(lookup.translate({ key: 'global.cancel' })).toBe(text);
+      expect(setPageLanguage.mock.calls).toEqual([[pageLanguage]]);
+    },
+  );
 
   it('has nothing to wait for on a device in English, whose catalogue is in the bundle', () => {
     const { deviceCatalogue, translationStore: lookup } = loadStoreFor('en_GB', () =>

@@ -1,4 +1,4 @@
-import { buildSettings, getDeviceLocale } from '../platform';
+import { buildSettings, getDeviceLocale, setPageLanguage } from '../platform';
 import { store } from '../store';
 import type { Catalogue } from './catalogue';
 import { en } from './catalogues/en';
@@ -26,6 +26,10 @@ export const deviceCatalogue = {
     )
     .then(() => {
       loaded = true;
+      // A language without a catalogue shows the English texts.
+      setPageLanguage(
+        Object.prototype.hasOwnProperty.call(loadedCatalogues, language) ? language : 'en',
+      );
     }),
   /** Whether `loaded` has settled, for a root that can draw at once. */
   isLoaded: (): boolean => loaded,

@@ -49,7 +49,7 @@ const filter = (text: string) =>
 const list = () => screen.getByTestId('long-picker-list');
 const rowTexts = () =>
   within(list())
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 

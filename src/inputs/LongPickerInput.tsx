@@ -173,6 +173,7 @@ export function LongPickerInput({
         visible={visible}
         currentValueText={state.displayVal}
         currentValueId={state.value ?? undefined}
+        chosen={findLongPickerItem({ data, searchValue: selectedValue, withGroup, searchBy })}
         withGroup={withGroup}
         fieldToReturn={fieldToReturn}
         doNotTranslate={doNotTranslate}

@@ -36,12 +36,13 @@ export function SelectUnitInput({
       <InverseButton onPress={() => setOpen(!open)} btnStyle={styles.button}>
         <Text>{attrChosenUnit.unit}</Text>
       </InverseButton>
-      <DropdownModal visible={open} handleClose={() => setOpen(false)}>
+      <DropdownModal visible={open} label={attrChosenUnit.unit} handleClose={() => setOpen(false)}>
         {unitOptions.map((option) => (
           <DropdownItem
             key={option.unit}
             text={option.unit}
             translate={false}
+            checked={option.unit === attrChosenUnit.unit}
             onPress={() => choose(option.unit)}
           />
         ))}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../components/icons/glyphs';
 import { TranslationContext } from '../app/AppContexts';
 import { Text } from '../components/base/Text';
+import { useFieldErrorProps } from '../components/fieldError';
 import { runtimeTextKey } from '../i18n';
 import { InputModalFrame } from './modals/InputModalFrame';
 import { PickerRow, pickerRowText } from './modals/PickerRow';
@@ -46,6 +47,7 @@ export function ShortPicker({
   defaultValue = '',
 }: ShortPickerProps) {
   const { translate } = useContext(TranslationContext);
+  const fieldError = useFieldErrorProps();
   const [visible, setVisible] = useState(false);
   const [chosenLabel, setChosenLabel] = useState('');
 
@@ -83,6 +85,9 @@ export function ShortPicker({
       <View style={styles.field}>
         <Pressable
           accessibilityRole="button"
+          // Named by its caption, with the label once one is shown in its place.
+          accessibilityLabel={isCaption ? undefined : `${titleText}, ${fieldText}`}
+          {...fieldError}
           style={styles.row}
           onPress={() => {
             if (data.length > 0) setVisible(true);
@@ -104,7 +109,7 @@ export function ShortPicker({
           initialNumToRender={25}
           keyExtractor={(label, position) => `${position}-${label}`}
           renderItem={({ item, index }) => (
-            <PickerRow onPress={() => choose(index)}>
+            <PickerRow onPress={() => choose(index)} selected={item === fieldText && !isCaption}>
               <Text style={pickerRowText}>{item}</Text>
             </PickerRow>
           )}

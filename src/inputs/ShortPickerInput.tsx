@@ -112,6 +112,7 @@ export function ShortPickerInput({
         visible={visible}
         fieldToReturn={fieldToReturn}
         doNotTranslate={doNotTranslate}
+        chosen={findLongPickerItem({ data: list, searchValue: selectedValue, searchBy })}
       />
     </>
   );

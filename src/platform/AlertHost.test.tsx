@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost';
+import { alertQueue } from './alertQueue';
 import { systemAlert } from './systemAlert';
 import { getTestAlerts } from './testing';
 
@@ -57,6 +58,21 @@ describe('AlertHost', () => {
       pressBackdrop();
     }
     expect(getTestAlerts()).toHaveLength(left);
+  });
+
+  const logOutButton = { text: 'Log out', onPress: jest.fn() };
+  const cancelButton = { text: 'Cancel', style: 'cancel' as const, onPress: jest.fn() };
+  it.each([
+    ['presses the cancel button of a dialog offering one', [cancelButton, logOutButton], false, 0],
+    ['dismisses a cancelable dialog offering none', [logOutButton], true, 0],
+    ['leaves a dialog that offers none and may not be dismissed', [logOutButton], false, 1],
+  ])('cancel %s', (_, buttons, cancelable, left) => {
+    act(() => systemAlert.alert('Log out?', undefined, buttons, { cancelable }));
+    act(() => alertQueue.cancel(getTestAlerts()[0].id));
+    expect(getTestAlerts()).toHaveLength(left);
+    expect(cancelButton.onPress).toHaveBeenCalledTimes(buttons.includes(cancelButton) ? 1 : 0);
+    expect(logOutButton.onPress).not.toHaveBeenCalled();
+    cancelButton.onPress.mockClear();
   });
 
   it.each([

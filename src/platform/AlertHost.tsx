@@ -1,12 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alertQueue, type OpenDialog } from './alertQueue';
+import { closeRequest } from './closeRequest';
+import { useEnterSubmits } from './enterSubmits';
 import { APP_FONT_FAMILY } from './fonts';
 import { Modal } from './modal';
-import { noFocusOutline } from './noFocusOutline';
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
+/** The ids of a dialog's title and message, which name it and tell what it is about. */
+interface DialogTextIds {
+  title: string;
+  message: string;
+}
+
+function Dialog({ dialog, ids }: { dialog: OpenDialog; ids: DialogTextIds }) {
+  // The confirming button comes last; Enter in the field presses it.
+  const confirm = dialog.buttons[dialog.buttons.length - 1];
+  const confirmsAtEnter = useEnterSubmits(() => {
+    if (confirm.style !== 'cancel') alertQueue.press(dialog.id, confirm, dialog.input?.value);
+  });
   return (
     <View
       style={[styles.backdrop, dialog.input && styles.inputBackdrop]}
@@ -23,14 +35,18 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         onResponderRelease={() => alertQueue.dismiss(dialog.id)}
         testID="alert-host-backdrop"
       />
-      <View style={[styles.card, dialog.input && styles.inputCard]} accessibilityRole="alert">
+      {/* In the browser the modal itself is the alert dialog. */}
+      <View
+        style={[styles.card, dialog.input && styles.inputCard]}
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
+      >
         {dialog.title ? (
-          <Text style={styles.title} testID="alert-title">
+          <Text style={styles.title} nativeID={ids.title} testID="alert-title">
             {dialog.title}
           </Text>
         ) : null}
         {dialog.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} nativeID={ids.message} testID="alert-message">
             {dialog.message}
           </Text>
         ) : null}
@@ -42,6 +58,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
             placeholder={dialog.input.placeholder}
             accessibilityLabel={dialog.message || dialog.title}
             secureTextEntry={dialog.input.secure}
+            {...confirmsAtEnter}
             // The browser's dialog gives the field the focus itself, once it has noted where the
             // focus was, so as to give it back there.
             autoFocus={Platform.OS !== 'web'}
@@ -79,9 +96,24 @@ export function AlertHost() {
   // subscription is not missed.
   const dialogs = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const top = dialogs[dialogs.length - 1];
+  const id = useId();
+  const ids = { title: `${id}-title`, message: `${id}-message` };
+  // Named by its title, or lacking one by its message; an alert that asks nothing to be typed is
+  // an alert dialog.
   return top ? (
-    <Modal key={top.id} transparent visible onRequestClose={() => alertQueue.dismiss(top.id)}>
-      <Dialog dialog={top} />
+    <Modal
+      key={top.id}
+      transparent
+      visible
+      onRequestClose={closeRequest(
+        () => alertQueue.dismiss(top.id),
+        () => alertQueue.cancel(top.id),
+      )}
+      role={top.input ? 'dialog' : 'alertdialog'}
+      aria-labelledby={top.title ? ids.title : ids.message}
+      aria-describedby={top.title && top.message ? ids.message : undefined}
+    >
+      <Dialog dialog={top} ids={ids} />
     </Modal>
   ) : null;
 }
@@ -131,7 +163,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 6,
     marginBottom: 16,
-    ...noFocusOutline,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },

@@ -63,6 +63,13 @@ export const alertQueue = {
     if (!dialog.ownerCloses) alertQueue.close(id);
     dialog.onDismiss?.();
   },
+  /** Presses the dialog's cancel button; a dialog without one is dismissed, where it may be. */
+  cancel(id: number): void {
+    const dialog = findDialog(id);
+    const cancelButton = dialog?.buttons.find((button) => button.style === 'cancel');
+    if (cancelButton) alertQueue.press(id, cancelButton, dialog?.input?.value);
+    else alertQueue.dismiss(id);
+  },
   current: dialogs.current,
   subscribe: dialogs.subscribe,
   reset: dialogs.reset,

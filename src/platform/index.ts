@@ -17,10 +17,10 @@ export { APP_FONT_FAMILY, loadAppFonts, useAppFontsLoaded } from './fonts';
 export { keyValueStore, type AppKeyValueStore } from './heldKeyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { localNotifications } from './localNotifications';
-export { noFocusOutline } from './noFocusOutline';
 export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 export { orientation } from './orientation';
 export { otaUpdates } from './otaUpdates';
+export { setPageLanguage } from './pageLanguage';
 export type { OtaUpdates } from './otaUpdates.types';
 export { PlatformOverlays } from './PlatformOverlays';
 export { pushMessaging } from './pushMessaging';
@@ -30,6 +30,9 @@ export type {
   PushPermission,
   RemoteMessage,
 } from './pushMessaging.types';
+export { useEnterSubmits } from './enterSubmits';
+export { focusFirstInvalidField } from './invalidField';
+export { installRoleKeys } from './roleKeys';
 export { reachability, type ReachabilityListener, type ReachabilityState } from './reachability';
 export { shareSheet } from './shareSheet';
 export { textInputInset } from './textInputInset';

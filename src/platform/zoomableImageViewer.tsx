@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
+
+import { useViewerKeyboard } from './viewerKeyboard';
 
 /** Whether the viewer needs a close control of its own: the browser has no back button to close it. */
 export const viewerNeedsCloseControl = (): boolean => Platform.OS === 'web';
@@ -27,8 +29,14 @@ export function ZoomableImageViewer({
   backgroundColor,
   renderLoading,
 }: ZoomableImageViewerProps) {
-  return (
+  const viewer = useRef<ImageViewer>(null);
+  const keyboard = useViewerKeyboard({
+    onPrevious: () => viewer.current?.goBack(),
+    onNext: () => viewer.current?.goNext(),
+  });
+  const images = (
     <ImageViewer
+      ref={viewer}
       imageUrls={urls.map((url) => ({ url }))}
       index={index}
       onChange={(page) => {
@@ -44,4 +52,14 @@ export function ZoomableImageViewer({
       renderIndicator={() => <></>}
     />
   );
+  // Where the viewer has a keyboard, it is that of the viewer's element.
+  return keyboard ? (
+    <View ref={keyboard} style={styles.fill}>
+      {images}
+    </View>
+  ) : (
+    images
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { submitFeedbackForm, tellFailure, unifiedFetch } from '../api';
 import type { TextKey } from '../i18n';
 import { KeyboardAvoidingView } from '../components/base';
 import { InverseButton, PrimaryButton } from '../components/buttons/ThemedButtons';
-import { InputContainer } from '../components/inputContainers';
+import { FieldWithError, InputContainer } from '../components/inputContainers';
 import { I18nAlert, I18nText, I18nTextInput } from '../components/localized';
-import { InputFieldError } from '../components/textStyles';
 import { validateEmail } from '../components/validateEmail';
+import { focusFirstInvalidField, useEnterSubmits } from '../platform';
+import { closeRequest } from '../platform/closeRequest';
 import { Modal } from '../platform/modal';
 
 type FeedbackErrors = Partial<
@@ -35,6 +36,13 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
   const [errors, setErrors] = useState<FeedbackErrors>({});
   // A press while a send runs would send the same feedback again.
   const sending = useRef(false);
+  const titleId = useId();
+  // Each failed check counts once: the focus then goes to the first field found wrong.
+  const [failedChecks, setFailedChecks] = useState(0);
+  const form = useRef<View>(null);
+  useEffect(() => {
+    if (failedChecks > 0) focusFirstInvalidField(form.current);
+  }, [failedChecks]);
 
   const reset = () => {
     setName('');
@@ -50,6 +58,7 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
     if (feedback === '') found.feedback = 'global.feedbackModal.feedback.error';
     if (Object.keys(found).length > 0) {
       setErrors(found);
+      setFailedChecks((count) => count + 1);
       return;
     }
     sending.current = true;
@@ -80,12 +89,21 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
     });
   };
 
+  const sendsAtEnter = useEnterSubmits(submit);
+
   return (
-    <Modal transparent visible={visible} onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={closeRequest(ignoreCloseRequest, handleClose)}
+      aria-labelledby={titleId}
+    >
       <KeyboardAvoidingView style={styles.dimmer}>
-        <View style={styles.box}>
+        <View style={styles.box} ref={form}>
           <View style={styles.header}>
-            <I18nText style={styles.title}>{FORM_TITLE}</I18nText>
+            <I18nText style={styles.title} nativeID={titleId}>
+              {FORM_TITLE}
+            </I18nText>
           </View>
           <InputContainer>
             <I18nTextInput
@@ -93,28 +111,32 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
               value={name}
               onChangeText={setName}
               clearButtonMode="always"
+              {...sendsAtEnter}
             />
           </InputContainer>
-          <InputContainer>
+          <FieldWithError error={errors.email}>
+            <InputContainer>
+              <I18nTextInput
+                placeholder="global.feedbackModal.email.placeholder"
+                value={email}
+                onChangeText={setEmail}
+                clearButtonMode="always"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                {...sendsAtEnter}
+              />
+            </InputContainer>
+          </FieldWithError>
+          <FieldWithError error={errors.feedback}>
             <I18nTextInput
-              placeholder="global.feedbackModal.email.placeholder"
-              value={email}
-              onChangeText={setEmail}
-              clearButtonMode="always"
-              keyboardType="email-address"
-              autoCapitalize="none"
+              placeholder="global.feedbackModal.feedback.placeholder"
+              value={feedback}
+              onChangeText={setFeedback}
+              multiline
+              textAlignVertical="top"
+              style={styles.feedback}
             />
-          </InputContainer>
-          {errors.email && <InputFieldError>{errors.email}</InputFieldError>}
-          <I18nTextInput
-            placeholder="global.feedbackModal.feedback.placeholder"
-            value={feedback}
-            onChangeText={setFeedback}
-            multiline
-            textAlignVertical="top"
-            style={styles.feedback}
-          />
-          {errors.feedback && <InputFieldError>{errors.feedback}</InputFieldError>}
+          </FieldWithError>
           <View style={styles.buttons}>
             <View style={styles.button}>
               <InverseButton onPress={handleClose} title="global.cancel" />

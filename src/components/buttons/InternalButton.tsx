@@ -10,6 +10,7 @@ import {
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextKey, type TextVariable } from '../../i18n';
 import { touchArea } from '../../platform';
+import { useBusyButton } from '../../platform/busyButton';
 import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import type { FontAwesomeGlyph } from '../icons/glyphs';
@@ -28,6 +29,11 @@ export interface InternalButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   /** Presses are ignored; the look is the caller's business. */
   disabled?: boolean;
+  /**
+   * Its action runs: presses are ignored, as when disabled, and in the browser it keeps the focus
+   * and its place in the Tab order. The look is the caller's business.
+   */
+  busy?: boolean;
   doNotTranslate?: readonly LiteralProp[];
   /**
    * The text key of the button's name, for a button whose face holds no words (a glyph) or not
@@ -51,11 +57,14 @@ export function InternalButton({
   buttonStyles,
   buttonTextStyle,
   disabled = false,
+  busy = false,
   doNotTranslate = [],
   accessibilityKey,
   accessibilityVariables,
 }: InternalButtonProps) {
   const { translate } = useContext(TranslationContext);
+  const { disabled: heldDisabled, ref: markBusy } = useBusyButton(busy);
+  const inert = (disabled && !busy) || heldDisabled;
   checkButtonContent('InternalButton', { children, icon, title });
   const titleStyle = [styles.title, buttonTextStyle];
   let titleNode: ReactNode = null;
@@ -71,14 +80,17 @@ export function InternalButton({
   }
   return (
     <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
+      ref={markBusy}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      disabled={inert}
       hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityKey && translate({ key: accessibilityKey, variables: accessibilityVariables })
       }
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: inert }}
       style={[styles.button, buttonStyles]}
     >
       {TOUCH_AREA.extension}

@@ -15,6 +15,8 @@ interface ThemedButtonProps {
   title?: ReactNode;
   children?: ReactNode;
   disabled?: boolean;
+  /** Its action runs: drawn and held as disabled, though in the browser it keeps the focus. */
+  busy?: boolean;
   /** The text key of the button's name, for a button whose face holds no words (a glyph). */
   accessibilityKey?: TextKey;
 }
@@ -38,15 +40,17 @@ function filledButton(
     title,
     btnStyle,
     disabled = false,
+    busy = false,
     ...passedOn
   }: FilledButtonProps & ThemedProps) {
     checkButtonContent(name, { children: passedOn.children, icon, title });
     const { background, text } = colours(theme);
-    const fill = disabled ? theme.DISABLED : background;
+    const fill = disabled || busy ? theme.DISABLED : background;
     return (
       <InternalButton
         buttonStyles={[btnStyle, { backgroundColor: fill, borderColor: fill }]}
         disabled={disabled}
+        busy={busy}
         icon={icon}
         iconColor={icon ? '#ffffff' : undefined}
         title={title}
@@ -83,21 +87,24 @@ export function InverseButton({
   title,
   children,
   disabled = false,
+  busy = false,
   btnStyle,
   accessibilityKey,
 }: InverseButtonProps) {
   const theme = useContext(ThemeContext);
   checkButtonContent('InverseButton', { children, icon, title });
   const textColour = { color: theme.INVERSE_BUTTON_TEXT };
+  const inactive = disabled || busy;
   return (
     <InternalButton
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       accessibilityKey={accessibilityKey}
       buttonStyles={[
         {
-          backgroundColor: disabled ? theme.DISABLED : theme.INVERSE_BUTTON_BACKGROUND,
-          borderColor: disabled ? theme.DISABLED : theme.INVERSE_BUTTON_BORDER,
+          backgroundColor: inactive ? theme.DISABLED : theme.INVERSE_BUTTON_BACKGROUND,
+          borderColor: inactive ? theme.DISABLED : theme.INVERSE_BUTTON_BORDER,
         },
         btnStyle,
       ]}
@@ -123,6 +130,7 @@ export function SecondaryButtonWithoutTheme({
   title,
   children,
   disabled = false,
+  busy = false,
   accessibilityKey,
 }: ThemedButtonProps & ThemedProps) {
   checkButtonContent('SecondaryButton', { children, icon, title });
@@ -130,6 +138,7 @@ export function SecondaryButtonWithoutTheme({
     <InternalButton
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       accessibilityKey={accessibilityKey}
       buttonStyles={{ backgroundColor: 'transparent', borderColor: 'transparent' }}
       icon={icon}

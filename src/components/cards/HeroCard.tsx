@@ -28,6 +28,11 @@ interface HeroCardProps {
   adsType?: string;
   /** Shows the advert's statistics above the title. */
   myAdvert?: boolean;
+  /**
+   * Drawn over the top of the picture, inside the pressable area and so read first with the card:
+   * what tells the advert's state.
+   */
+  overlay?: ReactNode;
   /** Drawn at the foot of the card, outside the pressable area. */
   children?: ReactNode;
   /** Called once the picture has loaded or failed. */
@@ -41,6 +46,7 @@ export function HeroCard({
   additionalStyle,
   adsType = 'normal',
   myAdvert = false,
+  overlay,
   children,
   onPictureSettled,
 }: HeroCardProps) {
@@ -48,6 +54,11 @@ export function HeroCard({
   return (
     <BaseCard>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`hero-card-${data.id}`}>
+        {overlay ? (
+          <View style={styles.overlay} pointerEvents="none">
+            {overlay}
+          </View>
+        ) : null}
         <View style={[styles.picture, additionalStyle]}>
           <HeroCardImage
             image={data.images?.[0]?.source}
@@ -83,6 +94,7 @@ export function HeroCard({
 }
 
 const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, alignItems: 'flex-start' },
   picture: { marginBottom: 15 },
   text: { justifyContent: 'space-evenly', gap: 2 },
   title: { fontWeight: 'bold', fontSize: 16, marginVertical: 5, color: '#000000' },

@@ -37,7 +37,7 @@ describe('DropdownModal', () => {
     ['an empty list', [], { elementHeight: 45 }, 45],
   ])('%s: a box 120 wide of that height', (_, children, props, height) => {
     renderGrown(
-      <DropdownModal visible handleClose={() => undefined} {...props}>
+      <DropdownModal visible label="Unit" handleClose={() => undefined} {...props}>
         {children}
       </DropdownModal>,
     );
@@ -46,7 +46,7 @@ describe('DropdownModal', () => {
 
   it('grows leftwards from the right edge, keeping 5 to it, and keeps its size after a change', () => {
     const menu = (children: Children) => (
-      <DropdownModal visible handleClose={() => undefined} elementWidth={150}>
+      <DropdownModal visible label="Unit" handleClose={() => undefined} elementWidth={150}>
         {children}
       </DropdownModal>
     );
@@ -59,7 +59,7 @@ describe('DropdownModal', () => {
 
   it('draws nothing while hidden', () => {
     render(
-      <DropdownModal visible={false} handleClose={() => undefined}>
+      <DropdownModal visible={false} label="Unit" handleClose={() => undefined}>
         {row('Delete')}
       </DropdownModal>,
     );
@@ -70,7 +70,7 @@ describe('DropdownModal', () => {
     const handleClose = jest.fn();
     const onPress = jest.fn();
     render(
-      <DropdownModal visible handleClose={handleClose}>
+      <DropdownModal visible label="Unit" handleClose={handleClose}>
         <DropdownItem text="detailsScreen.dropdownOptions.delete" onPress={onPress} />
         {row('m²')}
       </DropdownModal>,

@@ -3,6 +3,7 @@ import {
   isValidElement,
   useContext,
   useEffect,
+  useId,
   useState,
   type ReactElement,
   type ReactNode,
@@ -32,12 +33,22 @@ interface DropdownItemProps {
   text: string;
   onPress: () => void;
   translate?: boolean;
+  /** Given, the row is one of the menu's choices, the one in force or another. */
+  checked?: boolean;
 }
 
-/** One row of a dropdown menu; it leaves closing the menu to its caller. */
-export function DropdownItem({ text, onPress, translate = true }: DropdownItemProps) {
+/**
+ * One row of a dropdown menu, an action or one of its choices; it leaves closing the menu to its
+ * caller.
+ */
+export function DropdownItem({ text, onPress, translate = true, checked }: DropdownItemProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.item} accessibilityRole="menuitem">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole={checked === undefined ? 'menuitem' : 'radio'}
+      aria-checked={checked}
+    >
       {translate ? (
         <I18nText style={styles.itemText}>{text as AnyTextKey}</I18nText>
       ) : (
@@ -52,6 +63,8 @@ type DropdownChild = ReactElement | false | null | undefined;
 
 interface DropdownModalProps {
   visible: boolean;
+  /** What names the menu: the name of the control that opens it. */
+  label: string;
   /** A tap outside the rows or the system back action. */
   handleClose: () => void;
   elementHeight?: number;
@@ -64,6 +77,12 @@ interface DropdownModalProps {
 // Read once: the box is anchored to the window's right edge as it was when the app started.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const EDGE = 5;
+
+/** Whether the rows are choices, one of them in force, rather than actions. */
+const offersChoices = (children: DropdownModalProps['children']): boolean =>
+  Children.toArray(children as ReactNode).some(
+    (child) => isValidElement<DropdownItemProps>(child) && child.props.checked !== undefined,
+  );
 
 const heightOfStyle = (style: unknown): number | undefined => {
   const { height } = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
@@ -87,6 +106,7 @@ export function dropdownHeight(children: DropdownModalProps['children'], element
 
 function DropdownModalWithoutTheme({
   visible,
+  label,
   handleClose,
   elementHeight = 40,
   elementWidth = 120,
@@ -95,6 +115,7 @@ function DropdownModalWithoutTheme({
   theme,
 }: DropdownModalProps & ThemedProps) {
   const { translate } = useContext(TranslationContext);
+  const menuId = useId();
   // The box takes its size once, at mount: callers mount the menu hidden with its icon, so it is
   // fully grown by the time it is first shown.
   const [box] = useState(() => ({
@@ -122,18 +143,17 @@ function DropdownModalWithoutTheme({
   }, [box]);
 
   return (
-    <Modal visible={visible} transparent onRequestClose={handleClose}>
+    <Modal visible={visible} transparent onRequestClose={handleClose} aria-labelledby={menuId}>
       <SafeAreaView style={styles.fill}>
-        {/* The close area lies behind the box, not around it: the rows stay controls of their own. */}
-        <TouchableWithoutFeedback
-          onPress={handleClose}
-          accessibilityRole="button"
-          accessibilityLabel={translate({ key: 'global.cancel' })}
-        >
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        {/*
+          The box comes first, so that the menu opens on its first row, and lies above the close
+          area, which lies behind it, not around it: the rows stay controls of their own.
+        */}
         <Animated.View
           testID="dropdown-box"
+          nativeID={menuId}
+          role={offersChoices(children) ? 'radiogroup' : 'menu'}
+          aria-label={label}
           style={[
             styles.box,
             {
@@ -146,6 +166,13 @@ function DropdownModalWithoutTheme({
         >
           {Children.toArray(children as ReactNode)}
         </Animated.View>
+        <TouchableWithoutFeedback
+          onPress={handleClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate({ key: 'global.cancel' })}
+        >
+          <View style={[StyleSheet.absoluteFill, styles.closeArea]} />
+        </TouchableWithoutFeedback>
       </SafeAreaView>
     </Modal>
   );
@@ -158,11 +185,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: {
     position: 'absolute',
+    zIndex: 1,
     top: EDGE,
     borderRadius: 5,
     overflow: 'hidden',
     ...raised,
   },
+  // Focused, it shows its ring inside the screen's edges.
+  closeArea: { outlineOffset: -4 },
   item: { width: '100%', height: 40, justifyContent: 'center', paddingLeft: 10 },
   itemText: { fontSize: 16 },
 });

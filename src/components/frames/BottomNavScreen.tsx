@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../base';
 import { ContentBox } from './ContentBox';
+import { useScreenFocus } from './screenFocus';
 import { DEFAULT_RENDER_OPTIONS, type RenderOptions } from './renderOptions';
 
 interface BottomNavScreenProps {
@@ -17,8 +18,9 @@ export function BottomNavScreen({
   renderOptions = DEFAULT_RENDER_OPTIONS,
 }: BottomNavScreenProps) {
   const { top } = useSafeAreaInsets();
+  const takesFocus = useScreenFocus();
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="bottom-nav-screen">
+    <View ref={takesFocus} style={[styles.screen, { paddingTop: top }]} testID="bottom-nav-screen">
       <StatusBar />
       <ContentBox renderOptions={renderOptions} style={styles.content}>
         {children}

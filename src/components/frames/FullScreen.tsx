@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../base';
 import { ContentBox } from './ContentBox';
+import { useScreenFocus } from './screenFocus';
 import { DEFAULT_RENDER_OPTIONS, type RenderOptions } from './renderOptions';
 
 interface FullScreenProps {
@@ -13,8 +14,9 @@ interface FullScreenProps {
 
 /** The frame of the first-run screens: content clear of the safe-area insets on all sides. */
 export function FullScreen({ children, renderOptions = DEFAULT_RENDER_OPTIONS }: FullScreenProps) {
+  const takesFocus = useScreenFocus();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeAreaView ref={takesFocus} style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
       <StatusBar />
       <ContentBox renderOptions={renderOptions}>{children}</ContentBox>
     </SafeAreaView>

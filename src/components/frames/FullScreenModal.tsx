@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type ModalProps } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View, type ModalProps, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -8,7 +17,10 @@ import {
   usageInfoIncreaseOpenModalCountAction,
   type AppDispatch,
 } from '../../store';
+import { runtimeTextKey } from '../../i18n';
 import { Modal } from '../../platform/modal';
+import { Text } from '../base/Text';
+import { I18nText } from '../localized/I18nText';
 
 interface FullScreenModalProps {
   visible: boolean;
@@ -22,6 +34,33 @@ interface FullScreenModalProps {
    * a modal below keeps the focus to itself until this one has slid in.
    */
   initialFocus?: RefObject<{ focus: () => void } | null>;
+  /** The id of the text that names a modal drawing no title of its own. */
+  labelledBy?: string;
+  /** Called once a closing modal is gone. */
+  onClosed?: () => void;
+}
+
+const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+interface FullScreenModalTitleProps {
+  /** A text key, or the title itself when `literal`. */
+  title: string;
+  literal?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The title of the full-screen modal around it, which names the modal. */
+export function FullScreenModalTitle({ title, literal = false, style }: FullScreenModalTitleProps) {
+  const titleId = useContext(DialogTitleIdContext);
+  return literal ? (
+    <Text style={style} nativeID={titleId}>
+      {title}
+    </Text>
+  ) : (
+    <I18nText style={style} nativeID={titleId}>
+      {runtimeTextKey(title)}
+    </I18nText>
+  );
 }
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -41,8 +80,11 @@ export function FullScreenModal({
   children,
   ignoreSafeAreaView = false,
   initialFocus,
+  labelledBy,
+  onClosed,
 }: FullScreenModalProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const titleId = useId();
   const previous = useRef<boolean | undefined>(undefined);
   const [openings, setOpenings] = useState(0);
 
@@ -72,14 +114,18 @@ export function FullScreenModal({
       supportedOrientations={ORIENTATIONS}
       onRequestClose={handleClose}
       onShow={() => setOpenings((count) => count + 1)}
+      onDismiss={onClosed}
+      aria-labelledby={labelledBy ?? titleId}
     >
-      <View style={styles.screen}>
-        {ignoreSafeAreaView ? (
-          children
-        ) : (
-          <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>
-        )}
-      </View>
+      <DialogTitleIdContext.Provider value={titleId}>
+        <View style={styles.screen}>
+          {ignoreSafeAreaView ? (
+            children
+          ) : (
+            <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>
+          )}
+        </View>
+      </DialogTitleIdContext.Provider>
     </Modal>
   );
 }

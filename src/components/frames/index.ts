@@ -1,4 +1,4 @@
 export { BottomNavScreen } from './BottomNavScreen';
 export { FullScreen } from './FullScreen';
-export { FullScreenModal } from './FullScreenModal';
+export { FullScreenModal, FullScreenModalTitle } from './FullScreenModal';
 export type { RenderOptions } from './renderOptions';

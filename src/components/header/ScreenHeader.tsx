@@ -32,6 +32,7 @@ import { StatusFilterInput } from '../ownAdvertMenus/StatusFilterInput';
 import { withTheme, type ThemedProps } from '../themed';
 import { useShallowEqualSelector } from '../useShallowEqualSelector';
 import { logoFor } from './brandLogo';
+import { HiddenHeading } from './HiddenHeading';
 import { usePageTitle } from './pageTitle';
 
 export interface ScreenHeaderProps {
@@ -39,6 +40,8 @@ export interface ScreenHeaderProps {
   backPress?: () => void;
   backTitle?: string | null;
   title?: string | null;
+  /** The screen's heading for screen readers alone, where the header shows no title. */
+  heading?: string | null;
   headerTitleOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
   /** The market's logo in the centre instead of the title. */
   brandLogo?: boolean;
@@ -108,6 +111,7 @@ function ScreenHeaderWithoutTheme({
   backPress,
   backTitle,
   title,
+  heading,
   headerTitleOpacity,
   brandLogo = false,
   isMyAdvert = false,
@@ -159,7 +163,8 @@ function ScreenHeaderWithoutTheme({
       </View>
       <View style={styles.centre}>
         {brandLogo ? (
-          <View style={styles.logo} testID="header-logo">
+          // The logo is the screen's heading, read by its name.
+          <View style={styles.logo} accessibilityRole="header" testID="header-logo">
             {createElement(logoFor(site.logo))}
           </View>
         ) : title ? (
@@ -168,6 +173,8 @@ function ScreenHeaderWithoutTheme({
               {title}
             </Text>
           </Animated.View>
+        ) : heading ? (
+          <HiddenHeading>{heading}</HiddenHeading>
         ) : null}
       </View>
       <View style={[styles.side, styles.right]}>

@@ -7,6 +7,7 @@ import { touchArea } from '../../platform';
 import { FontAwesome } from '../icons/glyphs';
 import { Text } from '../base';
 import { DISABLED_TEXT } from '../lists/disabledText';
+import { useFieldErrorProps } from '../fieldError';
 
 interface InputLikeFieldProps {
   onPress: () => void;
@@ -14,7 +15,10 @@ interface InputLikeFieldProps {
   isDisabled?: boolean;
   /** The field of the picker's entries that the value comes from; "country_code" is a dial code. */
   searchBy?: string;
-  /** The text key of the field the face belongs to, which names it; else the value names it. */
+  /**
+   * The text key of the field the face belongs to, which names it with the value it shows; else the
+   * value alone names it.
+   */
   fieldKey?: TextKey;
 }
 
@@ -29,20 +33,21 @@ export function InputLikeField({
   fieldKey,
 }: InputLikeFieldProps) {
   const { translate } = useContext(TranslationContext);
+  const fieldError = useFieldErrorProps();
+  const shown = searchBy === 'country_code' ? `+${value}` : value;
   return (
     <Pressable
       onPress={onPress}
       disabled={isDisabled}
       hitSlop={TOUCH_AREA.hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={fieldKey && translate({ key: fieldKey })}
+      accessibilityLabel={fieldKey && `${translate({ key: fieldKey })}, ${shown}`}
       accessibilityState={{ disabled: isDisabled }}
+      {...fieldError}
       style={[styles.row, Platform.OS === 'ios' && styles.iosRow]}
     >
       {TOUCH_AREA.extension}
-      <Text style={[styles.value, { color: isDisabled ? DISABLED_TEXT : '#000000' }]}>
-        {searchBy === 'country_code' ? `+${value}` : value}
-      </Text>
+      <Text style={[styles.value, { color: isDisabled ? DISABLED_TEXT : '#000000' }]}>{shown}</Text>
       <FontAwesome name="chevron-right" size={14} color="#808080" />
     </Pressable>
   );

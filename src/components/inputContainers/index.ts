@@ -1,3 +1,4 @@
+export { FieldWithError } from './FieldWithError';
 export {
   InputContainer,
   InputContainerStyled,

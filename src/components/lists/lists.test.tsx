@@ -40,7 +40,11 @@ describe('InputLikeField', () => {
   });
 
   it.each([
-    ['the field given', 'global.forms.mobileNumber.placeholder', 'Mobile number'],
+    [
+      'the field given, with the value it shows',
+      'global.forms.mobileNumber.placeholder',
+      'Mobile number, +49',
+    ],
     ['its value, without a field', undefined, '+49'],
   ] as const)('is named by %s', (_, fieldKey, name) => {
     render(

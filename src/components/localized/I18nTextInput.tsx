@@ -10,8 +10,9 @@ import {
 
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey, type TextVariable } from '../../i18n';
-import { APP_FONT_FAMILY, noFocusOutline, textInputInset } from '../../platform';
+import { APP_FONT_FAMILY, textInputInset } from '../../platform';
 import { Text } from '../base';
+import { useFieldErrorProps } from '../fieldError';
 import type { LiteralProp } from './doNotTranslate';
 import { PlaceholderWidthContext } from './placeholderWidth';
 
@@ -31,7 +32,7 @@ interface I18nTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   setRef?: (input: TextInput | null) => void;
 }
 
-/** A text input with a translated placeholder. */
+/** A text input with a translated placeholder; marked invalid while its field holds an error. */
 export function I18nTextInput({
   placeholder,
   title,
@@ -43,6 +44,7 @@ export function I18nTextInput({
   ...props
 }: I18nTextInputProps) {
   const { translate } = useContext(TranslationContext);
+  const fieldError = useFieldErrorProps();
   let placeholderText: string | undefined;
   if (placeholder !== undefined) {
     placeholderText = doNotTranslate.includes('placeholder')
@@ -60,6 +62,7 @@ export function I18nTextInput({
       placeholderTextColor="grey"
       accessibilityLabel={name.trim() === '' ? undefined : name}
       style={[styles.input, style]}
+      {...fieldError}
       {...props}
       placeholder={placeholderText}
       ref={setRef}
@@ -124,8 +127,8 @@ function PlaceholderProbe({ text, inputStyle, onWidth }: PlaceholderProbeProps) 
 }
 
 const styles = StyleSheet.create({
-  // The field's container draws its frame.
-  input: { fontFamily: APP_FONT_FAMILY, ...noFocusOutline, ...textInputInset },
+  // The field's container draws its frame; the browser draws its focus ring.
+  input: { fontFamily: APP_FONT_FAMILY, ...textInputInset },
   // Takes no room and shows nothing; the line inside is wide enough for any placeholder.
   probeClip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   probeLine: { position: 'absolute', width: 10000, flexDirection: 'row' },

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { TranslationContext } from '../../app/AppContexts';
 import {
   deleteMachine,
   myStackUpdateMyAdvertsListAction,
@@ -26,6 +27,8 @@ interface MachineOptionsInputProps {
   disabled?: boolean;
 }
 
+const MENU_NAME: TextKey = 'bottomNav.more';
+
 // The menu closes first; the web view follows once the closing is drawn.
 const EDIT_DELAY_MS = 500;
 
@@ -48,6 +51,7 @@ function MachineOptionsInputWithoutTheme({
   disabled = false,
   theme,
 }: MachineOptionsInputProps & ThemedProps) {
+  const { translate } = useContext(TranslationContext);
   const [visible, setVisible] = useState(false);
   const [statusAtMount] = useState(advertStatus);
   const roleId = useSelector((state: RootState) =>
@@ -150,12 +154,12 @@ function MachineOptionsInputWithoutTheme({
     <>
       <MenuIcon
         glyph="edit"
-        nameKey="bottomNav.more"
+        nameKey={MENU_NAME}
         onPress={() => setVisible(true)}
         disabled={disabled}
         theme={theme}
       />
-      <DropdownModal visible={visible} handleClose={close}>
+      <DropdownModal visible={visible} label={translate({ key: MENU_NAME })} handleClose={close}>
         {canChangeStatus && advertStatus === 'inactive' && (
           <DropdownItem text="detailsScreen.dropdownOptions.activate" onPress={activate} />
         )}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TranslationContext } from '../../app/AppContexts';
 import {
   fetchMyAdverts,
   myStackSetStatusAndFetchAction,
@@ -68,6 +69,7 @@ const sameStatuses = (one: readonly AdvertStatus[], other: readonly AdvertStatus
   one.length === other.length && one.every((status) => other.includes(status));
 
 function StatusFilterInputWithoutTheme({ theme }: ThemedProps) {
+  const { translate } = useContext(TranslationContext);
   const [isVisible, setIsVisible] = useState(false);
   const roleId = useSelector((state: RootState) =>
     String(state.reducerUserData.userPermissions.roleId),
@@ -95,9 +97,14 @@ function StatusFilterInputWithoutTheme({ theme }: ThemedProps) {
   return (
     <>
       <MenuIcon glyph="filter" nameKey={nameKey} onPress={toggle} theme={theme} />
-      <DropdownModal visible={isVisible} handleClose={toggle}>
+      <DropdownModal visible={isVisible} label={translate({ key: nameKey })} handleClose={toggle}>
         {filters.map((filter) => (
-          <DropdownItem key={filter.text} text={filter.text} onPress={() => choose(filter)} />
+          <DropdownItem
+            key={filter.text}
+            text={filter.text}
+            checked={sameStatuses(filter.statuses, shownStatuses)}
+            onPress={() => choose(filter)}
+          />
         ))}
       </DropdownModal>
     </>

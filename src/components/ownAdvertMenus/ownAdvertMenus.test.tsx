@@ -38,7 +38,6 @@ function sellerApp(roleId: string | number, ownAdverts = [advert('7', { status: 
 
 const ownList = (store: AppStore) => store.getState().reducerMyStack.myAdverts.resultsList;
 const snackBar = (store: AppStore) => store.getState().reducerSnackBar;
-const menuEntries = () => screen.queryAllByRole('menuitem');
 
 function navigationDouble(): OwnAdvertNavigation & { goBack: jest.Mock; navigate: jest.Mock } {
   return { goBack: jest.fn(), navigate: jest.fn() };
@@ -240,7 +239,9 @@ describe('StatusFilterInput', () => {
       }));
       showFilter(store);
       fireEvent.press(screen.getByRole('button', { name: 'Showing active adverts' }));
-      expect(menuEntries()).toHaveLength(3);
+      // Three choices, the one in force checked.
+      expect(screen.getByRole('radio', { name: 'Active', checked: true })).toBeTruthy();
+      expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
       fireEvent.press(screen.getByText(entry));
       expect(screen.queryByText(entry)).toBeNull();
       expect(screen.getByRole('button', { name: en[snackText] })).toBeTruthy();

@@ -12,9 +12,20 @@ interface StyledTextProps {
   additionalStyle?: StyleProp<TextStyle>;
 }
 
+interface InputFieldErrorProps {
+  children: AnyTextKey;
+  /** The id by which its field refers to it. */
+  nativeID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
 /** The error hint under a form field. */
-export function InputFieldError({ children }: { children: AnyTextKey }) {
-  return <I18nText style={styles.error}>{children}</I18nText>;
+export function InputFieldError({ children, nativeID, style }: InputFieldErrorProps) {
+  return (
+    <I18nText style={[styles.error, style]} nativeID={nativeID}>
+      {children}
+    </I18nText>
+  );
 }
 
 /** A section title of the Settings screen. */

@@ -5,6 +5,7 @@ import type { RootState } from '../../store';
 import { unitInForce, unitOptionsOf } from '../attributeUnits';
 import { SelectUnitInput } from '../SelectUnitInput';
 import { MAX_WHOLE_NUMBER_DIGITS } from '../wholeNumberText';
+import { useEnterSubmits } from '../../platform';
 import { InputModalFrame } from './InputModalFrame';
 
 /** Which end of a range an edit is for. */
@@ -47,6 +48,7 @@ export function FromToInputModal({
   const unitOptions = entry ? unitOptionsOf(entry, unit ?? '') : [];
   const shownUnit = entry ? unitInForce(entry, unitOptions, chosenUnits).unit : unit;
   const fullTitle = unit ? `${title} (${shownUnit ?? ''})` : title;
+  const savesAtEnter = useEnterSubmits(handleSave);
 
   const endField = (type: RangeEnd, text: string | null) => (
     <View style={styles.end}>
@@ -59,6 +61,7 @@ export function FromToInputModal({
           keyboardType="number-pad"
           maxLength={MAX_WHOLE_NUMBER_DIGITS}
           clearButtonMode="always"
+          {...savesAtEnter}
           style={styles.input}
         />
       </SearchField>

@@ -1,11 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Text } from '../../components/base/Text';
 import { InverseButton, PrimaryButton } from '../../components/buttons/ThemedButtons';
-import { FullScreenModal } from '../../components/frames/FullScreenModal';
-import { I18nText } from '../../components/localized/I18nText';
-import { runtimeTextKey } from '../../i18n';
+import { FullScreenModal, FullScreenModalTitle } from '../../components/frames/FullScreenModal';
 
 interface InputModalFrameProps {
   visible: boolean;
@@ -53,11 +50,7 @@ export function InputModalFrame({
           ) : null}
         </View>
         <View style={styles.middle}>
-          {literalTitle ? (
-            <Text style={styles.title}>{title}</Text>
-          ) : (
-            <I18nText style={styles.title}>{runtimeTextKey(title)}</I18nText>
-          )}
+          <FullScreenModalTitle title={title} literal={literalTitle} style={styles.title} />
         </View>
         <View style={styles.side} testID="input-modal-confirm">
           {onConfirm ? (

@@ -31,6 +31,8 @@ interface LongPickerModalProps {
   withGroup?: boolean;
   fieldToReturn?: string;
   doNotTranslate?: readonly LiteralProp[];
+  /** The entry in force, whose row is checked; the any row is while no value is chosen. */
+  chosen?: object;
 }
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -50,6 +52,7 @@ export function LongPickerModal({
   withGroup = false,
   fieldToReturn = 'name',
   doNotTranslate = [],
+  chosen,
 }: LongPickerModalProps) {
   const field = useRef<TextInput | null>(null);
   // With no value chosen ("" after the any row of a flat list) the filter starts empty.
@@ -58,13 +61,18 @@ export function LongPickerModal({
   const anyRow = (
     <PickerRow
       testID="long-picker-any"
+      selected={noValue}
       onPress={() => (withGroup ? handleChoice(ANY, '-1') : handleChoice(ANY))}
     >
       <I18nText style={pickerRowText}>{'searchNav.any' as const}</I18nText>
     </PickerRow>
   );
   const itemRow = (item: LongPickerItem, onPress: () => void, indented = false) => (
-    <PickerRow onPress={onPress} style={indented ? styles.indented : undefined}>
+    <PickerRow
+      onPress={onPress}
+      style={indented ? styles.indented : undefined}
+      selected={item === chosen}
+    >
       <Text style={pickerRowText}>{item.name}</Text>
     </PickerRow>
   );

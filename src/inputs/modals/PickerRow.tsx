@@ -6,14 +6,17 @@ interface PickerRowProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Given, the row is one of the picker's choices: the one in force, or another. */
+  selected?: boolean;
 }
 
 /** One 40-high row of a picker's list, with a thin rule below it. */
-export function PickerRow({ onPress, children, style, testID }: PickerRowProps) {
+export function PickerRow({ onPress, children, style, testID, selected }: PickerRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
       style={[styles.row, style]}
       testID={testID}
     >

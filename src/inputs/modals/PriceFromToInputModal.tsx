@@ -7,6 +7,7 @@ import { runtimeTextKey } from '../../i18n';
 import { CheckBox, NumericInput } from '../formControls';
 import { wholeNumberText } from '../wholeNumberText';
 import type { RangeEnd } from './FromToInputModal';
+import { useEnterSubmits } from '../../platform';
 import { InputModalFrame } from './InputModalFrame';
 
 /** A toggle beside the amounts, such as price on application. */
@@ -52,6 +53,7 @@ export function PriceFromToInputModal({
 }: PriceFromToInputModalProps) {
   const { translate } = useContext(TranslationContext);
   const titleText = translate({ key: runtimeTextKey(title) });
+  const savesAtEnter = useEnterSubmits(handleSave);
 
   const endField = (type: RangeEnd, text: string) => {
     const endTitle = type === 'from' ? 'searchNav.from' : 'searchNav.to';
@@ -66,6 +68,7 @@ export function PriceFromToInputModal({
             value={text}
             onChangeText={(typed) => handleChoice({ value: readAmount(typed), type })}
             clearButtonMode="always"
+            {...savesAtEnter}
             style={styles.input}
           />
         </SearchField>

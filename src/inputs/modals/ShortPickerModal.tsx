@@ -22,6 +22,8 @@ interface ShortPickerModalProps {
   /** The entries' field a tap reports. */
   fieldToReturn?: string;
   doNotTranslate?: readonly LiteralProp[];
+  /** The entry in force, whose row is checked. */
+  chosen?: ShortPickerEntry;
 }
 
 /** All entries of a short list; a tap on a row chooses it. */
@@ -33,6 +35,7 @@ export function ShortPickerModal({
   visible,
   fieldToReturn = 'name',
   doNotTranslate = [],
+  chosen,
 }: ShortPickerModalProps) {
   return (
     <InputModalFrame
@@ -48,7 +51,10 @@ export function ShortPickerModal({
         initialNumToRender={25}
         keyExtractor={(entry, index) => `${index}-${String(entry.value)}`}
         renderItem={({ item }) => (
-          <PickerRow onPress={() => handleChoice(fieldOf(item, fieldToReturn) as PickerValue)}>
+          <PickerRow
+            onPress={() => handleChoice(fieldOf(item, fieldToReturn) as PickerValue)}
+            selected={item === chosen}
+          >
             {item.translate ? (
               <I18nText style={pickerRowText}>{runtimeTextKey(item.label ?? '')}</I18nText>
             ) : (

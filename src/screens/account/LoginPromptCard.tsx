@@ -27,6 +27,8 @@ export interface LoginPromptCardProps {
   loginFailCallback?: Callback | null;
   registerSuccessCallback?: Callback | null;
   registerFailCallback?: Callback | null;
+  /** The card's title is the heading of a screen that has no other. */
+  titleIsHeading?: boolean;
 }
 
 export function LoginPromptCard({
@@ -36,6 +38,7 @@ export function LoginPromptCard({
   loginFailCallback = null,
   registerSuccessCallback = null,
   registerFailCallback = null,
+  titleIsHeading = false,
 }: LoginPromptCardProps) {
   const logIn = () =>
     navigation.navigate('Login', {
@@ -52,7 +55,10 @@ export function LoginPromptCard({
   return (
     <View style={styles.card}>
       <InfoBubble>
-        <I18nText style={[styles.centred, styles.bold]}>
+        <I18nText
+          style={[styles.centred, styles.bold]}
+          accessibilityRole={titleIsHeading ? 'header' : undefined}
+        >
           {'login.loginPrompt.pleaseLogin' as const}
         </I18nText>
         <I18nText style={styles.centred}>

@@ -1,9 +1,11 @@
 // The login of a user who uses the app anonymously, opened from the tabs.
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TranslationContext } from '../../app/AppContexts';
 import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
+import { HiddenHeading } from '../../components/header/HiddenHeading';
 import { SecondaryButton } from '../../components/buttons/ThemedButtons';
 import type { AppDispatch, RootState } from '../../store';
 import { alertEmptyLoginField, alertLoginFailed } from './fieldAlerts';
@@ -23,6 +25,7 @@ export interface LoginScreenProps {
 const RENDER_OPTIONS = { withAwareKeyboard: true };
 
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const { translate } = useContext(TranslationContext);
   const dispatch = useDispatch<AppDispatch>();
   const selectedSite = useSelector((state: RootState) => state.reducerApp.selectedSite);
   const uniqueId = useSelector((state: RootState) => state.reducerUserData.userAuth.uniqueId);
@@ -50,6 +53,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   return (
     <BottomNavScreen renderOptions={RENDER_OPTIONS}>
+      <HiddenHeading>{translate({ key: 'global.login' })}</HiddenHeading>
       <View style={styles.column}>
         <LoginForm
           handleLogin={handleLogin}

@@ -2,32 +2,26 @@
 // signs the new user in and greets them, or shows the welcome modal in the tabs.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome } from '../../components/icons/glyphs';
 import { TranslationContext } from '../../app/AppContexts';
 import type { TopLevelStackParamList } from '../../app/topLevelRoutes';
 import { BottomNavScreen } from '../../components/frames/BottomNavScreen';
-import { FullScreenModal } from '../../components/frames/FullScreenModal';
+import { FullScreenModal, FullScreenModalTitle } from '../../components/frames/FullScreenModal';
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { PrimaryTitle } from '../../components/textStyles/TextStyles';
 import { IconBtn } from '../../components/icons/IconBtn';
+import { FieldWithError } from '../../components/inputContainers/FieldWithError';
 import { InputContainerStyled, InputRow } from '../../components/inputContainers/InputContainers';
 import { I18nText } from '../../components/localized/I18nText';
 import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
 import { CheckBox } from '../../inputs/formControls/CheckBox';
 import { ShortPicker } from '../../inputs/ShortPicker';
-import { getDeviceLocale } from '../../platform';
+import { focusFirstInvalidField, getDeviceLocale, useEnterSubmits } from '../../platform';
+import type { SubmittingFieldProps } from '../../platform/enterSubmits.types';
 import type { AppDispatch, RootState } from '../../store';
 import { tellFailure } from '../../api/requestFailure';
 import { alertLoginFailed } from './fieldAlerts';
@@ -50,6 +44,7 @@ import { submitRegistration } from './submitRegistration';
 import { takeSignedInUser } from './takeSignedInUser';
 import { createUsernameLiveCheck, type UsernameLiveCheck } from './usernameLiveCheck';
 import { isUsernameAvailable } from './usernameRules';
+import { Spinner } from '../../components/base/Spinner';
 
 const dialCodeOf = (isocode: string): string => countryDialCode(isocode) ?? '';
 
@@ -105,16 +100,12 @@ const DIAL_CODE_FIELDS: Readonly<Record<PhoneNumberKey, ComponentType<PickerFiel
   'global.forms.mobileNumber.placeholder': dialCodeField('global.forms.mobileNumber.placeholder'),
 };
 
-function FieldError({ textKey }: { textKey: TextKey | undefined }) {
-  return textKey ? <I18nText style={styles.error}>{textKey}</I18nText> : null;
-}
-
+/** A field of the form with its error line, whose look is the form's own. */
 function Field({ children, error }: { children: ReactNode; error?: TextKey }) {
   return (
-    <>
+    <FieldWithError error={error} errorStyle={styles.error}>
       {children}
-      <FieldError textKey={error} />
-    </>
+    </FieldWithError>
   );
 }
 
@@ -131,12 +122,14 @@ interface RegisterTextInputProps {
   /** Keeps the input, so the return key of the field before can focus it. */
   keepInput: (field: InputName, input: TextInput | null) => void;
   focusInput: (field: InputName) => void;
+  /** What a field without a next one takes, so that its return key submits the form. */
+  submitsAtEnter: SubmittingFieldProps;
 }
 
 /** The text fields of name and address, in the order the return key walks them. */
 const ADDRESS_FIELDS: readonly Omit<
   RegisterTextInputProps,
-  'form' | 'onChange' | 'keepInput' | 'focusInput'
+  'form' | 'onChange' | 'keepInput' | 'focusInput' | 'submitsAtEnter'
 >[] = [
   { field: 'company', placeholder: 'global.forms.company.placeholder', next: 'firstName' },
   {
@@ -175,6 +168,7 @@ function RegisterTextInput({
   onChange,
   keepInput,
   focusInput,
+  submitsAtEnter,
 }: RegisterTextInputProps) {
   return (
     <InputContainerStyled>
@@ -188,6 +182,7 @@ function RegisterTextInput({
         returnKeyType="next"
         blurOnSubmit={!next}
         onSubmitEditing={next ? () => focusInput(next) : undefined}
+        {...(next ? {} : submitsAtEnter)}
         setRef={(input) => {
           if (field !== 'company' && field !== 'email') keepInput(field, input);
         }}
@@ -217,6 +212,12 @@ export function RegisterScreenFactory() {
     const [usernameSuccess, setUsernameSuccess] = useState(false);
     const [isRegistering, setIsRegistering] = useState(false);
     const [modalVisible, setModalVisible] = useState(false);
+    // Each failed check counts once: the focus then goes to the first field found wrong.
+    const [failedChecks, setFailedChecks] = useState(0);
+    const fields = useRef<ScrollView>(null);
+    useEffect(() => {
+      if (failedChecks > 0) focusFirstInvalidField(fields.current);
+    }, [failedChecks]);
     const formRef = useRef(state.form);
     useEffect(() => {
       formRef.current = state.form;
@@ -271,6 +272,7 @@ export function RegisterScreenFactory() {
           setPasswordHidden(true);
           if (outcome.errors.username) setUsernameSuccess(false);
           setIsRegistering(false);
+          setFailedChecks((count) => count + 1);
           return;
         case 'failed':
           tellFailure(outcome.failure);
@@ -295,6 +297,12 @@ export function RegisterScreenFactory() {
           }
       }
     };
+
+    const submitsAtEnter = useEnterSubmits(() => {
+      if (!isRegistering) void submit();
+    });
+    // What every text field of the form takes besides its own.
+    const textFieldProps = { onChange: change, keepInput, focusInput, submitsAtEnter };
 
     const { form, errors } = state;
     const nameLine =
@@ -326,6 +334,7 @@ export function RegisterScreenFactory() {
             value={form[areaField]}
             onChangeText={change(areaField)}
             clearButtonMode="always"
+            {...submitsAtEnter}
             testID={`register-${areaField}`}
           />
         </InputContainerStyled>
@@ -338,6 +347,7 @@ export function RegisterScreenFactory() {
             value={form[numberField]}
             onChangeText={change(numberField)}
             clearButtonMode="always"
+            {...submitsAtEnter}
             testID={`register-${numberField}`}
           />
         </InputContainerStyled>
@@ -349,8 +359,13 @@ export function RegisterScreenFactory() {
         {fromSetup ? null : (
           <I18nScreenHeader title="login.loginPrompt.register" backPress={navigation.goBack} />
         )}
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <I18nText style={styles.welcome} accessibilityRole="header">
+        <ScrollView
+          ref={fields}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* The screen's heading where no header names it. */}
+          <I18nText style={styles.welcome} accessibilityRole={fromSetup ? 'header' : undefined}>
             {'registerScreen.welcome' as const}
           </I18nText>
           <InputContainerStyled>
@@ -361,6 +376,7 @@ export function RegisterScreenFactory() {
               onChangeText={change('salesTaxId')}
               clearButtonMode="always"
               returnKeyType="next"
+              {...submitsAtEnter}
               testID="register-salesTaxId"
             />
           </InputContainerStyled>
@@ -381,13 +397,7 @@ export function RegisterScreenFactory() {
           </Field>
           {ADDRESS_FIELDS.map((input) => (
             <Field key={input.field} error={errors[input.field]}>
-              <RegisterTextInput
-                {...input}
-                form={form}
-                onChange={change}
-                keepInput={keepInput}
-                focusInput={focusInput}
-              />
+              <RegisterTextInput {...input} form={form} {...textFieldProps} />
             </Field>
           ))}
           <Field error={errors.country}>
@@ -422,58 +432,56 @@ export function RegisterScreenFactory() {
               field="email"
               placeholder="global.forms.email.placeholder"
               form={form}
-              onChange={change}
-              keepInput={keepInput}
-              focusInput={focusInput}
+              {...textFieldProps}
               required
               next="username"
             />
           </Field>
-          <RegisterTextInput
-            field="username"
-            placeholder="global.forms.username.placeholder"
-            form={form}
-            onChange={change}
-            keepInput={keepInput}
-            focusInput={focusInput}
-            required
-            next="password"
-          />
+          <Field error={usernameSuccess ? undefined : errors.username}>
+            <RegisterTextInput
+              field="username"
+              placeholder="global.forms.username.placeholder"
+              form={form}
+              {...textFieldProps}
+              required
+              next="password"
+            />
+          </Field>
           {usernameSuccess ? (
             <I18nText style={[styles.error, styles.available]}>
               {'global.forms.username.available' as const}
             </I18nText>
-          ) : (
-            <FieldError textKey={errors.username} />
-          )}
-          <View style={styles.row}>
-            <InputContainerStyled style={styles.password}>
-              <I18nTextInput
-                placeholder="global.forms.password.placeholder"
-                required
-                style={styles.input}
-                secureTextEntry={passwordHidden}
-                value={form.password}
-                onChangeText={change('password')}
-                clearButtonMode="always"
-                returnKeyType="next"
-                blurOnSubmit={!passwordHidden}
-                onSubmitEditing={passwordHidden ? () => focusInput('passwordRepeat') : undefined}
-                setRef={(input) => keepInput('password', input)}
-                testID="register-password"
-              />
-            </InputContainerStyled>
-            <View style={styles.eye}>
-              <IconBtn
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                accessibilityKey="moreNav.show"
-                checked={!passwordHidden}
-              >
-                <FontAwesome name={passwordHidden ? 'eye-slash' : 'eye'} size={30} />
-              </IconBtn>
+          ) : null}
+          <Field error={errors.password}>
+            <View style={styles.row}>
+              <InputContainerStyled style={styles.password}>
+                <I18nTextInput
+                  placeholder="global.forms.password.placeholder"
+                  required
+                  style={styles.input}
+                  secureTextEntry={passwordHidden}
+                  value={form.password}
+                  onChangeText={change('password')}
+                  clearButtonMode="always"
+                  returnKeyType="next"
+                  blurOnSubmit={!passwordHidden}
+                  onSubmitEditing={passwordHidden ? () => focusInput('passwordRepeat') : undefined}
+                  {...(passwordHidden ? {} : submitsAtEnter)}
+                  setRef={(input) => keepInput('password', input)}
+                  testID="register-password"
+                />
+              </InputContainerStyled>
+              <View style={styles.eye}>
+                <IconBtn
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  accessibilityKey="moreNav.show"
+                  checked={!passwordHidden}
+                >
+                  <FontAwesome name={passwordHidden ? 'eye-slash' : 'eye'} size={30} />
+                </IconBtn>
+              </View>
             </View>
-          </View>
-          <FieldError textKey={errors.password} />
+          </Field>
           {passwordHidden ? (
             <Field error={errors.passwordRepeat}>
               <InputContainerStyled>
@@ -510,10 +518,10 @@ export function RegisterScreenFactory() {
             btnStyle={styles.register}
             title={isRegistering ? undefined : 'registerScreen.register'}
             accessibilityKey="registerScreen.register"
-            disabled={isRegistering}
+            busy={isRegistering}
             onPress={() => void submit()}
           >
-            {isRegistering ? <ActivityIndicator color="#fff" /> : undefined}
+            {isRegistering ? <Spinner color="#fff" /> : undefined}
           </PrimaryButton>
           {fromSetup ? (
             <View style={styles.skip}>
@@ -533,7 +541,7 @@ export function RegisterScreenFactory() {
           }}
         >
           <View style={styles.modal}>
-            <I18nText style={styles.modalWelcome}>{'registerScreen.welcome' as const}</I18nText>
+            <FullScreenModalTitle title="registerScreen.welcome" style={styles.modalWelcome} />
             <PrimaryTitle>
               <Text>{nameLine.trim()}</Text>
             </PrimaryTitle>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RetryIcon } from '../../components/icons';
 import { I18nText } from '../../components/localized';
+import { Spinner } from '../../components/base/Spinner';
 
 /**
  * How the advert lists build their rows: more is asked for when 0.3 of the visible height is left,
@@ -19,14 +20,14 @@ export const LIST_PAGING = {
 export function CentredIndicator() {
   return (
     <View style={styles.centred} testID="list-loading">
-      <ActivityIndicator size="large" color="grey" />
+      <Spinner size="large" color="grey" />
     </View>
   );
 }
 
 /** The indicator under a list while a further page loads. */
 export const FooterIndicator = ({ visible }: { visible: boolean }) =>
-  visible ? <ActivityIndicator size="large" color="grey" style={styles.footer} /> : null;
+  visible ? <Spinner size="large" color="grey" style={styles.footer} /> : null;
 
 interface RetryAreaProps {
   onRetry: () => void;

@@ -139,12 +139,13 @@ export function LogosAndMenusSection() {
             Unit: {unit}
           </Text>
         </View>
-        <DropdownModal visible={menuOpen} handleClose={() => setMenuOpen(false)}>
+        <DropdownModal visible={menuOpen} label="Unit" handleClose={() => setMenuOpen(false)}>
           {UNITS.map((name) => (
             <DropdownItem
               key={name}
               text={name}
               translate={false}
+              checked={name === unit}
               onPress={() => {
                 setUnit(name);
                 setMenuOpen(false);

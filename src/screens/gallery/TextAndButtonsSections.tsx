@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BoldText,
@@ -18,6 +18,7 @@ import {
   Text,
 } from '../../components';
 import { GalleryItem, GallerySection } from './GallerySection';
+import { Spinner } from '../../components/base/Spinner';
 
 const noop = () => undefined;
 
@@ -66,7 +67,7 @@ export function ButtonsSection() {
           doNotTranslate={['title']}
         />
         <PrimaryButton onPress={noop} accessibilityKey="global.login">
-          <ActivityIndicator color="#ffffff" />
+          <Spinner color="#ffffff" />
         </PrimaryButton>
         <TertiaryButton onPress={noop} icon="envelope" title="searchNav.search" />
         <InverseButton onPress={noop} title="registerScreen.register" />

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -20,6 +20,7 @@ import type { AdSlotEntry, AppDispatch, ListedAdvert, RootState } from '../../st
 import { RetryArea } from '../adverts/listParts';
 import { HomeScreenSection } from './HomeScreenSection';
 import { shuffleArray } from './shuffleArray';
+import { Spinner } from '../../components/base/Spinner';
 
 const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
 const AD_SLOT_INDEX = 1;
@@ -173,7 +174,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     if (fetching) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="gray" testID="home-loading" />
+          <Spinner size="large" color="gray" testID="home-loading" />
         </View>
       );
     }

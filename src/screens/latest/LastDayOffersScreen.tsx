@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -18,6 +18,7 @@ import type { BottomTabParamList, LastDayOffersStackParamList } from '../../navi
 import type { AppDispatch, ListedAdvert, RootState, SearchQuery } from '../../store';
 import { SerpCard } from '../adverts/cards';
 import { RetryArea } from '../adverts/listParts';
+import { Spinner } from '../../components/base/Spinner';
 
 export type LastDayOffersNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<LastDayOffersStackParamList, 'LatestOffers'>,
@@ -41,8 +42,8 @@ interface LastDayOffersScreenProps {
 
 const NO_ADVERTS: TextKey = 'latestDayOffersNav.latestDayOffersScreen.noMachines';
 
-function Spinner({ testID }: { testID: string }) {
-  return <ActivityIndicator size="large" color="gray" testID={testID} />;
+function LatestSpinner({ testID }: { testID: string }) {
+  return <Spinner size="large" color="gray" testID={testID} />;
 }
 
 /** The Latest tab: yesterday's adverts, page by page, with a shortcut into the sale search. */
@@ -88,7 +89,7 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
     if (fetching) {
       return (
         <View style={styles.centred}>
-          <Spinner testID="latest-loading" />
+          <LatestSpinner testID="latest-loading" />
         </View>
       );
     }
@@ -114,7 +115,9 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
             onEndReachedThreshold={0.3}
             maxToRenderPerBatch={5}
             removeClippedSubviews
-            ListFooterComponent={fetchingMore ? <Spinner testID="latest-loading-more" /> : null}
+            ListFooterComponent={
+              fetchingMore ? <LatestSpinner testID="latest-loading-more" /> : null
+            }
             testID="latest-list"
           />
         )}

@@ -19,25 +19,24 @@ export interface MyMachinesCardProps extends ComponentProps<typeof HeroCard> {
 export function MyMachinesCard({ status, ...heroCard }: MyMachinesCardProps) {
   const statusText = status ? STATUS_TEXTS[status] : undefined;
   return (
-    <View>
-      <HeroCard {...heroCard} />
-      {statusText ? (
-        <View style={styles.badge} pointerEvents="none" testID="my-machines-status">
-          <I18nText style={styles.badgeText} numberOfLines={1}>
-            {statusText}
-          </I18nText>
-        </View>
-      ) : null}
-    </View>
+    <HeroCard
+      {...heroCard}
+      overlay={
+        statusText ? (
+          <View style={styles.badge} testID="my-machines-status">
+            <I18nText style={styles.badgeText} numberOfLines={1}>
+              {statusText}
+            </I18nText>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
-// The card's margin and padding put its picture 25 from the top left.
+// Over the top left of the picture.
 const styles = StyleSheet.create({
   badge: {
-    position: 'absolute',
-    top: 25,
-    left: 25,
     width: 100,
     paddingVertical: 4,
     backgroundColor: '#ffffff',

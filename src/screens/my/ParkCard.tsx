@@ -43,14 +43,16 @@ export function ParkCard({ data, navigate }: ParkCardProps) {
         data={data}
         onPress={navigateToMachinePage}
         additionalStyle={isActive ? undefined : styles.faded}
+        overlay={
+          isActive ? null : (
+            <View style={styles.notice} testID="park-card-not-available">
+              <I18nText style={styles.noticeText}>
+                {'myNav.savedScreen.parkCard.notAvailable' as const}
+              </I18nText>
+            </View>
+          )
+        }
       >
-        {isActive ? null : (
-          <View style={styles.notice} testID="park-card-not-available">
-            <I18nText style={styles.noticeText}>
-              {'myNav.savedScreen.parkCard.notAvailable' as const}
-            </I18nText>
-          </View>
-        )}
         <SecondaryButton title="myNav.savedScreen.parkCard.remove" onPress={alertRemoveBookmark} />
       </HeroCard>
     </View>
@@ -59,12 +61,9 @@ export function ParkCard({ data, navigate }: ParkCardProps) {
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
-  // Over the top of the picture, inside the card's padding.
+  // Across the top of the picture.
   notice: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    right: 15,
+    alignSelf: 'stretch',
     padding: 10,
     alignItems: 'center',
     backgroundColor: '#fff',

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeContext } from '../../app/AppContexts';
 import { BaseCard, I18nText, InverseButton, SecondaryButton, Text } from '../../components';
+import { Spinner } from '../../components/base/Spinner';
 
 interface SavedSearchCardProps {
   label: string;
@@ -39,7 +40,7 @@ export function SavedSearchCard({
             </I18nText>
           ) : count === null ? (
             // Drawn in the button's text colour: the face is white.
-            <ActivityIndicator
+            <Spinner
               size="small"
               color={theme.INVERSE_BUTTON_TEXT}
               testID="saved-search-count-loading"

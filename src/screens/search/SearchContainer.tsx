@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { fetchSearchScreenProps } from '../../actions';
@@ -14,6 +14,7 @@ import {
 import type { TextKey } from '../../i18n';
 import type { AppDispatch, RootState, SearchFormKey, SearchQuery, SearchType } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
+import { Spinner } from '../../components/base/Spinner';
 
 interface SearchContainerProps {
   /** The tab's form. */
@@ -73,7 +74,7 @@ export function SearchContainer({
   if (fetching) {
     return (
       <View style={styles.loader} testID="search-props-loading">
-        <ActivityIndicator size="large" color={theme.PRIMARY} />
+        <Spinner size="large" color={theme.PRIMARY} />
       </View>
     );
   }
@@ -117,7 +118,7 @@ export function SearchContainer({
           accessibilityVariables={name.variables}
         >
           {counting ? (
-            <ActivityIndicator size="small" color={theme.PRIMARY_TEXT} testID="search-counting" />
+            <Spinner size="small" color={theme.PRIMARY_TEXT} testID="search-counting" />
           ) : (
             <I18nText
               style={[styles.label, { color: theme.PRIMARY_TEXT }]}

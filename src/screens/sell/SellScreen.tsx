@@ -29,7 +29,9 @@ export class SellScreenConnected extends Component<SellScreenProps> {
       <BottomNavScreen>
         {userAuth.customerId ? (
           <View style={styles.invitation} testID="sell-invitation">
-            <I18nText style={styles.title}>{'sellNav.sellScreen.title' as const}</I18nText>
+            <I18nText style={styles.title} accessibilityRole="header">
+              {'sellNav.sellScreen.title' as const}
+            </I18nText>
             <I18nText style={styles.subtitle}>{SUBTITLE_KEY}</I18nText>
             <PrimaryButton title="sellNav.sellNow" onPress={this.openOfferPage} />
           </View>
@@ -38,6 +40,7 @@ export class SellScreenConnected extends Component<SellScreenProps> {
             <LoginPromptCard
               navigation={navigation}
               withRegisterOption
+              titleIsHeading
               loginSuccessCallback={this.openOfferPage}
               registerSuccessCallback={this.openOfferPage}
             />

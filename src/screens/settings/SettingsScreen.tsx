@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -42,6 +42,7 @@ import {
 import { type AnonymousToken, logOut } from './logOut';
 import { NotificationsSettingItem } from './NotificationsSettingItem';
 import { applyPriceConfigChange, confirmRestart, type PriceConfigChange } from './priceSettings';
+import { Spinner } from '../../components/base/Spinner';
 
 const APP_VERSION = deviceInfo.getVersion();
 
@@ -136,7 +137,7 @@ class SettingsScreenView extends Component<SettingsScreenProps, SettingsScreenSt
           />
           {this.state.loggingOut ? (
             <View style={styles.busy} pointerEvents="none">
-              <ActivityIndicator size="small" color="gray" testID="logout-busy" />
+              <Spinner size="small" color="gray" testID="logout-busy" />
             </View>
           ) : null}
         </SearchField>

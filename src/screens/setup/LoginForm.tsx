@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { InputContainer } from '../../components/inputContainers/InputContainers';
 import { I18nText } from '../../components/localized/I18nText';
 import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
+import { useEnterSubmits } from '../../platform';
+import { Spinner } from '../../components/base/Spinner';
 
 export interface Credentials {
   username: string;
@@ -26,6 +28,9 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
   const [credentials, setCredentials] = useState<Credentials>({ username: '', password: '' });
   const handleChange = ({ text, field }: { text: string; field: keyof Credentials }) =>
     setCredentials((held) => ({ ...held, [field]: text }));
+  const signsInAtEnter = useEnterSubmits(() => {
+    if (!fetchingKnown && !fetchingUnknown) handleLogin(credentials);
+  });
   return (
     <>
       <InputContainer style={styles.field}>
@@ -36,6 +41,7 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
           clearButtonMode="while-editing"
           value={credentials.username}
           onChangeText={(text) => handleChange({ text, field: 'username' })}
+          {...signsInAtEnter}
           testID="login-username"
         />
       </InputContainer>
@@ -47,17 +53,19 @@ export function LoginForm({ handleLogin, fetchingKnown, fetchingUnknown }: Login
           clearButtonMode="while-editing"
           value={credentials.password}
           onChangeText={(text) => handleChange({ text, field: 'password' })}
+          {...signsInAtEnter}
           testID="login-password"
         />
       </InputContainer>
       <PrimaryButton
         onPress={() => handleLogin(credentials)}
-        disabled={fetchingKnown || fetchingUnknown}
+        disabled={fetchingUnknown}
+        busy={fetchingKnown}
         btnStyle={styles.button}
         accessibilityKey={LOGIN}
       >
         {fetchingKnown ? (
-          <ActivityIndicator color="white" testID="login-busy" />
+          <Spinner color="white" testID="login-busy" />
         ) : (
           <I18nText style={styles.buttonText}>{LOGIN}</I18nText>
         )}

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { appSetSiteAction } from '../../actions/appActions';
@@ -22,6 +22,7 @@ import {
   sameSiteRecord,
   siteRecordsOf,
 } from './siteList';
+import { Spinner } from '../../components/base/Spinner';
 
 const isTablet = globalThis.isTablet === true;
 
@@ -129,7 +130,7 @@ export function StartScreen({ navigation, route }: TopLevelScreenProps<'Start'>)
         </View>
         <View style={styles.bottom}>
           {markets.status === 'loading' ? (
-            <ActivityIndicator size="large" color="grey" testID="start-loading" />
+            <Spinner size="large" color="grey" testID="start-loading" />
           ) : null}
           {markets.status === 'failed' ? (
             <LoadFailure

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getToken } from '../../api/graphql/getToken';
@@ -13,6 +13,7 @@ import type { RootState } from '../../store';
 import type { WebViewParams } from '../../components/webView/openWebView';
 import { isSignOnHost } from '../../components/webView/webViewAddress';
 import { webPageAddressOf } from './webPageAddress';
+import { Spinner } from '../../components/base/Spinner';
 
 /** The two headers by which the website knows that it is shown inside the app. */
 export const WEB_VIEW_HEADERS: Readonly<Record<string, string>> = {
@@ -89,7 +90,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
       <I18nScreenHeader brandLogo backPress={() => navigation.goBack()} />
       {waiting ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color="grey" testID="web-view-waiting" />
+          <Spinner size="large" color="grey" testID="web-view-waiting" />
         </View>
       ) : (
         <PlatformWebView

@@ -98,9 +98,20 @@ describe('the snack bar', () => {
     );
     await advance(1_000);
     view.rerender(<SnackBar />);
+    expect(screen.getByText('You have logged out successfully')).toBeTruthy();
     await advance(5_000);
     expect(slides).toEqual([slideUp(1_000), slideDown(3_000)]);
-    expect(screen.getByText('You have logged out successfully')).toBeTruthy();
+  });
+
+  it('is a polite live region whose text leaves once the bar has slid out', async () => {
+    const { show } = renderBar();
+    await show('login.snackBar.loginSuccess');
+    const region = screen.getByTestId('snack-bar');
+    expect(region.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+    await advance(2_600);
+    expect(screen.queryByText('You have logged in successfully')).toBeNull();
+    await show('login.snackBar.loginSuccess');
+    expect(screen.getByText('You have logged in successfully')).toBeTruthy();
   });
 
   it('starts no slide once it is removed', async () => {

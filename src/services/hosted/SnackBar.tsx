@@ -19,8 +19,20 @@ interface SnackBarProps {
   hideSnackBarRedux: () => void;
 }
 
-/** The short confirmation above the tab bar: slides up on a show request and back after a while. */
-class SnackBarView extends Component<SnackBarProps> {
+interface SnackBarState {
+  /** From a show request until the bar has slid out: its text is on the page only meanwhile. */
+  shown: boolean;
+  /** Counts the show requests: each puts its text anew into the live region, to be read out. */
+  shows: number;
+}
+
+/**
+ * The short confirmation above the tab bar: slides up on a show request and back after a while.
+ * A polite live region: screen readers read out each message as it appears.
+ */
+class SnackBarView extends Component<SnackBarProps, SnackBarState> {
+  override state: SnackBarState = { shown: false, shows: 0 };
+
   private readonly yOffset = new Animated.Value(0);
 
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
@@ -37,15 +49,18 @@ class SnackBarView extends Component<SnackBarProps> {
     this.cancelHideTimer();
   }
 
-  private slideTo(toValue: number) {
+  private slideTo(toValue: number, onSlid?: () => void) {
     Animated.timing(this.yOffset, {
       toValue,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) onSlid?.();
+    });
   }
 
   private showSnackBar() {
+    this.setState(({ shows }) => ({ shown: true, shows: shows + 1 }));
     this.slideTo(-BAR_HEIGHT);
     this.hideSnackBar(SHOWN_MS);
   }
@@ -60,30 +75,36 @@ class SnackBarView extends Component<SnackBarProps> {
     this.cancelHideTimer();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      this.slideTo(0);
+      this.slideTo(0, () => this.setState({ shown: false }));
     }, delay);
     this.props.hideSnackBarRedux();
   }
 
   override render() {
     const { textKey, placeholder, value } = this.props.notification;
+    const { shown, shows } = this.state;
     return (
       <Animated.View
         style={[styles.bar, { transform: [{ translateY: this.yOffset }] }]}
+        role="status"
+        accessibilityLiveRegion="polite"
         testID="snack-bar"
       >
         {/* A tap hides it early; it is no stop for the keys, as it hides itself. */}
-        <TouchableWithoutFeedback
-          onPress={() => this.hideSnackBar(HIDE_AFTER_TAP_MS)}
-          focusable={false}
-        >
-          <I18nText
-            style={styles.text}
-            variables={placeholder ? [{ placeholder, value: value ?? '' }] : undefined}
+        {shown ? (
+          <TouchableWithoutFeedback
+            key={shows}
+            onPress={() => this.hideSnackBar(HIDE_AFTER_TAP_MS)}
+            focusable={false}
           >
-            {runtimeTextKey(textKey)}
-          </I18nText>
-        </TouchableWithoutFeedback>
+            <I18nText
+              style={styles.text}
+              variables={placeholder ? [{ placeholder, value: value ?? '' }] : undefined}
+            >
+              {runtimeTextKey(textKey)}
+            </I18nText>
+          </TouchableWithoutFeedback>
+        ) : null}
       </Animated.View>
     );
   }

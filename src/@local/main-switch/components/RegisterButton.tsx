@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InverseButton } from '../../../components/buttons/ThemedButtons';
 import { I18nText } from '../../../components/localized/I18nText';
 import type { TextKey } from '../../../i18n';
+import { Spinner } from '../../../components/base/Spinner';
 
 const REGISTER: TextKey = 'login.loginPrompt.register';
 
@@ -30,7 +31,7 @@ export function RegisterButton({
         accessibilityKey={REGISTER}
       >
         {isGoingToRegister ? (
-          <ActivityIndicator color="grey" testID="register-busy" />
+          <Spinner color="grey" testID="register-busy" />
         ) : (
           <I18nText>{REGISTER}</I18nText>
         )}

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FullScreenModal } from '../../../components/frames/FullScreenModal';
-import { I18nText } from '../../../components/localized/I18nText';
+import { FullScreenModal, FullScreenModalTitle } from '../../../components/frames/FullScreenModal';
 import type { TextKey } from '../../../i18n';
 import type { SiteProp } from './sitePropTypes';
 import { TenantItem } from './TenantItem';
@@ -25,7 +24,7 @@ export function SiteModal<Site extends SiteProp>({
   return (
     <FullScreenModal visible={visible} handleClose={handleClose}>
       <View style={styles.header}>
-        <I18nText style={styles.title}>{TITLE}</I18nText>
+        <FullScreenModalTitle title={TITLE} style={styles.title} />
       </View>
       <FlatList
         data={siteList}

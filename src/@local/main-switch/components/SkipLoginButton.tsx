@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../../../app/AppContexts';
 import { SecondaryButton } from '../../../components/buttons/ThemedButtons';
 import { PrimaryText } from '../../../components/textStyles/TextStyles';
 import type { TextKey } from '../../../i18n';
+import { Spinner } from '../../../components/base/Spinner';
 
 const SKIP: TextKey = 'setup.setupLoginScreen.skip';
 
@@ -24,11 +25,12 @@ export function SkipLoginButton({
     <View style={styles.box}>
       <SecondaryButton
         onPress={handleSkip}
-        disabled={fetchingKnown || fetchingUnknown}
+        disabled={fetchingKnown}
+        busy={fetchingUnknown}
         accessibilityKey={SKIP}
       >
         {fetchingUnknown ? (
-          <ActivityIndicator color="grey" testID="skip-busy" />
+          <Spinner color="grey" testID="skip-busy" />
         ) : (
           <PrimaryText additionalStyle={styles.text}>{translate({ key: SKIP })}</PrimaryText>
         )}

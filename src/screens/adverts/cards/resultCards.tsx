@@ -81,6 +81,12 @@ function CardFrame({
           style={styles.content}
           testID={`serp-card-${id}`}
         >
+          {/* The ribbon lies over the card's corner, read first with the card. */}
+          {ribbon ? (
+            <View style={styles.ribbon} pointerEvents="none">
+              <UpsellingBanner type={ribbon} screen="serp" />
+            </View>
+          ) : null}
           <View style={styles.left}>
             <SerpCardImage image={images[0]?.source} discount={discount} />
             {offerer.logo?.isEnabled ? (
@@ -111,11 +117,6 @@ function CardFrame({
             <View>{prices}</View>
           </View>
         </Pressable>
-        {ribbon ? (
-          <View style={styles.ribbon} pointerEvents="none">
-            <UpsellingBanner type={ribbon} screen="serp" />
-          </View>
-        ) : null}
       </View>
     </BaseCard>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18nText, InverseButton } from '../../../components';
+import { FullScreenModalTitle, InverseButton } from '../../../components';
 import type { AnyTextKey } from '../../../components/localized/textKey';
 
 interface ContactModalHeaderProps {
@@ -11,7 +11,10 @@ interface ContactModalHeaderProps {
   action?: ReactNode;
 }
 
-/** The header row of the seller-contact modals: close button, title, and an optional action. */
+/**
+ * The header row of the seller-contact modals: close button, title (which names the modal), and an
+ * optional action.
+ */
 export function ContactModalHeader({ title, onClose, action }: ContactModalHeaderProps) {
   return (
     <View style={styles.header}>
@@ -21,7 +24,7 @@ export function ContactModalHeader({ title, onClose, action }: ContactModalHeade
         onPress={onClose}
         btnStyle={contactHeaderButton}
       />
-      <I18nText style={styles.title}>{title}</I18nText>
+      <FullScreenModalTitle title={title} style={styles.title} />
       {action ?? <View style={contactHeaderButton} />}
     </View>
   );

@@ -1,14 +1,14 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendContactMessageAction } from '../../../actions';
 import { TranslationContext } from '../../../app/AppContexts';
 import {
+  FieldWithError,
   FullScreenModal,
   I18nTextInput,
   InputContainer,
-  InputFieldError,
   InputRow,
   MultilineInputContainer,
   PrimaryButton,
@@ -17,6 +17,7 @@ import {
 import { InputLikeField } from '../../../components/inputContainers/InputLikeField';
 import { CountryCodePicker, CountryPicker, dialCodeOf } from '../../../inputs/countries';
 import getDeviceCountry from '../../../inputs/deviceCountry';
+import { focusFirstInvalidField, useEnterSubmits } from '../../../platform';
 import {
   type AdvertOfferer,
   type AppDispatch,
@@ -45,6 +46,8 @@ export interface MessageModalProps {
 
 const USER_AGENT = `${Platform.OS} (${String(Platform.Version ?? '')})`;
 const MESSAGE_PLACEHOLDER = 'detailsScreen.sendMessageModal.message.placeholder';
+// The placeholder is a sample message: the field is named by what it asks for.
+const MESSAGE_TITLE = 'detailsScreen.sendMessageModal.message.errorMessage';
 
 /**
  * The form that sends a message to the advert's seller. Its values live as long as the page while
@@ -76,6 +79,12 @@ export function MessageModal({
   const [sending, setSending] = useState(false);
   // A second tap may come before the disabled button is drawn.
   const inFlight = useRef(false);
+  // Each failed check counts once: the focus then goes to the first field found wrong.
+  const [failedChecks, setFailedChecks] = useState(0);
+  const form = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (failedChecks > 0) focusFirstInvalidField(form.current);
+  }, [failedChecks]);
 
   const change = (field: keyof ContactFormFields) => (value: string) =>
     setFields((current) => ({ ...current, [field]: value }));
@@ -91,7 +100,10 @@ export function MessageModal({
     if (inFlight.current) return;
     const found = validateContactForm(fields);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      setFailedChecks((count) => count + 1);
+      return;
+    }
     inFlight.current = true;
     setSending(true);
     const message = contactMessageOf({
@@ -111,6 +123,8 @@ export function MessageModal({
     onClose();
   }
 
+  const sendsAtEnter = useEnterSubmits(() => void submit());
+
   return (
     <FullScreenModal visible={visible} handleClose={onClose}>
       <ContactModalHeader
@@ -122,39 +136,48 @@ export function MessageModal({
               icon="check"
               accessibilityKey="detailsScreen.sendMessage"
               onPress={() => void submit()}
-              disabled={sending}
+              busy={sending}
               btnStyle={contactHeaderButton}
             />
           </View>
         }
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <InputContainer>
-          <I18nTextInput
-            placeholder="global.forms.name.placeholder"
-            value={fields.displayname}
-            onChangeText={change('displayname')}
-            clearButtonMode="while-editing"
-          />
-        </InputContainer>
-        {errors.displayname ? <InputFieldError>{errors.displayname}</InputFieldError> : null}
-        <InputContainer>
-          <I18nTextInput
-            placeholder="global.forms.email.placeholder"
-            value={fields.email}
-            onChangeText={change('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            clearButtonMode="while-editing"
-          />
-        </InputContainer>
-        {errors.email ? <InputFieldError>{errors.email}</InputFieldError> : null}
+      <ScrollView
+        ref={form}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FieldWithError error={errors.displayname}>
+          <InputContainer>
+            <I18nTextInput
+              placeholder="global.forms.name.placeholder"
+              value={fields.displayname}
+              onChangeText={change('displayname')}
+              clearButtonMode="while-editing"
+              {...sendsAtEnter}
+            />
+          </InputContainer>
+        </FieldWithError>
+        <FieldWithError error={errors.email}>
+          <InputContainer>
+            <I18nTextInput
+              placeholder="global.forms.email.placeholder"
+              value={fields.email}
+              onChangeText={change('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              clearButtonMode="while-editing"
+              {...sendsAtEnter}
+            />
+          </InputContainer>
+        </FieldWithError>
         <InputRow style={styles.row}>
           <InputContainer style={styles.half} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.postalCode.placeholder"
               value={fields.zipcode}
               onChangeText={change('zipcode')}
+              {...sendsAtEnter}
             />
           </InputContainer>
           <InputContainer style={styles.half} fitsPlaceholder>
@@ -162,6 +185,7 @@ export function MessageModal({
               placeholder="global.forms.city.placeholder"
               value={fields.city}
               onChangeText={change('city')}
+              {...sendsAtEnter}
             />
           </InputContainer>
         </InputRow>
@@ -184,6 +208,7 @@ export function MessageModal({
               value={fields.areaCode}
               onChangeText={change('areaCode')}
               keyboardType="numeric"
+              {...sendsAtEnter}
             />
           </InputContainer>
           <InputContainer style={styles.phoneNumber} fitsPlaceholder>
@@ -192,11 +217,13 @@ export function MessageModal({
               value={fields.phoneNumber}
               onChangeText={change('phoneNumber')}
               keyboardType="numeric"
+              {...sendsAtEnter}
             />
           </InputContainer>
         </InputRow>
         <MultilineInputContainer>
           <I18nTextInput
+            title={MESSAGE_TITLE}
             placeholder={MESSAGE_PLACEHOLDER}
             value={fields.message}
             onChangeText={change('message')}

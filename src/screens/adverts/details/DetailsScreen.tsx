@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { countMachineClick, unifiedFetch } from '../../../api';
@@ -16,6 +16,7 @@ import {
   type StackReducerName,
 } from './detailsList';
 import { MachineDetailsContainer, type DetailsNavigation } from './MachineDetailsContainer';
+import { Spinner } from '../../../components/base/Spinner';
 
 export interface DetailsRouteParams extends ListFlags {
   adId: string;
@@ -75,7 +76,7 @@ export function DetailsScreen({
       <BottomNavScreen>
         <ScreenHeader backPress={goBack} />
         <View style={styles.spinner} testID="details-fetching">
-          <ActivityIndicator size="large" color="gray" />
+          <Spinner size="large" color="gray" />
         </View>
       </BottomNavScreen>
     );

@@ -109,6 +109,7 @@ export function MachineDetailsContainer({
           createdAt={item.createdAt}
           video={item.video}
           labelledBy={titleId}
+          title={item.title}
         />
         <TitleCard
           title={item.title}

@@ -1,9 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18nText } from '../../../components/localized';
 import { CoverPicture } from '../../../platform';
+import { useFocusWhen } from '../../../platform/focusWhen';
 import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
+import { Spinner } from '../../../components/base/Spinner';
 
 interface MachineImageWithLoaderProps {
   /** An empty address shows the no-picture state at once. */
@@ -18,6 +20,8 @@ interface MachineImageWithLoaderProps {
   onSettled?: () => void;
   /** The id of the text that names a picture that opens larger: what it shows. */
   labelledBy?: string;
+  /** Takes the focus once this turns true: the picture the gallery closed on. */
+  takesFocus?: boolean;
 }
 
 /** One advert picture in the size its use asks for, white while loading, a note when it fails. */
@@ -30,7 +34,9 @@ function MachineImageWithLoaderInner({
   delayOnPress = false,
   onSettled,
   labelledBy,
+  takesFocus = false,
 }: MachineImageWithLoaderProps) {
+  const takeFocus = useFocusWhen(takesFocus);
   const hasAddress = source.uri !== '';
   useEffect(() => {
     if (!hasAddress) onSettled?.();
@@ -41,7 +47,8 @@ function MachineImageWithLoaderInner({
   const disabled = !onPress || (delayOnPress && !isAvailable);
   return (
     <Pressable
-      style={styles.area}
+      ref={takeFocus}
+      style={[styles.area, onPress && styles.pressable]}
       onPress={onPress}
       disabled={disabled}
       // A picture that opens larger is a button, named by what it shows.
@@ -71,7 +78,7 @@ function MachineImageWithLoaderInner({
           testID={isLoading ? 'machine-image-loading' : 'machine-image-none'}
         >
           {isLoading ? (
-            <ActivityIndicator size={indicatorSize} color="grey" />
+            <Spinner size={indicatorSize} color="grey" />
           ) : (
             <I18nText style={styles.note}>{'global.noPicture' as const}</I18nText>
           )}
@@ -91,11 +98,14 @@ export const MachineImageWithLoader = memo(
     before.onPress === after.onPress &&
     before.delayOnPress === after.delayOnPress &&
     before.onSettled === after.onSettled &&
-    before.labelledBy === after.labelledBy,
+    before.labelledBy === after.labelledBy &&
+    before.takesFocus === after.takesFocus,
 );
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff' },
+  // The focus ring is drawn inside the picture: the carousel clips what lies beyond its slide.
+  pressable: { outlineOffset: -4 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#ffffff',

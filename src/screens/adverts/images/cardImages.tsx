@@ -127,6 +127,8 @@ interface ImagesSwiperSlideProps {
   onPress?: () => void;
   /** The id of the text that names the picture. */
   labelledBy?: string;
+  /** Takes the focus once this turns true: the picture the gallery closed on. */
+  takesFocus?: boolean;
 }
 
 /** One slide of the details carousel; it takes presses once its picture has loaded. */
@@ -136,6 +138,7 @@ export function ImagesSwiperSlide({
   createdAt,
   onPress,
   labelledBy,
+  takesFocus,
 }: ImagesSwiperSlideProps) {
   // The handler of the first rendering stays: the carousel renders slides again while swiping.
   const [firstOnPress] = useState(() => onPress);
@@ -148,6 +151,7 @@ export function ImagesSwiperSlide({
         delayOnPress
         onPress={firstOnPress}
         labelledBy={labelledBy}
+        takesFocus={takesFocus}
       />
       {(discount ?? 0) >= 5 ? (
         <DiscountBadge discount={discount ?? 0} inset={{ bottom: 10, right: 10 }} fontSize={14} />

@@ -293,6 +293,8 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
       <BottomNavScreen>
         <I18nScreenHeader
           backTitle={searchOrigin === 'savedSearch' ? 'global.back' : 'searchNav.changeSearch'}
+          heading="searchNav.resultsFound"
+          variables={[{ placeholder: 'count', value: searchResultsCount }]}
           backPress={navigation.goBack}
           sortPress={sortPress}
           savePress={savePress}

@@ -1,10 +1,14 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { TranslationContext } from '../../../app/AppContexts';
 
 import { FontAwesome } from '../../../components/icons/glyphs';
 import { Text } from '../../../components/base';
 import type { FontAwesomeGlyph } from '../../../components/icons/glyphs';
 import { I18nText } from '../../../components/localized';
+import type { TextKey } from '../../../i18n';
 import type { AdvertStatistics, RootState } from '../../../store';
 
 interface StatisticsInfoProps {
@@ -41,26 +45,54 @@ export function ageColour(days: number): string {
   return days >= 42 ? BLUE : GREEN;
 }
 
-/** An own advert's counters, its completeness and its age in days. */
+/**
+ * An own advert's counters, its completeness and its age in days. A counter's glyph is read by
+ * the text nearest to what it counts (no text names the views exactly).
+ */
 export function StatisticsInfo({ createdAt, statistics }: StatisticsInfoProps) {
+  const { translate } = useContext(TranslationContext);
   const shopLinkEnabled = useSelector(
     (state: RootState) => state.reducerUserData.userPermissions.shopLinkEnabled === true,
   );
   const age = ageInDays(createdAt);
-  const counters: { glyph: FontAwesomeGlyph; count: string }[] = [
-    { glyph: 'eye', count: shortViewCount(statistics.viewCount) },
-    { glyph: 'envelope', count: statistics.formCount ?? NO_COUNT },
-    { glyph: 'phone', count: statistics.phoneCount ?? NO_COUNT },
+  const counters: { glyph: FontAwesomeGlyph; name: TextKey; count: string }[] = [
+    {
+      glyph: 'eye',
+      name: 'detailsScreen.shopLinkCard.buttonLabel.viewoffer',
+      count: shortViewCount(statistics.viewCount),
+    },
+    {
+      glyph: 'envelope',
+      name: 'global.forms.email.placeholder',
+      count: statistics.formCount ?? NO_COUNT,
+    },
+    {
+      glyph: 'phone',
+      name: 'detailsScreen.showPhoneNumber',
+      count: statistics.phoneCount ?? NO_COUNT,
+    },
     ...(shopLinkEnabled
-      ? [{ glyph: 'external-link-square' as const, count: statistics.shopLinkCount ?? NO_COUNT }]
+      ? [
+          {
+            glyph: 'external-link-square' as const,
+            name: 'detailsScreen.shopLinkCard.buttonLabel.linktoshop' as const,
+            count: statistics.shopLinkCount ?? NO_COUNT,
+          },
+        ]
       : []),
   ];
   return (
     <View style={styles.block} testID="statistics-info">
       <View style={styles.row}>
-        {counters.map(({ glyph, count }) => (
+        {counters.map(({ glyph, name, count }) => (
           <View key={glyph} style={styles.counter} testID={`statistics-${glyph}`}>
-            <FontAwesome name={glyph} size={20} color="#5d5d5d" style={styles.glyph} />
+            <FontAwesome
+              name={glyph}
+              size={20}
+              color="#5d5d5d"
+              style={styles.glyph}
+              label={translate({ key: name })}
+            />
             <Text>{count}</Text>
           </View>
         ))}

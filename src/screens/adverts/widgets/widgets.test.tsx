@@ -205,8 +205,10 @@ describe('the seller, place and badge widgets', () => {
     ['platin', 0, 4],
   ])('TrustedCustomerLogo "%s" shows %d checks and %d stars', (trusted, checks, stars) => {
     renderWithStore(<TrustedCustomerLogo trusted={trusted} />);
-    expect(screen.queryAllByTestId('trusted-check')).toHaveLength(checks);
-    expect(screen.queryAllByTestId('trusted-star')).toHaveLength(stars);
+    // Glyphs are hidden from screen readers, and so from the queries unless asked for.
+    const shown = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('trusted-check', shown)).toHaveLength(checks);
+    expect(screen.queryAllByTestId('trusted-star', shown)).toHaveLength(stars);
     expect(screen.getByText('Approved seller')).toBeTruthy();
   });
 

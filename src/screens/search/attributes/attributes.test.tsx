@@ -48,7 +48,7 @@ describe('SearchDynamicOptions', () => {
   ])('with %i options opens the %s, "%s" first', (count, list, first) => {
     renderOptions([listAttribute(optionsOf(count))]);
     fireEvent.press(row('Cab'));
-    const [firstRow] = within(screen.getByTestId(list)).getAllByRole('button');
+    const [firstRow] = within(screen.getByTestId(list)).getAllByRole('radio');
     expect(within(firstRow).getByText(first)).toBeTruthy();
     if (list === 'short-picker-list') {
       expect(screen.getByTestId(list).props.data).toHaveLength(count + 1);

@@ -81,10 +81,10 @@ describe('DetailsCard', () => {
     warn.mockRestore();
   });
 
-  it('gives every yes-attribute a check mark', () => {
+  it('gives every yes-attribute a check mark read as yes', () => {
     renderCard({ attrsBool: [{ id: '5', title: 'Air conditioning' }] });
     expect(screen.getByText('Air conditioning')).toBeTruthy();
-    expect(screen.getAllByTestId('check-mark')).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'Yes' })).toHaveLength(1);
   });
 
   it.each([

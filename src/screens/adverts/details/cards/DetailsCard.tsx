@@ -51,8 +51,6 @@ interface Row {
 
 const ROW_COLOURS = ['#f5f5f5', '#ffffff'] as const;
 
-const checkMark = <FontAwesome name="check" size={15} color="#62c729" testID="check-mark" />;
-
 /** The advert's machine data as a two-column table whose rows alternate in colour. */
 export function DetailsCard({
   attrsStatic,
@@ -62,6 +60,16 @@ export function DetailsCard({
   attrIdentification,
 }: DetailsCardProps) {
   const { translate } = useContext(TranslationContext);
+  // A yes-attribute's mark, which says yes.
+  const checkMark = (
+    <FontAwesome
+      name="check"
+      size={15}
+      color="#62c729"
+      label={translate({ key: 'global.yes' })}
+      testID="check-mark"
+    />
+  );
   const { chosenUnits, alternativeUnits } = useShallowEqualSelector((state) => ({
     chosenUnits: state.reducerApp.chosenAttrAlternativeUnits,
     alternativeUnits: state.reducerCache.alternativeUnits,

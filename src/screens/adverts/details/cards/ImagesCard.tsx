@@ -1,9 +1,8 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { TranslationContext, WithConfig } from '../../../../app/AppContexts';
+import { WithConfig } from '../../../../app/AppContexts';
 import type { StaticConfig } from '../../../../app/config';
-import type { TextKey } from '../../../../i18n';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import { isVideoId } from '../../../../platform/videoPlayer.types';
@@ -19,16 +18,15 @@ interface ImagesCardProps {
   discount?: number | null;
   createdAt?: string | null;
   video?: { id: string; url?: string } | null;
-  /** The id of the text that names the pictures, each a button that opens the gallery. */
+  /** The id of the text that names the pictures (each a button that opens the gallery) and the gallery. */
   labelledBy?: string;
+  /** The advert's title, which names its video: no text names a video. */
+  title?: string;
 }
 
 type Slide = { kind: 'image'; key: string; image: AdvertImage } | { kind: 'video'; key: string };
 
 export type AdvertKind = 'dailyOffer' | 'topOffer' | 'normal';
-
-// No text names a video: the player is named as the advert's further description, which it is.
-const VIDEO_TITLE: TextKey = 'detailsScreen.furtherDescCard.furtherDesc';
 
 // Measured once, when the module loads.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -53,14 +51,16 @@ function ImagesCardWithConfig({
   createdAt = null,
   video = null,
   labelledBy,
+  title = '',
   config,
 }: ImagesCardProps & { config: StaticConfig }) {
-  const { translate } = useContext(TranslationContext);
   const [activeIndex, setActiveIndex] = useState(0);
   const [isGalleryVisible, setGalleryVisible] = useState(false);
   const [isVideoPlaying, setVideoPlaying] = useState(false);
   // The carousel reads its first slide only when created: after the gallery it is made anew.
   const [carouselGeneration, setCarouselGeneration] = useState(0);
+  // Once the gallery is gone, the picture it closed on takes the focus back, until the next turn.
+  const [focusBack, setFocusBack] = useState(false);
 
   const slides = slidesOf(images, video);
   const kind = advertKindOf(upsellings ?? []);
@@ -73,6 +73,7 @@ function ImagesCardWithConfig({
       return;
     }
     if (isVideoPlaying) setVideoPlaying(false);
+    setFocusBack(false);
     setActiveIndex(index);
   };
 
@@ -87,8 +88,12 @@ function ImagesCardWithConfig({
         source={item.image.source}
         discount={discount ?? 0}
         createdAt={createdAt ?? undefined}
-        onPress={() => setGalleryVisible(true)}
+        onPress={() => {
+          setFocusBack(false);
+          setGalleryVisible(true);
+        }}
         labelledBy={labelledBy}
+        takesFocus={focusBack && index === activeIndex}
       />
     ) : (
       <View style={styles.videoSlide} testID="video-slide">
@@ -96,7 +101,7 @@ function ImagesCardWithConfig({
           <VideoPlayer
             apiKey={config.apiKeys.youtube}
             videoId={item.key}
-            title={translate({ key: VIDEO_TITLE })}
+            title={title}
             play={isVideoPlaying}
             width={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}
@@ -131,6 +136,8 @@ function ImagesCardWithConfig({
         sources={images.map(({ source }) => ({ url: source.uri }))}
         activeIndex={activeIndex}
         handleIndexChange={changeIndex}
+        labelledBy={labelledBy}
+        onClosed={() => setFocusBack(true)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InverseButton } from '../../../../components/icons';
 import { FullScreenModal } from '../../../../components/frames';
@@ -9,6 +9,7 @@ import {
   ZoomableImageViewer,
 } from '../../../../platform/zoomableImageViewer';
 import { PageDots } from '../cards/PageDots';
+import { Spinner } from '../../../../components/base/Spinner';
 
 export interface GallerySource {
   url: string;
@@ -20,6 +21,10 @@ interface GalleryModalProps {
   activeIndex: number;
   /** Called on closing, with the image shown last. */
   handleIndexChange: (index: number) => void;
+  /** The id of the text that names the gallery: the advert's title. */
+  labelledBy?: string;
+  /** Called once the closing gallery is gone. */
+  onClosed?: () => void;
 }
 
 const logOrientationError = (error: unknown) => console.log('orientation change failed:', error);
@@ -30,6 +35,8 @@ export function GalleryModal({
   sources,
   activeIndex,
   handleIndexChange,
+  labelledBy,
+  onClosed,
 }: GalleryModalProps) {
   const [shownIndex, setShownIndex] = useState(activeIndex);
   // Every opening and closing starts again from the card's image.
@@ -60,7 +67,13 @@ export function GalleryModal({
   };
 
   return (
-    <FullScreenModal visible={visible} handleClose={close} ignoreSafeAreaView>
+    <FullScreenModal
+      visible={visible}
+      handleClose={close}
+      ignoreSafeAreaView
+      labelledBy={labelledBy}
+      onClosed={onClosed}
+    >
       <View style={styles.viewer} testID="gallery">
         <ZoomableImageViewer
           urls={sources.map(({ url }) => url)}
@@ -68,14 +81,14 @@ export function GalleryModal({
           onChange={showPage}
           onTap={close}
           backgroundColor="#ffffff"
-          renderLoading={() => <ActivityIndicator size="large" color="gray" />}
+          renderLoading={() => <Spinner size="large" color="gray" />}
         />
         <PageDots count={sources.length} active={shownIndex} style={styles.dots} />
         {viewerNeedsCloseControl() ? (
           <View style={styles.close}>
             <InverseButton
               onPress={close}
-              icon="close"
+              icon="angle-left"
               accessibilityKey="global.back"
               btnStyle={styles.closeButton}
             />
