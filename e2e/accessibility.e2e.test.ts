@@ -529,6 +529,17 @@ describe('the wheels on a German phone', () => {
   const valueOf = (wheel: Locator, text: string) =>
     wheel.and(wheel.page().locator(`[aria-valuetext="${text}"]`)).waitFor();
 
+  /**
+   * Gives the wheel the focus once its modal has taken it: a modal moves the focus inside as it
+   * has slid in, which would take it from a wheel focused before.
+   */
+  const focusWheel = async (wheel: Locator) => {
+    await wheel
+      .page()
+      .waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+    await wheel.focus();
+  };
+
   it('are adjustable controls named by their titles, the chosen entry their value, turned by the keys', async () => {
     const { page, errors } = phone();
     const thisYear = new Date().getFullYear();
@@ -542,7 +553,7 @@ describe('the wheels on a German phone', () => {
     await valueOf(to, 'Alle');
     await expect(from.getAttribute('tabindex')).resolves.toBe('0');
 
-    await from.focus();
+    await focusWheel(from);
     for (const [key, year] of [
       ['ArrowUp', String(thisYear)],
       ['ArrowUp', String(thisYear - 1)],
@@ -564,7 +575,7 @@ describe('the wheels on a German phone', () => {
     await button(visible(page.getByTestId('screen-header')), 'Sortierung').click();
     const sort = visible(page.getByRole('slider', { name: 'Sortierung', exact: true }));
     await valueOf(sort, 'Beste Treffer');
-    await sort.focus();
+    await focusWheel(sort);
     await page.keyboard.press('ArrowUp');
     await valueOf(sort, 'Neueste zuerst');
     await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'mch_date_start.desc');
