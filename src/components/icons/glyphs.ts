@@ -1,24 +1,8 @@
 // The four glyph sets. Each draws from a font that holds only the glyphs the app names, written
 // with their code points by scripts/generateFonts.ts; a glyph name outside that list fails the
-// type check. The family names differ from the full fonts', so the two can never be mistaken. In the
-// browser the page declares these families (public/index.html), so the sets draw at once.
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+// type check.
+import { glyphSet } from '../../platform/glyphSet';
 import { glyphMaps } from './glyphMaps';
-
-type Family = keyof typeof glyphMaps;
-
-const fonts: Record<Family, number> = {
-  FontAwesome: require('../../../assets/fonts/icons/FontAwesome.ttf'),
-  Fontisto: require('../../../assets/fonts/icons/Fontisto.ttf'),
-  MaterialCommunityIcons: require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
-};
-
-const glyphSet = <Glyph extends string>(
-  family: Family,
-  glyphMap: Readonly<Record<Glyph, number>>,
-) => createIconSet(glyphMap, `${family}Glyphs`, fonts[family]);
 
 export const FontAwesome = glyphSet('FontAwesome', glyphMaps.FontAwesome);
 export const Fontisto = glyphSet('Fontisto', glyphMaps.Fontisto);
