@@ -102,6 +102,35 @@ describe('the JavaScript of Home for a returning user', () => {
   });
 });
 
+describe('the later screens of a returning user', () => {
+  const phone = usePhone();
+
+  it('are fetched once, while the main bundle loads', async () => {
+    const { page, errors } = phone();
+    const stored = Object.entries(await returningUserStorage(backendUrl()));
+    await page.addInitScript((entries) => {
+      entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
+    }, stored);
+    await page.goto(appUrl());
+    await page.waitForFunction(HOME_PICTURE_DRAWN);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop() ?? '',
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+    const [main] = scripts.filter(({ name }) => /^index-[0-9a-f]+\.js$/.test(name));
+    const chunks = scripts.filter(({ name }) => /^deferredScreens-[0-9a-f]+\.js$/.test(name));
+    expect(chunks).toHaveLength(1);
+    expect(chunks[0].start).toBeLessThan(main.end);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the fonts of Home for a returning user', () => {
   const phone = usePhone();
 
