@@ -19,12 +19,18 @@ const config: ExpoConfig = {
   android: {
     package: packageId,
     versionCode,
+    // The profile and settings in plain storage stay on the device, out of cloud backups.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-notifications', { icon: NOTIFICATION_ICON, color: '#dcbb12' }]],
+  plugins: [
+    ['expo-notifications', { icon: NOTIFICATION_ICON, color: '#dcbb12' }],
+    // Its backup rules leave the secure store's file out of any backup, should backup be allowed.
+    'expo-secure-store',
+  ],
   extra: {
     packageId,
   },

@@ -1,6 +1,14 @@
 // The app's request function and authentication requests against the running local backend.
 import { allowConsoleLines } from '../jest/consoleGuard';
-import { authLogin, authLogout, authSkip, authSync, getErrorType, unifiedFetch } from '../src/api';
+import {
+  authLogin,
+  authLogout,
+  authSkip,
+  authSync,
+  httpClient,
+  type RequestFailure,
+  unifiedFetch,
+} from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import {
   getTestAlerts,
@@ -50,7 +58,9 @@ describe('failures of the backend', () => {
       [1, 2, 3].map(() => unifiedFetch({ body: COUNT_BODY })),
     );
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(String((outcomes[0] as PromiseRejectedResult).reason)).toMatch(/^Error: SyntaxError: /);
+    expect(String((outcomes[0] as PromiseRejectedResult).reason)).toMatch(
+      /^RequestFailure: unreadable: SyntaxError: /,
+    );
     expect(alertTitles()).toEqual(['Unreadable data from server']);
     expect(store.getState().reducerError.alertsOnDisplay).toEqual(['jsonError']);
 
@@ -63,8 +73,12 @@ describe('failures of the backend', () => {
     backend.setFailure({ kind: 'graphqlErrors', withData: true, message: 'partial' });
     allowConsoleLines('error', /^error: \[ \{ message: 'partial' \} \]$/);
     const error = await unifiedFetch({ body: COUNT_BODY }).catch((caught: Error) => caught);
-    const [prefix, json] = [String(error).slice(0, 14), String(error).slice(14)];
-    expect(prefix).toBe('Error: Error: ');
+    const prefix = 'RequestFailure: graphqlErrors: ';
+    const [start, json] = [
+      String(error).slice(0, prefix.length),
+      String(error).slice(prefix.length),
+    ];
+    expect(start).toBe(prefix);
     expect(JSON.parse(json)).toEqual({
       type: 'GraphQLError',
       data: {
@@ -100,13 +114,13 @@ describe('failures of the backend', () => {
     [
       'a dropped connection',
       { kind: 'drop' },
-      /^TypeError: fetch failed$/,
+      /^connectionLost: TypeError: fetch failed$/,
       'Server not responding',
     ],
     [
       'the JSON null',
-      { kind: 'httpError', status: 502, body: null },
-      /^TypeError: the answer is the JSON null$/,
+      { kind: 'httpError', status: 400, body: null },
+      /^unreadable: the answer is the JSON null$/,
       'Unreadable data from server',
     ],
   ])('%s fails with its alert', async (_case, failure, message, title) => {
@@ -122,15 +136,24 @@ describe('failures of the backend', () => {
       { kind: 'httpError', status: 503, body: { token: 'from-a-broken-server' } },
       'authentication/login',
     ],
+    ['an HTTP 502 with the JSON null', { kind: 'httpError', status: 502, body: null }, 'graphql'],
   ])('%s fails, leaving the alert to the caller', async (_case, failure, path) => {
     backend.setFailure(failure);
     await expect(
       unifiedFetch({ path, body: path === 'graphql' ? COUNT_BODY : '{}' }),
-    ).rejects.toThrow(/^Error: the server failed with the HTTP status 50\d$/);
+    ).rejects.toEqual(
+      expect.objectContaining({
+        kind: 'serverError',
+        told: false,
+        message: expect.stringMatching(
+          /^serverError: the server failed with the HTTP status 50\d$/,
+        ),
+      }),
+    );
     expect(alertTitles()).toEqual([]);
   });
 
-  it('"credentials invalid" removes the session\'s keys, then restarts, and the answer is delivered', async () => {
+  it('"credentials invalid" removes the session\'s keys, then restarts, and fails as told', async () => {
     const storage = getTestStorage() as Map<string, string>;
     appStorageKeys.forEach((key) => storage.set(key, '"stored"'));
     storage.set('other', 'kept');
@@ -140,9 +163,9 @@ describe('failures of the backend', () => {
     });
     setRequestState({ userAuth: { token: 'stale', customerId: '5001' } });
 
-    await expect(unifiedFetch({ path: 'authentication/sync' })).resolves.toEqual({
-      error: 'credentials invalid',
-    });
+    await expect(unifiedFetch({ path: 'authentication/sync' })).rejects.toEqual(
+      expect.objectContaining({ kind: 'sessionEnded', told: true }),
+    );
     expect(alertTitles()).toEqual(['Logged out']);
     expect(keysAtRestart).toBeNull();
     pressTestAlertButton('OK');
@@ -154,50 +177,22 @@ describe('failures of the backend', () => {
   });
 });
 
-describe('getErrorType on what fetch really throws', () => {
-  const caught = (work: () => Promise<unknown>) =>
-    work().then(
-      () => null,
-      (error: unknown) => error,
-    );
-
-  it.each<[string, () => Promise<unknown>, string]>([
-    [
-      'a dropped connection',
-      async () => {
-        backend.setFailure({ kind: 'drop' });
-        return nodeFetch(`${backend.url}/public/sites`);
-      },
-      'serverNotResponding',
-    ],
+describe('what fetch really throws', () => {
+  it.each<[string, () => void, string]>([
+    ['a dropped connection', () => backend.setFailure({ kind: 'drop' }), 'connectionLost'],
     [
       'a port nobody listens on',
-      () => nodeFetch('http://127.0.0.1:1/graphql'),
-      'serverNotResponding',
+      () => httpClient.use((_url, init) => nodeFetch('http://127.0.0.1:1/public/sites', init)),
+      'connectionLost',
     ],
-    [
-      'an aborted request',
-      async () => {
-        backend.setFailure({ kind: 'slow', delayMs: 5000 });
-        const controller = new NodeAbortController();
-        const request = nodeFetch(`${backend.url}/public/sites`, { signal: controller.signal });
-        controller.abort();
-        return request;
-      },
-      'serverNotResponding',
-    ],
-    [
-      'a body that is not JSON',
-      async () => {
-        backend.setFailure({ kind: 'notJson' });
-        return (await nodeFetch(`${backend.url}/public/sites`)).json();
-      },
-      'jsonError',
-    ],
-  ])('names %s', async (_case, work, kind) => {
-    const error = await caught(work);
-    expect(error).not.toBeNull();
-    expect(getErrorType(error)).toBe(kind);
+    ['a body that is not JSON', () => backend.setFailure({ kind: 'notJson' }), 'unreadable'],
+  ])('fails %s as its kind', async (_case, arrange, kind) => {
+    arrange();
+    const failure = await unifiedFetch({ path: 'public/sites' }).catch(
+      (caught: RequestFailure) => caught,
+    );
+    routeAppTo(backend);
+    expect(failure).toEqual(expect.objectContaining({ kind, told: true }));
   });
 });
 
@@ -224,13 +219,16 @@ describe('authentication requests', () => {
     expect(afterLogout).toEqual({ token: expect.any(String), uniqueId: anonymous?.uniqueId });
   });
 
-  it('resolves a refused login with nothing', async () => {
-    await expect(authLogin({ ...credentials, password: 'wrong' })).resolves.toBeUndefined();
+  it('rejects a login with a wrong password as refused, for the caller to tell', async () => {
+    await expect(authLogin({ ...credentials, password: 'wrong' })).rejects.toEqual(
+      expect.objectContaining({ kind: 'refused', told: false }),
+    );
   });
 
   it('sends "Unique-Id" even when it is empty', async () => {
     setRequestState({ userAuth: { token: 't', customerId: '', uniqueId: '' } });
-    await unifiedFetch({ path: 'public/sites' });
+    // A made-up token: the backend answers it as a dead session.
+    await unifiedFetch({ path: 'public/sites' }).catch(() => undefined);
     expect(backend.requests[0].headers).toEqual(
       expect.objectContaining({ token: 't', 'unique-id': '' }),
     );

@@ -892,6 +892,34 @@ describe('failure switching', () => {
     });
   });
 
+  it('answers the normal lists with a first advert of members of the wrong kinds', async () => {
+    const query = '{ viewer { adverts { adsList { id title images { id } offerer { id } } } } }';
+    const normal = (await graphql(query)) as {
+      data: { viewer: { adverts: { adsList: object[] } } };
+    };
+    backend.setFailure({ kind: 'hostileAdverts' });
+    const [first, ...rest] = normal.data.viewer.adverts.adsList;
+    expect(await graphql(query)).toEqual({
+      data: {
+        viewer: {
+          adverts: {
+            adsList: [{ ...first, title: expect.any(Object), images: 'none', offerer: 7 }, ...rest],
+          },
+        },
+      },
+    });
+  });
+
+  it('answers lists repeated to a length, each advert with an id of its own', async () => {
+    backend.setFailure({ kind: 'longLists', length: 25 });
+    const answer = (await graphql('{ viewer { adverts { adsList { id } } } }')) as {
+      data: { viewer: { adverts: { adsList: { id: string }[] } } };
+    };
+    const ids = answer.data.viewer.adverts.adsList.map(({ id }) => id);
+    expect(ids).toHaveLength(25);
+    expect(new Set(ids).size).toBe(25);
+  });
+
   it('answers slowly, then normally', async () => {
     backend.setFailure({ kind: 'slow', delayMs: 200 });
     const started = Date.now();
@@ -931,6 +959,7 @@ describe('failure switching', () => {
     ['a slow answer without delay', { kind: 'slow' }],
     ['a count of 0', { kind: 'drop', times: 0 }],
     ['a status that is no error', { kind: 'httpError', status: 200 }],
+    ['long lists without a length', { kind: 'longLists' }],
   ])('refuses a control body with %s', async (_case, body) => {
     const response = await call('__control/failure', { body });
     expect(response.status).toBe(400);
@@ -1001,24 +1030,27 @@ describe('graphql search-form data', () => {
   });
 
   it.each([
-    ['de', 't', ['kg', 'lb']],
-    ['co.uk', 'lb', ['kg', 't']],
-  ])('gives the alternative units of market %s', async (tld, defaultUnit, others) => {
-    const { attrOptions } = await viewer(
-      'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
-      { 'App-TLD': tld },
-    );
-    const weight = (attrOptions as Record<string, unknown>[]).find(
-      (attribute) => attribute.id === '1001',
-    );
-    expect((attrOptions as unknown[]).length).toBe(4);
-    expect(weight).toEqual({
-      id: '1001',
-      unit: 'kg',
-      clientDefaultUnit: { unit: defaultUnit, conversionRate: expect.any(Number) },
-      alternativeUnits: others.map((unit) => ({ unit })),
-    });
-  });
+    ['de', 't'],
+    ['co.uk', 'lb'],
+  ])(
+    'gives the units besides the base unit, with the default of market %s',
+    async (tld, defaultUnit) => {
+      const { attrOptions } = await viewer(
+        'attrOptions(filters: {onlyWithAlternativeUnits: true}) { id unit clientDefaultUnit { unit conversionRate } alternativeUnits { unit } }',
+        { 'App-TLD': tld },
+      );
+      const weight = (attrOptions as Record<string, unknown>[]).find(
+        (attribute) => attribute.id === '1001',
+      );
+      expect((attrOptions as unknown[]).length).toBe(4);
+      expect(weight).toEqual({
+        id: '1001',
+        unit: 'kg',
+        clientDefaultUnit: { unit: defaultUnit, conversionRate: expect.any(Number) },
+        alternativeUnits: [{ unit: 't' }, { unit: 'lb' }],
+      });
+    },
+  );
 
   it('names the countries in the language of the request', async () => {
     const { countries } = await viewer('countries { isocode name }', {

@@ -91,11 +91,11 @@ function valueAttributeView(attribute: AttributeDefinition, context: RequestCont
   };
   if (!(attribute.id in ALTERNATIVE_UNITS))
     return { ...view, clientDefaultUnit: null, alternativeUnits: [] };
-  const defaultUnit = clientDefaultUnit(attribute, context);
+  // The units the user may choose besides the base unit, the market's default among them.
   return {
     ...view,
-    clientDefaultUnit: defaultUnit,
-    alternativeUnits: unitsOf(attribute).filter((candidate) => candidate.unit !== defaultUnit.unit),
+    clientDefaultUnit: clientDefaultUnit(attribute, context),
+    alternativeUnits: unitsOf(attribute).filter((candidate) => candidate.unit !== attribute.unit),
   };
 }
 

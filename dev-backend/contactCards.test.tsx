@@ -15,8 +15,11 @@ import {
 } from '../src/platform/testing';
 import { ConnectCard, SellerCard } from '../src/screens/adverts/contact';
 import { advert } from '../src/store/testFixtures';
+import { userDataAuthKnownUserAction, userDataAuthUnknownUserAction } from '../src/actions';
+import { initialUserDataState } from '../src/store/userData/reducerUserData';
 import {
   type AdvertOfferer,
+  type AppThunk,
   createAppStore,
   type MessagingChannel,
   type PhoneNumber,
@@ -129,6 +132,46 @@ describe('the contact form', () => {
     );
     expect(screen.queryByTestId('message-send')).toBeNull();
   });
+});
+
+describe('the contact form on a page opened before the session changed', () => {
+  const ACCOUNT_DETAILS = {
+    ...initialUserDataState.userContactFormInfo,
+    companyname1: 'Old Co',
+    email: 'old@co.de',
+  };
+  const signedIn = () =>
+    userDataAuthKnownUserAction({
+      token: 'signed-in',
+      customerId: 'c-1',
+      userInfo: initialUserDataState.userInfo,
+      userContactFormInfo: ACCOUNT_DETAILS,
+    });
+  const anonymous = () => userDataAuthUnknownUserAction({ token: 'anonymous', uniqueId: 'u-1' });
+  const fieldValue = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+
+  it.each<[string, () => AppThunk, (() => AppThunk) | null, string, string]>([
+    ['a logout', signedIn, anonymous, '', ''],
+    ['a login', anonymous, signedIn, 'Old Co', 'old@co.de'],
+    ['no change of session', anonymous, null, 'Dee', ''],
+  ])(
+    'takes the details of the session in force when opened again after %s',
+    (_case, before, after, name, email) => {
+      const { store } = renderConnectCard();
+      act(() => {
+        store.dispatch(before());
+      });
+      fireEvent.press(screen.getByText('Send Message'));
+      fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Dee');
+      const shownModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+      fireEvent(shownModal!, 'requestClose');
+      act(() => {
+        if (after) store.dispatch(after());
+      });
+      fireEvent.press(screen.getByText('Send Message'));
+      expect([fieldValue('Name'), fieldValue('E-mail')]).toEqual([name, email]);
+    },
+  );
 });
 
 const whatsappCounts = () =>

@@ -139,7 +139,7 @@ describe('a message to the seller', () => {
     [
       'a refusal of the backend',
       () => {
-        allowConsoleLines('error', /^got err: Error: advert not found/);
+        allowConsoleLines('error', /^got err: RequestFailure: refused: advert not found/);
         return message({ machineId: 'no-such-advert' });
       },
     ],

@@ -15,7 +15,11 @@ export type FailureMode =
   /** The normal answer after a delay. */
   | { kind: 'slow'; delayMs: number }
   /** The connection is closed without an answer. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The normal answer whose first advert of each list holds members of the wrong kinds. */
+  | { kind: 'hostileAdverts' }
+  /** The normal answer with each advert list repeated to `length` adverts, each of its own id. */
+  | { kind: 'longLists'; length: number };
 
 type FailureKind = FailureMode['kind'];
 
@@ -33,6 +37,8 @@ const FAILURE_KINDS: readonly FailureKind[] = [
   'httpError',
   'slow',
   'drop',
+  'hostileAdverts',
+  'longLists',
 ];
 
 export const NOT_JSON_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -86,7 +92,73 @@ export function parseFailureSwitch(value: unknown): FailureSwitch | null {
   if (kind === 'slow' && !isWholeNumber(value.delayMs, 0)) {
     throw new Error('"delayMs" must be a whole number of milliseconds');
   }
+  if (kind === 'longLists' && !isWholeNumber(value.length, 1, 100_000)) {
+    throw new Error('"length" must be a whole number from 1 to 100000');
+  }
   return value as FailureSwitch;
+}
+
+const ADVERT_LISTS = ['adsList', 'topOffersList'];
+
+/** `value` with each advert list in it, at any depth, replaced by what `change` makes of it. */
+function withAdvertLists(value: unknown, change: (list: unknown[]) => unknown[]): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withAdvertLists(entry, change));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      ADVERT_LISTS.includes(name) && Array.isArray(member)
+        ? change(member)
+        : withAdvertLists(member, change),
+    ]),
+  );
+}
+
+/** Members of the wrong kinds, as a broken or hostile backend may send them. */
+const HOSTILE_MEMBERS: Readonly<Record<string, unknown>> = {
+  title: { text: 'Excavator', html: '<b>Excavator</b>' },
+  images: 'none',
+  priceInfo: ['1.000 €'],
+  offerer: 7,
+  upSellings: ['topOffer', 5],
+  locationInfo: 'Berlin',
+  rentInfo: { rentPriceNet: '5 €' },
+  description: { html: '<p>Description</p>' },
+  video: { id: 5 },
+  attrDynamic: [{ id: 1, title: {}, value: [] }],
+  contacts: 'none',
+};
+
+const hostileAdvert = (advert: unknown): unknown =>
+  isRecord(advert)
+    ? Object.fromEntries(
+        Object.entries(advert).map(([name, member]) => [
+          name,
+          name in HOSTILE_MEMBERS ? HOSTILE_MEMBERS[name] : member,
+        ]),
+      )
+    : advert;
+
+/** The list repeated to `length` adverts, the repeats with ids of their own. */
+const repeatedTo = (list: unknown[], length: number): unknown[] =>
+  list.length === 0
+    ? list
+    : Array.from({ length }, (_, index) => {
+        const advert = list[index % list.length];
+        return index < list.length || !isRecord(advert)
+          ? advert
+          : { ...advert, id: `${String(advert.id)}-${index}` };
+      });
+
+/** The normal answer with its advert lists changed. */
+async function withChangedAdvertLists(
+  normal: () => Promise<Answer>,
+  change: (list: unknown[]) => unknown[],
+): Promise<Answer> {
+  const answer = await normal();
+  return isJsonAnswer(answer)
+    ? jsonAnswer(withAdvertLists(answer.body, change), answer.status)
+    : answer;
 }
 
 /** The `data` the normal answer would have carried. */
@@ -124,5 +196,11 @@ export async function answerWithFailure(
       return normal();
     case 'drop':
       return null;
+    case 'hostileAdverts':
+      return withChangedAdvertLists(normal, ([first, ...rest]) =>
+        first === undefined ? [] : [hostileAdvert(first), ...rest],
+      );
+    case 'longLists':
+      return withChangedAdvertLists(normal, (list) => repeatedTo(list, failure.length));
   }
 }

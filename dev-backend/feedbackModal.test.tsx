@@ -87,7 +87,7 @@ describe('the feedback form', () => {
     expect(getTestAlerts()).toHaveLength(1);
   });
 
-  it('keeps what was typed after cancel and after a failed send', async () => {
+  it('keeps what was typed after cancel and after a failed send, which it tells', async () => {
     const form = renderForm();
     form.type(EMAIL, 'jan@example.com');
     form.type(FEEDBACK, 'Keep me');
@@ -97,6 +97,7 @@ describe('the feedback form', () => {
     allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     form.submit();
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('got err:', expect.any(Error)));
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['An error occurred']);
     expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('jan@example.com');
     expect(screen.getByPlaceholderText(FEEDBACK).props.value).toBe('Keep me');
   });

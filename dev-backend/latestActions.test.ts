@@ -34,7 +34,8 @@ it('loads the last day page by page from the list length and refreshes to the fi
   const twoPages = lastDay(store).lastDayAdverts.resultsList;
   expect(twoPages.slice(0, PAGE_SIZE)).toEqual(first);
   expect(new Set(twoPages.map(({ id }) => id)).size).toBe(2 * PAGE_SIZE);
-  expect(lastDay(store)).toMatchObject({ resultsCount, fetchingMore: false });
+  expect(lastDay(store).resultsCount).toBe(resultsCount);
+  expect(lastDay(store).lastDayAdverts.fetchingMore).toBe(false);
 
   store.dispatch({
     type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
@@ -52,7 +53,11 @@ it('a failed page keeps the list, ends the spinner and marks the failure', async
   backend().setFailure({ kind: 'graphqlErrors' });
   allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
   await store.dispatch(startSearchOverviewAction());
-  expect(lastDay(store)).toEqual({ ...before, firstPageFailed: true });
+  expect(lastDay(store)).toEqual({
+    ...before,
+    lastDayAdverts: { ...before.lastDayAdverts, generation: before.lastDayAdverts.generation + 1 },
+    firstPageFailed: true,
+  });
 });
 
 it('details of a listed advert are fetched once', async () => {

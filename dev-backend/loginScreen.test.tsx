@@ -149,6 +149,8 @@ describe('logging in', () => {
   it.each<[string, string, FailureSwitch]>([
     ['a dropped connection', 'Server not responding', { kind: 'drop' }],
     ['an HTTP 500', 'An error occurred', { kind: 'httpError' }],
+    // Right credentials, refused for the token sent with them: the session's end, not the credentials.
+    ['the token it was sent with refused', 'Logged out', { kind: 'credentialsInvalid' }],
   ])(
     'a login request failed with %s says "%s" alone, stores nothing and can be sent again',
     async (_case, title, failure) => {

@@ -193,17 +193,17 @@ describe('notificationsRetryPendingUnsubscriptionAction', () => {
     expect(subscribed(store)).toEqual({ enabled: false, token: '' });
   });
 
-  const RETRY_FAILED = 'retrying the push unsubscription failed: Error:';
+  const RETRY_FAILED = 'retrying the push unsubscription failed: RequestFailure:';
   it.each<[string, FailureSwitch, readonly RegExp[]]>([
     [
       'the request fails',
       { kind: 'drop' },
-      [new RegExp(`^${RETRY_FAILED} TypeError: fetch failed`)],
+      [new RegExp(`^${RETRY_FAILED} connectionLost: TypeError: fetch failed`)],
     ],
     [
       'the backend refuses it',
       { kind: 'graphqlErrors' },
-      [GRAPHQL_ERRORS_LINE, new RegExp(`^${RETRY_FAILED} Error: \\{"type":"GraphQLError"`)],
+      [GRAPHQL_ERRORS_LINE, new RegExp(`^${RETRY_FAILED} graphqlErrors: \\{"type":"GraphQLError"`)],
     ],
   ])('keeps it for the next start when %s', async (_case, failure, lines) => {
     const store = await loggedOutDevice('"device-token-5"');
@@ -221,12 +221,17 @@ describe('notificationsRetryPendingUnsubscriptionAction', () => {
     expect(graphqlQueries(backend())).toEqual([]);
   });
 
-  it('is dropped when the token is subscribed again', async () => {
+  it('is sent before the token is subscribed for the new account, and dropped', async () => {
     await keyValueStore.setItem(PENDING_PUSH_UNSUBSCRIPTION_KEY, '"device-token-1"');
     await signInDemoUser();
+    backend().clearRequests();
     setTestPush({ permission: 'authorized', token: 'device-token-1' });
-    await transfer();
+    const store = await transfer();
+    expect(
+      graphqlQueries(backend()).map((query) => /setSubscribed: (\w+)/.exec(query)?.[1]),
+    ).toEqual(['false', 'true']);
     expect(pending()).toBeUndefined();
+    expect(subscribed(store)).toEqual({ enabled: true, token: 'device-token-1' });
   });
 });
 

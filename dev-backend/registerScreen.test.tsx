@@ -12,7 +12,7 @@ import {
   typeInto as type,
 } from '../src/screens/account/testing';
 import { store } from '../src/store';
-import { graphqlQueries, withAppBackend } from './appTestBackend';
+import { allAppRequestsAnswered, graphqlQueries, withAppBackend } from './appTestBackend';
 
 const backend = withAppBackend();
 
@@ -151,4 +151,15 @@ describe('the registration screen', () => {
       expect(registrations).toHaveLength(1);
     },
   );
+
+  it('tells a login after the registration whose token the backend refuses as the session ending alone', async () => {
+    backend().setFailure({ kind: 'credentialsInvalid', path: 'authentication/login', times: 1 });
+    openRegister('SettingsScreen');
+    await fillForm();
+    await register();
+    await waitFor(() => expect(getTestAlerts()).toHaveLength(1));
+    await allAppRequestsAnswered();
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['Logged out']);
+    expect(getTestStorage().has('userInfo')).toBe(false);
+  });
 });

@@ -146,8 +146,11 @@ describe('submitting the registration', () => {
     allowConsoleLines('error', /^Registration didn't work$/);
     const form = newForm();
     const outcomes = await Promise.all([submit(form), submit({ ...form, email: 'x@example.com' })]);
-    expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['refused', 'signedIn']);
-    expect(outcomes).toContainEqual({ kind: 'refused' });
+    expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['failed', 'signedIn']);
+    expect(outcomes).toContainEqual({
+      kind: 'failed',
+      failure: expect.objectContaining({ kind: 'refused', told: false }),
+    });
   });
 
   it('after a failed login, the next submit logs in with the account instead of registering again', async () => {

@@ -72,7 +72,7 @@ describe('the live counts', () => {
       else expect(sent).not.toContain('type:');
       expect(search(store)[form].query).toBe(query);
       expect(search(store)[form].resultsCount).toBeGreaterThan(0);
-      expect(search(store).searchGeneral.fetching).toBe(false);
+      expect(search(store)[form].counting).toBe(false);
     },
   );
 
@@ -81,8 +81,7 @@ describe('the live counts', () => {
     backend().setFailure({ kind: 'graphqlErrors' });
     allowConsoleLines('error', ...FAILED_REQUEST_LINES.graphqlErrors);
     await store.dispatch(searchStackStartBuySearchAction({ sort: 'score.desc', search_term: 'x' }));
-    expect(search(store).searchSell.resultsCount).toBe(0);
-    expect(search(store).searchGeneral.fetching).toBe(false);
+    expect(search(store).searchSell).toMatchObject({ resultsCount: 0, counting: false });
   });
 });
 
@@ -100,11 +99,11 @@ describe('category data', () => {
     expect(dynamicOptions.some((attribute) => attribute.type === 'bool')).toBe(false);
   });
 
-  it('hire takes the manufacturers only; the busy flag is left to the count', async () => {
+  it('hire takes the manufacturers only, and sets no busy flag of the results list', async () => {
     const store = createAppStore();
     await store.dispatch(searchStackSearchCategoryChosenRentAction({ machine_type_id: '101' }));
     expect(search(store).searchRent.manufacturers.length).toBeGreaterThan(0);
-    expect(search(store).searchGeneral.fetching).toBe(true);
+    expect(search(store).searchGeneral).toMatchObject({ fetching: false, fetchingMore: false });
   });
 });
 

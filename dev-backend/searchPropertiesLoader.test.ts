@@ -1,8 +1,13 @@
 // The search-properties loader against the local backend.
 import { allowConsoleLines } from '../jest/consoleGuard';
 import { fetchSearchScreenProps } from '../src/actions';
+import { authSkip } from '../src/api';
+import { setRequestState } from '../src/api/testing';
+import { convertAttributeValue } from '../src/screens/adverts/details/cards/unitConversion';
+import { chosenUnitsOf } from '../src/screens/setup/chosenUnits';
 import { type AppStore, createAppStore } from '../src/store';
 import { FAILED_REQUEST_LINES, graphqlQueries, withAppBackend } from './appTestBackend';
+import { publicSites } from './sites';
 
 const backend = withAppBackend();
 
@@ -85,4 +90,29 @@ it('when every request fails, each form ends its spinner and the next call asks 
   await store.dispatch(fetchSearchScreenProps());
   expect(graphqlQueries(backend())).toHaveLength(5);
   expect(store.getState().reducerSearchStack.searchRent.totalOffers).toBeGreaterThan(0);
+});
+
+describe("a new user's operating weight of 17000 kg", () => {
+  const market = (tld: string) => {
+    const entry = publicSites().find((site) => site.tld === tld);
+    if (!entry) throw new Error(`no market ${tld}`);
+    const { id, ...record } = entry;
+    return { ...record, siteId: id };
+  };
+
+  it.each([
+    ['de', { value: 17, unit: 't' }],
+    ['co.uk', { value: 37478, unit: 'lb' }],
+  ])('shows converted into the default unit of market %s', async (tld, converted) => {
+    const site = market(tld);
+    setRequestState({ site });
+    const skip = await authSkip({ selectedSite: site });
+    const chosenUnits = chosenUnitsOf(skip?.attrConfig);
+    const store = createAppStore();
+    await store.dispatch(fetchSearchScreenProps());
+    const { alternativeUnits } = store.getState().reducerCache;
+    expect(
+      convertAttributeValue({ id: '1001', value: '17000' }, alternativeUnits, chosenUnits),
+    ).toEqual(converted);
+  });
 });

@@ -23,7 +23,10 @@ async function until(condition: () => boolean): Promise<void> {
 
 /** Until the last count has been answered. */
 const counted = (store: AppStore) =>
-  until(() => !store.getState().reducerSearchStack.searchGeneral.fetching);
+  until(() => {
+    const { searchSell, searchRent, searchSpare } = store.getState().reducerSearchStack;
+    return ![searchSell, searchRent, searchSpare].some((searchForm) => searchForm.counting);
+  });
 
 /** A navigation whose screen starts out of focus; `focus` and `blur` play the stack's events. */
 function testNavigation() {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { allowConsoleLines } from '../jest/consoleGuard';
+import { toggleMachineToBookmarks } from '../src/actions';
 import { addBookmark, adsOverviewQuery, authLogin, authSkip, unifiedFetch } from '../src/api';
 import { setRequestState, TEST_SITE } from '../src/api/testing';
 import { keyValueStore } from '../src/platform';
@@ -29,6 +30,7 @@ import {
   watchedIdsOfSession,
   withAppBackend,
 } from './appTestBackend';
+import type { FailureSwitch } from './failures';
 
 const backend = withAppBackend();
 
@@ -83,17 +85,27 @@ async function logOutFromSettings() {
   act(() => pressTestAlertButton('Logout'));
 }
 
+/** What the backend answers the profile sync of a session: a profile, or a dead session. */
+async function syncOf({ token, customerId = '' }: UserAuth): Promise<unknown> {
+  const answer = await nodeFetch(`${backend().url}/authentication/sync`, {
+    headers: { Token: token, 'Customer-Id': customerId },
+  });
+  return answer.json();
+}
+
 describe('logging out', () => {
   it.each([
-    ['with the unique id held beside the token, through "logout"', true, '/authentication/logout'],
-    ['without a unique id, through "skip"', false, '/authentication/skip'],
-  ])('%s', async (_case, keepUniqueId, path) => {
+    ['with the unique id held beside the token', true],
+    // As after a sign-in on the first-run screen.
+    ['without a unique id', false],
+  ])('%s, through "logout", which ends the signed-in token', async (_case, keepUniqueId) => {
     const signedInAuth = await signedIn(keepUniqueId);
     subscribeDevice('device-token-7');
     await keyValueStore.setItem('userInfo', '{"username":"demo"}');
     await keyValueStore.setItem('userContactFormInfo', '{"email":"demo@example.com"}');
     await keyValueStore.setItem('userPermissions', '{"roleId":"10"}');
     await keyValueStore.setItem('myAdvertsStatusesToFetch', '["active"]');
+    await keyValueStore.setItem('lastUserInfoFetched', 'Mon, 01 Jan 2024 10:00:00 GMT');
     await keyValueStore.setItem('savedSearches', '[]');
     backend().clearRequests();
 
@@ -104,9 +116,11 @@ describe('logging out', () => {
     const [unsubscription, logout] = backend().requests;
     expect(unsubscription.bodyText).toContain('setSubscribed: false');
     expect(unsubscription.headers['customer-id']).toBe(signedInAuth.customerId);
-    expect(logout.path).toBe(path);
-    if (keepUniqueId) expect(logout.bodyJson).toEqual({ uniqueId: signedInAuth.uniqueId });
+    expect(logout.path).toBe('/authentication/logout');
+    expect(logout.bodyJson).toEqual({ uniqueId: signedInAuth.uniqueId ?? '' });
+    await expect(syncOf(signedInAuth)).resolves.toEqual({ error: 'credentials invalid' });
     const { userAuth } = store.getState().reducerUserData;
+    expect(userAuth.uniqueId).toEqual(keepUniqueId ? signedInAuth.uniqueId : expect.any(String));
     expect(Object.keys(userAuth).sort()).toEqual(['token', 'uniqueId']);
     expect(JSON.parse(getTestStorage().get('auth') ?? 'null')).toEqual(userAuth);
     // The account's own data goes; the device's stays.
@@ -115,6 +129,7 @@ describe('logging out', () => {
       'userContactFormInfo',
       'userPermissions',
       'myAdvertsStatusesToFetch',
+      'lastUserInfoFetched',
     ];
     expect(accountKeys.filter((key) => getTestStorage().has(key))).toEqual([]);
     expect(getTestStorage().get('savedSearches')).toBe('[]');
@@ -152,22 +167,35 @@ describe('logging out', () => {
     );
   });
 
-  it.each([
-    ['logout', true, "can't logout"],
-    ['skip', false, 'got skip, logout err:'],
-  ])('a refused %s keeps the user signed in', async (kind, keepUniqueId, line) => {
-    const signedInAuth = await signedIn(keepUniqueId);
-    backend().setFailure({ kind: 'drop', path: `/authentication/${kind}` });
+  it.each<[string, FailureSwitch, string]>([
+    ['dropped', { kind: 'drop' }, 'Server not responding'],
+    ['failed with an HTTP 500', { kind: 'httpError' }, 'An error occurred'],
+  ])('a logout %s keeps the user signed in and says so', async (_case, failure, title) => {
+    const signedInAuth = await signedIn(true);
+    backend().setFailure({ ...failure, path: '/authentication/logout' });
     await logOutFromSettings();
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        ...(keepUniqueId ? [line] : [line, expect.any(Error)]),
-      ),
-    );
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith("can't logout"));
     expect(store.getState().reducerUserData.userAuth).toEqual(signedInAuth);
     expect(getTestStorage().has('auth')).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('logout-busy')).toBeNull());
-    expect(getTestAlerts().map((alert) => alert.title)).toEqual(['Server not responding']);
+    expect(getTestAlerts().map((alert) => alert.title)).toEqual([title]);
+  });
+
+  it('waits for a watch-list removal on its way, which the account then no longer holds', async () => {
+    const signedInAuth = await signedIn(true);
+    const [watched] = await watchedIdsOfSession();
+    store.dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: [watched] });
+    backend().setFailure({ kind: 'slow', delayMs: 300, path: '/graphql', times: 1 });
+    const removal = store.dispatch(toggleMachineToBookmarks({ id: watched }, 'remove'));
+    await logOutFromSettings();
+    await waitFor(() => expect(store.getState().reducerUserData.userAuth.customerId).toBeFalsy());
+    await expect(removal).resolves.toBe(true);
+    expect(getTestAlerts()).toEqual([]);
+    expect(store.getState().reducerMyStack.bookmarkedMachineIds).not.toContain(watched);
+    const again = await authLogin(DEMO);
+    act(() => setRequestState({ userAuth: { token: again.token, customerId: again.customerId } }));
+    expect(await watchedIdsOfSession()).not.toContain(watched);
+    expect(signedInAuth.customerId).toBe(again.customerId);
   });
 
   it('shows a busy sign while the logout runs', async () => {

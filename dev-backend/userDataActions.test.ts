@@ -42,7 +42,7 @@ describe('the permission fetchers', () => {
       'error',
       /^error: \[\s*\{\s*message: 'this needs a signed-in user'/,
       gotErrLine(
-        'Error: {"type":"GraphQLError","data":{"errors":[{"message":"this needs a signed-in user"',
+        '{"type":"GraphQLError","data":{"errors":[{"message":"this needs a signed-in user"',
       ),
     );
     const store = storeWithPermissions();

@@ -563,9 +563,9 @@ describe('the wheels on a German phone', () => {
 
     await from.focus();
     for (const [key, year] of [
-      ['ArrowDown', String(thisYear)],
-      ['ArrowDown', String(thisYear - 1)],
       ['ArrowUp', String(thisYear)],
+      ['ArrowUp', String(thisYear - 1)],
+      ['ArrowDown', String(thisYear)],
       ['Home', 'Alle'],
       ['ArrowRight', String(thisYear)],
       ['End', '1901'],
@@ -584,7 +584,7 @@ describe('the wheels on a German phone', () => {
     const sort = visible(page.getByRole('slider', { name: 'Sortierung', exact: true }));
     await valueOf(sort, 'Beste Treffer');
     await sort.focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await valueOf(sort, 'Neueste zuerst');
     await page.waitForFunction(() => localStorage.getItem('defaultSort') === 'mch_date_start.desc');
     expect(errors).toEqual([]);

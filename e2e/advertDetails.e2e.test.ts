@@ -5,7 +5,14 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
-import { appUrl, backendRequests, dragWithFinger, usePhone } from './phone';
+import {
+  appUrl,
+  backendRequests,
+  dragWithFinger,
+  openFirstLatestOffer,
+  reachTabs,
+  usePhone,
+} from './phone';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -45,6 +52,19 @@ async function openAdvert(
 
 describe('the details page of an advert', () => {
   const phone = usePhone();
+
+  it("shows a new user's operating weight in the UK market's pounds as well", async () => {
+    const { page, errors } = phone();
+    // A first run skipped on the market preselected for the phone's country, the UK.
+    await reachTabs(page, { signIn: false });
+    await openFirstLatestOffer(page);
+    const weight = page.getByTestId('details-scroll').getByText(/^\d+ kg \(\d+ lb\)$/);
+    await weight.first().waitFor();
+    const [, kilograms, pounds] =
+      /^(\d+) kg \((\d+) lb\)$/.exec(await weight.first().innerText()) ?? [];
+    expect(Number(pounds)).toBe(Math.floor(Number(kilograms) / 0.45359237));
+    expect(errors).toEqual([]);
+  });
 
   it('shows pictures, price, machine data and description, and counts one click', async () => {
     const { page, errors } = phone();

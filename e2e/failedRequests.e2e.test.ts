@@ -73,6 +73,28 @@ function countdown(times: number) {
   };
 }
 
+/** The first `times` GraphQL requests whose body holds `marker` never get an answer. */
+async function holdBackGraphql(page: Page, marker: string, times: number) {
+  const hanging = countdown(times);
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postData() ?? '').includes(marker) && hanging.left() > 0) {
+      hanging.count();
+      return;
+    }
+    await route.continue();
+  });
+  return hanging;
+}
+
+/** Counts the page's "got err:" lines down from `times`. */
+function failuresLoggedOn(page: Page, times: number) {
+  const logged = countdown(times);
+  page.on('console', (message) => {
+    if (message.text().startsWith('got err:')) logged.count();
+  });
+  return logged;
+}
+
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'settings' }).click();
   await page.getByTestId('settings-list').waitFor();
@@ -148,20 +170,9 @@ describe('failed requests in the browser', () => {
 
     it('an earlier load of the search properties leaves no failure on the form it did not load', async () => {
       const { page } = phone();
-      const isFormLoad = (request: Request) => (request.postData() ?? '').includes('groupsList');
       // Home's loads of the three forms' properties hang; those of the Search tab are answered.
-      const hanging = countdown(3);
-      await page.route('**/graphql', async (route) => {
-        if (isFormLoad(route.request()) && hanging.left() > 0) {
-          hanging.count();
-          return;
-        }
-        await route.continue();
-      });
-      const failuresLogged = countdown(3);
-      page.on('console', (message) => {
-        if (message.text().startsWith('got err:')) failuresLogged.count();
-      });
+      const hanging = await holdBackGraphql(page, 'groupsList', 3);
+      const failuresLogged = failuresLoggedOn(page, 3);
       await openWithStoredToken(page);
       await hanging.done;
       await page.getByRole('tab').nth(2).click();
@@ -172,8 +183,23 @@ describe('failed requests in the browser', () => {
       await drawn(page);
       await expect(page.getByTestId('search-props-failed').count()).resolves.toBe(0);
       await expect(page.getByTestId('search-results-button').isVisible()).resolves.toBe(true);
-      // The request function tells of the requests that ran out of time, once.
-      await toldAlone(page, 'Server not responding');
+      // Asked again, with other answers since: no blocking alert says the server does not answer.
+      await expect(dialog(page).count()).resolves.toBe(0);
+    });
+
+    it("one of Home's one-time loads raises no blocking alert over the Home it did not hold back", async () => {
+      const { page } = phone();
+      const hanging = await holdBackGraphql(page, 'currencies', 1);
+      const failureLogged = failuresLoggedOn(page, 1);
+      await openWithStoredToken(page);
+      await hanging.done;
+      await page.getByTestId('home-section-latestOffers').waitFor();
+
+      await page.clock.fastForward(PAST_THE_TIMEOUT_MS);
+      await failureLogged.done;
+      await drawn(page);
+      await expect(dialog(page).count()).resolves.toBe(0);
+      await shoot(page, 'home-after-a-background-timeout');
     });
   });
 
@@ -189,6 +215,51 @@ describe('failed requests in the browser', () => {
     await setBackendFailure({ ...failure, path: '/authentication/login' });
     await pressLogin(page);
     await toldAlone(page, title, `login-${title.replace(/ /g, '-')}`);
+  });
+
+  it('a form whose properties failed at a later load loads them at its own retry', async () => {
+    const { page, errors } = phone();
+    const query = (request: Request) => request.postData() ?? '';
+    const isFormLoad = (request: Request) => query(request).includes('groupsList');
+    const isHireLoad = (request: Request) => query(request).includes('type: \\"rent\\"');
+    const isSaleLoad = (request: Request) =>
+      isFormLoad(request) && !query(request).includes('type: ');
+    // Home's loads fail the hire form's properties; the Search tab's load, the sale form's.
+    const failing = [isHireLoad, isSaleLoad];
+    let formLoads = 0;
+    let saleLoads = 0;
+    await page.route('**/graphql', async (route) => {
+      const request = route.request();
+      if (!isFormLoad(request)) return route.continue();
+      const round = Math.floor(formLoads / 3);
+      formLoads += 1;
+      if (isSaleLoad(request)) saleLoads += 1;
+      if (!failing[round]?.(request)) return route.continue();
+      await route.fulfill({ json: { errors: [{ message: 'Internal server error' }] } });
+    });
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab').nth(2).click();
+    const failure = page.getByTestId('search-props-failed');
+    await failure.waitFor();
+    await shoot(page, 'sale-form-props-failed');
+
+    await failure.getByRole('button', { name: 'Please try again in a few minutes' }).click();
+    await failure.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Condition/ }).waitFor();
+    await page
+      .getByTestId('search-results-button')
+      .getByText(/^\d+ total adverts$/)
+      .waitFor();
+    expect(saleLoads).toBe(3);
+    // The request layer and the loader log each of the two failures.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
   });
 
   it('a watch-list change the backend does not take shows no snack bar and falls back', async () => {

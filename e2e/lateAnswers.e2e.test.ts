@@ -3,10 +3,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { ROOT } from '../scripts/serve';
 import {
+  backendUrl,
   openFirstLatestOffer,
   openSearchTab,
   openSettings,
@@ -40,6 +41,21 @@ async function chooseCategory(page: Page, name: string): Promise<void> {
 }
 
 const resultsButton = (page: Page) => page.getByTestId('search-results-button');
+
+/** Opens the results of the sale form with nothing chosen; gives the list once it shows a card. */
+async function openAllSaleResults(page: Page): Promise<Locator> {
+  await openSearchTab(page);
+  await resultsButton(page)
+    .getByText(/^\d+ total adverts$/)
+    .waitFor();
+  await resultsButton(page).getByRole('button').click();
+  const list = page.getByTestId('results-list');
+  await list
+    .getByTestId(/^serp-card-/)
+    .first()
+    .waitFor();
+  return list;
+}
 
 /** Waits until late answers have reached the app and the frames after them are drawn. */
 async function handled(page: Page, ...answers: Promise<Response | null>[]): Promise<void> {
@@ -133,6 +149,45 @@ describe('late answers of a slow backend', () => {
     ]);
   });
 
+  it("show none of the old category's lists when the new one's data fail, and load them on retry", async () => {
+    const { page, errors } = phone();
+    await openSearchTab(page);
+    const bucketCapacity = page.getByRole('button', { name: /^Bucket capacity/ });
+    const liftingCapacity = page.getByRole('button', { name: /^Max\. lifting capacity/ });
+    await chooseCategory(page, 'Crawler excavators');
+    await bucketCapacity.waitFor();
+
+    // The data of Mobile cranes fail once; their count is answered.
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      if (!failing || !isCategoryData(route.request(), '121')) return route.continue();
+      failing = false;
+      await route.fulfill({ json: { errors: [{ message: 'Internal server error' }] } });
+    });
+    const count = page.waitForResponse((answer) => isCount(answer.request()));
+    await chooseCategory(page, 'Mobile cranes');
+    const failure = page.getByTestId('category-data-failed');
+    await failure.waitFor();
+    await handled(page, count);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'category-data-failed.png') });
+    await expect(page.getByRole('button', { name: /^Category/ }).innerText()).resolves.toContain(
+      'Mobile cranes',
+    );
+    await expect(bucketCapacity.count()).resolves.toBe(0);
+    await expect(liftingCapacity.count()).resolves.toBe(0);
+
+    await failure.getByRole('button', { name: 'Please try again in a few minutes' }).click();
+    await liftingCapacity.waitFor();
+    await expect(failure.count()).resolves.toBe(0);
+    await expect(bucketCapacity.count()).resolves.toBe(0);
+    // The request layer and the category data log the failure.
+    expect(errors).toEqual([
+      expect.stringMatching(/^console: error:/),
+      expect.stringMatching(/^console: got err:/),
+    ]);
+  });
+
   it('show no adverts of a results screen left before its first page came', async () => {
     const { page, errors } = phone();
     await openSearchTab(page);
@@ -166,6 +221,46 @@ describe('late answers of a slow backend', () => {
     ]);
   });
 
+  it("ask once for a further page on its way, also when a card's details come meanwhile", async () => {
+    const { page, errors } = phone();
+    const offsetOf = (request: Request) =>
+      Number(/fetchedCount: (\d+)/.exec(sentQuery(request))?.[1] ?? 0);
+    const isFurtherPage = (request: Request) => isResultsPage(request) && offsetOf(request) > 0;
+    const furtherPages: number[] = [];
+    page.on('request', (request) => {
+      if (isFurtherPage(request)) furtherPages.push(offsetOf(request));
+    });
+    // The first further page waits until the details of a card have come and the list is shown.
+    let giveFurtherPage = () => undefined as void;
+    const furtherPageGiven = new Promise<void>((resolve) => {
+      giveFurtherPage = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      if (isFurtherPage(route.request())) await furtherPageGiven;
+      await route.continue();
+    });
+    const list = await openAllSaleResults(page);
+    const card = list.getByTestId(/^serp-card-/).first();
+    await scrollUntil(page, () => furtherPages.length > 0);
+
+    const details = page.waitForResponse((answer) =>
+      sentQuery(answer.request()).includes('idsToFetch'),
+    );
+    await card.click();
+    await page.getByTestId('details-scroll').getByText('Advert number', { exact: true }).waitFor();
+    await handled(page, details);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await list.waitFor();
+    // The list's end reports itself again; the page on its way is not asked for a second time.
+    await list.evaluate((node) => node.scrollBy(0, -4000));
+    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await handled(page);
+    giveFurtherPage();
+    await scrollUntil(page, () => furtherPages.length > 1);
+    expect(furtherPages).toEqual([...new Set(furtherPages)]);
+    expect(errors).toEqual([]);
+  });
+
   it('append no page of the old order after a re-sort', async () => {
     const { page, errors } = phone();
     const furtherPages: { sort: string; fetchedCount: number; request: Request }[] = [];
@@ -176,16 +271,7 @@ describe('late answers of a slow backend', () => {
       if (isResultsPage(request) && fetchedCount > 0)
         furtherPages.push({ sort, fetchedCount, request });
     });
-    await openSearchTab(page);
-    await resultsButton(page)
-      .getByText(/^\d+ total adverts$/)
-      .waitFor();
-    await resultsButton(page).getByRole('button').click();
-    const list = page.getByTestId('results-list');
-    await list
-      .getByTestId(/^serp-card-/)
-      .first()
-      .waitFor();
+    const list = await openAllSaleResults(page);
 
     await slowAnswers(1);
     await scrollUntil(page, () => furtherPages.length > 0);
@@ -211,6 +297,71 @@ describe('late answers of a slow backend', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Holds back the first GraphQL request whose text holds `marker` until `release` is called (the
+ * page's own timeout may end it first); `sent` settles once it is held.
+ */
+async function holdBack(page: Page, marker: string) {
+  let release = () => undefined as void;
+  let held = () => undefined as void;
+  const sent = new Promise<void>((resolve) => {
+    held = resolve;
+  });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  await page.route('**/graphql', async (route) => {
+    if (first && sentQuery(route.request()).includes(marker)) {
+      first = false;
+      held();
+      await released;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  return { sent, release: () => release() };
+}
+
+interface SessionAuth {
+  token: string;
+  customerId?: string;
+  uniqueId?: string;
+}
+
+const storedAuth = (page: Page): Promise<SessionAuth> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null') as SessionAuth);
+
+/** The headers that name a session to the backend, as the app sends them. */
+const sessionHeaders = ({ token, customerId, uniqueId }: SessionAuth): Record<string, string> => ({
+  'Content-Type': 'application/json',
+  Token: token,
+  ...(customerId ? { 'Customer-Id': customerId } : { 'Unique-Id': uniqueId ?? '' }),
+});
+
+/** The adverts a session's watch list holds on the backend. */
+async function watchedIdsOf(auth: SessionAuth): Promise<string[]> {
+  const answer = await fetch(`${backendUrl()}/graphql`, {
+    method: 'POST',
+    headers: sessionHeaders(auth),
+    body: JSON.stringify({ query: '{ viewer { bookmarks { list { advertId } } } }' }),
+  });
+  const { data } = (await answer.json()) as {
+    data: { viewer: { bookmarks: { list: { advertId: string | number }[] } } };
+  };
+  return data.viewer.bookmarks.list.map(({ advertId }) => String(advertId));
+}
+
+/** A new session of the demo account, signed in without the app. */
+async function demoAccountSession(): Promise<SessionAuth> {
+  const answer = await fetch(`${backendUrl()}/authentication/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: 'demo', pwd: 'demo1234', brand: 'veldrum', siteId: '1' }),
+  });
+  const { token, customerId } = (await answer.json()) as { token: string; customerId: string };
+  return { token, customerId };
+}
 
 describe('answers on their way while the session changes', () => {
   const phone = usePhone();
@@ -274,7 +425,8 @@ describe('answers on their way while the session changes', () => {
       .filter({ visible: true });
     await watchSwitch.waitFor();
     await page.waitForLoadState('networkidle');
-    await slowAnswer();
+    // Answered within the few seconds a login waits for the changes on their way.
+    await setBackendFailure({ kind: 'slow', delayMs: 3000, path: '/graphql', times: 1 });
     await watchSwitch.click();
 
     await page.getByRole('tab', { name: /Home$/ }).click();
@@ -286,6 +438,152 @@ describe('answers on their way while the session changes', () => {
     await parked.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'bookmark-on-its-way-at-login.png') });
     expect(errors).toEqual([]);
+  });
+
+  it('a login whose token the backend refuses tells only that the session ended', async () => {
+    const { page } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    await visible(page, 'login-username').fill('demo');
+    await visible(page, 'login-password').fill('demo1234');
+    await setBackendFailure({
+      kind: 'credentialsInvalid',
+      path: '/authentication/login',
+      times: 1,
+    });
+    await page
+      .getByRole('button', { name: 'Login', exact: true })
+      .filter({ visible: true })
+      .click();
+    await dialog(page).getByText('Logged out', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'login-with-a-refused-token.png') });
+    await expect(dialog(page).count()).resolves.toBe(1);
+    await expect(page.getByText('Login failed!', { exact: true }).count()).resolves.toBe(0);
+    await dialog(page).getByRole('button', { name: /^OK$/i }).click();
+    // The app starts again without the session, on the start screen.
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+  });
+
+  it('two quick taps on a watch-list icon leave the icon and the account agreeing', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    const advertId = await openFirstLatestOffer(page);
+    const watchSwitch = page.getByRole('switch', { name: 'Watch list' }).filter({ visible: true });
+    await expect(watchSwitch.getAttribute('aria-checked')).resolves.toBe('false');
+    const addition = await holdBack(page, 'addBookmark');
+    const removal = page.waitForResponse((answer) =>
+      sentQuery(answer.request()).includes('changeBookmarkStatus'),
+    );
+    await watchSwitch.click();
+    await addition.sent;
+    await watchSwitch.click();
+    await handled(page);
+    addition.release();
+    await handled(page, removal);
+    await expect(watchSwitch.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(watchedIdsOf(await storedAuth(page))).resolves.not.toContain(advertId);
+    expect(errors).toEqual([]);
+  });
+
+  it('a logout waits for a watch-list removal on its way, which then leaves neither session watching', async () => {
+    const { page, errors } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await logInFromSettings(page);
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    const advertId = await openFirstLatestOffer(page);
+    const watchSwitch = page.getByRole('switch', { name: 'Watch list' }).filter({ visible: true });
+    await page.waitForLoadState('networkidle');
+    // The demo account may watch it from an earlier test already.
+    if ((await watchSwitch.getAttribute('aria-checked')) !== 'true') {
+      await watchSwitch.click();
+      await page.getByText('Advert added to your watch list', { exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+    }
+    await setBackendFailure({ kind: 'slow', delayMs: 2000, path: '/graphql', times: 1 });
+    await watchSwitch.click();
+
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    const settings = await openSettings(page);
+    await settings.getByText('Logout', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByText('You have logged out successfully', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await expect(watchedIdsOf(await demoAccountSession())).resolves.not.toContain(advertId);
+    await expect(watchedIdsOf(await storedAuth(page))).resolves.not.toContain(advertId);
+    expect(errors).toEqual([]);
+  });
+
+  it('a login waits a few seconds at most behind a watch-list change that gets no answer', async () => {
+    const { page } = phone();
+    await page.clock.install();
+    await openWithStoredToken(page);
+    await openFirstLatestOffer(page);
+    const watchSwitch = page.getByRole('switch', { name: 'Watch list' }).filter({ visible: true });
+    await watchSwitch.waitFor();
+    const addition = await holdBack(page, 'addBookmark');
+    await watchSwitch.click();
+    await addition.sent;
+
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    await visible(page, 'login-username').fill('demo');
+    await visible(page, 'login-password').fill('demo1234');
+    const login = page.waitForRequest((request) => request.url().endsWith('/authentication/login'));
+    // The page's time stands still but for the few seconds let run: well short of the request
+    // timeout, past which the change would have failed by itself.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page
+      .getByRole('button', { name: 'Login', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.clock.runFor(6_000);
+    await login;
+    await page.clock.resume();
+    await page.getByText('You have logged in successfully', { exact: true }).waitFor();
+    addition.release();
+  });
+
+  it('the contact form of a page opened before a logout offers nothing of the account', async () => {
+    const { page } = phone();
+    await openWithStoredToken(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await logInFromSettings(page);
+    await page.getByTestId('tab-Latest').click();
+    await page
+      .getByTestId(/^serp-card-/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    const email = page.getByPlaceholder('E-mail').filter({ visible: true });
+    const openForm = async () => {
+      await page.getByRole('button', { name: 'Send Message' }).filter({ visible: true }).click();
+      await email.waitFor();
+    };
+    await openForm();
+    await expect(email.inputValue()).resolves.not.toBe('');
+    await page
+      .getByRole('dialog')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .click();
+    await email.waitFor({ state: 'hidden' });
+
+    await page.getByRole('tab', { name: /Home$/ }).click();
+    const settings = await openSettings(page);
+    await settings.getByText('Logout', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByText('You have logged out successfully', { exact: true }).waitFor();
+    await page.getByTestId('tab-Latest').click();
+    await openForm();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'contact-form-after-logout.png') });
+    await expect(email.inputValue()).resolves.toBe('');
   });
 });
 

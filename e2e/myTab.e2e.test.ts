@@ -70,10 +70,12 @@ describe('the My tab', () => {
     await page.getByText('Your watch list - always available!').waitFor();
     await shoot(page, 'my-watchlist');
 
+    // The backend's log holds the other tests' changes too.
+    const changesBefore = (await sentQueries('changeBookmarkStatus')).length;
     await parked.getByRole('button', { name: 'Remove', exact: true }).click();
     await confirmAlert(page, 'Remove');
     await page.getByText('You have not bookmarked any adverts yet').waitFor();
-    await expect(sentQueries('changeBookmarkStatus')).resolves.toEqual([
+    expect((await sentQueries('changeBookmarkStatus')).slice(changesBefore)).toEqual([
       expect.stringContaining(`advertId: "${advertId}", setDeleted: true`),
     ]);
     expect(errors).toEqual([]);

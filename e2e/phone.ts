@@ -37,13 +37,18 @@ type FailureHook = { onBrowserTestFailure?: (name: string) => Promise<void> };
 export interface PhoneOptions {
   /** The device locale as a BCP 47 tag; British English unless given. */
   locale?: string;
+  /** The screen's size; the phone of 390×844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /**
  * One browser per test file (or per block that calls it) and a fresh phone-sized context per test;
  * a failing test leaves a screenshot in e2e/artifacts.
  */
-export function usePhone({ locale = 'en-GB' }: PhoneOptions = {}): () => Phone {
+export function usePhone({
+  locale = 'en-GB',
+  viewport = PHONE_VIEWPORT,
+}: PhoneOptions = {}): () => Phone {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let phone: Phone | undefined;
@@ -63,7 +68,7 @@ export function usePhone({ locale = 'en-GB' }: PhoneOptions = {}): () => Phone {
   });
   beforeEach(async () => {
     context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
+      viewport,
       userAgent: ANDROID_USER_AGENT,
       isMobile: true,
       hasTouch: true,

@@ -20,5 +20,8 @@ describe('the production web build', () => {
     const bundle = javascriptOf(outputDir);
     expect(bundle).toContain('Nice to see you!');
     expect(bundle).not.toContain('Every component of the kit in its states');
+    // Console lines go, but for the errors that the crash reporter records.
+    expect(bundle.includes('err in fetch:')).toBe(false);
+    expect(bundle.includes('got err:')).toBe(true);
   }, 120_000);
 });

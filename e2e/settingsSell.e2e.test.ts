@@ -10,6 +10,7 @@ import { ROOT } from '../scripts/serve';
 import {
   appUrl,
   backendRequests,
+  backendUrl,
   openSettings,
   reachTabs,
   setBackendFailure,
@@ -28,6 +29,18 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 const dialog = (page: Page) => page.getByTestId('alert-host-dialog');
+
+/** A first run on the Austrian market, signed in with the demo account. */
+async function signInOnTheAustrianMarket(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('site-picker').click();
+  await page.getByTestId('tenant-2').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
 
 /** The VAT line of the home card of one advert, e.g. "plus 20% VAT". */
 const vatLineOf = (page: Page, advertId: string) =>
@@ -88,14 +101,7 @@ describe('the Settings tab', () => {
 
   it("keeps the device's market and price settings in force after a forced logout", async () => {
     const { page, errors } = phone();
-    await page.goto(appUrl());
-    await page.getByTestId('site-picker').click();
-    await page.getByTestId('tenant-2').click();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByTestId('login-username').fill('demo');
-    await page.getByTestId('login-password').fill('demo1234');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await signInOnTheAustrianMarket(page);
     const changePrice = async (from: string, to: string) => {
       await (await openSettings(page)).getByText(from, { exact: true }).click();
       await page.getByTestId('short-picker-list').getByText(to, { exact: true }).click();
@@ -134,6 +140,43 @@ describe('the Settings tab', () => {
     expect(errors).toEqual([expect.stringMatching(/^console: got err:/)]);
   });
 
+  it('keeps the settings kept after a forced logout in force for their own market alone', async () => {
+    const { page, errors } = phone();
+    await signInOnTheAustrianMarket(page);
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The backend ends the session behind the app's back.
+    const { token, customerId } = JSON.parse((await stored(page, 'auth')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    await fetch(`${backendUrl()}/authentication/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Token: token, 'Customer-Id': customerId },
+      body: JSON.stringify({ uniqueId: '' }),
+    });
+    await page.reload();
+    await dialog(page).getByText('You have been logged out. Please log in again.').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('site-picker').getByText('veldrum.at', { exact: true }).waitFor();
+
+    // Another market picked, and the app closed on its login step.
+    await page.getByTestId('site-picker').click();
+    await page.getByTestId('tenant-4').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('login-username').waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    const settings = await openSettings(page);
+    await settings.getByText('British pound £', { exact: true }).waitFor();
+    await shoot(page, '9-settings-of-another-market');
+    await expect(settings.getByText('Euro €', { exact: true }).count()).resolves.toBe(0);
+    // The requests that met the dead session log their failures.
+    expect(errors.filter((line) => !line.startsWith('console: got err:'))).toEqual([]);
+  });
+
   it('sends feedback as typed, then logs out to an anonymous token without a restart', async () => {
     const { page, errors } = phone();
     await reachTabs(page, { signIn: true });
@@ -152,6 +195,9 @@ describe('the Settings tab', () => {
       { name: 'Jan "K"', message: feedback, email: '' },
     ]);
 
+    // Signed in on the first-run screen: no unique id is kept beside the token.
+    const signedIn = JSON.parse((await stored(page, 'auth')) ?? '{}') as Record<string, string>;
+    expect(Object.keys(signedIn)).toEqual(['token', 'customerId']);
     await settings.getByText('Logout', { exact: true }).click();
     await dialog(page).getByText('Do you really want to log out?', { exact: true }).waitFor();
     await dialog(page).getByRole('button', { name: 'LOGOUT' }).click();
@@ -161,6 +207,11 @@ describe('the Settings tab', () => {
     await shoot(page, '4-settings-logged-out');
     const auth = JSON.parse((await stored(page, 'auth')) ?? '{}') as Record<string, string>;
     expect(Object.keys(auth)).toEqual(['token', 'uniqueId']);
+    // The logout ended the signed-in token on the backend.
+    const sync = await fetch(`${backendUrl()}/authentication/sync`, {
+      headers: { Token: signedIn.token, 'Customer-Id': signedIn.customerId },
+    });
+    await expect(sync.json()).resolves.toEqual({ error: 'credentials invalid' });
     await expect(stored(page, 'userInfo')).resolves.toBeNull();
     // No forced logout followed: the tabs are still shown on the new token.
     await expect(dialog(page).count()).resolves.toBe(0);

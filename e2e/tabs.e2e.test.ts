@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../scripts/chromium';
 import { ROOT } from '../scripts/serve';
 import { languageAssets } from '../src/i18n/languageAssets';
 import { backendRequests, openWithStoredToken, setBackendFailure, usePhone } from './phone';
@@ -202,8 +203,14 @@ const controlsUnder = (page: Page, testId: string) =>
 
 const LABELLED_TABS = ['Home', 'Latest', 'My', 'Sell'];
 
-describe.each(Object.keys(languageAssets))('the tab bar in %s', (language) => {
-  const phone = usePhone({ locale: language });
+// Each language on the usual phone and on the narrowest, where the Search button's disc takes the
+// most from its neighbours.
+const TAB_BARS = Object.keys(languageAssets).flatMap((language) =>
+  [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT].map((viewport) => ({ language, viewport })),
+);
+
+describe.each(TAB_BARS)('the tab bar in $language at $viewport.width', ({ language, viewport }) => {
+  const phone = usePhone({ locale: language, viewport });
 
   it('shows every tab label whole and uncovered, within its button and the screen', async () => {
     const { page, errors } = phone();
@@ -238,7 +245,7 @@ describe.each(Object.keys(languageAssets))('the tab bar in %s', (language) => {
         );
       });
     }, LABELLED_TABS);
-    await screenshot(page, `tab-bar-${language}`);
+    await screenshot(page, `tab-bar-${language}-${viewport.width}`);
     expect(unfit).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -16,6 +16,8 @@ export function findChromium(): string {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The narrowest phone the app's layout must hold on. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 740 };
 export const ANDROID_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 

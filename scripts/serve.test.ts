@@ -12,6 +12,7 @@ import {
   serveWhileBackendRuns,
   startBackendProcess,
 } from './serve';
+import { startApp } from './startApp';
 
 declare const nodeFetch: typeof fetch;
 
@@ -106,5 +107,58 @@ describe('the app served beside its backend', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(exit).not.toHaveBeenCalled();
     expect((await nodeFetch(appUrl)).status).toBe(200);
+  });
+});
+
+describe('npm start', () => {
+  let dir: string;
+  let started: Awaited<ReturnType<typeof startApp>> | undefined;
+
+  beforeEach(() => {
+    // The backend's start is awaited through the platform's fetch: Node's own here.
+    jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(nodeFetch);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dir = mkdtempSync(path.join(tmpdir(), 'npm-start-'));
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    if (started) {
+      await started.backend.stop();
+      if (started.app.listening) await closeServer(started.app);
+    }
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('says at once what ended a backend that a signal ended while it started', async () => {
+    // The backend's process ends itself by a signal before it listens.
+    const killer = path.join(dir, 'killed.cjs');
+    writeFileSync(killer, "process.kill(process.pid, 'SIGKILL');");
+    const starting = startBackendProcess(await freePort(), { NODE_OPTIONS: `--require ${killer}` });
+    await expect(starting).rejects.toThrow(/^local backend was ended by SIGKILL\n/);
+  });
+
+  it('serves the app it built, and stops, saying so in one line, once the backend has died', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const exit = jest.fn();
+    const appPort = await freePort();
+    started = await startApp(
+      { backendPort: await freePort(), appPort },
+      {
+        build: async (_backendPort, outputDir) =>
+          writeFileSync(path.join(outputDir, 'index.html'), '<html>app</html>'),
+        outputDir: dir,
+        exit,
+      },
+    );
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    await expect((await nodeFetch(appUrl)).text()).resolves.toBe('<html>app</html>');
+    process.kill(started.backend.pid, 'SIGKILL');
+    await waitFor(() => expect(exit).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([
+      ['The local backend was ended by SIGKILL: the app is no longer served. Run npm start again.'],
+    ]);
+    expect(exit.mock.calls).toEqual([[1]]);
+    await expect(nodeFetch(appUrl)).rejects.toThrow();
   });
 });

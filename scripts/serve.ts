@@ -152,16 +152,18 @@ export async function startBackendProcess(
   child.stdout?.on('data', keep(process.stdout));
   child.stderr?.on('data', keep(process.stderr));
   let stopping = false;
+  /** How the backend ended, once it has: by a signal or with an exit code. */
+  let ended: string | null = null;
   const died = new Promise<string>((resolve) => {
     child.once('exit', (code, signal) => {
-      if (!stopping) resolve(signal ? `was ended by ${signal}` : `exited with code ${code}`);
+      ended = signal ? `was ended by ${signal}` : `exited with code ${code}`;
+      if (!stopping) resolve(ended);
     });
   });
   const url = `http://${LOOPBACK}:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null)
-      throw new Error(`local backend exited with ${child.exitCode}\n${output}`);
+    if (ended !== null) throw new Error(`local backend ${ended}\n${output}`);
     try {
       const answer = await fetch(`${url}/public/sites`);
       if (answer.ok) break;

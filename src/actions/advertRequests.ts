@@ -9,6 +9,7 @@ import {
   type RootState,
   type SearchQuery,
 } from '../store';
+import { advertDetails } from './answerShapes';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /**
@@ -65,7 +66,7 @@ export const fetchDetailsOnce =
     }
     try {
       const answer = await unifiedFetch({ body: query ?? adDetailsQuery({ idToFetch }) });
-      succeed(listIn<AdvertDetails>(viewerRecord(answer, 'adverts'), 'adsList'));
+      succeed(listIn(viewerRecord(answer, 'adverts'), 'adsList', advertDetails));
     } catch (error) {
       console.error('got err:', error);
       dispatch({ type: ERROR_DETAILS_FAILED, payload: idToFetch });

@@ -23,6 +23,7 @@ import {
   type SiteRecord,
 } from '../store';
 import { storeInBackground } from './storeInBackground';
+import { currency } from './answerShapes';
 import { viewerList } from './viewerAnswer';
 
 /** The market record an old version of the app stored under "activeDomain"; only `tld` is read. */
@@ -82,8 +83,8 @@ function currencyOption({ isocode, symbol, displayName }: CurrencyAnswer): Curre
 
 export const appSetCurrenciesAvailable = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
-    const answer = await unifiedFetch({ body: fetchCurrenciesQuery });
-    const currencies = viewerList<CurrencyAnswer>(answer, 'currencies').map(currencyOption);
+    const answer = await unifiedFetch({ body: fetchCurrenciesQuery, failureShownInPlace: true });
+    const currencies = viewerList(answer, 'currencies', currency).map(currencyOption);
     dispatch({ type: APP_SET_AVAILABLE_CURRENCIES, payload: currencies });
     return true;
   } catch (error) {

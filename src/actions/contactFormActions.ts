@@ -1,5 +1,5 @@
 // Sending a message to a seller and remembering the sender's details for the next form.
-import { type ContactFormMessage, submitContactForm, tellFailure } from '../api';
+import { type ContactFormMessage, refusal, submitContactForm, tellFailure } from '../api';
 import { analytics } from '../platform';
 import type { AppThunk, UserContactFormInfo } from '../store';
 import { sendChange } from './changeRequests';
@@ -9,8 +9,7 @@ import { userDataSetUserContactFormInfoAction } from './userDataActions';
 
 /**
  * Sends the message; resolves true once the backend accepted it. A refusal or a failed request
- * remembers nothing and tells the user, once: a request whose failure the request function
- * named has said so already.
+ * remembers nothing and is told, once.
  */
 export const sendContactMessageAction =
   (
@@ -21,7 +20,7 @@ export const sendContactMessageAction =
     const heldBefore = getState().reducerUserData.userContactFormInfo;
     try {
       const result = await sendChange(submitContactForm(message), 'submitContactForm');
-      if (!result || result.error) throw new Error(result?.error ?? 'no answer to the message');
+      if (!result || result.error) throw refusal(result?.error ?? 'no answer to the message');
     } catch (error) {
       console.error('got err:', error);
       tellFailure(error);

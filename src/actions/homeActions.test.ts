@@ -1,6 +1,7 @@
 import { allowConsoleLines } from '../../jest/consoleGuard';
 import { httpClient } from '../api';
 import { buildSettings } from '../platform';
+import { getTestAlerts } from '../platform/testing';
 import {
   ERROR_DETAILS_FAILED,
   HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL,
@@ -9,6 +10,7 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  type HomeOneTimeLoad,
 } from '../store';
 import { type HomeStackState, initialHomeStackState } from '../store/homeStack/reducerHomeStack';
 import { advert, details } from '../store/testFixtures';
@@ -81,6 +83,58 @@ describe('homeAdsResults', () => {
     expect(home.latestOffers.resultsList.map((entry) => entry.id)).toEqual(['2', '3']);
   });
 
+  it('stores at most twenty adverts of each list, however many the answer holds', async () => {
+    const many = (from: number) => Array.from({ length: 1000 }, (_, k) => advert(`${from + k}`));
+    answerOperations(() => ({
+      data: {
+        viewer: {
+          offersOfTheDay: { adsList: many(1) },
+          latestOffers: { adsList: many(5001) },
+        },
+      },
+    }));
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    const { dailyOffers, latestOffers } = store.getState().reducerHomeStack;
+    expect(dailyOffers.resultsList.map(({ id }) => id)).toEqual(
+      many(1)
+        .slice(0, 20)
+        .map(({ id }) => id),
+    );
+    expect(latestOffers.resultsList).toHaveLength(20);
+  });
+
+  it('keeps the readable entries of a hostile answer and reads a wrong member as empty', async () => {
+    const hostile = {
+      ...advert('2'),
+      title: { $$typeof: 'react.element', props: {} },
+      images: 'none',
+      priceInfo: [],
+      offerer: 7,
+      upSellings: ['topOffer', 5],
+    };
+    answerOperations(() => ({
+      data: {
+        viewer: {
+          offersOfTheDay: { adsList: [null, { title: 'no id' }, advert('1')] },
+          latestOffers: { adsList: [hostile, 'text', advert('3')] },
+        },
+      },
+    }));
+    const { store } = storeWith();
+    await store.dispatch(homeAdsResults());
+    const { dailyOffers, latestOffers } = store.getState().reducerHomeStack;
+    expect(dailyOffers.resultsList).toEqual([advert('1')]);
+    expect(latestOffers.resultsList.map(({ id }) => id)).toEqual(['2', '3']);
+    expect(latestOffers.resultsList[0]).toMatchObject({
+      title: '',
+      images: [],
+      priceInfo: { priceNet: null, priceGross: null, discount: null },
+      offerer: { id: '', company: '' },
+      upSellings: ['topOffer'],
+    });
+  });
+
   it.each([
     ['a GraphQL error', GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES],
     [
@@ -103,7 +157,7 @@ describe('homeAdsResults', () => {
 
   it('after a request that never answers it is no longer fetching once the request timed out', async () => {
     jest.useFakeTimers({ now: NOW });
-    allowConsoleLines('error', gotErrLine('TypeError: Network request timed out'));
+    allowConsoleLines('error', gotErrLine('no answer within'));
     httpClient.use(() => new Promise(() => undefined));
     const { store } = storeWith();
     const fetch = store.dispatch(homeAdsResults());
@@ -195,33 +249,44 @@ describe.each([
 describe("Home's loads at its first showing", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it.each<[string, string, string[]]>([
-    ['the watch-list ids', 'bookmarks', ['bookmarks']],
-    ['the currencies', 'currencies', ['currencies']],
-    ['the countries', 'countries', ['countries']],
-    ['the alternative units', 'attrOptions', ['attrOptions']],
+  it.each<[string, string, HomeOneTimeLoad, string[]]>([
+    ['the watch-list ids', 'bookmarks', 'watchListIds', ['bookmarks']],
+    ['the currencies', 'currencies', 'currencies', ['currencies']],
+    ['the countries', 'countries', 'searchProperties', ['countries']],
+    ['the alternative units', 'attrOptions', 'searchProperties', ['attrOptions']],
     [
       'the search properties of the forms',
       'adverts',
+      'searchProperties',
       ['adverts', 'adverts', 'adverts', 'attrOptions', 'countries'],
     ],
-  ])('that failed, %s are asked again at the next call, alone', async (_case, failing, again) => {
-    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
-    let firstRound = true;
-    const operations = answerOperations(({ field }) =>
-      firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),
-    );
-    const { store } = storeWith();
-    store.dispatch(homeOneTimeLoadsAction());
-    await settle();
-    firstRound = false;
-    store.dispatch(homeOneTimeLoadsAgainAction());
-    await settle();
-    expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(again);
-    store.dispatch(homeOneTimeLoadsAgainAction());
-    await settle();
-    expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length + again.length);
-  });
+  ])(
+    'that failed, %s are noted in the store and asked again at the next call, alone',
+    async (_case, failing, failedLoad, again) => {
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      let firstRound = true;
+      const operations = answerOperations(({ field }) =>
+        firstRound && field === failing ? GRAPHQL_ERRORS : oneTimeLoadsAnswer(),
+      );
+      const { store } = storeWith();
+      store.dispatch(homeOneTimeLoadsAction());
+      await settle();
+      expect(store.getState().reducerHomeStack.oneTimeLoads).toEqual({
+        searchProperties: 'answered',
+        watchListIds: 'answered',
+        currencies: 'answered',
+        [failedLoad]: 'failed',
+      });
+      firstRound = false;
+      store.dispatch(homeOneTimeLoadsAgainAction());
+      await settle();
+      expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(again);
+      store.dispatch(homeOneTimeLoadsAgainAction());
+      await settle();
+      expect(operations).toHaveLength(HOME_ONE_TIME_LOADS.length + again.length);
+      expect(store.getState().reducerHomeStack.oneTimeLoads[failedLoad]).toBe('answered');
+    },
+  );
 
   it('are not asked "again" before they first went out', async () => {
     const operations = answerOperations(() => oneTimeLoadsAnswer());
@@ -246,5 +311,19 @@ describe("Home's loads at its first showing", () => {
     expect(operations.slice(HOME_ONE_TIME_LOADS.length).map(({ field }) => field)).toEqual(
       HOME_ONE_TIME_LOADS,
     );
+  });
+});
+
+describe("Home's one-time loads without an answer", () => {
+  afterEach(() => httpClient.use(null));
+
+  it('raise no blocking alert: each is asked again at its next call', async () => {
+    jest.useFakeTimers({ now: NOW });
+    allowConsoleLines('error', gotErrLine('no answer within'));
+    httpClient.use(() => new Promise(() => undefined));
+    storeWith().store.dispatch(homeOneTimeLoadsAction());
+    await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS);
+    expect(console.error).toHaveBeenCalledTimes(HOME_ONE_TIME_LOADS.length);
+    expect(getTestAlerts()).toEqual([]);
   });
 });

@@ -13,18 +13,26 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
-  type ListedAdvert,
-  type RootState,
+  HOME_STACK_ONE_TIME_LOAD,
+  type HomeOneTimeLoad,
+  type OneTimeLoadState,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { appSetCurrenciesAvailable } from './appActions';
 import { machineModuleCreators } from './machineModuleActions';
 import { fetchSearchScreenProps } from './searchPropertiesLoader';
 import { myStackFetchBookmarksIdsOnlyAction } from './watchListActions';
+import { listedAdvert } from './answerShapes';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 /** The home lists are fetched again once they are older than this. */
 const HOME_LISTS_MAX_AGE_MS = 3_600_000;
+
+/** The most adverts a Home section shows, however many its list brings: twice a list's page. */
+export const HOME_LIST_LENGTH = 20;
+
+const homeListOf = (answer: unknown, name: 'offersOfTheDay' | 'latestOffers') =>
+  listIn(viewerRecord(answer, name), 'adsList', listedAdvert).slice(0, HOME_LIST_LENGTH);
 
 /**
  * Fetches both home lists when the last successful fetch is more than an hour old and no fetch of
@@ -39,8 +47,8 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
     dispatch({
       type: HOME_STACK_FETCH_SUCCESS,
       payload: {
-        dailyOffers: listIn<ListedAdvert>(viewerRecord(answer, 'offersOfTheDay'), 'adsList'),
-        latestOffers: listIn<ListedAdvert>(viewerRecord(answer, 'latestOffers'), 'adsList'),
+        dailyOffers: homeListOf(answer, 'offersOfTheDay'),
+        latestOffers: homeListOf(answer, 'latestOffers'),
       },
     });
   } catch (error) {
@@ -51,38 +59,36 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
 };
 
 /** Home's one-time loads, in the order they go out; each resolves to whether it was answered. */
-const ONE_TIME_LOADS: readonly (() => AppThunk<Promise<boolean>>)[] = [
-  fetchSearchScreenProps,
-  myStackFetchBookmarksIdsOnlyAction,
-  appSetCurrenciesAvailable,
+const ONE_TIME_LOADS: readonly [HomeOneTimeLoad, () => AppThunk<Promise<boolean>>][] = [
+  ['searchProperties', fetchSearchScreenProps],
+  ['watchListIds', myStackFetchBookmarksIdsOnlyAction],
+  ['currencies', appSetCurrenciesAvailable],
 ];
 
-type LoadState = 'pending' | 'answered' | 'failed';
-
-/** Per store, where each of Home's one-time loads stands; no entry before they first went out. */
-const oneTimeLoads = new WeakMap<() => RootState, LoadState[]>();
+/** Sends those of Home's one-time loads that stand where `due` says, noting where each stands. */
+const sendOneTimeLoads =
+  (due: (state: OneTimeLoadState) => boolean): AppThunk =>
+  (dispatch, getState) => {
+    const noteLoad = (load: HomeOneTimeLoad, state: OneTimeLoadState) =>
+      dispatch({ type: HOME_STACK_ONE_TIME_LOAD, payload: { load, state } });
+    ONE_TIME_LOADS.forEach(([load, send]) => {
+      if (!due(getState().reducerHomeStack.oneTimeLoads[load])) return;
+      noteLoad(load, 'pending');
+      void dispatch(send()).then((answered) => noteLoad(load, answered ? 'answered' : 'failed'));
+    });
+  };
 
 /**
  * The loads Home starts once, in this order: the search properties (which their own age gates),
- * the ids of the watch list and the currencies on offer. A call for a store in which they went out
- * sends only those that failed; one answered or on its way is not sent again.
+ * the ids of the watch list and the currencies on offer. Once they went out, a call sends only
+ * those that failed; one answered or on its way is not sent again.
  */
-export const homeOneTimeLoadsAction = (): AppThunk => (dispatch, getState) => {
-  const states = oneTimeLoads.get(getState) ?? ONE_TIME_LOADS.map((): LoadState => 'failed');
-  oneTimeLoads.set(getState, states);
-  ONE_TIME_LOADS.forEach((load, index) => {
-    if (states[index] !== 'failed') return;
-    states[index] = 'pending';
-    void dispatch(load()).then((answered) => {
-      states[index] = answered ? 'answered' : 'failed';
-    });
-  });
-};
+export const homeOneTimeLoadsAction = (): AppThunk =>
+  sendOneTimeLoads((state) => state === 'unsent' || state === 'failed');
 
 /** Asks again for the one-time loads that failed, once they have gone out (Home's later showings). */
-export const homeOneTimeLoadsAgainAction = (): AppThunk => (dispatch, getState) => {
-  if (oneTimeLoads.has(getState)) dispatch(homeOneTimeLoadsAction());
-};
+export const homeOneTimeLoadsAgainAction = (): AppThunk =>
+  sendOneTimeLoads((state) => state === 'failed');
 
 const homeListDetailsAction =
   (

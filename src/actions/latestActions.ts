@@ -4,7 +4,9 @@ import { adsOverviewQuery, unifiedFetch } from '../api';
 import {
   type AppThunk,
   deferredOf,
-  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START,
+  LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -12,22 +14,21 @@ import {
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_START,
   LAST_DAY_STACK_MACHINE_MODULE_TYPES,
-  type ListedAdvert,
-  SEARCH_FETCH_MORE_START,
   SEARCH_SET_TAB,
   type SearchQuery,
   type SearchStackAction,
   type SearchTab,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
 import { saleCount } from './searchActions';
-import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /**
  * A page of the last day's adverts from `fetchedCount` on; the offset is the list's length. A page
- * that answers once a newer first page has landed is dropped.
+ * or a failure that answers once a newer first page has been asked for is dropped.
  */
 export const startSearchOverviewAction =
   ({ fetchedCount = 0 }: { fetchedCount?: number } = {}): AppThunk<Promise<void>> =>
@@ -51,7 +52,7 @@ export const startSearchOverviewAction =
           ? LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS
           : LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS,
         payload: {
-          resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
+          resultsList: listIn(adverts, 'adsList', listedAdvert),
           resultsCount: numberIn(adverts, 'adsCount'),
         },
       });
@@ -60,7 +61,7 @@ export const startSearchOverviewAction =
       if (!isCurrent()) return;
       dispatch({
         type: isMore
-          ? LAST_DAY_OFFERS_SCREEN_FETCH_FAIL
+          ? LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL
           : LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL,
       });
     }
@@ -69,24 +70,20 @@ export const startSearchOverviewAction =
 export const lastDayStackstartSearchDetailsAction =
   (idToFetch: string): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: LAST_DAY_OFFERS_SCREEN_FETCH_START });
+    dispatch({ type: LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START });
     return dispatch(
       fetchDetailsOnce({
         listOf: (state) => state.reducerLastDayStack.lastDayAdverts.resultsList,
         idToFetch,
         successType: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
-        failType: LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
+        failType: LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL,
       }),
     );
   };
 
 /** The sale form's count for the query of the search button, sent as it stands. */
-export const lastDayStackStartSearchAction =
-  (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(saleCount(query, query));
-  };
+export const lastDayStackStartSearchAction = (query: SearchQuery): AppThunk<Promise<void>> =>
+  saleCount(query, query);
 
 export const lastDayStackSetSearchTabAction = (tab: SearchTab) =>
   deferredOf<SearchStackAction>({ type: SEARCH_SET_TAB, payload: tab });

@@ -166,7 +166,29 @@ describe.each(family)(
           fetching: false,
           fetchingMore: false,
           failed: false,
-          generation: 0,
+          // A first page asked for advances the generation; a further page does not.
+          generation: fetchedCount === 0 ? 1 : 0,
+        });
+      },
+    );
+
+    it.each(['before', 'after'])(
+      'of two refreshes, the one asked for last lands, the older answering %s it',
+      async (order) => {
+        const held = heldAnswers();
+        const { store } = storeWith({ resultsList: [advert('1')], resultsCount: 1 });
+        const older = store.dispatch(startOverview({ fetchedCount: 0, offererId: 's', listKey }));
+        const newer = store.dispatch(startOverview({ fetchedCount: 0, offererId: 's', listKey }));
+        await settle();
+        const answers = [
+          () => held[0].answer(page(['old'], 1)()),
+          () => held[1].answer(page(['new'], 1)()),
+        ];
+        for (const answer of order === 'before' ? answers : answers.reverse()) answer();
+        await Promise.all([older, newer]);
+        expect(sellerList(store.getState())).toMatchObject({
+          fetching: false,
+          resultsList: [advert('new')],
         });
       },
     );

@@ -3,12 +3,12 @@ import { adsOverviewQuery, unifiedFetch } from '../api';
 import {
   type AppThunk,
   deferredOf,
-  type ListedAdvert,
   type MachineModuleTypes,
   type RootState,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
-import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 type StackWithMachineModule =
@@ -18,7 +18,7 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
   /**
    * A page of the seller's adverts from `fetchedCount` on (the offset is the list's length) into
    * the list of the seller screen `listKey`; it is dropped once that screen has been left, or once
-   * a newer first page has landed in its list.
+   * a newer first page has been asked for.
    */
   const startOverview =
     ({
@@ -45,7 +45,7 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
         });
         const adverts = viewerRecord(answer, 'adverts');
         const page = {
-          resultsList: listIn<ListedAdvert>(adverts, 'adsList'),
+          resultsList: listIn(adverts, 'adsList', listedAdvert),
           resultsCount: numberIn(adverts, 'adsCount'),
         };
         if (isCurrent())
@@ -55,14 +55,15 @@ export function machineModuleCreators(stack: StackWithMachineModule, types: Mach
           });
       } catch (error) {
         console.error('got err:', error);
-        if (isCurrent()) dispatch({ type: types.fetchFail, payload: { listKey } });
+        if (isCurrent())
+          dispatch({ type: isMore ? types.fetchMoreFail : types.fetchFail, payload: { listKey } });
       }
     };
 
   const startDetails =
     (idToFetch: string, listKey: string): AppThunk<Promise<void>> =>
     (dispatch) => {
-      dispatch({ type: types.fetchStart, payload: { listKey } });
+      dispatch({ type: types.fetchDetailsStart, payload: { listKey } });
       return dispatch(
         fetchDetailsOnce({
           listOf: (state: RootState) => state[stack].machineModules[listKey]?.resultsList ?? [],

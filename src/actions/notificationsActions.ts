@@ -73,10 +73,12 @@ const SWITCH_ALERTS = {
 } as const;
 
 /**
- * Asks for permission to notify and registers the device's push token for the user. Only a
- * confirmed registration switches notifications on and marks the transfer as done.
+ * Asks for permission to notify and registers the device's push token for the user. The device's
+ * subscription for an account whose session ended goes first, so that it cannot end the new one.
+ * Only a confirmed registration switches notifications on and marks the transfer as done.
  */
 export const notificationsTransferTokenAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(notificationsRetryPendingUnsubscriptionAction());
   try {
     const permission = await pushMessaging.requestPermission();
     if (!GRANTED.includes(permission)) return;
@@ -166,7 +168,11 @@ function storedToken(stored: string): string | null {
   }
 }
 
-/** Retries an unsubscription a logout could not have confirmed, until the backend confirms it. */
+/**
+ * Retries an unsubscription that a logout could not have confirmed, or that a forced logout could
+ * not send, until the backend confirms it: once a new session has its token, before any new
+ * subscription.
+ */
 export const notificationsRetryPendingUnsubscriptionAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {

@@ -29,7 +29,10 @@ import {
   withQuietRequests,
   writerAnswer,
 } from './testing';
-import { userDataAuthUnknownUserLogoutAction } from './userDataActions';
+import {
+  userDataAuthKnownUserAction,
+  userDataAuthUnknownUserLogoutAction,
+} from './userDataActions';
 
 const own = (id: string, status: AdvertStatus = 'active') => advert(id, { status });
 
@@ -81,10 +84,19 @@ describe('the own-advert list', () => {
     expect(ownList(store.getState())).toEqual([own('5')]);
   });
 
+  const loggedOut = userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u-2' });
+  // The same account signed in again holds a new token: the list is that session's.
+  const signedInAgain = userDataAuthKnownUserAction({
+    token: 't-2',
+    customerId: 'c-1',
+    userInfo: initialUserDataState.userInfo,
+    userContactFormInfo: initialUserDataState.userContactFormInfo,
+  });
   it.each([
-    ['a page', pageAnswer],
-    ['a failure', () => GRAPHQL_ERRORS],
-  ])('%s answering after a logout leaves the emptied list alone', async (_case, answer) => {
+    ['a page', 'a logout', pageAnswer, loggedOut],
+    ['a failure', 'a logout', () => GRAPHQL_ERRORS, loggedOut],
+    ['a page', 'a new login to the same account', pageAnswer, signedInAgain],
+  ])('%s answering after %s leaves the emptied list alone', async (_a, _b, answer, newSession) => {
     // Written for the failure.
     allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
     const { store } = recordingStore({
@@ -95,7 +107,7 @@ describe('the own-advert list', () => {
       },
     });
     answerOperations(() => {
-      store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u-2' }));
+      store.dispatch(newSession);
       store.dispatch(myStackClearUserAdvertsAction());
       return answer();
     });

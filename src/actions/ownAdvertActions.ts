@@ -4,6 +4,7 @@ import {
   changeMachineStatus,
   myAdvertDetailsQuery,
   myAdvertsQuery,
+  refusal,
   tellFailure,
   unifiedFetch,
 } from '../api';
@@ -27,11 +28,13 @@ import {
   type MyStackAction,
   type RootState,
   type UserAdvertsPagePayload,
+  sessionOf,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { type ChangeResult, sendChange } from './changeRequests';
 import { machineModuleCreators } from './machineModuleActions';
-import { stillAsked } from './stillAsked';
+import { listedAdvert } from './answerShapes';
 import { listIn, numberIn, viewerRecord } from './viewerAnswer';
 
 /** Sends the request for one page of own adverts with the chosen statuses, and stores it. */
@@ -42,9 +45,9 @@ export const fetchMyAdverts =
     const sameStatuses = stillAsked(getState, (state) =>
       state.reducerMyStack.myAdvertsStatusesToFetch.join(),
     );
-    const sameCustomer = stillAsked(getState, (state) => state.reducerUserData.userAuth.customerId);
-    // After a logout (or a login as someone else) the answer is for a list no longer shown: the
-    // load ends without it, appending nothing to whatever is listed now.
+    const sameSession = stillAsked(getState, sessionOf);
+    // After a logout or a login the answer is for a list no longer shown: the load ends without
+    // it, appending nothing to whatever is listed now.
     const endWithoutAnswer = () => {
       const { myAdverts, myAdvertsCount } = getState().reducerMyStack;
       dispatch({
@@ -59,18 +62,18 @@ export const fetchMyAdverts =
       });
       const adverts = viewerRecord(answer, 'adverts');
       page = {
-        adsList: listIn<ListedAdvert>(adverts, 'adsList'),
+        adsList: listIn(adverts, 'adsList', listedAdvert),
         count: numberIn(adverts, 'adsCount'),
         fetchedCount,
       };
     } catch (error) {
       console.error('got err:', error);
-      if (!sameCustomer()) endWithoutAnswer();
+      if (!sameSession()) endWithoutAnswer();
       else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_FAIL });
       return;
     }
     // Other statuses were chosen meanwhile, and their own request is on its way.
-    if (!sameCustomer()) endWithoutAnswer();
+    if (!sameSession()) endWithoutAnswer();
     else if (sameStatuses()) dispatch({ type: MY_STACK_FETCH_USER_ADVERTS_SUCCESS, payload: page });
   };
 
@@ -175,7 +178,7 @@ export const toggleMachineStatus =
       onSuccess();
     } else if (result.error) {
       if (onFail) onFail();
-      else tellFailure();
+      else tellFailure(refusal(result.error));
     } else {
       console.log('response could not be processed', result);
     }
@@ -192,7 +195,7 @@ export const deleteMachine =
       setOwnAdverts(dispatch, getState, (list) => list.filter((advert) => advert.id !== advertId));
     } else if (result.error) {
       console.log('got err', result.error);
-      tellFailure();
+      tellFailure(refusal(result.error));
     } else {
       console.log('response could not be processed', result);
     }

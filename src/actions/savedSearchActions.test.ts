@@ -3,6 +3,7 @@ import { getTestStorage } from '../platform/testing';
 import {
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
   MY_STACK_FETCH_MORE_START,
+  MY_STACK_FETCH_RESULTS_DETAILS_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
   MY_STACK_FETCH_RESULTS_SUCCESS,
@@ -270,7 +271,7 @@ describe('results of a saved search', () => {
     await store.dispatch(myStackSavedSearchesStartSearchDetailsAction('1'));
     expect(operations.map((op) => op.args.idsToFetch)).toEqual(requested);
     expect(actions).toEqual([
-      { type: MY_STACK_FETCH_MORE_START },
+      { type: MY_STACK_FETCH_RESULTS_DETAILS_START },
       { type: MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] },
     ]);
   });

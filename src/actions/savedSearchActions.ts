@@ -6,10 +6,12 @@ import {
   type AppThunk,
   deferredOf,
   MY_STACK_CLEAR_RESULTS_LIST,
+  MY_STACK_FETCH_MORE_RESULTS_FAIL,
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+  MY_STACK_FETCH_RESULTS_DETAILS_START,
   MY_STACK_FETCH_RESULTS_FAIL,
   MY_STACK_FETCH_RESULTS_SUCCESS,
   MY_STACK_SET_SAVED_SEARCHES,
@@ -101,6 +103,7 @@ const myStackFetchResultsPageAction = (
     fetchNewSuccessType: MY_STACK_FETCH_RESULTS_SUCCESS,
     fetchMoreSuccessType: MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
     fetchFailType: MY_STACK_FETCH_RESULTS_FAIL,
+    fetchMoreFailType: MY_STACK_FETCH_MORE_RESULTS_FAIL,
     generationOf: (state) => state.reducerMyStack.savedSearches.generation,
   });
 
@@ -156,7 +159,7 @@ export const myStackResetResultsListAction = () =>
 export const myStackSavedSearchesStartSearchDetailsAction =
   (advertId: string): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: MY_STACK_FETCH_MORE_START });
+    dispatch({ type: MY_STACK_FETCH_RESULTS_DETAILS_START });
     return dispatch(
       fetchDetailsOnce({
         listOf: (state) => state.reducerMyStack.savedSearches.resultsList,

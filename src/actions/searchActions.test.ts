@@ -6,6 +6,7 @@ import {
   APP_SET_OVERWRITTEN_PRICE_CONFIG,
   type AppStore,
   type AppThunk,
+  categoryListsOf,
   createAppStore,
   type DefaultPriceConfig,
   type ListedAdvert,
@@ -237,14 +238,22 @@ describe('answers that arrive out of order', () => {
       if (arrives === 'before') {
         await answerLate();
         // The form still waits for the newer count.
-        expect(sell()).toMatchObject({ query: newer, resultsCount: 0, countFailed: false });
-        expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(true);
+        expect(sell()).toMatchObject({
+          query: newer,
+          resultsCount: 0,
+          counting: true,
+          countFailed: false,
+        });
       }
       pending[1].answer(countAnswer(2));
       await second;
       if (arrives === 'after') await answerLate();
-      expect(sell()).toMatchObject({ query: newer, resultsCount: 2, countFailed: false });
-      expect(store.getState().reducerSearchStack.searchGeneral.fetching).toBe(false);
+      expect(sell()).toMatchObject({
+        query: newer,
+        resultsCount: 2,
+        counting: false,
+        countFailed: false,
+      });
     },
   );
 
@@ -445,8 +454,8 @@ describe.each([
         countRequest.answer(body);
         return counted;
       },
-      answerData: () => {
-        dataRequest.answer(categoryAnswer(category ?? ''));
+      answerData: (body: unknown = categoryAnswer(category ?? '')) => {
+        dataRequest.answer(body);
         return loaded;
       },
     };
@@ -476,6 +485,34 @@ describe.each([
       expect(shownNames(store)).toEqual(before ? dataOf(before) : []);
     },
   );
+
+  it("that fail for a new category leave the old one's lists unshown, are noted, and come at a retry", async () => {
+    const held = heldAnswers();
+    const store = createAppStore();
+    const namesShown = () => {
+      const lists = categoryListsOf(formOf(store));
+      return (
+        lists && [...lists.manufacturers, ...(lists.dynamicOptions ?? [])].map(({ name }) => name)
+      );
+    };
+    const earlier = await changeCategory(store, held, '101');
+    await earlier.answerCount(countAnswer(8));
+    await earlier.answerData();
+    expect(namesShown()).toEqual(dataOf('101'));
+
+    const change = await changeCategory(store, held, '202');
+    await change.answerCount(countAnswer(3));
+    await change.answerData(GRAPHQL_ERRORS);
+    expect(formOf(store)).toMatchObject({ query: queryWith('202'), categoryFailed: true });
+    expect(namesShown()).toBeNull();
+
+    const retried = store.dispatch(choose({ machine_type_id: '202' }));
+    await settle();
+    expect(formOf(store).categoryFailed).toBe(false);
+    held[4].answer(categoryAnswer('202'));
+    await retried;
+    expect(namesShown()).toEqual(dataOf('202'));
+  });
 
   it('arriving after the failed count of a change that kept the category are shown', async () => {
     const held = heldAnswers();

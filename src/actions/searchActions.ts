@@ -12,6 +12,7 @@ import {
   type ManufacturerEntry,
   type ResultsListEntry,
   type RootState,
+  SEARCH_CATEGORY_FAIL,
   SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT,
   SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL,
@@ -24,7 +25,9 @@ import {
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_DETAILS_START,
   SEARCH_FETCH_FAIL,
+  SEARCH_FETCH_MORE_FAIL,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
@@ -40,13 +43,13 @@ import {
   type SearchFormKey,
   type SearchQuery,
   type SearchStackAction,
-  type SearchSuggestion,
   type SearchTab,
   type SearchType,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce, withMarkedPrice } from './advertRequests';
 import { machineModuleCreators } from './machineModuleActions';
-import { stillAsked } from './stillAsked';
+import { listedAdvert, categoryAttribute, namedEntry, searchSuggestion } from './answerShapes';
 import { listIn, numberIn, viewerOf, viewerRecord } from './viewerAnswer';
 
 const AD_SLOT: AdSlotEntry = { type: 'google-ad' };
@@ -117,7 +120,7 @@ export const fetchSearchSuggestions =
     );
     try {
       const answer = await unifiedFetch({ body: searchSuggestions({ search: query }) });
-      const suggestions = listIn<SearchSuggestion>(viewerRecord(answer, 'adverts'), 'suggestions');
+      const suggestions = listIn(viewerRecord(answer, 'adverts'), 'suggestions', searchSuggestion);
       if (isCurrent()) dispatch({ type: SEARCH_FETCH_SUGGESTIONS, payload: { suggestions } });
     } catch (error) {
       console.error('got err:', error);
@@ -132,7 +135,9 @@ export interface ResultsRequest {
   searchType: SearchType | '';
   fetchNewSuccessType: string;
   fetchMoreSuccessType: string;
+  /** The failure of a first page. */
   fetchFailType: string;
+  fetchMoreFailType: string;
   /** The list's generation: a page asked for under an older one is dropped on arrival. */
   generationOf: (state: RootState) => number;
 }
@@ -159,6 +164,7 @@ export const searchResultsAction =
     fetchNewSuccessType,
     fetchMoreSuccessType,
     fetchFailType,
+    fetchMoreFailType,
     generationOf,
   }: ResultsRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -170,7 +176,7 @@ export const searchResultsAction =
       });
       if (!isCurrent()) return;
       const adverts = viewerRecord(answer, 'adverts');
-      const adsList = listIn<ListedAdvert>(adverts, 'adsList');
+      const adsList = listIn(adverts, 'adsList', listedAdvert);
       if (fetchedCount > 0) {
         dispatch({
           type: fetchMoreSuccessType,
@@ -178,11 +184,11 @@ export const searchResultsAction =
         });
         return;
       }
-      const topOffers = listIn<ListedAdvert>(adverts, 'topOffersList');
+      const topOffers = listIn(adverts, 'topOffersList', listedAdvert);
       dispatch({ type: fetchNewSuccessType, payload: firstPageOf(topOffers, adsList) });
     } catch (error) {
       console.error('got err:', error);
-      if (isCurrent()) dispatch({ type: fetchFailType });
+      if (isCurrent()) dispatch({ type: fetchedCount > 0 ? fetchMoreFailType : fetchFailType });
     }
   };
 
@@ -190,6 +196,7 @@ const searchPageTypes = {
   fetchNewSuccessType: SEARCH_FETCH_RESULTS_SUCCESS,
   fetchMoreSuccessType: SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   fetchFailType: SEARCH_FETCH_FAIL,
+  fetchMoreFailType: SEARCH_FETCH_MORE_FAIL,
   generationOf: (state: RootState) => state.reducerSearchStack.searchGeneral.generation,
 };
 
@@ -253,7 +260,7 @@ export const searchStackStartSearchResortAction =
 export const searchStackStartSearchDetailsAction =
   (idToFetch: string): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
+    dispatch({ type: SEARCH_FETCH_DETAILS_START });
     return dispatch(fetchDetailsById({ type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, idToFetch }));
   };
 
@@ -269,12 +276,8 @@ export const searchStackClearSearchRentAction = () =>
 export const searchStackClearSearchSpareAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_SPARE });
 
-export const searchStackStartBuySearchAction =
-  (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(searchCountBuyAction(query));
-  };
+/** The sale form's count of a new query. */
+export const searchStackStartBuySearchAction = searchCountBuyAction;
 
 export const searchStackClearSuggestionsAction = () =>
   deferredOf<SearchStackAction>({ type: SEARCH_CLEAR_SUGGESTIONS });
@@ -283,10 +286,7 @@ export const searchStackClearSuggestionsAction = () =>
 const startKindCount =
   (form: 'searchRent' | 'searchSpare', type: SearchType) =>
   (query: SearchQuery): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FETCH_MORE_START });
-    return dispatch(formCount({ form, query, search: query, type, emptyUpTo: 0 }));
-  };
+    formCount({ form, query, search: query, type, emptyUpTo: 0 });
 
 export const searchStackStartRentalSearchAction = startKindCount('searchRent', 'rent');
 
@@ -300,7 +300,7 @@ interface CategoryData {
 /**
  * The attributes and the manufacturers (sorted by name) of a category, stored by the action that
  * `successOf` makes of them unless the form has asked for another category, or none, by the time
- * they arrive.
+ * they arrive; a failure is noted on the form on the same terms.
  */
 const categoryData =
   (
@@ -310,17 +310,17 @@ const categoryData =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const query: CategoryQuery = { machine_type_id };
-    dispatch({ type: SEARCH_FETCH_MORE_START });
     dispatch({ type: SEARCH_CATEGORY_QUERY_SENT, payload: { form, query } });
     const isCurrent = stillAsked(getState, (state) => state.reducerSearchStack[form].categoryQuery);
     try {
       const answer = await unifiedFetch({ body: catSelection(query) });
       const viewer = viewerOf(answer);
-      const attributes = listIn<CategoryAttribute>(viewer, 'attrOptions');
-      const manufacturers = [...listIn<ManufacturerEntry>(viewer, 'manufacturers')].sort(byName);
+      const attributes = listIn(viewer, 'attrOptions', categoryAttribute);
+      const manufacturers = [...listIn(viewer, 'manufacturers', namedEntry)].sort(byName);
       if (isCurrent()) dispatch(successOf({ manufacturers, attributes }));
     } catch (error) {
       console.error('got err:', error);
+      if (isCurrent()) dispatch({ type: SEARCH_CATEGORY_FAIL, payload: { form } });
     }
   };
 

@@ -25,12 +25,25 @@ const GROUPS = {
   groupsList: [{ id: '9', name: 'Parts', categoriesList: [{ id: '91', name: 'x' }] }],
 };
 
+/** Answers every request of a load, each reading what it asks for. */
+const FORM_PROPS = {
+  data: {
+    viewer: {
+      adverts: { adsCount: 12 },
+      groups: GROUPS,
+      manufacturers: [],
+      attrOptions: [],
+      countries: [],
+    },
+  },
+};
+
 /** Answers as the backend would, with the hire request failing and the countries given. */
 function answers(countries: { isocode: string; name: string }[]) {
   allowConsoleLines(
     'error',
     /^error: \[ \{ message: 'down' \} \]$/,
-    gotErrLine('Error: {"type":"GraphQLError","data":{"errors":[{"message":"down"}]}}'),
+    gotErrLine('{"type":"GraphQLError","data":{"errors":[{"message":"down"}]}}'),
   );
   return answerWith((request) => {
     const query = queryOf(request);
@@ -95,18 +108,38 @@ it.each([
   expect(store.getState().reducerCache.countries.map((country) => country.id)).toEqual(expected);
 });
 
+it('asks again at each call for a form whose last load failed, also within the hour', async () => {
+  allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+  let failing: 'hire' | 'sale' | null = 'hire';
+  const isSale = (query: string) => query.includes('manufacturers') && !query.includes('type:');
+  const sent = answerWith((request) => {
+    const query = queryOf(request);
+    const fails =
+      (failing === 'hire' && query.includes('type: "rent"')) ||
+      (failing === 'sale' && isSale(query));
+    return fails ? GRAPHQL_ERRORS : FORM_PROPS;
+  });
+  const store = createAppStore();
+  const form = (key: 'searchSell' | 'searchRent') => store.getState().reducerSearchStack[key];
+  await store.dispatch(fetchSearchScreenProps());
+  expect(form('searchRent').propsFailed).toBe(true);
+
+  failing = 'sale';
+  await store.dispatch(fetchSearchScreenProps());
+  expect([form('searchRent').propsFailed, form('searchSell').propsFailed]).toEqual([false, true]);
+
+  failing = null;
+  const before = sent.length;
+  await store.dispatch(fetchSearchScreenProps());
+  expect(sent.slice(before).filter((request) => isSale(queryOf(request)))).toHaveLength(1);
+  expect(form('searchSell')).toMatchObject({
+    propsFailed: false,
+    fetching: false,
+    totalOffers: 12,
+  });
+});
+
 describe('a failure of a load that a later one followed', () => {
-  const FORM_PROPS = {
-    data: {
-      viewer: {
-        adverts: { adsCount: 12 },
-        groups: GROUPS,
-        manufacturers: [],
-        attrOptions: [],
-        countries: [],
-      },
-    },
-  };
   const sale = () => store.getState().reducerSearchStack.searchSell;
   let store: ReturnType<typeof createAppStore>;
   let held: HeldRequest[];

@@ -8,7 +8,6 @@ import {
 } from '../api';
 import { deviceCountryFirst } from '../inputs/deviceCountry';
 import {
-  type AlternativeUnitsEntry,
   type AppDispatch,
   type AppThunk,
   type CacheAction,
@@ -27,9 +26,12 @@ import {
   SEARCH_FETCH_SELL_PROPS_SUCCESS,
   SEARCH_FETCH_SPARE_PROPS_FAIL,
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
+  SEARCH_PROPS_LIST_FAILED,
+  type PropsList,
   type SearchType,
+  stillAsked,
 } from '../store';
-import { stillAsked } from './stillAsked';
+import { alternativeUnitsEntry, categoryGroup, country, namedEntry } from './answerShapes';
 import { listIn, numberIn, viewerList, viewerOf, viewerRecord } from './viewerAnswer';
 
 /** A form's properties count as fresh for this long after their answer arrived. */
@@ -94,13 +96,17 @@ async function loadProps(
 ): Promise<boolean> {
   const lastLoad = stillAsked(getState, (state) => state.reducerSearchStack.propsGeneration);
   try {
-    const answer = await unifiedFetch({ body: searchScreenProps(type ? { type } : {}) });
+    // A failed load is noted on its form and asked again.
+    const answer = await unifiedFetch({
+      body: searchScreenProps(type ? { type } : {}),
+      failureShownInPlace: true,
+    });
     const totalOffers = numberIn(viewerRecord(answer, 'adverts'), 'adsCount');
     const cached =
       cacheAction &&
       cacheAction(
-        listIn<GroupAnswer>(viewerRecord(answer, 'groups'), 'groupsList').map(groupOf),
-        [...listIn<ManufacturerEntry>(viewerOf(answer), 'manufacturers')].sort(byName),
+        listIn(viewerRecord(answer, 'groups'), 'groupsList', categoryGroup).map(groupOf),
+        [...listIn(viewerOf(answer), 'manufacturers', namedEntry)].sort(byName),
       );
     dispatch({ type: successType, payload: { totalOffers, fetching: false } });
     if (cached) dispatch(cached);
@@ -114,8 +120,11 @@ async function loadProps(
 
 async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: attrWithAlternativeUnitsQuery() });
-    const units = viewerList<AlternativeUnitsEntry>(answer, 'attrOptions');
+    const answer = await unifiedFetch({
+      body: attrWithAlternativeUnitsQuery(),
+      failureShownInPlace: true,
+    });
+    const units = viewerList(answer, 'attrOptions', alternativeUnitsEntry);
     dispatch({ type: CACHE_SET_ATTRIBUTES_ALTERNATIVE_UNITS, payload: units });
     return true;
   } catch (error) {
@@ -126,11 +135,13 @@ async function loadAlternativeUnits(dispatch: AppDispatch): Promise<boolean> {
 
 async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   try {
-    const answer = await unifiedFetch({ body: fetchCountriesQuery() });
+    const answer = await unifiedFetch({ body: fetchCountriesQuery(), failureShownInPlace: true });
     const countries = deviceCountryFirst(
-      viewerList<{ isocode: string; name: string }>(answer, 'countries').map(
-        ({ isocode, name }): CountryEntry => ({ id: isocode, isocode, name }),
-      ),
+      viewerList(answer, 'countries', country).map(({ isocode, name }): CountryEntry => ({
+        id: isocode,
+        isocode,
+        name,
+      })),
     );
     dispatch({ type: CACHE_SET_COUNTRIES, payload: countries });
     return true;
@@ -140,35 +151,35 @@ async function loadCountries(dispatch: AppDispatch): Promise<boolean> {
   }
 }
 
-type ListLoad = (dispatch: AppDispatch) => Promise<boolean>;
-
 /** The lists loaded beside the forms' properties, which no answer time stamps. */
-const LIST_LOADS: readonly ListLoad[] = [loadAlternativeUnits, loadCountries];
-
-/** Per store, the lists whose last load failed. */
-const failedListLoads = new WeakMap<() => RootState, Set<ListLoad>>();
+const LIST_LOADS: readonly [PropsList, (dispatch: AppDispatch) => Promise<boolean>][] = [
+  ['alternativeUnits', loadAlternativeUnits],
+  ['countries', loadCountries],
+];
 
 /**
- * Loads the search properties when those of any form are older than an hour (or never arrived:
- * a failed form asks again at the next call), and within the hour the units or countries whose
- * last load failed. Each answer is handled on its own as it arrives. Resolves to whether every
- * request sent was answered.
+ * Loads the search properties when those of any form are older than an hour, never arrived or
+ * failed at their last load, and within the hour the units or countries whose last load failed.
+ * Each answer is handled on its own as it arrives. Resolves to whether every request sent was
+ * answered.
  */
 export const fetchSearchScreenProps =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const now = Date.now();
-    const stamps = Object.values(getState().reducerSearchStack.propsUpdatedAt);
-    const stale = stamps.some((stamp) => stamp + PROPS_LIFETIME_MS < now);
-    const failed = failedListLoads.get(getState) ?? new Set<ListLoad>();
-    failedListLoads.set(getState, failed);
-    const lists = LIST_LOADS.filter((load) => stale || failed.has(load));
+    const { propsUpdatedAt, propsListsFailed, ...forms } = getState().reducerSearchStack;
+    const stale = (['searchSell', 'searchRent', 'searchSpare'] as const).some(
+      (form) => forms[form].propsFailed || propsUpdatedAt[form] + PROPS_LIFETIME_MS < now,
+    );
+    const lists = LIST_LOADS.filter(([list]) => stale || propsListsFailed[list]);
     if (stale) dispatch({ type: SEARCH_FETCH_SEARCH_PROPS_START });
+    const noteList = (list: PropsList, failed: boolean) =>
+      dispatch({ type: SEARCH_PROPS_LIST_FAILED, payload: { list, failed } });
     const answered = await Promise.all([
       ...(stale ? PROPS_KINDS.map((kind) => loadProps(dispatch, getState, kind)) : []),
-      ...lists.map(async (load) => {
-        failed.delete(load);
+      ...lists.map(async ([list, load]) => {
+        noteList(list, false);
         const listAnswered = await load(dispatch);
-        if (!listAnswered) failed.add(load);
+        if (!listAnswered) noteList(list, true);
         return listAnswered;
       }),
     ]);

@@ -119,11 +119,11 @@ export const GRAPHQL_ERRORS = { errors: [{ message: 'Internal server error' }] }
 const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The "got err:" line of an action whose request failed with `failure`, the text of the error as
- * the request function hands it on (for instance "TypeError: fetch failed").
+ * The "got err:" line of an action whose request failed with a failure of that text after its
+ * kind (for instance "TypeError: fetch failed", what the fetch rejected with).
  */
 export const gotErrLine = (failure: string): RegExp =>
-  new RegExp(`^got err: Error: ${escapedForPattern(failure)}`);
+  new RegExp(`^got err: RequestFailure: \\w+: ${escapedForPattern(failure)}`);
 
 /** The error line the request layer writes for an answer of `GRAPHQL_ERRORS`. */
 export const GRAPHQL_ERRORS_LINE = /^error: \[ \{ message: 'Internal server error' \} \]$/;
@@ -131,7 +131,7 @@ export const GRAPHQL_ERRORS_LINE = /^error: \[ \{ message: 'Internal server erro
 /** The error lines of an action whose request was answered with `GRAPHQL_ERRORS`. */
 export const GRAPHQL_FAILURE_LINES: readonly RegExp[] = [
   GRAPHQL_ERRORS_LINE,
-  gotErrLine('Error: {"type":"GraphQLError"'),
+  gotErrLine('{"type":"GraphQLError"'),
 ];
 
 /** A store over the app's reducers that keeps every plain action dispatched to it. */

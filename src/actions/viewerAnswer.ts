@@ -1,5 +1,7 @@
 // Reading the members of a GraphQL answer below `data` and `viewer`. A member that is missing or
-// of the wrong kind throws, so the caller handles it as a failed request.
+// of the wrong kind throws, so the caller handles it as a failed request; the entries of a list are
+// read by their shape.
+import type { Shape } from './answerShapes';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -21,16 +23,16 @@ export const viewerOf = (answer: unknown): AnswerRecord =>
 export const viewerRecord = (answer: unknown, name: string): AnswerRecord =>
   recordIn(viewerOf(answer), name);
 
-/** The list `name` of `record`; its entries are taken as the selection returns them. */
-export function listIn<Entry>(record: AnswerRecord, name: string): Entry[] {
+/** The list `name` of `record`: its entries of the shape `entry`, each read by it. */
+export function listIn<Entry>(record: AnswerRecord, name: string, entry: Shape<Entry>): Entry[] {
   const member = record[name];
   if (!Array.isArray(member)) throw new TypeError(`the answer holds no list ${name}`);
-  return member as Entry[];
+  return member.map(entry).filter((read): read is Entry => read !== undefined);
 }
 
-/** The list `name` below `data` and `viewer` of an answer. */
-export const viewerList = <Entry>(answer: unknown, name: string): Entry[] =>
-  listIn<Entry>(viewerOf(answer), name);
+/** The list `name` below `data` and `viewer` of an answer, read as `listIn` reads it. */
+export const viewerList = <Entry>(answer: unknown, name: string, entry: Shape<Entry>): Entry[] =>
+  listIn(viewerOf(answer), name, entry);
 
 export function numberIn(record: AnswerRecord, name: string): number {
   const member = record[name];

@@ -16,7 +16,9 @@ import {
   GRAPHQL_ERRORS,
   GRAPHQL_ERRORS_LINE,
   GRAPHQL_FAILURE_LINES,
+  heldAnswers,
   recordingStore,
+  settle,
   type SentOperation,
   typesOf,
   withQuietRequests,
@@ -24,6 +26,8 @@ import {
 } from './testing';
 import { userDataAuthUnknownUserLogoutAction } from './userDataActions';
 import {
+  BOOKMARK_CHANGES_WAIT_MS,
+  bookmarkChangesAnswered,
   myStackClearBookmarksAction,
   myStackFetchBookmarksAction,
   myStackFetchBookmarksIdsOnlyAction,
@@ -294,6 +298,80 @@ describe('adding and removing a bookmark', () => {
     expect(operations).toHaveLength(1);
     expect(watchListOf(store.getState()).bookmarkedMachineIds).toEqual(['1', '3']);
     expect(loadedIds(store.getState())).toEqual(['1', '3']);
+  });
+});
+
+describe('changes of one advert in a row', () => {
+  const ADDED = writerAnswer('addBookmark', { message: 'ok' });
+  const REFUSED = writerAnswer('addBookmark', { message: null, error: 'refused' });
+  const REMOVED = writerAnswer('changeBookmarkStatus', { message: 'ok' });
+  const watched = (store: ReturnType<typeof storeWith>['store']) =>
+    watchListOf(store.getState()).bookmarkedMachineIds.includes('9');
+
+  it.each<[string, unknown, string[], boolean]>([
+    ['taken, the removal follows it', ADDED, ['addBookmark', 'changeBookmarkStatus'], false],
+    ['refused, the removal is dropped', REFUSED, ['addBookmark'], false],
+  ])(
+    'a removal tapped while the addition is on its way waits for its answer; the addition %s',
+    async (_case, firstAnswer, sent, watchedAtEnd) => {
+      const held = heldAnswers();
+      const { store } = storeWith();
+      const addition = store.dispatch(toggleMachineToBookmarks(advert('9'), 'add'));
+      const removal = store.dispatch(toggleMachineToBookmarks(advert('9'), 'remove'));
+      await settle();
+      expect(held.map(({ field }) => field)).toEqual(['addBookmark']);
+      expect(watched(store)).toBe(true);
+      held[0].answer(firstAnswer);
+      await addition;
+      await settle();
+      held[1]?.answer(REMOVED);
+      await removal;
+      expect(held.map(({ field }) => field)).toEqual(sent);
+      expect(watched(store)).toBe(watchedAtEnd);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['taken', writerAnswer('changeBookmarkStatus', { message: 'ok' })],
+    ['refused', writerAnswer('changeBookmarkStatus', { error: 'refused' })],
+  ])('a removal answered %s after a logout leaves the new session alone', async (_case, answer) => {
+    const held = heldAnswers();
+    const { store } = recordingStore({
+      reducerMyStack: { ...initialMyStackState, bookmarkedMachineIds: ['9'] },
+      reducerUserData: {
+        ...initialUserDataState,
+        userAuth: { token: 'signed-in', customerId: 'c-1', uniqueId: 'u-1' },
+      },
+    });
+    const removal = store.dispatch(toggleMachineToBookmarks(advert('9'), 'remove'));
+    await settle();
+    store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'anon', uniqueId: 'u-1' }));
+    store.dispatch(myStackClearBookmarksAction());
+    held[0].answer(answer);
+    await expect(removal).resolves.toBe(false);
+    expect(watched(store)).toBe(false);
+    expect(getTestAlerts()).toEqual([]);
+  });
+
+  it('a login or a logout waits for a change on its way, a few seconds at most', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldAnswers();
+      const { store } = storeWith();
+      const addition = store.dispatch(toggleMachineToBookmarks(advert('9'), 'add'));
+      let waited = false;
+      void bookmarkChangesAnswered().then(() => {
+        waited = true;
+      });
+      await jest.advanceTimersByTimeAsync(BOOKMARK_CHANGES_WAIT_MS - 1);
+      expect(waited).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(waited).toBe(true);
+      held[0].answer(ADDED);
+      await addition;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -4,6 +4,9 @@ import {
   addBookmark,
   adsOverviewByIdQuery,
   queryBookmarks,
+  refusal,
+  type RequestFailure,
+  requestFailureOf,
   tellFailure,
   toggleBookmark,
   unifiedFetch,
@@ -27,23 +30,26 @@ import {
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_REMOVED_FROM_BOOKMARKS,
   type MyStackAction,
-  sameSession,
+  sessionOf,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { sendChange } from './changeRequests';
+import { listedAdvert, bookmark } from './answerShapes';
 import { listIn, viewerRecord } from './viewerAnswer';
 
 const BOOKMARKS_PAGE_SIZE = 10;
 
+/** The ids of the watch list; a failure is shown on the list, or asked again at Home's next showing. */
 async function fetchBookmarkIds(): Promise<string[]> {
-  const answer = await unifiedFetch({ body: queryBookmarks() });
-  const list = listIn<{ advertId: string | number }>(viewerRecord(answer, 'bookmarks'), 'list');
+  const answer = await unifiedFetch({ body: queryBookmarks(), failureShownInPlace: true });
+  const list = listIn(viewerRecord(answer, 'bookmarks'), 'list', bookmark);
   return list.map((entry) => String(entry.advertId));
 }
 
 async function fetchAdvertsById(ids: readonly string[]): Promise<ListedAdvert[]> {
   const answer = await unifiedFetch({ body: adsOverviewByIdQuery({ machineList: ids }) });
-  return listIn<ListedAdvert>(viewerRecord(answer, 'adverts'), 'adsList');
+  return listIn(viewerRecord(answer, 'adverts'), 'adsList', listedAdvert);
 }
 
 /** An empty page ends the loading state of the watch list and leaves its adverts as they are. */
@@ -54,11 +60,11 @@ const endLoading = (dispatch: AppDispatch) =>
 export const myStackFetchBookmarksIdsOnlyAction =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     // After a logout or a login the answer is for a list no longer shown: the load ends instead.
-    const sameToken = sameSession(getState);
+    const sameSession = stillAsked(getState, sessionOf);
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     try {
       const ids = await fetchBookmarkIds();
-      if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
+      if (sameSession()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_IDS_SUCCESS, payload: ids });
       else endLoading(dispatch);
       return true;
     } catch (error) {
@@ -121,13 +127,13 @@ export const myStackFetchBookmarksOverviewSuccessAction =
 /** Loads the ids and the first page of watched adverts. */
 export const myStackFetchBookmarksAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const sameToken = sameSession(getState);
+    const sameSession = stillAsked(getState, sessionOf);
     const noPage: BookmarksPage = { requestedIds: [], returnedAds: [] };
     dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_START });
     let page: BookmarksPage;
     try {
       const ids = await fetchBookmarkIds();
-      if (!sameToken()) {
+      if (!sameSession()) {
         dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
         return;
       }
@@ -135,11 +141,11 @@ export const myStackFetchBookmarksAction =
       page = await fetchPageFrom(ids, 0);
     } catch (error) {
       console.error('got err:', error);
-      if (sameToken()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
+      if (sameSession()) dispatch({ type: MY_STACK_FETCH_BOOKMARKS_OVERVIEW_FAIL });
       else dispatch(myStackFetchBookmarksOverviewSuccessAction(noPage));
       return;
     }
-    dispatch(myStackFetchBookmarksOverviewSuccessAction(sameToken() ? page : noPage));
+    dispatch(myStackFetchBookmarksOverviewSuccessAction(sameSession() ? page : noPage));
   };
 
 /** Loads the watched adverts of the ten ids after those already loaded. */
@@ -160,19 +166,31 @@ export const myStackFetchMoreBookmarksAction =
     dispatch(myStackFetchBookmarksOverviewSuccessAction(page));
   };
 
-/** The bookmark changes sent whose answers have not arrived yet. */
-const changesOnTheirWay = new Set<Promise<unknown>>();
+/**
+ * The last bookmark change of each advert, sent or waiting for the one before it to be answered:
+ * the changes of one advert go out one after the other, in the order they were asked for.
+ */
+const changesOfAdverts = new Map<string, Promise<boolean>>();
+
+/** How long a login or a logout waits for the bookmark changes on their way. */
+export const BOOKMARK_CHANGES_WAIT_MS = 5_000;
 
 /**
- * Resolves once every bookmark change sent so far has been answered or has failed. A login waits
- * for it: the backend carries the anonymous watch list into the account as it stands then.
+ * Resolves once every bookmark change asked for so far has been answered or has failed, or once
+ * `BOOKMARK_CHANGES_WAIT_MS` have passed. A login waits for it, so that the backend carries the
+ * anonymous watch list into the account as it stands then, and so does a logout.
  */
 export async function bookmarkChangesAnswered(): Promise<void> {
-  await Promise.allSettled([...changesOnTheirWay]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, BOOKMARK_CHANGES_WAIT_MS);
+  });
+  await Promise.race([Promise.allSettled([...changesOfAdverts.values()]), waited]);
+  clearTimeout(timer);
 }
 
-/** A bookmark change the backend took, or what kept it from taking it: a failure, or a refusal. */
-type BookmarkChange = { taken: true } | { taken: false; failure?: unknown };
+/** A bookmark change the backend took, or the failure that kept it from taking it. */
+type BookmarkChange = { taken: true } | { taken: false; failure: RequestFailure };
 
 /** Sends a change; it is taken when the request went through and the answer holds no `error`. */
 async function sendBookmarkChange(
@@ -180,18 +198,14 @@ async function sendBookmarkChange(
   field: string,
   tag: string,
 ): Promise<BookmarkChange> {
-  const sending = sendChange(body, field);
-  changesOnTheirWay.add(sending);
   try {
-    const result = await sending;
+    const result = await sendChange(body, field);
     if (result && !result.error) return { taken: true };
     console.log(tag, result);
-    return { taken: false };
+    return { taken: false, failure: refusal(result?.error ?? 'the answer holds no result') };
   } catch (error) {
     console.log(tag, error);
-    return { taken: false, failure: error };
-  } finally {
-    changesOnTheirWay.delete(sending);
+    return { taken: false, failure: requestFailureOf(error) };
   }
 }
 
@@ -204,12 +218,16 @@ const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => [
 /**
  * Adds an advert to the watch list, or removes it with the mode "remove". The store changes at
  * once; when the backend does not take the change, it is undone on the lists as they are by then
- * and the user is told. Resolves to whether the backend took it.
+ * and the user is told. An answer for a session that has ended since changes nothing. Resolves to
+ * whether the backend took it for the session still held.
  */
-export const toggleMachineToBookmarks =
-  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<boolean>> =>
+const changeBookmark =
+  (
+    { id }: Pick<ListedAdvert, 'id'>,
+    mode: string | undefined,
+    sameSession: () => boolean,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const { id } = advert;
     const before = getState().reducerMyStack;
     const idIndex = before.bookmarkedMachineIds.indexOf(id);
     const without = () => {
@@ -226,6 +244,7 @@ export const toggleMachineToBookmarks =
       dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
       const body = toggleBookmark({ id, setDeleted: true });
       const removal = await sendBookmarkChange(body, 'changeBookmarkStatus', 'error: ');
+      if (!sameSession()) return false;
       if (removal.taken) return true;
       const now = getState().reducerMyStack;
       const ids = now.bookmarkedMachineIds;
@@ -254,10 +273,36 @@ export const toggleMachineToBookmarks =
       });
     }
     const addition = await sendBookmarkChange(addBookmark({ id }), 'addBookmark', 'got err:');
+    if (!sameSession()) return false;
     if (addition.taken) return true;
     if (idIndex === -1) dispatch({ type: MY_STACK_REMOVED_FROM_BOOKMARKS, payload: without() });
     tellFailure(addition.failure);
     return false;
+  };
+
+/**
+ * Adds an advert to the watch list, or removes it with the mode "remove" (see `changeBookmark`).
+ * While a change of the same advert is on its way, this one waits for its answer, and is dropped
+ * when that change has left the advert as this one asks, or the session has ended meanwhile.
+ */
+export const toggleMachineToBookmarks =
+  (advert: Pick<ListedAdvert, 'id'>, mode?: string): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const { id } = advert;
+    const sameSession = stillAsked(getState, sessionOf);
+    const earlier = changesOfAdverts.get(id);
+    const asAsked = () =>
+      getState().reducerMyStack.bookmarkedMachineIds.includes(id) === (mode !== 'remove');
+    const change = earlier
+      ? earlier.then(() =>
+          sameSession() && !asAsked() ? dispatch(changeBookmark(advert, mode, sameSession)) : false,
+        )
+      : dispatch(changeBookmark(advert, mode, sameSession));
+    changesOfAdverts.set(id, change);
+    void change.then(() => {
+      if (changesOfAdverts.get(id) === change) changesOfAdverts.delete(id);
+    });
+    return change;
   };
 
 /** Fetches the details of one loaded watched advert unless it has them. */

@@ -1,7 +1,12 @@
 export { unifiedFetch, type BackendRequest } from './unifiedFetch';
-export { getErrorType } from './getErrorType';
 export { raiseRequestAlert } from './requestAlerts';
-export { tellFailure } from './requestFailure';
+export {
+  type FailureKind,
+  refusal,
+  RequestFailure,
+  requestFailureOf,
+  tellFailure,
+} from './requestFailure';
 export { httpClient, type FetchFunction, type HttpResponse } from './httpClient';
 export * from './graphql';
 export { fetchCurrenciesQuery } from './graphql/fetchCurrenciesQuery';

@@ -1,17 +1,48 @@
 // The backend's URL and the headers every request carries.
 import { Platform } from 'react-native';
 
-import { type BuildSettings, deviceInfo, getDeviceLocale } from '../platform';
+import {
+  type BuildSettings,
+  deviceInfo,
+  getDeviceLocale,
+  isProductionEnvironment,
+} from '../platform';
 import type { RootState } from '../store';
 
-const SECURE_ENVIRONMENTS = ['prod', 'staging', 'development'];
+/** Builds outside production that still reach their backend over https only. */
+const SECURE_ENVIRONMENTS = ['staging', 'development'];
 
+const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/** Whether `host` is this device or an address of a local network: loopback, private, link-local. */
+export function isLocalHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  if (name === 'localhost' || name === '::1') return true;
+  if (/^f[cd][0-9a-f]{2}:/.test(name) || /^fe[89ab][0-9a-f]:/.test(name)) return true;
+  const octets = IPV4.exec(name)?.slice(1).map(Number);
+  if (!octets || octets.some((octet) => octet > 255)) return false;
+  const [first, second] = octets;
+  return (
+    first === 127 ||
+    first === 10 ||
+    (first === 172 && second >= 16 && second <= 31) ||
+    (first === 192 && second === 168) ||
+    (first === 169 && second === 254)
+  );
+}
+
+/**
+ * The backend's address of `path`: https, but for a build outside production that names a local
+ * backend, on this device or the local network, which speaks plain http.
+ */
 export function backendUrl(
   settings: Pick<BuildSettings, 'ENV' | 'BACKEND_IP' | 'BACKEND_PORT'>,
   path: string,
 ): string {
-  const scheme = SECURE_ENVIRONMENTS.includes(settings.ENV) ? 'https' : 'http';
-  return `${scheme}://${settings.BACKEND_IP}:${settings.BACKEND_PORT}/${path}`;
+  const { ENV, BACKEND_IP, BACKEND_PORT } = settings;
+  const plain =
+    !isProductionEnvironment(ENV) && !SECURE_ENVIRONMENTS.includes(ENV) && isLocalHost(BACKEND_IP);
+  return `${plain ? 'http' : 'https'}://${BACKEND_IP}:${BACKEND_PORT}/${path}`;
 }
 
 // Fixed when this module loads, for the life of the process.

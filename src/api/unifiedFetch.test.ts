@@ -29,6 +29,7 @@ import {
   setRequestState,
   testRegistration,
 } from './testing';
+import { RequestFailure, tellFailure } from './requestFailure';
 import { CALLBACKS_MESSAGE, unifiedFetch } from './unifiedFetch';
 
 const OK_ANSWER = { data: { viewer: { adverts: { adsCount: 3 } } } };
@@ -163,19 +164,6 @@ describe('request headers', () => {
 });
 
 describe('request form', () => {
-  it.each([
-    ['prod', 'https'],
-    ['staging', 'https'],
-    ['development', 'https'],
-    ['demo', 'http'],
-    ['Prod', 'http'],
-    ['', 'http'],
-  ])('ENV %j gives %s', (ENV, scheme) => {
-    expect(backendUrl({ ENV, BACKEND_IP: '10.0.0.2', BACKEND_PORT: '8443' }, 'public/sites')).toBe(
-      `${scheme}://10.0.0.2:8443/public/sites`,
-    );
-  });
-
   it.each<[string, { path?: string; body?: string }, string, string]>([
     [
       'a body',
@@ -204,10 +192,9 @@ describe('offline', () => {
     const parserFail = jest.fn();
     const promises = [unifiedFetch({ body: '{}' }), unifiedFetch({ path: 'public/sites' })];
     unifiedFetch({ body: '{}', parserSuccess: jest.fn(), parserFail });
-    expect(parserFail).toHaveBeenCalledWith(new Error('no connection'));
-    await Promise.all(
-      promises.map((promise) => expect(promise).rejects.toThrow(new Error('no connection'))),
-    );
+    const told = expect.objectContaining({ kind: 'noConnection', told: true });
+    expect(parserFail).toHaveBeenCalledWith(told);
+    await Promise.all(promises.map((promise) => expect(promise).rejects.toEqual(told)));
     expect(sent).toEqual([]);
     expect(alertTitles()).toEqual(['No connection available']);
     expect(getTestAlerts()[0]).toEqual(
@@ -252,7 +239,7 @@ describe('callback style', () => {
     expect(parserFail).not.toHaveBeenCalled();
   });
 
-  it('hands an error thrown by parserSuccess to parserFail', async () => {
+  it('hands an error thrown by parserSuccess to parserFail, as an answer it cannot use', async () => {
     answerWith(() => ({}));
     const thrown = new TypeError("Cannot read properties of undefined (reading 'price')");
     const parserFail = jest.fn();
@@ -265,7 +252,9 @@ describe('callback style', () => {
       parserFail,
     });
     await settle();
-    expect(parserFail).toHaveBeenCalledWith(thrown);
+    expect(parserFail).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'unusable', told: false, cause: thrown }),
+    );
   });
 
   it.each([
@@ -305,8 +294,12 @@ describe('GraphQL errors', () => {
     allowConsoleLines('error', /^error: /);
     answerWith(() => answer);
     const body = '{"query":"{ viewer { releaseInfo { versionNumber } } }"}';
-    await expect(unifiedFetch({ body })).rejects.toThrow(
-      new Error(`Error: ${JSON.stringify({ type: 'GraphQLError', data: answer })}`),
+    await expect(unifiedFetch({ body })).rejects.toEqual(
+      expect.objectContaining({
+        kind: 'graphqlErrors',
+        told: false,
+        message: `graphqlErrors: ${JSON.stringify({ type: 'GraphQLError', data: answer })}`,
+      }),
     );
     expect(getTestAlerts()).toEqual([]);
     expect(recordedErrors()).toHaveLength(1);
@@ -340,13 +333,13 @@ describe('failures the user is told of', () => {
         httpClient.use(async () => {
           throw new TypeError('Network request failed');
         }),
-      'TypeError: Network request failed',
+      'connectionLost: TypeError: Network request failed',
       'Server not responding',
     ],
     [
       'the JSON null',
       () => answerWith(() => null),
-      'TypeError: the answer is the JSON null',
+      'unreadable: the answer is the JSON null',
       'Unreadable data from server',
     ],
     [
@@ -355,17 +348,23 @@ describe('failures the user is told of', () => {
         answerWith(() => {
           throw new SyntaxError('JSON Parse error: Unexpected character: <');
         }),
-      'SyntaxError: JSON Parse error: Unexpected character: <',
+      'unreadable: SyntaxError: JSON Parse error: Unexpected character: <',
       'Unreadable data from server',
     ],
   ])(
-    '%s fails each of three requests, recorded, under one alert until OK',
+    '%s fails each of three requests, recorded, told under one alert until OK',
     async (_case, failWith, message, title) => {
       failWith();
       const failures = await Promise.all(
-        [1, 2, 3].map(() => unifiedFetch({ body: '{}' }).catch((error: Error) => error)),
+        [1, 2, 3].map(() =>
+          unifiedFetch({ body: '{}' }).then(
+            () => null,
+            (error: RequestFailure) => error,
+          ),
+        ),
       );
-      expect(failures.map(String)).toEqual([1, 2, 3].map(() => `Error: ${message}`));
+      expect(failures.map(String)).toEqual([1, 2, 3].map(() => `RequestFailure: ${message}`));
+      expect(failures.map((failure) => failure?.told)).toEqual([true, true, true]);
       expect(recordedErrors()).toHaveLength(3);
       expect(alertTitles()).toEqual([title]);
       pressTestAlertButton('OK');
@@ -373,10 +372,54 @@ describe('failures the user is told of', () => {
       expect(alertTitles()).toEqual([title]);
     },
   );
+
+  it.each<[string, () => Promise<never>]>([
+    ['a TypeError of a browser', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'an AbortError it did not ask for',
+      async () => Promise.reject(new DOMException('The user aborted a request.', 'AbortError')),
+    ],
+    ['a thrown text', async () => Promise.reject('socket hang up')],
+  ])('a fetch that rejects with %s has lost its connection', async (_case, fetchFunction) => {
+    httpClient.use(fetchFunction);
+    const failure = await unifiedFetch({ body: '{}' }).catch((error: RequestFailure) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toEqual(expect.objectContaining({ kind: 'connectionLost', told: true }));
+    expect(alertTitles()).toEqual(['Server not responding']);
+  });
+});
+
+describe('a server error', () => {
+  afterEach(() => httpClient.use(null));
+
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['a JSON body', 500, async () => ({ message: 'maintenance' })],
+    ['"credentials invalid"', 500, async () => ({ error: 'credentials invalid' })],
+    ['GraphQL errors', 502, async () => ({ errors: [{ message: 'upstream' }] })],
+    ['the JSON null', 502, async () => null],
+    ['a body that is not JSON', 503, () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('with %s fails as a server error, told by the caller alone', async (_case, status, json) => {
+    httpClient.use(async () => ({ status, json }));
+    const failure = await unifiedFetch({ body: '{}' }).catch((error: RequestFailure) => error);
+    expect(failure).toEqual(
+      expect.objectContaining({
+        kind: 'serverError',
+        told: false,
+        message: `serverError: the server failed with the HTTP status ${status}`,
+      }),
+    );
+    expect(alertTitles()).toEqual([]);
+    tellFailure(failure);
+    tellFailure(failure);
+    expect(alertTitles()).toEqual(['An error occurred']);
+  });
 });
 
 describe('forced logout', () => {
   const LOGOUT_ANSWER = { error: 'credentials invalid' };
+  /** What a request answered with "credentials invalid" fails with: the forced logout tells it. */
+  const SESSION_ENDED = expect.objectContaining({ kind: 'sessionEnded', told: true });
+  const failureOf = (request: Promise<unknown>) => request.catch((failure: unknown) => failure);
   const SIGNED_IN: UserAuth = { token: 'signed-in', customerId: '5001', uniqueId: 'anon-1' };
   const ANONYMOUS: UserAuth = { token: 'anonymous', customerId: '', uniqueId: 'anon-1' };
 
@@ -388,6 +431,7 @@ describe('forced logout', () => {
     'userContactFormInfo',
     'userPermissions',
     'myAdvertsStatusesToFetch',
+    'lastUserInfoFetched',
     'notificationsInfo',
   ];
   const DEVICE_KEYS = appStorageKeys.filter((key) => !SESSION_KEYS.includes(key));
@@ -432,10 +476,10 @@ describe('forced logout', () => {
         keysAtRestart = [...storage.keys()];
       });
       answerWith(() => LOGOUT_ANSWER);
-      const answers = await Promise.all(
-        [1, 2, 3].map(() => unifiedFetch({ path: 'authentication/sync' })),
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => failureOf(unifiedFetch({ path: 'authentication/sync' }))),
       );
-      expect(answers).toEqual([LOGOUT_ANSWER, LOGOUT_ANSWER, LOGOUT_ANSWER]);
+      expect(failures).toEqual([SESSION_ENDED, SESSION_ENDED, SESSION_ENDED]);
       expect(alertTitles()).toEqual(['Logged out']);
       expect(storage.size).toBe(appStorageKeys.length + 1);
 
@@ -465,7 +509,7 @@ describe('forced logout', () => {
     });
     jest.spyOn(testOtaUpdates, 'restartApp');
     answerWith(() => LOGOUT_ANSWER);
-    await unifiedFetch({ path: 'authentication/sync' });
+    await expect(unifiedFetch({ path: 'authentication/sync' })).rejects.toEqual(SESSION_ENDED);
     pressTestAlertButton('OK');
     await settle();
     expect([...storage.keys()]).toEqual(
@@ -479,19 +523,20 @@ describe('forced logout', () => {
     jest.spyOn(memoryKeyValueStore, 'multiRemove').mockRejectedValue(new Error('storage gone'));
     jest.spyOn(testOtaUpdates, 'restartApp');
     answerWith(() => LOGOUT_ANSWER);
-    await unifiedFetch({ path: 'authentication/sync' });
+    await expect(unifiedFetch({ path: 'authentication/sync' })).rejects.toEqual(SESSION_ENDED);
     pressTestAlertButton('OK');
     await settle();
     expect(memoryKeyValueStore.multiRemove).toHaveBeenCalledTimes(3);
     expect(testOtaUpdates.restartApp).not.toHaveBeenCalled();
-    await unifiedFetch({ path: 'authentication/sync' });
+    await expect(unifiedFetch({ path: 'authentication/sync' })).rejects.toEqual(SESSION_ENDED);
     expect(alertTitles()).toEqual(['Logged out']);
   });
 
-  it('on the GraphQL path with errors alerts and still fails', async () => {
-    allowConsoleLines('error', /^error: \[ \{ message: 'unauthorised' \} \]$/);
+  it('on the GraphQL path with errors alerts once and fails as the session ended', async () => {
     answerWith(() => ({ ...LOGOUT_ANSWER, errors: [{ message: 'unauthorised' }] }));
-    await expect(unifiedFetch({ body: '{}' })).rejects.toThrow(/^Error: \{"type":"GraphQLError"/);
+    const failure = await failureOf(unifiedFetch({ body: '{}' }));
+    expect(failure).toEqual(SESSION_ENDED);
+    tellFailure(failure);
     expect(alertTitles()).toEqual(['Logged out']);
   });
 
@@ -511,7 +556,9 @@ describe('forced logout', () => {
         beforeAnswer();
         return LOGOUT_ANSWER;
       });
-      await expect(unifiedFetch({ path: 'authentication/sync' })).resolves.toEqual(LOGOUT_ANSWER);
+      const failure = await failureOf(unifiedFetch({ path: 'authentication/sync' }));
+      // Told either way: by the forced logout, or, for a session given up, needing no telling.
+      expect(failure).toEqual(SESSION_ENDED);
       expect(alertTitles()).toEqual(titles);
       beforeOk();
       if (titles.length > 0) pressTestAlertButton('OK');
@@ -560,10 +607,42 @@ describe('a request without an answer in time', () => {
     await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS - 1);
     expect(alertTitles()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(String(await outcome)).toBe('Error: TypeError: Network request timed out');
+    expect(await outcome).toEqual(
+      expect.objectContaining({
+        kind: 'timedOut',
+        told: true,
+        message: `timedOut: no answer within ${buildSettings.REQUEST_TIMEOUT_MS} ms`,
+      }),
+    );
     expect(alertTitles()).toEqual(['Server not responding']);
     expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
+
+  // The blocking alert says that the server does not answer.
+  it.each<[string, { failureShownInPlace?: boolean }, boolean, string[]]>([
+    ['nothing else is answered meanwhile', {}, false, ['Server not responding']],
+    ['its failure is shown in its own place', { failureShownInPlace: true }, false, []],
+    ['another request is answered meanwhile', {}, true, []],
+  ])(
+    'a request without an answer raises it only when %s',
+    async (_case, options, otherAnswered, titles) => {
+      httpClient.use(async (_url, init) =>
+        init.body === '{"other":1}' ? { status: 200, json: async () => OK_ANSWER } : hanging,
+      );
+      const outcome = unifiedFetch({ body: '{}', ...options }).catch(
+        (error: RequestFailure) => error,
+      );
+      if (otherAnswered) await unifiedFetch({ body: '{"other":1}' });
+      await jest.advanceTimersByTimeAsync(buildSettings.REQUEST_TIMEOUT_MS);
+      const failure = await outcome;
+      expect(failure).toEqual(expect.objectContaining({ kind: 'timedOut' }));
+      expect(alertTitles()).toEqual(titles);
+      // A caller that waits on it still tells it, once.
+      tellFailure(failure);
+      tellFailure(failure);
+      expect(alertTitles()).toEqual(['Server not responding']);
+    },
+  );
 
   it('leaves no timer behind once the answer is read', async () => {
     answerWith(() => OK_ANSWER);

@@ -1,16 +1,16 @@
 // The one function through which the app talks to its backend.
 import { buildSettings, crashReporter } from '../platform';
-import { type RootState, sameSession, store } from '../store';
-import {
-  getErrorType,
-  graphqlFailureOf,
-  GRAPHQL_ERROR_TYPE,
-  NULL_ANSWER_MESSAGE,
-} from './getErrorType';
-import { httpClient } from './httpClient';
+import { type RootState, sessionOf, stillAsked, store } from '../store';
+import { httpClient, type HttpResponse } from './httpClient';
 import { redactBody, redactSecrets } from './redactSecrets';
-import { raiseForcedLogoutAlert, raiseRequestAlert } from './requestAlerts';
-import { toldFailure } from './requestFailure';
+import { raiseForcedLogoutAlert } from './requestAlerts';
+import {
+  describeCaught,
+  RequestFailure,
+  requestFailureOf,
+  tellFailure,
+  toldByOf,
+} from './requestFailure';
 import { backendUrl, requestHeaders } from './requestHeaders';
 
 export interface BackendRequest<Answer = unknown> {
@@ -18,8 +18,13 @@ export interface BackendRequest<Answer = unknown> {
   path?: string;
   /** JSON text; a non-empty body makes the request a POST, else it is a GET. */
   body?: string;
+  /**
+   * The caller shows a failure in its own place (a retry area, a note on the form) or asks again
+   * by itself: no blocking alert says that the server does not answer.
+   */
+  failureShownInPlace?: boolean;
   parserSuccess?: (answer: Answer) => void;
-  parserFail?: (error: Error) => void;
+  parserFail?: (failure: RequestFailure) => void;
 }
 
 type PromiseRequest = Omit<BackendRequest, 'parserSuccess' | 'parserFail'>;
@@ -30,102 +35,152 @@ type CallbackRequest<Answer> = Required<
 
 export const CALLBACKS_MESSAGE =
   'if you pick callbacks then make sure to pass in both parserSuccess & parserFail!!!';
-const NO_CONNECTION_MESSAGE = 'no connection';
 const CREDENTIALS_INVALID = 'credentials invalid';
-const SERVER_ERROR_MESSAGE = 'the server failed with the HTTP status';
 
-/** The caught value as an error; errors of another realm (a native module, a test runner) count as errors. */
-function toError(caught: unknown): Error {
-  const candidate = caught as Partial<Error> | null;
-  const isErrorLike = typeof candidate?.name === 'string' && typeof candidate.message === 'string';
-  return caught instanceof Error || isErrorLike ? (caught as Error) : new Error(String(caught));
-}
+/**
+ * How many answers have arrived, of any request: a request that gets none is told as the server
+ * not answering only while no other request has been answered since it was sent.
+ */
+let answersArrived = 0;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The answer as the caller receives it; throws for a GraphQL `errors` answer and the JSON null.
- * "credentials invalid" ends the session only while it is the one the request was sent for.
+ * The body as JSON, counted as an answer of the backend; a body that ends early fails as the
+ * connection, one that is not JSON as unreadable.
+ */
+async function bodyOf(response: HttpResponse): Promise<unknown> {
+  let answer: unknown;
+  try {
+    answer = await response.json();
+  } catch (caught) {
+    if (caught instanceof RequestFailure) throw caught;
+    if ((caught as Error | null)?.name !== 'SyntaxError') {
+      throw new RequestFailure('connectionLost', describeCaught(caught), { cause: caught });
+    }
+    answersArrived += 1;
+    throw new RequestFailure('unreadable', describeCaught(caught), { cause: caught });
+  }
+  answersArrived += 1;
+  return answer;
+}
+
+/**
+ * The answer as the caller receives it. "credentials invalid" ends the session while it is the one
+ * the request was sent for, and fails the request as told: the forced logout says it, and an
+ * answer for a session given up needs no telling.
  */
 function readAnswer(path: string, answer: unknown, ours: () => boolean): unknown {
-  if (answer === null) throw new TypeError(NULL_ANSWER_MESSAGE);
+  if (answer === null) throw new RequestFailure('unreadable', 'the answer is the JSON null');
   if (!isRecord(answer)) return answer;
-  if (answer.error === CREDENTIALS_INVALID && ours()) raiseForcedLogoutAlert(ours);
+  if (answer.error === CREDENTIALS_INVALID) {
+    if (ours()) raiseForcedLogoutAlert(ours);
+    throw new RequestFailure('sessionEnded', CREDENTIALS_INVALID, { told: true });
+  }
   if (path === 'graphql' && answer.errors !== undefined && answer.errors !== null) {
-    throw new Error(JSON.stringify({ type: GRAPHQL_ERROR_TYPE, data: redactSecrets(answer) }));
+    // The failure carries the errors for the log, and its text the whole answer.
+    const data = redactSecrets(answer) as Record<string, unknown>;
+    const text = JSON.stringify({ type: 'GraphQLError', data });
+    throw new RequestFailure('graphqlErrors', text, { cause: data.errors });
   }
   return answer;
 }
 
-/** Logs and records a failure, raises its alert, and gives the error the caller receives. */
-function failureOf(caught: unknown, body: string | undefined): Error {
-  const error = toError(caught);
-  console.log('err in fetch:', error);
-  crashReporter.recordError(error);
-  const kind = getErrorType(error);
-  const graphqlFailure = kind === 'GraphQLError' ? graphqlFailureOf(error.message) : null;
-  if (graphqlFailure) {
+/** Logs and records a failure, tells what the request function tells, and gives it back. */
+function failed(
+  failure: RequestFailure,
+  body: string | undefined,
+  { answeredSince, shownInPlace }: { answeredSince: boolean; shownInPlace: boolean },
+): RequestFailure {
+  // The backend's answer that the session has ended is told by the forced logout alone.
+  if (failure.kind === 'sessionEnded') return failure;
+  console.log('err in fetch:', failure);
+  crashReporter.recordError(failure);
+  if (failure.kind === 'graphqlErrors') {
     console.log('got a graphql error');
     console.log('err body:', redactBody(body ?? ''));
-    console.error('error:', graphqlFailure.data.errors);
+    console.error('error:', failure.cause);
   }
-  const failure = new Error(`${error.name}: ${error.message}`);
-  if (error.name !== 'SyntaxError' && error.name !== 'TypeError') return failure;
-  raiseRequestAlert(kind);
-  return toldFailure(failure);
+  const toldBy = toldByOf(failure.kind);
+  if (toldBy === 'request' || (toldBy === 'whileUnanswered' && !answeredSince && !shownInPlace)) {
+    tellFailure(failure);
+  }
+  return failure;
 }
 
 /** Calls the caller's failure callback; an error it throws is logged and recorded, never passed on. */
-function callParserFail(parserFail: (error: Error) => void, error: Error): void {
+function callParserFail(parserFail: (failure: RequestFailure) => void, failure: RequestFailure) {
   try {
-    parserFail(error);
+    parserFail(failure);
   } catch (caught) {
-    const thrown = toError(caught);
-    console.log('parserFail failed:', thrown);
-    crashReporter.recordError(thrown);
+    console.log('parserFail failed:', caught);
+    crashReporter.recordError(caught instanceof Error ? caught : new Error(String(caught)));
   }
 }
 
 async function send(
-  path: string,
-  body: string | undefined,
+  { path, body, shownInPlace }: { path: string; body?: string; shownInPlace: boolean },
   state: RootState,
   ours: () => boolean,
 ): Promise<unknown> {
+  const answeredBefore = answersArrived;
   try {
-    const response = await httpClient.send(backendUrl(buildSettings, path), {
-      method: body ? 'POST' : 'GET',
-      headers: requestHeaders(state, buildSettings.APP_NAME),
-      body: body || undefined,
-    });
-    const answer = readAnswer(path, await response.json(), ours);
+    let response: HttpResponse;
+    try {
+      response = await httpClient.send(backendUrl(buildSettings, path), {
+        method: body ? 'POST' : 'GET',
+        headers: requestHeaders(state, buildSettings.APP_NAME),
+        body: body || undefined,
+      });
+    } catch (caught) {
+      if (caught instanceof RequestFailure) throw caught;
+      throw new RequestFailure('connectionLost', describeCaught(caught), { cause: caught });
+    }
     // A server error is a failed request whatever its body holds; other statuses are answers.
-    if (response.status >= 500) throw new Error(`${SERVER_ERROR_MESSAGE} ${response.status}`);
-    return answer;
+    if (response.status >= 500) {
+      await response.json().catch(() => undefined);
+      answersArrived += 1;
+      const status = `the server failed with the HTTP status ${response.status}`;
+      throw new RequestFailure('serverError', status);
+    }
+    return readAnswer(path, await bodyOf(response), ours);
   } catch (caught) {
-    throw failureOf(caught, body);
+    // Read for the failures without an answer, which never count themselves.
+    const answeredSince = answersArrived > answeredBefore;
+    throw failed(requestFailureOf(caught), body, { answeredSince, shownInPlace });
   }
 }
 
 export function unifiedFetch<Answer = unknown>(request: CallbackRequest<Answer>): void;
 export function unifiedFetch<Answer = unknown>(request: PromiseRequest): Promise<Answer>;
 export function unifiedFetch<Answer>(request: BackendRequest<Answer>): Promise<Answer> | void {
-  const { path = 'graphql', body, parserSuccess, parserFail } = request;
+  const {
+    path = 'graphql',
+    body,
+    failureShownInPlace = false,
+    parserSuccess,
+    parserFail,
+  } = request;
   if (Boolean(parserSuccess) !== Boolean(parserFail)) throw new Error(CALLBACKS_MESSAGE);
 
   const state = store.getState();
   if (!state.reducerApp.isConnectedToNetwork) {
-    raiseRequestAlert('noConnection');
-    const error = toldFailure(new Error(NO_CONNECTION_MESSAGE));
-    if (!parserFail) return Promise.reject(error);
-    callParserFail(parserFail, error);
+    const failure = new RequestFailure('noConnection', 'no connection');
+    tellFailure(failure);
+    if (!parserFail) return Promise.reject(failure);
+    callParserFail(parserFail, failure);
     return;
   }
 
-  const outcome = send(path, body, state, sameSession(store.getState)) as Promise<Answer>;
+  const ours = stillAsked(store.getState, sessionOf);
+  const outcome = send(
+    { path, body, shownInPlace: failureShownInPlace },
+    state,
+    ours,
+  ) as Promise<Answer>;
   if (!parserSuccess || !parserFail) return outcome;
   outcome
     .then(parserSuccess)
-    .catch((caught: unknown) => callParserFail(parserFail, toError(caught)));
+    .catch((caught: unknown) => callParserFail(parserFail, requestFailureOf(caught)));
 }

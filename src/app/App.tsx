@@ -14,6 +14,7 @@ import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 import { ReportingNavigationContainer } from './ReportingNavigationContainer';
 import { withOtaUpdates } from './withOtaUpdates';
 import { WithDeferredScreens } from './WithDeferredScreens';
+import { FailureBoundary } from '../components/FailureBoundary';
 import {
   crashReporter,
   type DevPage,
@@ -82,12 +83,14 @@ function Root() {
           <ConfigProvider value={config}>
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
-                {ready && devPage ? <DevPageView page={devPage} /> : null}
-                {ready && !devPage ? (
-                  <ReportingNavigationContainer>
-                    <TopLevelStackNavigator />
-                  </ReportingNavigationContainer>
-                ) : null}
+                <FailureBoundary testID="app-failed">
+                  {ready && devPage ? <DevPageView page={devPage} /> : null}
+                  {ready && !devPage ? (
+                    <ReportingNavigationContainer>
+                      <TopLevelStackNavigator />
+                    </ReportingNavigationContainer>
+                  ) : null}
+                </FailureBoundary>
                 <PlatformOverlays />
               </View>
             </ThemeProvider>

@@ -22,11 +22,11 @@ async function renderStack() {
   // screens; the navigation library warns once that the Home tab's first screen is called Home too.
   allowConsoleLines(
     'error',
-    /^got err: (Error: no connection|TypeError: the answer holds no record data)/,
+    /^got err: (RequestFailure: noConnection: no connection|TypeError: the answer holds no record data)/,
   );
   allowConsoleLines(
     'log',
-    /^(err|sorry i failed): (Error: no connection|TypeError: Cannot read properties of undefined)/,
+    /^(err|sorry i failed): (RequestFailure: noConnection: no connection|TypeError: Cannot read properties of undefined)/,
   );
   allowConsoleLines('warn', /^Found screens with the same name nested/);
   render(

@@ -3,6 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import type { ReactElement } from 'react';
+
+import { FailureBoundary } from '../components/FailureBoundary';
 import { MainScreen } from '../navigation/MainScreen';
 import { navigateBackToExistingRoutes } from '../navigation/navigateBackToExistingRoutes';
 import { screenOnFirstShow } from '../navigation/screenOnFirstShow';
@@ -28,11 +31,17 @@ const screenOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator<TopLevelStackParamList>();
 
+// The stack only moves forward: a screen that fails to draw offers to draw it again.
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <FailureBoundary testID="screen-failed">{children}</FailureBoundary>
+);
+
 export function TopLevelStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AppInit"
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       // The stack only moves forward: back button, goBack, pop, reset and replace leave it as it is.
       screenListeners={{ beforeRemove: (event) => event.preventDefault() }}
       // An unstable React Navigation prop: it wraps the stack router's getStateForAction and

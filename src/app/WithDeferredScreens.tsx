@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { LoadFailure } from '../components/LoadFailure';
+import { failureArea, LoadFailure } from '../components/LoadFailure';
 import { type DeferredScreens, useDeferredScreens } from './deferredScreensLoader';
 
 /**
@@ -16,7 +16,7 @@ export function WithDeferredScreens({
   const { screens, failed, retry } = useDeferredScreens();
   if (screens) return children(screens);
   return (
-    <View style={styles.area}>
+    <View style={failureArea}>
       {failed ? (
         <LoadFailure
           retry={retry}
@@ -29,13 +29,3 @@ export function WithDeferredScreens({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: 20,
-  },
-});

@@ -5,7 +5,7 @@ import { loadOnce, useLoadedModule } from '../platform/moduleLoader';
 
 export type DeferredScreens = typeof import('./deferredScreens');
 
-const deferredScreens = loadOnce(() => import('./deferredScreens'));
+const deferredScreens = loadOnce('the later screens', () => import('./deferredScreens'));
 
 /** Loads the later screens' modules once; a failed load is tried again at the next call. */
 export const loadDeferredScreens = (): Promise<DeferredScreens> => deferredScreens.load();
@@ -20,6 +20,6 @@ export interface DeferredScreensState {
 
 /** The later screens' modules as they load, with a failed load tried again on `retry`. */
 export function useDeferredScreens(): DeferredScreensState {
-  const { module, failed, retry } = useLoadedModule(deferredScreens, 'the later screens');
+  const { module, failed, retry } = useLoadedModule(deferredScreens);
   return { screens: module, failed, retry };
 }

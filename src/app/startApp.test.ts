@@ -111,6 +111,32 @@ describe('a first start with nothing stored', () => {
   });
 });
 
+describe('what earlier builds left of the token in plain storage', () => {
+  it.each([
+    ['without a token', {}, 'Start'],
+    ['with a token', { auth: ANONYMOUS }, 'Main'],
+  ])('is removed at a start %s', async (_case, values, route) => {
+    seed(values);
+    const removed = jest.spyOn(keyValueStore, 'removePlainCopiesOfSecureKeys');
+    const { routes } = await start();
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(routes).toEqual([route]);
+  });
+
+  it('stays when its removal fails, and the start goes on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(keyValueStore, 'removePlainCopiesOfSecureKeys')
+      .mockRejectedValue(new Error('disk full'));
+    const { routes } = await start();
+    expect(routes).toEqual(['Start']);
+    expect(error).toHaveBeenCalledWith(
+      'removing what earlier builds left in plain storage failed:',
+      new Error('disk full'),
+    );
+  });
+});
+
 describe('a read of the stored keys that fails', () => {
   const SIGNED_IN = { token: 't', customerId: '42' };
   const SAVED = [{ id: 1, label: 'Cranes', searchType: 'sell', searchQuery: { search_term: 'x' } }];

@@ -30,6 +30,7 @@ import {
   type AppDispatch,
   type AppThunk,
   type ChosenUnit,
+  MARKET_SETTINGS_KEYS,
   type RootState,
   type SavedSearch,
   type SiteRecord,
@@ -161,9 +162,8 @@ function restoreMarketSettings(dispatch: AppDispatch, stored: StoredValues): voi
  * stored by a first run that got no token yet has none of them.
  */
 function keptMarketOf(stored: StoredValues): SiteRecord | undefined {
-  const { selectedSite, priceConfig, serpConfig, kmOrMiles, chosenAlternativeUnits } = stored;
-  const settingsKept = priceConfig && serpConfig && kmOrMiles && chosenAlternativeUnits;
-  return settingsKept && selectedSite ? selectedSite : undefined;
+  const settingsKept = MARKET_SETTINGS_KEYS.every((key) => stored[key]);
+  return settingsKept && stored.selectedSite ? stored.selectedSite : undefined;
 }
 
 const isProfile = (value: unknown): value is UserInfo =>
@@ -202,10 +202,11 @@ function restoreSession(
   const { auth } = stored;
   const signedIn = Boolean(auth.customerId);
   dispatch(userDataLocalTokenFoundAction(auth));
-  void dispatch(notificationsRetryPendingUnsubscriptionAction());
   restoreMarketSettings(dispatch, stored);
+  // The transfer ends a pending unsubscription first.
   if (!flags.customerFirebaseTokenTransferred && signedIn)
     void dispatch(notificationsTransferTokenAction());
+  else void dispatch(notificationsRetryPendingUnsubscriptionAction());
   if (stored.userInfo && !stored.userContactFormInfo)
     copyProfileToContactDetails(dispatch, stored.userInfo, signedIn);
   if (stored.bookmarkedMachinesIds && !flags.bookmarksMigrated)
@@ -225,7 +226,8 @@ function restoreSession(
 }
 
 /**
- * Reads the network state and the stored keys, watches the network for the rest of the process,
+ * Removes what earlier builds left of the token in plain storage, reads the network state and the
+ * stored keys, watches the network for the rest of the process,
  * puts the stored values back into the store, runs the migrations of stored data that are due
  * and leads on: to "Main" with a stored token, else to "Start", with the market whose settings
  * the device kept, which are in force from now on.
@@ -233,6 +235,9 @@ function restoreSession(
 export const startApp =
   (goTo: StartGoTo): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    keyValueStore.removePlainCopiesOfSecureKeys().catch((error: unknown) => {
+      console.error('removing what earlier builds left in plain storage failed:', error);
+    });
     const [network, valuePairs, flagPairs] = await Promise.all([
       readNetwork(),
       readKeys(STORED_VALUE_KEYS),

@@ -72,17 +72,20 @@ describe('createTranslationStore', () => {
   describe.each(['ja_JP', 'nb_NO', 'sr_RS'])(
     'on a device with the locale %s, outside the 25 languages',
     (locale) => {
-      it('shows the English texts in production builds, key by key', () => {
-        const { translate } = lookup({ locale, env: 'prod' });
-        expect(translate({ key: 'global.cancel' })).toBe('Cancel');
-        expect(
-          translate({
-            key: 'searchNav.resultsFound',
-            variables: [{ placeholder: 'count', value: 3 }],
-          }),
-        ).toBe('3 results found');
-        expect(warn).not.toHaveBeenCalled();
-      });
+      it.each(['prod', 'production', 'release'])(
+        'shows the English texts in production builds, key by key, with ENV %j',
+        (env) => {
+          const { translate } = lookup({ locale, env });
+          expect(translate({ key: 'global.cancel' })).toBe('Cancel');
+          expect(
+            translate({
+              key: 'searchNav.resultsFound',
+              variables: [{ placeholder: 'count', value: 3 }],
+            }),
+          ).toBe('3 results found');
+          expect(warn).not.toHaveBeenCalled();
+        },
+      );
 
       it('shows each key between "=" signs with a warning in other builds', () => {
         allowConsoleLines('warn', MISSING_KEY);

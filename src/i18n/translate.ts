@@ -1,6 +1,7 @@
 import type { Catalogue } from './catalogue';
 import type { TextKey } from './catalogues/en';
 import type { CatalogueTable } from './languageAssets';
+import { isProductionEnvironment } from '../platform/buildSettings';
 
 declare const composedAtRunTime: unique symbol;
 
@@ -30,7 +31,7 @@ export interface TranslationStore {
 export interface TranslationStoreOptions {
   /** The device locale, language "_" country ("de_DE"). */
   locale: string;
-  /** The build environment; "prod" shows the English text of a missing key. */
+  /** The build environment; production shows the English text of a missing key. */
   env: string;
   /** The chosen market's brand label, read at each lookup of a text that holds "%brand%". */
   getBrandLabel: () => string;
@@ -66,7 +67,7 @@ export function createTranslationStore({
   const english = assets.en;
 
   function missingText(key: string): string {
-    if (env === 'prod') return textOf(english, key) || '';
+    if (isProductionEnvironment(env)) return textOf(english, key) || '';
     console.warn(`i18n err - Text Key ${key} for ${locale} was NOT found`);
     return `=${key}=`;
   }

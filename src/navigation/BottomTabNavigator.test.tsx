@@ -26,8 +26,8 @@ const navigation = createNavigationContainerRef<BottomTabParamList>();
 async function renderTabs() {
   // Offline, each tab's first request and the version check fail; the navigation library warns
   // once that the Home tab's first screen is called Home too.
-  allowConsoleLines('error', /^got err: Error: no connection/);
-  allowConsoleLines('log', /^sorry i failed: Error: no connection/);
+  allowConsoleLines('error', /^got err: RequestFailure: noConnection: no connection/);
+  allowConsoleLines('log', /^sorry i failed: RequestFailure: noConnection: no connection/);
   allowConsoleLines('warn', /^Found screens with the same name nested/);
   render(
     <Provider store={createAppStore()}>

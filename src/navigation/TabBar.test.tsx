@@ -10,8 +10,13 @@ import { TabBar } from './TabBar';
 import { tabRouteNames } from './tabBar';
 
 jest.mock('../platform/buildSettings', () => {
-  const settings = { ...jest.requireActual('../platform/buildSettings').buildSettings };
-  return { buildSettings: settings, isProductionBuild: () => settings.ENV === 'prod' };
+  const actual = jest.requireActual('../platform/buildSettings');
+  const settings = { ...actual.buildSettings };
+  return {
+    ...actual,
+    buildSettings: settings,
+    isProductionBuild: () => actual.isProductionEnvironment(settings.ENV),
+  };
 });
 
 type TabBarProps = ComponentProps<typeof TabBar>;
@@ -36,7 +41,10 @@ describe('the tab bar', () => {
 
   it.each([
     ['prod', null],
+    ['production', null],
+    ['Prod', null],
     ['staging', 'STAGING'],
+    ['development', 'DEVELOPMENT'],
     ['demo', 'DEMO'],
   ])('with ENV %j shows the badge %j', (value, badge) => {
     setEnv(value);

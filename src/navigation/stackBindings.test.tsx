@@ -125,7 +125,12 @@ describe('the bindings of the shared screens', () => {
       reducerSearchStack: {
         ...initial.reducerSearchStack,
         topOffersCount: 2,
-        searchGeneral: { resultsList: [advert('s1')], fetching: true, generation: 1 },
+        searchGeneral: {
+          resultsList: [advert('s1')],
+          fetching: true,
+          fetchingMore: false,
+          generation: 1,
+        },
         searchSell: {
           ...initial.reducerSearchStack.searchSell,
           query: { past_days: 1 },
@@ -139,6 +144,7 @@ describe('the bindings of the shared screens', () => {
           ...initial.reducerMyStack.savedSearches,
           resultsList: [advert('m1')],
           fetching: false,
+          fetchingMore: true,
         },
       },
     };
@@ -147,9 +153,13 @@ describe('the bindings of the shared screens', () => {
       [
         'Search',
         resultsBindings.Search,
-        { adsList: [advert('s1')], fetching: true, topOffersCount: 2 },
+        { adsList: [advert('s1')], fetching: true, fetchingMore: false, topOffersCount: 2 },
       ],
-      ['My', resultsBindings.My, { adsList: [advert('m1')], fetching: false, topOffersCount: 1 }],
+      [
+        'My',
+        resultsBindings.My,
+        { adsList: [advert('m1')], fetching: false, fetchingMore: true, topOffersCount: 1 },
+      ],
     ])('read the %s stack’s own list', (_, binding, props) => {
       expect(binding.mapStackSpecificProps(state)).toEqual(props);
     });

@@ -115,6 +115,7 @@ export const resultsBindings = {
     mapStackSpecificProps: ({ reducerSearchStack }: RootState) => ({
       adsList: reducerSearchStack.searchGeneral.resultsList,
       fetching: reducerSearchStack.searchGeneral.fetching,
+      fetchingMore: reducerSearchStack.searchGeneral.fetchingMore,
       topOffersCount: reducerSearchStack.topOffersCount,
     }),
   },
@@ -126,6 +127,7 @@ export const resultsBindings = {
     mapStackSpecificProps: ({ reducerMyStack }: RootState) => ({
       adsList: reducerMyStack.savedSearches.resultsList,
       fetching: reducerMyStack.savedSearches.fetching,
+      fetchingMore: reducerMyStack.savedSearches.fetchingMore,
       topOffersCount: reducerMyStack.topOffersCount,
     }),
   },

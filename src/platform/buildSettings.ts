@@ -1,7 +1,10 @@
 // Build settings, inlined by the bundler from EXPO_PUBLIC_* variables at build time.
 // The defaults serve the demo build against the local backend.
 export interface BuildSettings {
-  /** "prod" is the production build; anything else shows developer tools and marked missing texts. */
+  /**
+   * "demo", "staging" and "development" name builds outside production, which show developer
+   * tools and marked missing texts; "prod", and any other value, is the production build.
+   */
   readonly ENV: string;
   readonly BACKEND_IP: string;
   readonly BACKEND_PORT: string;
@@ -39,4 +42,11 @@ export const buildSettings: BuildSettings = Object.freeze({
   REQUEST_TIMEOUT_MS: timeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 });
 
-export const isProductionBuild = (): boolean => buildSettings.ENV === 'prod';
+/** The environments of the builds outside production. */
+const NON_PRODUCTION_ENVIRONMENTS: readonly string[] = ['demo', 'staging', 'development'];
+
+/** Whether `env` names the production build: "prod", and any value not known, misspelt ones too. */
+export const isProductionEnvironment = (env: string): boolean =>
+  !NON_PRODUCTION_ENVIRONMENTS.includes(env);
+
+export const isProductionBuild = (): boolean => isProductionEnvironment(buildSettings.ENV);

@@ -30,6 +30,7 @@ export const keyValueStore: AppKeyValueStore = {
     const free = keys.filter((key) => !isHeld(key));
     if (free.length > 0) await platformStore.multiRemove(free);
   },
+  removePlainCopiesOfSecureKeys: () => platformStore.removePlainCopiesOfSecureKeys(),
   holdWrites(keys) {
     keys.forEach((key) => heldKeys.add(key));
   },

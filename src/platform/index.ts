@@ -2,7 +2,12 @@ export { AlertHost } from './AlertHost';
 export type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './alertQueue';
 export { subscribeToAppState, type AppActivity } from './appStateChanges';
 export { analytics, type AnalyticsBinding, type AnalyticsParams } from './analytics';
-export { buildSettings, isProductionBuild, type BuildSettings } from './buildSettings';
+export {
+  buildSettings,
+  isProductionBuild,
+  isProductionEnvironment,
+  type BuildSettings,
+} from './buildSettings';
 export { crashReporter, type CrashReporterBinding } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo.types';

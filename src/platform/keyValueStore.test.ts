@@ -48,4 +48,15 @@ describe('device key-value store', () => {
       ['userInfo', null],
     ]);
   });
+
+  it('removes a token that an earlier build left in plain storage, and nothing else', async () => {
+    await AsyncStorage.setItem('auth', '{"token":"old"}');
+    await keyValueStore.setItem('auth', '{"token":"t"}');
+    await keyValueStore.setItem('selectedSite', '{"siteId":1}');
+
+    await keyValueStore.removePlainCopiesOfSecureKeys();
+    expect(await AsyncStorage.getItem('auth')).toBeNull();
+    expect(await keyValueStore.getItem('auth')).toBe('{"token":"t"}');
+    expect(await keyValueStore.getItem('selectedSite')).toBe('{"siteId":1}');
+  });
 });

@@ -31,4 +31,8 @@ export const keyValueStore: KeyValueStore = {
     await AsyncStorage.multiRemove(keys.filter((key) => !isSecure(key)));
     await Promise.all(keys.filter(isSecure).map((key) => SecureStore.deleteItemAsync(key)));
   },
+  // Earlier builds kept the token in plain storage, where this build never reads it.
+  async removePlainCopiesOfSecureKeys() {
+    await AsyncStorage.multiRemove(SECURE_KEYS);
+  },
 };

@@ -5,6 +5,8 @@ export interface KeyValueStore {
   /** Values of `keys` in the same order; null for an absent key. */
   multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Removes the copies of the secure keys that earlier builds left in plain storage. */
+  removePlainCopiesOfSecureKeys(): Promise<void>;
 }
 
 /** The token is kept in the device's secure store on Android, behind the same key. */

@@ -19,4 +19,6 @@ export const keyValueStore: KeyValueStore = {
   async multiRemove(keys) {
     keys.forEach((key) => storage()?.removeItem(key));
   },
+  // The browser has no secure store: its plain storage holds the keys themselves.
+  removePlainCopiesOfSecureKeys: async () => undefined,
 };

@@ -27,6 +27,8 @@ export const localNotifications: LocalNotifications = {
     await Notifications.setNotificationChannelAsync(channelId, {
       name: channelName,
       importance: Notifications.AndroidImportance.HIGH,
+      // A locked screen shows that a message came, not the enquirers' addresses in it.
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
     });
   },
   async post(notification: LocalNotification) {

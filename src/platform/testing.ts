@@ -30,6 +30,7 @@ export const memoryKeyValueStore: KeyValueStore = {
   multiRemove: async (keys) => {
     keys.forEach((key) => memory.delete(key));
   },
+  removePlainCopiesOfSecureKeys: async () => undefined,
 };
 
 /** What the store holds now, for assertions. */

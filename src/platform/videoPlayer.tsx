@@ -1,8 +1,11 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import type { VideoPlayerProps } from './videoPlayer.types';
+import { isVideoId, type VideoPlayerProps } from './videoPlayer.types';
 
-/** The video service's embedded player in a web view. */
+/**
+ * The video service's embedded player in a web view, on the package's own page written into the
+ * view; the id stands in that page's script, so a malformed one shows no player.
+ */
 export function VideoPlayer({
   videoId,
   title,
@@ -11,8 +14,10 @@ export function VideoPlayer({
   height,
   onChangeState,
 }: VideoPlayerProps) {
+  if (!isVideoId(videoId)) return null;
   return (
     <YoutubePlayer
+      useLocalHTML
       videoId={videoId}
       webViewProps={{ accessibilityLabel: title }}
       play={play}

@@ -15,6 +15,12 @@ export interface VideoPlayerProps {
   onChangeState: (state: VideoPlayerState | string) => void;
 }
 
+// The video service's ids: eleven letters, digits, "-" and "_".
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** Whether `id` is one of the video service's ids, which nothing else is taken for. */
+export const isVideoId = (id: unknown): id is string => typeof id === 'string' && VIDEO_ID.test(id);
+
 /** The embedded player's settings: controls, no full screen, no loop, reduced branding. */
 export const EMBED_PARAMS = {
   controls: 1,

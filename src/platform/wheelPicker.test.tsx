@@ -1,3 +1,4 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -59,6 +60,35 @@ describe('the wheel picker', () => {
   ])('%s', (_, label, settled) => {
     const onSettle = showWheel(1);
     fireEvent.press(screen.getByText(label));
+    expect(onSettle.mock.calls.map(([index]) => index)).toEqual(settled);
+  });
+});
+
+describe('the wheel picker, at rest after a scroll', () => {
+  /** The list's report of the entry under it once it has come to rest. */
+  const restsUnder = (index: number) => {
+    const { onValueChanged } = screen.UNSAFE_getByType(WheelPicker).props as {
+      onValueChanged: (event: { index: number }) => void;
+    };
+    onValueChanged({ index });
+  };
+  const touch = () => fireEvent(wheel(), 'touchStart');
+
+  it.each<[string, (() => void)[], number[]]>([
+    ['chooses the entry a finger has turned it to', [touch, () => restsUnder(3)], [3]],
+    [
+      'chooses nothing that a scroll following a turn passes on its way',
+      [() => act('increment'), () => restsUnder(1)],
+      [2],
+    ],
+    [
+      'chooses nothing after a turn that came since the finger',
+      [touch, () => act('increment'), () => restsUnder(3)],
+      [2],
+    ],
+  ])('%s', (_, steps, settled) => {
+    const onSettle = showWheel(1);
+    steps.forEach((step) => step());
     expect(onSettle.mock.calls.map(([index]) => index)).toEqual(settled);
   });
 });

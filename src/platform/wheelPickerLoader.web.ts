@@ -2,4 +2,4 @@
 // own, loaded when a wheel is first shown: none of it weighs on the screens that have no wheel.
 import { loadOnce } from './moduleLoader';
 
-export const wheelPickerLoader = loadOnce(() => import('./wheelPicker'));
+export const wheelPickerLoader = loadOnce('the wheel picker', () => import('./wheelPicker'));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { submitFeedbackForm, unifiedFetch } from '../api';
+import { submitFeedbackForm, tellFailure, unifiedFetch } from '../api';
 import type { TextKey } from '../i18n';
 import { KeyboardAvoidingView } from '../components/base';
 import { InverseButton, PrimaryButton } from '../components/buttons/ThemedButtons';
@@ -72,9 +72,10 @@ export function FeedbackModal({ visible, handleClose }: FeedbackModalProps) {
           cancelable: false,
         });
       },
-      parserFail: (error) => {
+      parserFail: (failure) => {
         sending.current = false;
-        console.error('got err:', error);
+        console.error('got err:', failure);
+        tellFailure(failure);
       },
     });
   };

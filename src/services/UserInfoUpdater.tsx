@@ -11,7 +11,15 @@ import { storeInBackground } from '../actions/storeInBackground';
 import { recordIn, viewerOf } from '../actions/viewerAnswer';
 import { unifiedFetch, userChangesQuery, userInfoQuery } from '../api';
 import { type AppActivity, subscribeToAppState } from '../platform';
-import type { AppDispatch, AppStore, RootState, UserInfo, UserPermissions } from '../store';
+import {
+  type AppDispatch,
+  type AppStore,
+  type RootState,
+  sessionOf,
+  stillAsked,
+  type UserInfo,
+  type UserPermissions,
+} from '../store';
 
 const logFailure = (error: Error) => console.log('fetching userChanges failed:', error);
 
@@ -20,7 +28,7 @@ function storeUserInfo(dispatch: AppDispatch, userInfo: UserInfo): void {
   dispatch(userDataSetUserInfoAction(userInfo));
 }
 
-/** Whether an answer still belongs to the user signed in now: a logout during the request drops it. */
+/** Whether an answer still belongs to the session held now: a logout or login meanwhile drops it. */
 type StillSignedIn = () => boolean;
 
 /** Takes the profile changes since the last refresh that found some; `sentAt` becomes the new since-date. */
@@ -70,7 +78,7 @@ function refreshUserInfo(activity: AppActivity, { getState, dispatch }: AppStore
   const { reducerUserData } = getState();
   const { customerId } = reducerUserData.userAuth;
   if (activity !== 'active' || !customerId) return;
-  const stillSignedIn = () => getState().reducerUserData.userAuth.customerId === customerId;
+  const stillSignedIn = stillAsked(getState, sessionOf);
   if (reducerUserData.userInfo.username) {
     const sentAt = new Date(Date.now()).toUTCString();
     fetchChanges(dispatch, stillSignedIn, reducerUserData.lastUserInfoFetched ?? '', sentAt);

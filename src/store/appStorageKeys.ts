@@ -37,13 +37,28 @@ export const PENDING_PUSH_UNSUBSCRIPTION_KEY = 'pendingPushUnsubscription';
 export type AppStorageKey =
   (typeof appStorageKeys)[number] | typeof PENDING_PUSH_UNSUBSCRIPTION_KEY;
 
-/** What a logout removes besides replacing the token: the signed-in account's own data. */
+/**
+ * What a logout removes besides replacing the token: the signed-in account's own data, with the
+ * time of its last profile fetch.
+ */
 export const ACCOUNT_STORAGE_KEYS: readonly AppStorageKey[] = [
   'userPermissions',
   'myAdvertsStatusesToFetch',
   'userInfo',
   'userContactFormInfo',
+  'lastUserInfoFetched',
 ];
+
+/**
+ * The market's settings that a token brings and a forced logout keeps: at the next start they are
+ * in force again for the market they came with (the stored "selectedSite"), and for no other.
+ */
+export const MARKET_SETTINGS_KEYS = [
+  'priceConfig',
+  'serpConfig',
+  'kmOrMiles',
+  'chosenAlternativeUnits',
+] as const satisfies readonly AppStorageKey[];
 
 /** The contact details typed into the contact form: a signed-in account's, else the device's. */
 const CONTACT_DETAILS_KEY: AppStorageKey = 'userContactFormInfo';

@@ -26,49 +26,51 @@ export const emptyFetchedList: FetchedList<never> = frozenInDevelopment({
 });
 
 /**
- * A list that pages. Its `generation` advances with each new first page, so a page asked for
- * under an older one is dropped on arrival. A results list advances it when a new first page is
- * asked for (a new start, a re-sort) and when it is left; a list refreshed in place advances it
- * when the new first page lands, so a failed refresh still takes the pages on their way.
+ * A list that pages. `fetching` marks its first page or one entry's details, `fetchingMore` a
+ * further page: each answer ends its own request's mark. The `generation` advances whenever a new
+ * first page is asked for (a new start, a refresh, a re-sort) and when the list is left, so that
+ * only the answers of the last first page asked for, and the pages asked for after it, land.
  */
 export interface PagedResults<
   T extends ResultsListEntry = ResultsListEntry,
 > extends FetchedList<T> {
+  fetchingMore: boolean;
   generation: number;
 }
 
 export const emptyPagedResults: PagedResults<never> = frozenInDevelopment({
   ...emptyFetchedList,
+  fetchingMore: false,
   generation: 0,
 });
 
 /** The list waiting for a new first page; pages still on their way belong to the old one. */
 export function withNewFirstPageAsked<L extends PagedResults>(list: L): L {
-  return { ...list, fetching: true, generation: list.generation + 1 };
+  return { ...list, fetching: true, fetchingMore: false, generation: list.generation + 1 };
 }
 
-/** The list refreshed in place by a first page: the pages asked for before are no longer awaited. */
-export function withFirstPage<L extends PagedResults<ListedAdvert>>(
-  list: L,
-  resultsList: L['resultsList'],
-): L {
-  return { ...list, resultsList, fetching: false, generation: list.generation + 1 };
+/** The list replaced by its first page. */
+export function withFirstPage<L extends PagedResults>(list: L, resultsList: L['resultsList']): L {
+  return { ...list, resultsList, fetching: false };
 }
 
 /** The list emptied as its screen is left: what it asked for is no longer awaited. */
 export function withResultsLeft<L extends PagedResults>(list: L): L {
-  return { ...list, resultsList: [], fetching: false, generation: list.generation + 1 };
+  return {
+    ...list,
+    resultsList: [],
+    fetching: false,
+    fetchingMore: false,
+    generation: list.generation + 1,
+  };
 }
 
-/** The results list with a further page appended, no longer fetching. */
-export function withAppendedPage<L extends FetchedList<ResultsListEntry>>(
-  list: L,
-  page: L['resultsList'],
-): L {
+/** The list with a further page appended, no longer fetching one. */
+export function withAppendedPage<L extends PagedResults>(list: L, page: L['resultsList']): L {
   return {
     ...list,
     resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: page }),
-    fetching: false,
+    fetchingMore: false,
   };
 }
 

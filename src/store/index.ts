@@ -12,10 +12,12 @@ export {
   ACCOUNT_STORAGE_KEYS,
   appStorageKeys,
   type AppStorageKey,
+  MARKET_SETTINGS_KEYS,
   PENDING_PUSH_UNSUBSCRIPTION_KEY,
   sessionStorageKeys,
 } from './appStorageKeys';
 export * from './listFunctions';
+export { sessionOf, stillAsked } from './stillAsked';
 export type { AdvertsPage, FetchedList, PagedResults, ResultsPage } from './fetchedList';
 export type {
   MachineModuleAction,
@@ -32,6 +34,7 @@ export * from './homeStack/homeStackActionTypes';
 export { reducerHomeStack, type HomeStackState } from './homeStack/reducerHomeStack';
 export * from './searchStack/searchStackActionTypes';
 export {
+  categoryListsOf,
   reducerSearchStack,
   type SearchForm,
   type SearchRentForm,
@@ -42,7 +45,6 @@ export * from './lastDayStack/lastDayStackActionTypes';
 export { reducerLastDayStack, type LastDayStackState } from './lastDayStack/reducerLastDayStack';
 export * from './userData/userDataActionTypes';
 export { reducerUserData, type UserDataState } from './userData/reducerUserData';
-export { sameSession } from './userData/sameSession';
 export * from './snackBar/snackBarActionTypes';
 export { reducerSnackBar, type SnackBarState } from './snackBar/reducerSnackBar';
 export * from './error/errorActionTypes';

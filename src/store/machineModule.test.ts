@@ -50,6 +50,7 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
   const BELOW = { listKey: 'MachineModule-below' };
   const ABOVE = { listKey: 'MachineModule-above' };
   const start = (key = BELOW) => ({ type: types.fetchStart, payload: key });
+  const detailsStart = (key = BELOW) => ({ type: types.fetchDetailsStart, payload: key });
   const firstPage = (key = BELOW, ids = ['1', '2']) => ({
     type: types.fetchSuccess,
     payload: { ...key, resultsList: ids.map((id) => advert(id)), resultsCount: 4 },
@@ -72,7 +73,7 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
   });
 
   it('merges details and clears the fetching flag, also for an empty answer', () => {
-    const state = run(start(), firstPage(), start(), {
+    const state = run(start(), firstPage(), detailsStart(), {
       type: types.fetchDetailsSuccess,
       payload: { ...BELOW, details: [details('2')] },
     });
@@ -80,7 +81,7 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
     expect(below(state).fetching).toBe(false);
     expect(
       below(
-        run(start(), firstPage(), start(), {
+        run(start(), firstPage(), detailsStart(), {
           type: types.fetchDetailsSuccess,
           payload: { ...BELOW, details: [] },
         }),
@@ -88,15 +89,18 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
     ).toEqual(below(run(start(), firstPage())));
   });
 
-  it('clears both busy flags on a failed request and keeps the list', () => {
+  it.each([
+    ['a further page, while details are on their way', types.fetchMoreFail, { fetching: true }],
+    ['details, while a further page is on its way', types.fetchFail, { fetchingMore: true }],
+  ])('a failure of %s ends that request alone and keeps the list', (_case, failType, flags) => {
     const state = run(
       start(),
       firstPage(),
-      start(),
+      detailsStart(),
       { type: types.fetchMoreStart, payload: BELOW },
-      { type: types.fetchFail, payload: BELOW },
+      { type: failType, payload: BELOW },
     );
-    expect(below(state)).toEqual(below(run(start(), firstPage())));
+    expect(below(state)).toEqual({ ...below(run(start(), firstPage())), ...flags });
   });
 
   it('marks a list that failed with nothing listed as not known, until it is asked again', () => {
@@ -111,7 +115,7 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
       firstPage(),
       start(ABOVE),
       firstPage(ABOVE, ['8']),
-      start(ABOVE),
+      detailsStart(ABOVE),
       { type: types.fetchDetailsSuccess, payload: { ...ABOVE, details: [details('8')] } },
       { type: types.clear, payload: ABOVE },
     );
@@ -122,7 +126,9 @@ describe.each(slices)('the seller lists of %s', (_slice, reducer, initialState, 
     ['a first page', firstPage()],
     ['a later page', { ...firstPage(), type: types.fetchMoreSuccess }],
     ['details', { type: types.fetchDetailsSuccess, payload: { ...BELOW, details: [] } }],
+    ['a details request', detailsStart()],
     ['a failure', { type: types.fetchFail, payload: BELOW }],
+    ['a failed later page', { type: types.fetchMoreFail, payload: BELOW }],
     ['a second clear', { type: types.clear, payload: BELOW }],
   ])('drops %s for a seller screen already left', (_case, late) => {
     const left = run(start(), { type: types.clear, payload: BELOW });

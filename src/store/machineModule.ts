@@ -2,17 +2,18 @@ import type { UnknownAction } from 'redux';
 
 import {
   type AdvertsPage,
+  emptyPagedResults,
   type PagedResults,
+  withAppendedPage,
   withFirstPage,
   withMergedDetails,
+  withNewFirstPageAsked,
 } from './fetchedList';
-import { addMoreResults } from './listFunctions';
 import type { AdvertDetails, ListedAdvert } from './types';
 import { frozenInDevelopment } from './frozenInDevelopment';
 
 /** One seller's adverts, as one open seller screen shows them, refreshed in place. */
 export interface MachineModuleState extends PagedResults<ListedAdvert> {
-  fetchingMore: boolean;
   /** The last request failed while nothing was listed: the seller's adverts are not known. */
   failed: boolean;
   resultsCount: number;
@@ -25,23 +26,23 @@ export interface MachineModuleState extends PagedResults<ListedAdvert> {
 export type SellerLists = Readonly<Record<string, MachineModuleState>>;
 
 export const initialMachineModule: MachineModuleState = frozenInDevelopment({
-  fetching: false,
-  fetchingMore: false,
+  ...emptyPagedResults,
   failed: false,
   resultsCount: 0,
-  resultsList: [],
-  generation: 0,
 });
 
 /** The action types with which one slice changes its seller lists. */
 export interface MachineModuleTypes {
+  /** A first page is asked for. */
   fetchStart: string;
   fetchMoreStart: string;
+  fetchDetailsStart: string;
   fetchSuccess: string;
   fetchMoreSuccess: string;
   fetchDetailsSuccess: string;
-  /** A request of the list or of one entry's details failed. */
+  /** A request of the first page or of one entry's details failed. */
   fetchFail: string;
+  fetchMoreFail: string;
   clear: string;
 }
 
@@ -53,10 +54,12 @@ export interface SellerListKey {
 export type MachineModuleAction<Types extends MachineModuleTypes> =
   | { type: Types['fetchStart']; payload: SellerListKey }
   | { type: Types['fetchMoreStart']; payload: SellerListKey }
+  | { type: Types['fetchDetailsStart']; payload: SellerListKey }
   | { type: Types['fetchSuccess']; payload: AdvertsPage & SellerListKey }
   | { type: Types['fetchMoreSuccess']; payload: AdvertsPage & SellerListKey }
   | { type: Types['fetchDetailsSuccess']; payload: SellerListKey & { details: AdvertDetails[] } }
   | { type: Types['fetchFail']; payload: SellerListKey }
+  | { type: Types['fetchMoreFail']; payload: SellerListKey }
   | { type: Types['clear']; payload: SellerListKey };
 
 /** The next state of one seller list, or null when the action changes nothing. */
@@ -65,36 +68,30 @@ function reduceMachineModule(
   action: UnknownAction,
   types: MachineModuleTypes,
 ): MachineModuleState | null {
-  // A start opens the list; anything else for a list no longer open is an answer for a screen
-  // that was left, and is dropped.
+  // A page asked for opens the list; anything else for a list no longer open is for a screen that
+  // was left, and is dropped.
   if (action.type === types.fetchStart)
-    return { ...(list ?? initialMachineModule), fetching: true, failed: false };
+    return { ...withNewFirstPageAsked(list ?? initialMachineModule), failed: false };
   if (action.type === types.fetchMoreStart)
     return { ...(list ?? initialMachineModule), fetchingMore: true };
   if (!list) return null;
   switch (action.type) {
+    case types.fetchDetailsStart:
+      return { ...list, fetching: true };
     case types.fetchSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;
-      return { ...withFirstPage(list, resultsList), fetchingMore: false, resultsCount };
+      return { ...withFirstPage(list, resultsList), resultsCount };
     }
     case types.fetchMoreSuccess: {
       const { resultsList, resultsCount } = action.payload as AdvertsPage;
-      return {
-        ...list,
-        fetchingMore: false,
-        resultsCount,
-        resultsList: addMoreResults({ currentAdList: list.resultsList, newPayload: resultsList }),
-      };
+      return { ...withAppendedPage(list, resultsList), resultsCount };
     }
     case types.fetchDetailsSuccess:
       return withMergedDetails(list, (action.payload as { details: AdvertDetails[] }).details);
     case types.fetchFail:
-      return {
-        ...list,
-        fetching: false,
-        fetchingMore: false,
-        failed: list.resultsList.length === 0,
-      };
+      return { ...list, fetching: false, failed: list.resultsList.length === 0 };
+    case types.fetchMoreFail:
+      return { ...list, fetchingMore: false };
     default:
       return null;
   }

@@ -50,7 +50,7 @@ describe('store', () => {
     [
       'the last-day list',
       (state) => state.reducerLastDayStack.lastDayAdverts,
-      { fetching: false, resultsList: [], generation: 0 },
+      { fetching: false, fetchingMore: false, resultsList: [], generation: 0 },
     ],
     ['the snack-bar text', (state) => state.reducerSnackBar.notification.textKey, 'global.empty'],
     ['the alerts on display', (state) => state.reducerError.alertsOnDisplay, []],

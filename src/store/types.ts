@@ -266,7 +266,8 @@ export interface AdvertDetails {
   images: AdvertImage[];
   video: { id: string } | null;
   attrDynamic: AdvertAttribute[];
-  attrBool: Omit<AdvertAttribute, 'unit'>[];
+  /** The yes/no attributes that hold: each shown by its title. */
+  attrBool: Pick<AdvertAttribute, 'id' | 'title'>[];
   offerer: AdvertOfferer;
   contacts: AdvertContact[];
 }

@@ -2,6 +2,7 @@ import { buildSettings } from '../../platform';
 import { type SentRequest, answerWith, setRequestState, TEST_SITE } from '../testing';
 import { authLogin, authLogout, authSign, authSkip, authSync } from './authRequests';
 import { kilometersOrMiles } from './kilometersOrMiles';
+import { RequestFailure } from '../requestFailure';
 
 const CONFIG = {
   price: {
@@ -32,6 +33,12 @@ afterEach(() => {
 });
 
 const bodyOf = (request: SentRequest): unknown => JSON.parse(String(request.init.body));
+/** The kind of the failure a request rejected with, or null when it resolved. */
+const failureKindOf = (request: Promise<unknown>) =>
+  request.then(
+    () => null,
+    (failure: RequestFailure) => (failure instanceof RequestFailure ? failure.kind : failure),
+  );
 const tags = () => logged.map(([tag]) => tag).filter((tag) => tag !== 'err in fetch:');
 
 describe('authSkip', () => {
@@ -56,14 +63,14 @@ describe('authSkip', () => {
     ]);
   });
 
-  it('resolves with nothing without a token', async () => {
+  it('is refused without a token', async () => {
     answerWith(() => ({ error: 'unknown site' }));
-    await expect(authSkip({ selectedSite: TEST_SITE })).resolves.toBeUndefined();
+    await expect(failureKindOf(authSkip({ selectedSite: TEST_SITE }))).resolves.toBe('refused');
   });
 
-  it('rejects, after its log line, when a token comes without settings', async () => {
+  it('fails as an answer it cannot use, after its log line, when a token comes without settings', async () => {
     answerWith(() => ({ token: 't', uniqueId: 'u' }));
-    await expect(authSkip({ selectedSite: TEST_SITE })).rejects.toThrow(TypeError);
+    await expect(failureKindOf(authSkip({ selectedSite: TEST_SITE }))).resolves.toBe('unusable');
     expect(tags()).toEqual(['got error skip:']);
   });
 });
@@ -103,16 +110,30 @@ describe('authLogin and authSign', () => {
     expect(sent[0].url).toMatch(/\/authentication\/sign$/);
   });
 
-  it.each([authLogin, authSign])('resolves with nothing for a refusal (%#)', async (signIn) => {
+  it.each([authLogin, authSign])('is refused without a token (%#)', async (signIn) => {
     answerWith(() => ({ error: 'wrong username or password' }));
-    await expect(signIn(CREDENTIALS)).resolves.toBeUndefined();
+    await expect(failureKindOf(signIn(CREDENTIALS))).resolves.toBe('refused');
   });
+
+  it.each([authLogin, authSign])(
+    'fails as an answer it cannot use with a token but no permissions (%#)',
+    async (signIn) => {
+      const { userPermissions: _left, ...withoutPermissions } = LOGIN_ANSWER;
+      answerWith(() => withoutPermissions);
+      await expect(failureKindOf(signIn(CREDENTIALS))).resolves.toBe('unusable');
+    },
+  );
 });
 
 describe('authSync and authLogout', () => {
-  it.each([null, false, 0, ''])('sync rejects the answer %j', async (answer) => {
+  it.each([
+    [null, 'unreadable'],
+    [false, 'refused'],
+    [0, 'refused'],
+    ['', 'refused'],
+  ])('sync rejects the answer %j as %s', async (answer, kind) => {
     answerWith(() => answer);
-    await expect(authSync()).rejects.toThrow(new Error('user-info sync failed'));
+    await expect(failureKindOf(authSync())).resolves.toBe(kind);
   });
 
   it('sync resolves with any other answer, an empty record included', async () => {
@@ -129,24 +150,25 @@ describe('authSync and authLogout', () => {
     expect(bodyOf(sent[0])).toEqual({ uniqueId: 'u-1' });
   });
 
-  it('logout rejects an answer with an empty token', async () => {
+  it('logout is refused with an empty token', async () => {
     answerWith(() => ({ token: '', uniqueId: 'u-1' }));
-    await expect(authLogout({ oldUniqueId: 'u-1' })).rejects.toThrow(new Error('logout failed'));
+    await expect(failureKindOf(authLogout({ oldUniqueId: 'u-1' }))).resolves.toBe('refused');
     expect(tags()).toEqual([]);
   });
 });
 
 describe('offline', () => {
-  it.each<[string, () => Promise<unknown>, string, string]>([
-    ['skip', () => authSkip({ selectedSite: TEST_SITE }), 'no connection', 'got error skip:'],
-    ['login', () => authLogin(CREDENTIALS), 'no connection', 'got error login:'],
-    ['sign', () => authSign(CREDENTIALS), 'no connection', 'got error login:'],
-    ['sync', authSync, 'user-info sync failed', 'got error user-info sync:'],
-    ['logout', () => authLogout({ oldUniqueId: 'u' }), 'logout failed', 'got error logout:'],
-  ])('%s rejects at once and sends nothing', async (_case, request, message, tag) => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['skip', () => authSkip({ selectedSite: TEST_SITE }), 'got error skip:'],
+    ['login', () => authLogin(CREDENTIALS), 'got error login:'],
+    ['sign', () => authSign(CREDENTIALS), 'got error login:'],
+    ['sync', authSync, 'got error user-info sync:'],
+    ['logout', () => authLogout({ oldUniqueId: 'u' }), 'got error logout:'],
+  ])('%s rejects at once with the told failure and sends nothing', async (_case, request, tag) => {
     setRequestState({ online: false });
     const sent = answerWith(() => ({}));
-    await expect(request()).rejects.toThrow(new Error(message));
+    const failure = await request().catch((caught: unknown) => caught);
+    expect(failure).toEqual(expect.objectContaining({ kind: 'noConnection', told: true }));
     expect(sent).toEqual([]);
     expect(tags()).toEqual([tag]);
   });

@@ -7,6 +7,7 @@ import type {
   UserInfo,
   UserPermissions,
 } from '../../store';
+import { refusal, RequestFailure } from '../requestFailure';
 import { unifiedFetch } from '../unifiedFetch';
 
 /** The market's display unit per attribute id. */
@@ -50,78 +51,49 @@ export interface AuthLoginResult {
 
 export type AuthSignResult = AuthLoginResult & { attrConfig: AttributeUnitConfig };
 
-/** What `wholeSignIn` throws for an answer without a token: the backend refused the credentials. */
-export class CredentialsRefused extends Error {
-  override name = 'CredentialsRefused';
-
-  constructor() {
-    super('the answer holds no token');
-  }
-}
-
-/**
- * The sign-in's result when it holds a token and the permissions; otherwise throws, so that a
- * caller checks the whole answer before it keeps any of it.
- */
-export function wholeSignIn<Result extends AuthLoginResult>(result: Result | undefined): Result {
-  if (!result) throw new CredentialsRefused();
-  if (!result.userPermissions) throw new TypeError('the answer holds no permissions');
-  return result;
-}
+const NO_TOKEN = 'the answer holds no token';
 
 interface AuthRequest<Answer, Result> {
   path: string;
   body?: string;
-  /** The result, or the error to reject with; a throw counts as a failure of the request. */
-  read: (answer: Answer) => Result | Error;
+  /** The result, or the refusal to reject with; a throw counts as an answer the app cannot use. */
+  read: (answer: Answer) => Result | RequestFailure;
   logTag: string;
-  /** The message of every rejection after a failure; without it the failure's own error. */
-  failureMessage?: string;
 }
 
-/** One request in callback style, as a promise. */
-function authRequest<Answer, Result>({
-  path,
-  body,
-  read,
-  logTag,
-  failureMessage,
-}: AuthRequest<Answer, Result>) {
+/** One request in callback style, as a promise that rejects with the request's failure. */
+function authRequest<Answer, Result>({ path, body, read, logTag }: AuthRequest<Answer, Result>) {
   return new Promise<Result>((resolve, reject) => {
     unifiedFetch<Answer>({
       path,
       body,
       parserSuccess: (answer) => {
         const result = read(answer);
-        if (result instanceof Error) reject(result);
+        if (result instanceof RequestFailure) reject(result);
         else resolve(result);
       },
-      parserFail: (error) => {
-        console.log(logTag, error);
-        reject(failureMessage ? new Error(failureMessage) : error);
+      parserFail: (failure) => {
+        console.log(logTag, failure);
+        reject(failure);
       },
     });
   });
 }
 
-const SYNC_FAILED = 'user-info sync failed';
-const LOGOUT_FAILED = 'logout failed';
-
 /** The signed-in user's profile. */
 export const authSync = (): Promise<UserInfo> =>
   authRequest<UserInfo | null | false | 0 | '', UserInfo>({
     path: 'authentication/sync',
-    read: (answer) => answer || new Error(SYNC_FAILED),
+    read: (answer) => answer || refusal('user-info sync failed'),
     logTag: 'got error user-info sync:',
-    failureMessage: SYNC_FAILED,
   });
 
-/** An anonymous token for this device; nothing when the backend gives none. */
+/** An anonymous token for this device; a refusal when the backend gives none. */
 export async function authSkip({
   selectedSite,
 }: {
   selectedSite: SiteRecord;
-}): Promise<AuthSkipResult | undefined> {
+}): Promise<AuthSkipResult> {
   const body = JSON.stringify({
     devid: await deviceInfo.getUniqueId(),
     devmnf: deviceInfo.getManufacturer(),
@@ -131,7 +103,7 @@ export async function authSkip({
     brand: buildSettings.APP_NAME,
     siteId: selectedSite.siteId,
   });
-  return authRequest<SkipAnswer, AuthSkipResult | undefined>({
+  return authRequest<SkipAnswer, AuthSkipResult>({
     path: 'authentication/skip',
     body,
     read: ({ token, uniqueId, config }) =>
@@ -143,7 +115,7 @@ export async function authSkip({
             serpConfig: config.serp,
             attrConfig: config.attributes,
           }
-        : undefined,
+        : refusal(NO_TOKEN),
     logTag: 'got error skip:',
   });
 }
@@ -154,12 +126,16 @@ interface Credentials {
   password: string;
 }
 
+/**
+ * A sign-in: the result only when the answer holds a token and the permissions, so that a caller
+ * keeps nothing of a partial answer; an answer without a token refuses the credentials.
+ */
 function signIn<Result>(
   path: string,
   { selectedSite, username, password }: Credentials,
   read: (answer: LoginAnswer) => Result,
 ) {
-  return authRequest<LoginAnswer, Result | undefined>({
+  return authRequest<LoginAnswer, Result>({
     path,
     body: JSON.stringify({
       user: username,
@@ -167,7 +143,13 @@ function signIn<Result>(
       brand: buildSettings.APP_NAME,
       siteId: selectedSite.siteId,
     }),
-    read: (answer) => (answer.token ? read(answer) : undefined),
+    read: (answer) => {
+      if (!answer.token) return refusal(NO_TOKEN);
+      if (!answer.userPermissions) {
+        return new RequestFailure('unusable', 'the answer holds no permissions');
+      }
+      return read(answer);
+    },
     logTag: 'got error login:',
   });
 }
@@ -184,12 +166,12 @@ function loginResult(answer: LoginAnswer): AuthLoginResult {
   };
 }
 
-/** A signed-in token with the profile; nothing when the backend refuses the credentials. */
-export const authLogin = (credentials: Credentials): Promise<AuthLoginResult | undefined> =>
+/** A signed-in token with the profile; a refusal when the backend refuses the credentials. */
+export const authLogin = (credentials: Credentials): Promise<AuthLoginResult> =>
   signIn('authentication/login', credentials, loginResult);
 
 /** As `authLogin`, with the market's attribute units. */
-export const authSign = (credentials: Credentials): Promise<AuthSignResult | undefined> =>
+export const authSign = (credentials: Credentials): Promise<AuthSignResult> =>
   signIn('authentication/sign', credentials, (answer) => ({
     ...loginResult(answer),
     attrConfig: answer.config.attributes,
@@ -204,7 +186,6 @@ export const authLogout = ({
   authRequest<{ token?: string; uniqueId: string }, { token: string; uniqueId: string }>({
     path: 'authentication/logout',
     body: JSON.stringify({ uniqueId: oldUniqueId }),
-    read: ({ token, uniqueId }) => (token ? { token, uniqueId } : new Error(LOGOUT_FAILED)),
+    read: ({ token, uniqueId }) => (token ? { token, uniqueId } : refusal('logout failed')),
     logTag: 'got error logout:',
-    failureMessage: LOGOUT_FAILED,
   });

@@ -12,9 +12,9 @@ interface ShareIconProps {
   domain: string;
 }
 
-/** The advert's link on the market's website: the parts joined as they are, nothing encoded. */
+/** The advert's link on the market's website; the id is one path segment, percent-encoded. */
 export const advertLink = (domain: string, machineId: string): string =>
-  `https://${domain}/details/-/-/${machineId}`;
+  `https://${domain}/details/-/-/${encodeURIComponent(machineId)}`;
 
 /** Opens the share sheet with the advert's link; a sheet that cannot open is told as a failure. */
 const shareAdvert = async (domain: string, machineId: string): Promise<void> => {

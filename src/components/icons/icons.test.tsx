@@ -114,6 +114,7 @@ describe('ShareIcon', () => {
   it.each([
     ['www.veldrum.de', '7', 'https://www.veldrum.de/details/-/-/7'],
     ['www.veldrum.de/', '7', 'https://www.veldrum.de//details/-/-/7'],
+    ['www.veldrum.de', '7/../x?y#z', 'https://www.veldrum.de/details/-/-/7%2F..%2Fx%3Fy%23z'],
   ])('shares the advert link for %j and %j', (domain, machineId, message) => {
     const share = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(true);
     render(<ShareIcon domain={domain} machineId={machineId} />);

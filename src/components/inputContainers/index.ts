@@ -1,3 +1,8 @@
-export { InputContainer, InputContainerStyled, MultilineInputContainer } from './InputContainers';
+export {
+  InputContainer,
+  InputContainerStyled,
+  InputRow,
+  MultilineInputContainer,
+} from './InputContainers';
 export { InputDisplay } from './InputDisplay';
 export { InputLikeField } from './InputLikeField';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TranslationContext } from '../../app/AppContexts';
 import { runtimeTextKey } from '../../i18n';
@@ -36,8 +36,9 @@ export const selectedPosition = (
 
 /**
  * A wheel of items with translated labels, full width and 150 high; the caller holds the selection.
- * Where the wheel's code comes apart from the app's, its place stays empty until it has arrived,
- * and after a failed load tells why with a button that loads it again.
+ * Where the wheel's code comes apart from the app's, its place shows a busy sign until it has
+ * arrived, and after a failed load (or one that takes too long) tells why with a button that loads
+ * it again.
  */
 export function I18nPicker({
   items,
@@ -47,13 +48,15 @@ export function I18nPicker({
   doNotTranslate = [],
 }: I18nPickerProps) {
   const { translate } = useContext(TranslationContext);
-  const { module: wheel, failed, retry } = useLoadedModule(wheelPickerLoader, 'the wheel picker');
+  const { module: wheel, failed, retry } = useLoadedModule(wheelPickerLoader);
   if (!wheel)
     return (
       <View style={styles.place}>
         {failed ? (
           <LoadFailure retry={retry} testID="wheel-load-failed" retryTestID="wheel-load-retry" />
-        ) : null}
+        ) : (
+          <ActivityIndicator size="large" color="grey" testID="wheel-loading" />
+        )}
       </View>
     );
   // The wheel works on positions, so a value of another type ("3" for 3) selects nothing.

@@ -9,6 +9,25 @@ const ABSOLUTE = /^(https?):\/\/([^/?#]*)(.*)$/i;
 // Host names and an optional port; no user name or password, no backslash, no IP literal in brackets.
 const AUTHORITY = /^((?:[a-z0-9-]+\.)*[a-z0-9-]+)(?::\d{1,5})?$/i;
 
+/**
+ * The domains of the brand's markets: sign-on tokens go to these hosts and their subdomains only,
+ * whatever the market list names.
+ */
+export const MARKET_DOMAINS: readonly string[] = [
+  'veldrum.de',
+  'veldrum.at',
+  'veldrum.fr',
+  'veldrum.co.uk',
+  'veldrum.pl',
+  'veldrum.it',
+];
+
+/** Whether the app signs on to `host`: one of the market domains, or a subdomain of one. */
+export const isSignOnHost = (host: string): boolean => {
+  const name = host.toLowerCase();
+  return MARKET_DOMAINS.some((domain) => name === domain || name.endsWith(`.${domain}`));
+};
+
 const isMarketHost = (host: string, site: Pick<SiteRecord, 'domain' | 'domainWithEnv'>) => {
   const name = host.toLowerCase();
   const domain = site.domain.toLowerCase();

@@ -215,6 +215,8 @@ export const facts: LanguageFacts<TextKey> = {
     // The app ended the session; the user did not log out.
     forbiddenWords(['излязохте'], { keys: SESSION_ENDED_ALERT }),
     forbiddenWords(['онлайн от'], { keys: ['searchNav.onlineSince'] }),
+    // "в" becomes "във" before a "в" or "ф" sound, which the brand label may or may not begin with.
+    forbiddenWords(['в %brand%', 'във %brand%']),
   ],
   terms: [
     {

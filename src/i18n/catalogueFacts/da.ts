@@ -16,6 +16,7 @@ import {
 import { en, type TextKey } from '../catalogues/en';
 import {
   dayCountUnitInLowerCase,
+  HIRE_RATES,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
@@ -165,6 +166,8 @@ export const facts: LanguageFacts<TextKey> = {
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
+    // A hire rate names the hire beside its price; it gives no order.
+    forbiddenWords(['lej'], { keys: HIRE_RATES }),
   ],
   terms: [
     { term: 'annonce', forbidden: ['reklame*', 'opslag*'] },

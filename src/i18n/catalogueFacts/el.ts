@@ -8,6 +8,7 @@ import {
   inPlaceOfEnglish,
   letters,
   matches,
+  nowhere,
   quotesOnce,
   upperCaseOf,
 } from '../catalogueRules';
@@ -240,6 +241,10 @@ export const facts: LanguageFacts<TextKey> = {
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
     forbiddenWords(['εκθεσιακού χώρου'], { keys: ['searchNav.conditions.showroomMachine'] }),
+    // The store listings and release notes, which no screen shows, keep their hyphens.
+    nowhere('a dash between words is an en dash', /\S - \S/, {
+      except: [...STORE_LISTINGS, ...OLDER_RELEASE_NOTES],
+    }),
   ],
   terms: [
     {

@@ -16,6 +16,7 @@ import {
 import { en, type TextKey } from '../catalogues/en';
 import {
   dayCountUnitInLowerCase,
+  HIRE_RATES,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -28,11 +29,6 @@ import {
 
 const OFFERED_SNACK_BARS = OFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar);
 const UNOFFERED_SNACK_BARS = UNOFFERED_SORT_SNACK_BARS.map(([snackBar]) => snackBar);
-
-const HIRE_PRICE_LINES = keysUnder<TextKey>(
-  'priceLogic.rentClassification.',
-  'daily hourly operatingHours weekly monthly hectare barrel bale',
-);
 
 const COUNTRY_AND_LANGUAGE_NAMES = (Object.keys(en) as TextKey[]).filter(
   (key) => key.startsWith('global.countries.') || key.startsWith('global.languages.'),
@@ -272,7 +268,7 @@ export const facts: LanguageFacts<TextKey> = {
       forbidden: ['lista* de control', 'lista* de seguimiento', 'favorito*'],
       except: ['myNav.savedScreen.syncInfo.text', 'myNav.savedScreen.syncInfo.title'],
     },
-    { term: 'alquiler', forbidden: ['rentar', 'renta*', 'arrend*'], except: HIRE_PRICE_LINES },
+    { term: 'alquiler', forbidden: ['rentar', 'renta*', 'arrend*'], except: HIRE_RATES },
     { term: 'correo electrónico', forbidden: ['email', 'e-mail', 'mail'] },
     { term: 'iniciar sesión', forbidden: ['login', 'acceder', 'conectarse', 'conéctate'] },
     { term: 'distribuidor', forbidden: ['concesionario*'] },

@@ -195,10 +195,14 @@ export const facts: LanguageFacts<TextKey> = {
     dayCountUnitInLowerCase,
     // The note says what happens, not what "this" does.
     forbiddenWords(['see avab'], { keys: ['global.webView.alert.message'] }),
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['moodul*', 'masinamoodul*']),
   ],
   terms: [
     { term: 'kuulutus', forbidden: ['reklaam*', 'teadaann*'] },
     { term: 'kuulutaja', forbidden: ['reklaamija*'] },
+    // The advertiser is a company or a private person: a type, not a status.
+    { term: 'kuulutaja tüüp', forbidden: ['kuulutaja staatus*'] },
     {
       term: 'jälgimisnimekiri',
       forbidden: ['järjehoidj*', 'lemmikud', 'lemmikute*', 'jälgimisloend*'],

@@ -186,6 +186,8 @@ export const facts: LanguageFacts<TextKey> = {
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['moduul*', 'konemoduul*']),
   ],
   // "ilmoitus" alone stays free: it is also the push notification.
   terms: [
@@ -197,6 +199,14 @@ export const facts: LanguageFacts<TextKey> = {
     { term: 'ilmoittaja', forbidden: ['mainostaj*'] },
     { term: 'ALV', forbidden: ['arvonlisäver*'] },
     { term: 'paketti', forbidden: ['jäsenyy*'] },
+    // The category suggestions say "kategoriassa".
+    { term: 'kategoria', forbidden: ['luok*'] },
+    {
+      // The two fields of a price, year or hours range are its least and greatest value.
+      term: 'vähintään / enintään',
+      forbidden: ['alkaen', 'asti'],
+      keys: ['searchNav.from', 'searchNav.to', 'searchNav.numericInput.alert.fromToError'],
+    },
   ],
   waivers: [
     waive(

@@ -47,6 +47,12 @@ const ARTICLE_BEFORE_PLACEHOLDER: readonly TextKey[] = [
 
 const BRAND_WITH_ENDING: TextKey = 'homeNav.latestOffersInfo';
 
+// The status filter's snack bars, which also name the filter in force.
+const STATUS_SNACK_BARS = keysUnder<TextKey>(
+  'myNav.myMachinesScreen.snackBar.',
+  'showingActive showingAll showingExpired showingInactive',
+);
+
 const storeListingShape: TextShape = {
   lineFeeds: 15,
   lines: 13,
@@ -180,6 +186,10 @@ export const facts: LanguageFacts<TextKey> = {
     dayCountUnitInLowerCase,
     // The note says what happens, not what "this" does.
     forbiddenWords(['ez egy'], { keys: ['global.webView.alert.message'] }),
+    // They say what the list shows; "… megjelenítése" reads as a command.
+    forbiddenWords(['megjelenítése'], { keys: STATUS_SNACK_BARS }),
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['modul*', 'gépmodul*']),
     quotesTextOf(
       'searchNav.numericInput.alert.fromToError',
       ['searchNav.from', 'searchNav.to'],

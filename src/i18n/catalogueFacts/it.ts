@@ -15,6 +15,7 @@ import {
 import type { TextKey } from '../catalogues/en';
 import {
   dayCountUnitInLowerCase,
+  HIRE_RATES,
   latestHeadingAsHomeSection,
   NEWEST_RELEASE_NOTE,
   OFFERED_SORT_SNACK_BARS,
@@ -89,11 +90,6 @@ const IMPERSONAL_REQUESTS: readonly TextKey[] = [
   'global.forms.postalCode.errorMessage',
   'searchNav.numericInput.alert.numericOnly',
 ];
-
-const HIRE_PRICES = keysUnder<TextKey>(
-  'priceLogic.rentClassification.',
-  'bale barrel daily hectare hourly monthly operatingHours weekly',
-);
 
 const FIRST_THE_MOST = keysUnder<TextKey>('searchNav.sortOptions.', 'dateDesc priceAsc priceDesc');
 
@@ -243,7 +239,7 @@ export const facts: LanguageFacts<TextKey> = {
     matches('a formal request', FORMAL_REQUESTS, /^(?:Inserisca|Selezioni) /),
     matches('a familiar request', FAMILIAR_REQUESTS, /^(?:Inserisci|Seleziona|Ripeti) /),
     matches('an impersonal request', IMPERSONAL_REQUESTS, /^Si prega di inserire /),
-    matches('a hire price from "%price%"', HIRE_PRICES, /^Noleggia da %price% /),
+    matches('a hire price from "%price%"', HIRE_RATES, /^Noleggia da %price% /),
     contains(FIRST_THE_MOST, 'Prima le più '),
     contains(['searchNav.sortOptions.scoreDesc'], 'rilevanti'),
     matches(

@@ -236,6 +236,8 @@ export const facts: LanguageFacts<TextKey> = {
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['modul*']),
   ],
   terms: [
     { term: 'skelbimas', forbidden: ['reklam*', 'anons*'] },

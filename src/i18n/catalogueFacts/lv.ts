@@ -140,7 +140,7 @@ export const facts: LanguageFacts<TextKey> = {
     'detailsScreen.showPhoneModal.seller': 'Sludinājuma devējs',
     'searchNav.rentals': 'Nomas tehnika',
     'searchNav.spareParts': 'Rezerves daļas',
-    'searchNav.usedMachines': 'Mašīnas',
+    'searchNav.usedMachines': 'Tehnika',
   },
   equalToEnglish: [
     'global.empty',
@@ -214,6 +214,8 @@ export const facts: LanguageFacts<TextKey> = {
     openRangeEndAsNoLimit,
     latestHeadingAsHomeSection,
     dayCountUnitInLowerCase,
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['modul*']),
   ],
   terms: [
     { term: 'sludinājums', forbidden: ['reklām*'] },

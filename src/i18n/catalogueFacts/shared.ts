@@ -103,6 +103,12 @@ export const releaseNoteShapes = (
     }),
   );
 
+/** The hire-rate lines that show an advert's hire price per unit. */
+export const HIRE_RATES: readonly TextKey[] = keysUnder(
+  'priceLogic.rentClassification.',
+  'bale barrel daily hectare hourly monthly operatingHours weekly',
+);
+
 /** The units of the price-model texts that fill the on-request hire rate. */
 export const PRICE_MODELS: readonly TextKey[] = keysUnder(
   'priceLogic.rentClassification.priceModel.',

@@ -17,6 +17,7 @@ import {
 import { en, type TextKey } from '../catalogues/en';
 import {
   dayCountUnitInLowerCase,
+  HIRE_RATES,
   NEWEST_RELEASE_NOTE,
   offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
@@ -48,11 +49,6 @@ const LANGUAGE_NAMES = ENGLISH_KEYS.filter((key) => key.startsWith('global.langu
 const VAT_TEXTS = keysUnder<TextKey>(
   'priceLogic.',
   'vatRate.includingVat vatRate.excludingVat vatRateCompact.includingVat vatRateCompact.excludingVat',
-);
-
-const HIRE_RATES = keysUnder<TextKey>(
-  'priceLogic.rentClassification.',
-  'bale barrel daily hectare hourly monthly operatingHours weekly',
 );
 
 // The texts that ask with "Prosimo, " ahead of a plural imperative.
@@ -392,6 +388,10 @@ export const facts: LanguageFacts<TextKey> = {
     openRangeEndAsNoLimit,
     dayCountUnitInLowerCase,
     forbiddenWords(['na voljo'], { keys: ['global.errors.noConnection.title'] }),
+    // An advert is removed from a list's surface: "s seznama", as the remove button says.
+    forbiddenWords(['iz seznam*', 'iz vašega seznam*']),
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['modul*']),
   ],
   terms: [
     { term: 'oglas', forbidden: ['reklam*', 'oglaševanj*'] },

@@ -18,9 +18,10 @@ import {
 import { en, type TextKey } from '../catalogues/en';
 import {
   dayCountUnitInLowerCase,
+  HIRE_RATES,
   NEWEST_RELEASE_NOTE,
-  offeredSortsQuoted,
   OFFERED_SORT_SNACK_BARS,
+  offeredSortsQuoted,
   PRICE_MODELS,
   releaseNoteShapes,
   STORE_LISTINGS,
@@ -54,11 +55,6 @@ const TO_SELLER: readonly TextKey[] = [
 const VAT_TEXTS = keysUnder<TextKey>(
   'priceLogic.',
   'vatRate.includingVat vatRate.excludingVat vatRateCompact.includingVat vatRateCompact.excludingVat',
-);
-
-const HIRE_RATES = keysUnder<TextKey>(
-  'priceLogic.rentClassification.',
-  'bale barrel daily hectare hourly monthly operatingHours weekly',
 );
 
 // Form errors that close with ", tack.".

@@ -310,6 +310,8 @@ export const facts: LanguageFacts<TextKey> = {
     ),
     openRangeEndAsNoLimit,
     forbiddenWords(['可用'], { keys: ['global.errors.noConnection.title'] }),
+    // The seller's page of machines on the website is no "machine module".
+    forbiddenWords(['模块']),
   ],
   terms: [
     { term: '广告', forbidden: ['公告', '启事'] },
@@ -330,5 +332,13 @@ export const facts: LanguageFacts<TextKey> = {
     { term: '登录', forbidden: ['登入', '登陆'] },
     { term: '套餐', forbidden: ['会员资格'] },
     { term: '已保存的搜索', forbidden: ['搜索条目'] },
+    // A shop link leads to the goods; "报价" is a price quotation.
+    { term: '商品', forbidden: ['报价'] },
+    {
+      // An advert that is gone has been taken off the market.
+      term: '已下架',
+      forbidden: ['不再可用', '被移除'],
+      keys: ['myNav.savedScreen.parkCard.notAvailable', 'detailsScreen.machineRemoved'],
+    },
   ],
 };

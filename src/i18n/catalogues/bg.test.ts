@@ -37,7 +37,7 @@ describe('the Bulgarian catalogue through the text lookup', () => {
       'prod',
       'homeNav.latestOffersInfo',
       {},
-      'Това са най-новите реклами в veldrum.',
+      'Това са най-новите реклами на veldrum.',
     ],
     ['names the brand in the My header', 'bg_BG', 'prod', 'myNav.headerTitle', {}, 'Моят veldrum'],
     [
@@ -46,7 +46,7 @@ describe('the Bulgarian catalogue through the text lookup', () => {
       'prod',
       'registerScreen.welcome',
       {},
-      'Добре дошли в veldrum!',
+      'Добре дошли в платформата veldrum!',
     ],
     [
       'names the brand in the newsletter notice',
@@ -78,7 +78,7 @@ describe('the Bulgarian catalogue through the text lookup', () => {
       'prod',
       'detailsScreen.showPhoneModal.mentionPlatform',
       { machine_id: 4711 },
-      'Моля, посочете номер на реклама 4711 в veldrum, когато говорите с продавача.',
+      'Моля, посочете номер на реклама 4711 в платформата veldrum, когато говорите с продавача.',
     ],
     [
       'greets the seller in the message handed to a messenger',
@@ -86,7 +86,7 @@ describe('the Bulgarian catalogue through the text lookup', () => {
       'prod',
       'detailsScreen.sellerCard.messagingChannel.leadTemplate',
       { manufacturer: '', model: 'Багер 320', url: 'https://veldrum.bg/1' },
-      'Здравейте! Намерих вашата реклама Багер 320 (https://veldrum.bg/1) в veldrum.',
+      'Здравейте! Намерих вашата реклама Багер 320 (https://veldrum.bg/1) в платформата veldrum.',
     ],
     [
       'puts the percent sign directly behind the rate and the gross price behind a net one',

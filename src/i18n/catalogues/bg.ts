@@ -48,7 +48,7 @@ export const bg: Catalogue = {
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
     '%messagingChannel% не е наличен',
   'detailsScreen.sellerCard.messagingChannel.leadTemplate':
-    'Здравейте! Намерих вашата реклама %manufacturer%%model% (%url%) в %brand%.',
+    'Здравейте! Намерих вашата реклама %manufacturer%%model% (%url%) в платформата %brand%.',
   'detailsScreen.sellerCard.seller': 'Рекламодател',
   'detailsScreen.sellerCard.trustedCustomer': 'Потвърден продавач',
   'detailsScreen.sellerCard.weAlsoSpeak': 'Ние говорим: ',
@@ -95,10 +95,10 @@ export const bg: Catalogue = {
   'detailsScreen.shopLinkCard.buttonLabel.ordernow': 'Поръчайте сега',
   'detailsScreen.shopLinkCard.buttonLabel.shopurlauction': 'Търг',
   'detailsScreen.shopLinkCard.buttonLabel.viewoffer': 'Вижте офертата',
-  'detailsScreen.showPhoneModal.contact': 'Контакт',
+  'detailsScreen.showPhoneModal.contact': 'Лице за контакт',
   'detailsScreen.showPhoneModal.email': 'Имейл: ',
   'detailsScreen.showPhoneModal.mentionPlatform':
-    'Моля, посочете номер на реклама %machine_id% в %brand%, когато говорите с продавача.',
+    'Моля, посочете номер на реклама %machine_id% в платформата %brand%, когато говорите с продавача.',
   'detailsScreen.showPhoneModal.seller': 'Рекламодател',
   'detailsScreen.showPhoneNumber': 'Покажи телефонния номер',
   'global.any': 'Без ограничение',
@@ -436,7 +436,7 @@ export const bg: Catalogue = {
   'homeNav.dailyOffers': 'Реклами на деня',
   'homeNav.dailyOffersInfo': 'Подбрани реклами за вас, нови всеки ден',
   'homeNav.latestOffers': 'Най-нови оферти',
-  'homeNav.latestOffersInfo': 'Това са най-новите реклами в %brand%.',
+  'homeNav.latestOffersInfo': 'Това са най-новите реклами на %brand%.',
   'homeNav.newVersionMessage':
     'В магазина има нова версия на приложението. Искате ли да актуализирате?',
   'homeNav.newVersionTitle': 'Нова версия',
@@ -594,7 +594,7 @@ export const bg: Catalogue = {
   'registerScreen.referralInfo.socialMedia': 'Facebook / социални мрежи',
   'registerScreen.referralInfo.tradeFair': 'Търговско изложение',
   'registerScreen.register': 'Регистрация',
-  'registerScreen.welcome': 'Добре дошли в %brand%!',
+  'registerScreen.welcome': 'Добре дошли в платформата %brand%!',
   'searchNav.advertiserStatus': 'Статус на рекламодателя',
   'searchNav.advertiserStatuses.any': 'Всички',
   'searchNav.advertiserStatuses.commercial': 'Комерсиален',
@@ -607,7 +607,7 @@ export const bg: Catalogue = {
   'searchNav.conditions.any': 'Всички',
   'searchNav.conditions.demonstration': 'Демонстрационен',
   'searchNav.conditions.new': 'Нов',
-  'searchNav.conditions.showroomMachine': 'Изложбен',
+  'searchNav.conditions.showroomMachine': 'Изложбен образец',
   'searchNav.conditions.used': 'Използван',
   'searchNav.findInCategory': 'Търси в категория',
   'searchNav.foundXInCategory': '%searchterm% в %category% (%count%)',

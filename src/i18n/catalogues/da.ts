@@ -308,7 +308,7 @@ export const da: Catalogue = {
   'global.feedbackModal.feedback.placeholder':
     'Fortæl os venligst, hvordan vi kan gøre din oplevelse bedre',
   'global.feedbackModal.name.placeholder': 'Dit navn (valgfrit)',
-  'global.feedbackModal.submit': 'Indsend',
+  'global.feedbackModal.submit': 'Send feedback',
   'global.feedbackModal.title': 'Hvordan kan vi gøre appen bedre for dig?',
   'global.Firma': 'Firmaet',
   'global.forms.areaCode.errorMessage': 'Indtast venligst dit områdenummer',
@@ -352,7 +352,7 @@ export const da: Catalogue = {
   'global.forms.street.placeholder': 'Vej og husnummer',
   'global.forms.username.available': 'Brugernavnet er ledigt',
   'global.forms.username.errorMessageNoInput': 'Indtast venligst et brugernavn',
-  'global.forms.username.errorMessageUsernameTaken': 'Brugernavnet er allerede taget',
+  'global.forms.username.errorMessageUsernameTaken': 'Brugernavnet er allerede i brug',
   'global.forms.username.errorMessageWrongFormat':
     'Brug venligst kun tilladte tegn i dit brugernavn',
   'global.forms.username.errorMessageWrongLength':
@@ -556,14 +556,14 @@ export const da: Catalogue = {
   'notifications.singleAddress': 'Vi har sendt alle detaljer til din e-mailadresse %address%',
   'old.detailsScreen.showPhoneModal.mentionPlatform':
     'Please mention %brand% when talking to the seller.',
-  'priceLogic.rentClassification.bale': 'Lej fra %price% pr. balle',
-  'priceLogic.rentClassification.barrel': 'Lej fra %price% pr. tønde',
-  'priceLogic.rentClassification.daily': 'Lej fra %price% pr. dag',
-  'priceLogic.rentClassification.hectare': 'Lej fra %price% pr. hektar',
-  'priceLogic.rentClassification.hourly': 'Lej fra %price% pr. time',
-  'priceLogic.rentClassification.monthly': 'Lej fra %price% pr. måned',
+  'priceLogic.rentClassification.bale': 'Leje fra %price% pr. balle',
+  'priceLogic.rentClassification.barrel': 'Leje fra %price% pr. tønde',
+  'priceLogic.rentClassification.daily': 'Leje fra %price% pr. dag',
+  'priceLogic.rentClassification.hectare': 'Leje fra %price% pr. hektar',
+  'priceLogic.rentClassification.hourly': 'Leje fra %price% pr. time',
+  'priceLogic.rentClassification.monthly': 'Leje fra %price% pr. måned',
   'priceLogic.rentClassification.onRequest': 'Lejepris %price_model% på anmodning',
-  'priceLogic.rentClassification.operatingHours': 'Lej fra %price% pr. driftstime',
+  'priceLogic.rentClassification.operatingHours': 'Leje fra %price% pr. driftstime',
   'priceLogic.rentClassification.priceModel.bale': 'pr. balle',
   'priceLogic.rentClassification.priceModel.barrel': 'pr. tønde',
   'priceLogic.rentClassification.priceModel.daily': 'pr. dag',
@@ -572,7 +572,7 @@ export const da: Catalogue = {
   'priceLogic.rentClassification.priceModel.monthly': 'pr. måned',
   'priceLogic.rentClassification.priceModel.operatingHour': 'pr. driftstime',
   'priceLogic.rentClassification.priceModel.weekly': 'pr. uge',
-  'priceLogic.rentClassification.weekly': 'Lej fra %price% pr. uge',
+  'priceLogic.rentClassification.weekly': 'Leje fra %price% pr. uge',
   'priceLogic.vatRate.excludingVat': 'plus %vatRate%% moms (%netgross% brutto)',
   'priceLogic.vatRate.includingVat': 'inkl. %vatRate%% moms (%netgross% netto)',
   'priceLogic.vatRateCompact.excludingVat': 'plus %vatRate%% moms',
@@ -598,7 +598,7 @@ export const da: Catalogue = {
   'searchNav.category': 'Kategori',
   'searchNav.changeSearch': 'Ændr søgning',
   'searchNav.condition': 'Stand',
-  'searchNav.conditions.accidentOrFireDamage': 'Brand- eller ulykkesskadet',
+  'searchNav.conditions.accidentOrFireDamage': 'Brand- eller uheldsskadet',
   'searchNav.conditions.any': 'Alle',
   'searchNav.conditions.demonstration': 'Demomaskine',
   'searchNav.conditions.new': 'Ny',
@@ -672,7 +672,7 @@ export const da: Catalogue = {
   'sellNav.sellNow': 'Opret en annonce nu',
   'sellNav.sellScreen.harmskolden.subTitle':
     'Nå ud til mere end 4 millioner potentielle købere i Europa og resten af verden med Tysklands mest kendte og mest brugte landbrugswebsite.',
-  'sellNav.sellScreen.title': 'Ganske enkelt bedre at sælge online med %brand%',
+  'sellNav.sellScreen.title': 'Sælg ganske enkelt bedre online med %brand%',
   'sellNav.sellScreen.veldrum.subTitle':
     'Nå ud til alle potentielle købere på markedet med et af de mest veletablerede websites for entreprenørmaskiner.',
   'sellNav.sellScreen.wheatlandpost.subTitle':

@@ -14,10 +14,10 @@ export const et: Catalogue = {
   'detailsScreen.detailsCard.condition': 'Seisukord',
   'detailsScreen.detailsCard.deliveryEnabled': 'Tarne võimalik',
   'detailsScreen.detailsCard.financingEnabled': 'Finantseerimine võimalik',
-  'detailsScreen.detailsCard.internalRefNumber': 'Sisemine viitenumber',
+  'detailsScreen.detailsCard.internalRefNumber': 'Sisemine number',
   'detailsScreen.detailsCard.location': 'Asukoht',
   'detailsScreen.detailsCard.machineId': 'Kuulutuse number',
-  'detailsScreen.detailsCard.offererStatus': 'Kuulutaja staatus',
+  'detailsScreen.detailsCard.offererStatus': 'Kuulutaja tüüp',
   'detailsScreen.detailsCard.vatStatedSeparately': 'Käibemaks eraldi välja toodud',
   'detailsScreen.detailsCard.year': 'Aasta',
   'detailsScreen.dropdownOptions.activate': 'Aktiveeri',
@@ -41,7 +41,7 @@ export const et: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Kõik selle müüja masinad',
   'detailsScreen.sellerCard.dealerHomepage': 'Edasimüüja veebileht',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Ma valdan: ',
-  'detailsScreen.sellerCard.machineModule': 'Mine masinamoodulisse',
+  'detailsScreen.sellerCard.machineModule': 'Vaata müüja masinaid veebilehel',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Palun installige %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -363,7 +363,7 @@ export const et: Catalogue = {
   'global.Herr': 'hr',
   'global.languages.ar': 'Araabia',
   'global.languages.bg': 'Bulgaaria',
-  'global.languages.bs': 'Bosnia/serbia',
+  'global.languages.bs': 'Bosnia/Serbia',
   'global.languages.cs': 'Tšehhi',
   'global.languages.da': 'Taani',
   'global.languages.de': 'Saksa',
@@ -436,7 +436,7 @@ export const et: Catalogue = {
   'homeNav.latestOffers': 'Uusimad kuulutused',
   'homeNav.latestOffersInfo': '%brand% on uusimaid kuulutusi.',
   'homeNav.newVersionMessage':
-    'Rakenduste poes on saadaval rakenduse uus versioon. Kas soovite seda uuendada?',
+    'Rakenduste poes on saadaval rakenduse uus versioon. Kas soovite rakendust uuendada?',
   'homeNav.newVersionTitle': 'Uus versioon',
   'hs.appStore.category': 'Põllumajandusmasinad ja traktorid',
   'info.releaseUpdate.020320':
@@ -592,7 +592,7 @@ export const et: Catalogue = {
   'registerScreen.referralInfo.tradeFair': 'Mess',
   'registerScreen.register': 'Registreeru',
   'registerScreen.welcome': 'Tere tulemast %brand% liikmeks!',
-  'searchNav.advertiserStatus': 'Kuulutaja staatus',
+  'searchNav.advertiserStatus': 'Kuulutaja tüüp',
   'searchNav.advertiserStatuses.any': 'Kõik',
   'searchNav.advertiserStatuses.commercial': 'Ettevõte',
   'searchNav.advertiserStatuses.private': 'Eraisik',

@@ -40,7 +40,7 @@ export const fi: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Kaikki tämän myyjän koneet',
   'detailsScreen.sellerCard.dealerHomepage': 'Jälleenmyyjän verkkosivusto',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Puhun kieltä: ',
-  'detailsScreen.sellerCard.machineModule': 'Siirry konemoduuliin',
+  'detailsScreen.sellerCard.machineModule': 'Katso myyjän koneet verkkosivustolla',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Asenna %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -350,7 +350,7 @@ export const fi: Catalogue = {
   'global.forms.postalCode.placeholder': 'Postinumero',
   'global.forms.salesTaxIdentNumber.placeholder': 'ALV-tunniste',
   'global.forms.street.errorMessage': 'Anna katuosoitteesi ja talon numero',
-  'global.forms.street.placeholder': 'Katuosoite ja talon numero',
+  'global.forms.street.placeholder': 'Katuosoite',
   'global.forms.username.available': 'Tämä käyttäjätunnus on vapaana',
   'global.forms.username.errorMessageNoInput': 'Anna käyttäjätunnus',
   'global.forms.username.errorMessageUsernameTaken': 'Tämä käyttäjätunnus on jo käytössä',
@@ -419,7 +419,7 @@ export const fi: Catalogue = {
     '\n' +
     'Kaikki maatalouskoneet ja traktorit yhdellä silmäyksellä!\n' +
     '%brand%-sovelluksella löydät uusimmat käytetyt koneet ja traktorit missä ikinä oletkin – selaa noin 200 000 maatalouskoneiden, \n' +
-    'vuokrakoneiden ja varaosien mainosta luokkahaun ja laajennetun haun avulla.\n' +
+    'vuokrakoneiden ja varaosien mainosta kategoriahaun ja laajennetun haun avulla.\n' +
     '\n' +
     'Näin %brand%-sovellus auttaa sinua:\n' +
     '- Voit ottaa yhteyttä myyjiin suoraan sovelluksesta.\n' +
@@ -441,7 +441,7 @@ export const fi: Catalogue = {
   'homeNav.newVersionTitle': 'Uusi versio',
   'hs.appStore.category': 'Maatalouskoneet ja traktorit',
   'info.releaseUpdate.020320':
-    'Haku on nyt entistäkin nopeampi: uusi automaattinen täydennys ehdottaa sopivia luokkia, kun kirjoitat hakusanaa.\n' +
+    'Haku on nyt entistäkin nopeampi: uusi automaattinen täydennys ehdottaa sopivia kategorioita, kun kirjoitat hakusanaa.\n' +
     '\n' +
     'Monet myyjät esittelevät nyt koneitaan työssä. Mainoksissa voi olla YouTube-videoita, joita voit katsoa suoraan sovelluksessa.',
   'info.releaseUpdate.02122019':
@@ -604,7 +604,7 @@ export const fi: Catalogue = {
   'searchNav.advertiserStatuses.commercial': 'Yritys',
   'searchNav.advertiserStatuses.private': 'Yksityinen',
   'searchNav.any': 'Kaikki',
-  'searchNav.category': 'Luokka',
+  'searchNav.category': 'Kategoria',
   'searchNav.changeSearch': 'Muuta hakua',
   'searchNav.condition': 'Kunto',
   'searchNav.conditions.accidentOrFireDamage': 'Palo- tai onnettomuusvaurioitunut',
@@ -613,9 +613,9 @@ export const fi: Catalogue = {
   'searchNav.conditions.new': 'Uusi',
   'searchNav.conditions.showroomMachine': 'Näyttelykone',
   'searchNav.conditions.used': 'Käytetty',
-  'searchNav.findInCategory': 'Hae luokasta',
+  'searchNav.findInCategory': 'Hae kategoriasta',
   'searchNav.foundXInCategory': '%searchterm% kategoriassa %category% (%count%)',
-  'searchNav.from': 'Alkaen',
+  'searchNav.from': 'Vähintään',
   'searchNav.location': 'Sijainti',
   'searchNav.locationModal.alert.message':
     'Ota laitteesi sijaintipalvelut käyttöön, jotta voit käyttää tätä toimintoa',
@@ -632,7 +632,7 @@ export const fi: Catalogue = {
   'searchNav.noIndication': 'Ei määritelty',
   'searchNav.noResultsFound': 'Tuloksia ei löytynyt',
   'searchNav.numericInput.alert.fromToError':
-    'Kentän "Alkaen" arvon on oltava pienempi kuin kentän "Asti" arvo.',
+    'Kentän "Vähintään" arvon on oltava pienempi kuin kentän "Enintään" arvo.',
   'searchNav.numericInput.alert.inputError': 'Syöttövirhe',
   'searchNav.numericInput.alert.numericOnly': 'Syötä vain numeroita',
   'searchNav.onlineSince': 'Mainos on verkossa (days) ajan',
@@ -658,7 +658,7 @@ export const fi: Catalogue = {
     '"Etäisyys nousevasti" asetettu oletuslajitteluksi',
   'searchNav.search': 'Hae',
   'searchNav.searchTerm': 'Hakusana',
-  'searchNav.selectCategory': 'Valitse luokka',
+  'searchNav.selectCategory': 'Valitse kategoria',
   'searchNav.selectManufacturer': 'Valitse valmistaja',
   'searchNav.sort': 'Lajittelu',
   'searchNav.sortingOptions.distanceAsc': 'Etäisyys nousevasti',
@@ -672,12 +672,12 @@ export const fi: Catalogue = {
   'searchNav.sortOptions.yearAsc': 'Vuosi nousevasti',
   'searchNav.sortOptions.yearDesc': 'Vuosi laskevasti',
   'searchNav.spareParts': 'Varaosat',
-  'searchNav.to': 'Asti',
+  'searchNav.to': 'Enintään',
   'searchNav.totalOffers': '%count% mainosta yhteensä',
   'searchNav.unlimited': 'Ei ylärajaa',
   'searchNav.usedMachines': 'Koneet',
   'sellNav.sell': 'Myy',
-  'sellNav.sellNow': 'Jätä mainos nyt',
+  'sellNav.sellNow': 'Julkaise mainos nyt',
   'sellNav.sellScreen.harmskolden.subTitle':
     'Tavoita yli 4 miljoonaa potentiaalista ostajaa Euroopassa ja kaikkialla maailmassa Saksan tunnetuimman ja käytetyimmän maatalousalan verkkosivuston avulla.',
   'sellNav.sellScreen.title': 'Nettimyynti vain onnistuu paremmin palvelulla %brand%',
@@ -689,7 +689,8 @@ export const fi: Catalogue = {
   'setup.setupLoginScreen.alert.loginFailed': 'Kirjautuminen epäonnistui!',
   'setup.setupLoginScreen.alert.tryAgain': 'Tarkista kirjautumistietosi ja yritä uudelleen.',
   'setup.setupLoginScreen.letsGo': 'Aloitetaan!',
-  'setup.setupLoginScreen.signIn': 'Oletko jo rekisteröitynyt? Kirjaudu sisään alla.',
+  'setup.setupLoginScreen.signIn':
+    'Oletko jo rekisteröitynyt? Kirjaudu sisään alla olevalla lomakkeella.',
   'setup.setupLoginScreen.skip': 'Ohita',
   'setup.startScreen.niceToSeeYou': 'Kiva nähdä sinut!',
   'setup.startScreen.selectMarket': 'Valitse markkina-alueesi',
@@ -702,7 +703,7 @@ export const fi: Catalogue = {
     'Löydä unelmiesi kone nyt nopeasti ja helposti.\n' +
     '\n' +
     'Kaikki rakennuskoneet yhdellä silmäyksellä!\n' +
-    '%brand%-sovelluksella löydät uusimmat koneet missä ikinä oletkin – selaa noin 60 000 rakennuskoneiden, vuokrakoneiden ja varaosien mainosta luokkahaun ja laajennetun haun avulla.\n' +
+    '%brand%-sovelluksella löydät uusimmat koneet missä ikinä oletkin – selaa noin 60 000 rakennuskoneiden, vuokrakoneiden ja varaosien mainosta kategoriahaun ja laajennetun haun avulla.\n' +
     '\n' +
     'Näin %brand%-sovellus auttaa sinua:\n' +
     '- Voit ottaa yhteyttä myyjiin suoraan sovelluksesta.\n' +

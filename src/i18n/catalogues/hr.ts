@@ -39,7 +39,7 @@ export const hr: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Svi strojevi ovog prodavača',
   'detailsScreen.sellerCard.dealerHomepage': 'Web-stranica trgovca',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Ja govorim: ',
-  'detailsScreen.sellerCard.machineModule': 'Idite na modul strojeva',
+  'detailsScreen.sellerCard.machineModule': 'Pogledajte strojeve na web-stranici',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Molimo instalirajte %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -597,7 +597,7 @@ export const hr: Catalogue = {
   'searchNav.category': 'Kategorija',
   'searchNav.changeSearch': 'Promijenite pretragu',
   'searchNav.condition': 'Stanje',
-  'searchNav.conditions.accidentOrFireDamage': 'Oštećen u požaru ili nesreći',
+  'searchNav.conditions.accidentOrFireDamage': 'Oštećeno u požaru ili nesreći',
   'searchNav.conditions.any': 'Sve',
   'searchNav.conditions.demonstration': 'Demonstracijski stroj',
   'searchNav.conditions.new': 'Novo',
@@ -625,7 +625,7 @@ export const hr: Catalogue = {
     'Vrijednost "Od" mora biti manja od vrijednosti "Do".',
   'searchNav.numericInput.alert.inputError': 'Pogreška unosa',
   'searchNav.numericInput.alert.numericOnly': 'Unesite samo brojčane vrijednosti',
-  'searchNav.onlineSince': 'Oglas objavljen prije (dana)',
+  'searchNav.onlineSince': 'Objavljeno u posljednjih (dana)',
   'searchNav.price': 'Cijena',
   'searchNav.rentals': 'Strojevi za najam',
   'searchNav.requestPrice': 'Cijena na upit',
@@ -653,7 +653,7 @@ export const hr: Catalogue = {
   'searchNav.resultsFound': '%count% pronađeno rezultata',
   'searchNav.resultsScreen.snackBar.distanceAsc':
     '„Udaljenost – uzlazno” postavljeno kao standardno zadano sortiranje',
-  'searchNav.search': 'Pretražite',
+  'searchNav.search': 'Pretraga',
   'searchNav.searchTerm': 'Pojam za pretraživanje',
   'searchNav.selectCategory': 'Odaberite kategoriju',
   'searchNav.selectManufacturer': 'Odaberite proizvođača',
@@ -682,7 +682,7 @@ export const hr: Catalogue = {
     'Dođite do svih potencijalnih kupaca na tržištu uz jednu od najuglednijih web-stranica za građevinske strojeve.',
   'sellNav.sellScreen.wheatlandpost.subTitle':
     'Dođite do više od 4 milijuna potencijalnih kupaca u Europi i diljem svijeta uz jednu od najpoznatijih i najposjećenijih poljoprivrednih web-stranica.',
-  'setup.greetingScreen.welcomeBack': 'Dobro došli natrag,',
+  'setup.greetingScreen.welcomeBack': 'Ponovno dobro došli,',
   'setup.setupLoginScreen.alert.loginFailed': 'Prijava nije uspjela!',
   'setup.setupLoginScreen.alert.tryAgain': 'Provjerite podatke za prijavu i pokušajte ponovno.',
   'setup.setupLoginScreen.letsGo': 'Krenimo!',

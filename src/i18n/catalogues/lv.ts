@@ -42,7 +42,7 @@ export const lv: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Visas šī pārdevēja mašīnas',
   'detailsScreen.sellerCard.dealerHomepage': 'Tirgotāja vietne',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Es runāju: ',
-  'detailsScreen.sellerCard.machineModule': 'Atvērt mašīnu moduli',
+  'detailsScreen.sellerCard.machineModule': 'Skatīt pārdevēja tehniku vietnē',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Lūdzu, instalējiet %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -291,7 +291,7 @@ export const lv: Catalogue = {
   'global.errors.GraphQLError.title': 'Radās kļūda',
   'global.errors.jsonError.message':
     'Šķiet, ka problēma ir mūsu pusē. Lūdzu, mēģiniet vēlreiz vai sazinieties ar mūsu atbalsta dienestu, ja problēma atkārtojas.',
-  'global.errors.jsonError.title': 'Nesaprotami dati no servera',
+  'global.errors.jsonError.title': 'Nenolasāmi dati no servera',
   'global.errors.noConnection.message':
     'Nav pieejams interneta savienojums. Lūdzu, mēģiniet vēlreiz vēlāk.',
   'global.errors.noConnection.title': 'Nav savienojuma',
@@ -425,7 +425,7 @@ export const lv: Catalogue = {
   'homeNav.latestOffers': 'Jaunākie sludinājumi',
   'homeNav.latestOffersInfo': 'Šie ir jaunākie sludinājumi %brand%.',
   'homeNav.newVersionMessage':
-    'Veikalā ir pieejama jauna lietotnes versija. Vai vēlaties to atjaunināt?',
+    'Veikalā ir pieejama jauna lietotnes versija. Vai vēlaties atjaunināt lietotni?',
   'homeNav.newVersionTitle': 'Jauna versija',
   'hs.appStore.category': 'Lauksaimniecības tehnika un traktori',
   'info.releaseUpdate.020320':
@@ -649,7 +649,7 @@ export const lv: Catalogue = {
   'searchNav.to': 'Līdz',
   'searchNav.totalOffers': 'Pavisam %count% sludinājumi',
   'searchNav.unlimited': 'Bez ierobežojuma',
-  'searchNav.usedMachines': 'Mašīnas',
+  'searchNav.usedMachines': 'Tehnika',
   'sellNav.sell': 'Pārdot',
   'sellNav.sellNow': 'Ievietot sludinājumu tagad',
   'sellNav.sellScreen.harmskolden.subTitle':

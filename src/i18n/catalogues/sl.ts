@@ -10,8 +10,7 @@ export const sl: Catalogue = {
   'detailsScreen.activationErrorMaxAmount':
     'Nimate več prostih mest za oglase. Najprej deaktivirajte enega od aktivnih oglasov ali preidite na večji paket.',
   'detailsScreen.bookmark.snackBar.machineAdded': 'Oglas je bil dodan k vašemu seznamu ogledov',
-  'detailsScreen.bookmark.snackBar.machineRemoved':
-    'Oglas je bil odstranjen iz vašega seznama ogledov',
+  'detailsScreen.bookmark.snackBar.machineRemoved': 'Oglas je bil odstranjen s seznama ogledov',
   'detailsScreen.detailsCard.condition': 'Stanje',
   'detailsScreen.detailsCard.deliveryEnabled': 'Možna dostava',
   'detailsScreen.detailsCard.financingEnabled': 'Možno financiranje',
@@ -42,7 +41,7 @@ export const sl: Catalogue = {
   'detailsScreen.sellerCard.allMachines': 'Vsi stroji tega prodajalca',
   'detailsScreen.sellerCard.dealerHomepage': 'Spletno mesto prodajalca',
   'detailsScreen.sellerCard.iAlsoSpeak': 'Jaz govorim: ',
-  'detailsScreen.sellerCard.machineModule': 'Pojdite na modul strojev',
+  'detailsScreen.sellerCard.machineModule': 'Oglejte si stroje na spletu',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.message':
     'Prosimo, namestite %messagingChannel%.',
   'detailsScreen.sellerCard.messagingChannel.alert.notSupported.title':
@@ -413,7 +412,7 @@ export const sl: Catalogue = {
   'global.save': 'Shrani',
   'global.toMobilePage': 'Pojdi na mobilno spletno mesto',
   'global.webView.alert.message': 'Spletna stran se bo odprla v aplikaciji',
-  'global.webView.alert.title': 'Opomba',
+  'global.webView.alert.title': 'Obvestilo',
   'global.webView.sso.error.message':
     'Vpisnih podatkov ni bilo mogoče naložiti. Prosimo, poskusite znova.',
   'global.webView.sso.error.title': 'Prišlo je do napake',
@@ -486,7 +485,7 @@ export const sl: Catalogue = {
   'moreNav.loginScreen.alert.loginFailed': 'Prijava ni uspela!',
   'moreNav.netGross': 'Neto/bruto',
   'moreNav.notifications': 'Potisna obvestila',
-  'moreNav.priceSettings': 'Prikaz cene',
+  'moreNav.priceSettings': 'Prikaz cen',
   'moreNav.privacyPolicy': 'Pravilnik o zasebnosti',
   'moreNav.settingInformation': 'Nastavitve',
   'moreNav.show': 'Prikaži',
@@ -602,7 +601,7 @@ export const sl: Catalogue = {
   'searchNav.numericInput.alert.fromToError': 'Vrednost "Od" mora biti manjša od vrednosti "Do".',
   'searchNav.numericInput.alert.inputError': 'Napaka pri vnosu',
   'searchNav.numericInput.alert.numericOnly': 'Prosimo, vnesite samo številske vrednosti',
-  'searchNav.onlineSince': 'Oglas objavljen (dni)',
+  'searchNav.onlineSince': 'Objavljeno v zadnjih (dneh)',
   'searchNav.price': 'Cena',
   'searchNav.rentals': 'Stroji za najem',
   'searchNav.requestPrice': 'Cena na zahtevo',
@@ -657,7 +656,7 @@ export const sl: Catalogue = {
     'Dosežite vse potencialne kupce na trgu z enim od najbolj uveljavljenih spletnih mest za gradbeno mehanizacijo.',
   'sellNav.sellScreen.wheatlandpost.subTitle':
     'Z enim najbolj znanih in najpogosteje uporabljanih kmetijskih spletišč dosezite več kot 4 milijone potencialnih kupcev v Evropi in po svetu.',
-  'setup.greetingScreen.welcomeBack': 'Dobrodošli nazaj,',
+  'setup.greetingScreen.welcomeBack': 'Ponovno pozdravljeni,',
   'setup.setupLoginScreen.alert.loginFailed': 'Vpis ni bil uspešen!',
   'setup.setupLoginScreen.alert.tryAgain':
     'Prosimo, preverite svoje vpisne podatke in poskusite znova.',

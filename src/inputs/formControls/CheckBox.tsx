@@ -44,6 +44,7 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 10 },
+  // The inset at the right holds the blank that closes a wrapped line of the label.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 10, paddingRight: 5 },
   label: { fontSize: 14, color: '#000000', flexShrink: 1 },
 });

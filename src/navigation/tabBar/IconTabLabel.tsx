@@ -19,16 +19,20 @@ const discOverhang = (windowWidth: number): number =>
   Math.max(0, (SEARCH_DISC_SIZE - windowWidth / tabButtonNames.length) / 2);
 
 /**
- * The label under a tab glyph, in the primary colour while its tab is shown. A label too long for
- * one line goes on two centred lines of a smaller size, which the bar's height still holds. Every
- * label keeps clear of the room the Search button's disc takes from its neighbours.
+ * The label under a tab glyph, in the primary colour while its tab is shown. A label that takes more
+ * than one line, or one word wider than its room, goes on up to two centred lines of a smaller size,
+ * which the bar's height still holds. Every label keeps clear of the room the Search button's disc
+ * takes from its neighbours.
  */
 export function IconTabLabel({ children, focused }: IconTabLabelProps) {
   const theme = useContext(ThemeContext);
-  const inset = discOverhang(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const inset = discOverhang(windowWidth);
+  const room = windowWidth / tabButtonNames.length - 2 * inset;
   const [wraps, setWraps] = useState(false);
-  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (!wraps && nativeEvent.layout.height > LINE_HEIGHT + 0.5) setWraps(true);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    // A word never breaks: one too wide for the room runs past it on a single line.
+    if (!wraps && (layout.height > LINE_HEIGHT + 0.5 || layout.width > room + 0.5)) setWraps(true);
   };
   return (
     <View

@@ -21,7 +21,7 @@ import { FullScreenModal } from '../../components/frames/FullScreenModal';
 import { PrimaryButton } from '../../components/buttons/ThemedButtons';
 import { PrimaryTitle } from '../../components/textStyles/TextStyles';
 import { IconBtn } from '../../components/icons/IconBtn';
-import { InputContainerStyled } from '../../components/inputContainers/InputContainers';
+import { InputContainerStyled, InputRow } from '../../components/inputContainers/InputContainers';
 import { I18nText } from '../../components/localized/I18nText';
 import { I18nTextInput } from '../../components/localized/I18nTextInput';
 import type { TextKey } from '../../i18n';
@@ -272,10 +272,6 @@ export function RegisterScreenFactory() {
           if (outcome.errors.username) setUsernameSuccess(false);
           setIsRegistering(false);
           return;
-        case 'refused':
-          tellFailure();
-          setIsRegistering(false);
-          return;
         case 'failed':
           tellFailure(outcome.failure);
           setIsRegistering(false);
@@ -313,7 +309,7 @@ export function RegisterScreenFactory() {
       numberPlaceholder: PhoneNumberKey,
       required: boolean,
     ) => (
-      <View style={styles.row}>
+      <InputRow style={styles.phoneRow}>
         <View style={styles.dialCode}>
           <CountryCodePicker
             selectedValue={form[countryField]}
@@ -321,7 +317,7 @@ export function RegisterScreenFactory() {
             FormInputFieldComponent={DIAL_CODE_FIELDS[numberPlaceholder]}
           />
         </View>
-        <InputContainerStyled style={styles.areaCode}>
+        <InputContainerStyled style={styles.areaCode} fitsPlaceholder>
           <I18nTextInput
             placeholder="global.forms.areaCode.placeholder"
             required={required}
@@ -333,7 +329,7 @@ export function RegisterScreenFactory() {
             testID={`register-${areaField}`}
           />
         </InputContainerStyled>
-        <InputContainerStyled style={styles.number}>
+        <InputContainerStyled style={styles.number} fitsPlaceholder>
           <I18nTextInput
             placeholder={numberPlaceholder}
             required={required}
@@ -345,7 +341,7 @@ export function RegisterScreenFactory() {
             testID={`register-${numberField}`}
           />
         </InputContainerStyled>
-      </View>
+      </InputRow>
     );
 
     return (
@@ -559,15 +555,16 @@ export function RegisterScreenFactory() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 10 },
-  input: { paddingHorizontal: 10 },
+  input: { paddingHorizontal: 6 },
   welcome: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   error: { color: 'red', marginHorizontal: 5 },
   available: { color: 'green' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  phoneRow: { alignItems: 'flex-end' },
   // As high as the boxes beside it, so the code stands level with their text.
   dialCode: { width: '28%', height: 44, justifyContent: 'center', paddingHorizontal: 5 },
-  areaCode: { width: '28%' },
-  number: { width: '38%' },
+  areaCode: { flexBasis: '28%', flexGrow: 1 },
+  number: { flexBasis: '38%', flexGrow: 1 },
   picker: { marginTop: 10, marginHorizontal: 5 },
   password: { flex: 1, marginRight: 5 },
   eye: {

@@ -1,6 +1,5 @@
 // The alerts of the login paths.
-import { CredentialsRefused } from '../../api/auth/authRequests';
-import { tellFailure } from '../../api/requestFailure';
+import { requestFailureOf, tellFailure } from '../../api/requestFailure';
 import { I18nAlert } from '../../components/localized/I18nAlert';
 import { translationStore } from '../../i18n';
 
@@ -22,11 +21,12 @@ export function alertEmptyLoginField(username: string): void {
 
 /**
  * Tells why a sign-in did not succeed. Refused credentials get the login texts, and `onOk` runs
- * once the user has read them; any other failure is told as a failed request (by the request
- * function, or else as an error), and `onOk` runs at once.
+ * once the user has read them; any other failure is told as a failed request, once, and `onOk`
+ * runs at once.
  */
-export function alertLoginFailed(failure: unknown, onOk: () => void): void {
-  if (!(failure instanceof CredentialsRefused)) {
+export function alertLoginFailed(caught: unknown, onOk: () => void): void {
+  const failure = requestFailureOf(caught);
+  if (failure.kind !== 'refused') {
     tellFailure(failure);
     onOk();
     return;

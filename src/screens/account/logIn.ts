@@ -3,7 +3,7 @@
 import { migrateBookmarks } from '../../actions/migrations/migrateBookmarks';
 import { snackbarShowNotificationAction } from '../../actions/snackBarActions';
 import { bookmarkChangesAnswered } from '../../actions/watchListActions';
-import { authLogin, wholeSignIn } from '../../api/auth/authRequests';
+import { authLogin } from '../../api/auth/authRequests';
 import { keyValueStore } from '../../platform';
 import type { AppDispatch, SiteRecord } from '../../store';
 import { takeSignedInUser } from './takeSignedInUser';
@@ -45,12 +45,12 @@ export async function sendLogin(credentials: Parameters<typeof authLogin>[0]) {
   return authLogin(credentials);
 }
 
-/** Signs the user in; rejects when the request fails or the answer lacks a token or permissions. */
+/** Signs the user in; rejects with the request's failure, or the refusal of the credentials. */
 export async function logIn(
   dispatch: AppDispatch,
   { selectedSite, username, password, uniqueId }: LogInRequest,
 ): Promise<void> {
-  const login = wholeSignIn(await sendLogin({ selectedSite, username, password }));
+  const login = await sendLogin({ selectedSite, username, password });
   takeSignedInUser(dispatch, login, { username, uniqueId });
   dispatch(snackbarShowNotificationAction({ textKey: 'login.snackBar.loginSuccess' }));
   migrateStoredBookmarks().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // The submit of the registration form: the checks, the registration request and the login with
 // the new account.
-import { type AuthLoginResult, wholeSignIn } from '../../api/auth/authRequests';
+import type { AuthLoginResult } from '../../api/auth/authRequests';
 import { registerUserQuery, type Registration } from '../../api/graphql/mutations';
+import { refusal } from '../../api/requestFailure';
 import { unifiedFetch } from '../../api/unifiedFetch';
 import type { SiteRecord } from '../../store';
 import { sendLogin } from './logIn';
@@ -56,11 +57,8 @@ export const registrationOf = (form: RegistrationForm): Registration => ({
   referralInfo: form.referralInfo,
 });
 
-export type RegistrationOutcome =
-  | { kind: 'registered' }
-  /** The backend answered without a message. */
-  | { kind: 'refused' }
-  | { kind: 'failed'; failure: unknown };
+/** A registration the backend answered without a message failed as refused. */
+export type RegistrationOutcome = { kind: 'registered' } | { kind: 'failed'; failure: unknown };
 
 interface RegistrationAnswer {
   data?: { writer?: { registerUser?: { message?: unknown } | null } };
@@ -75,7 +73,7 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
     const result = answer?.data?.writer?.registerUser;
     if (typeof result?.message === 'string' && result.message) return { kind: 'registered' };
     console.error("Registration didn't work");
-    return { kind: 'refused' };
+    return { kind: 'failed', failure: refusal('the registration answer holds no message') };
   } catch (error) {
     console.log('got err:', error);
     return { kind: 'failed', failure: error };
@@ -84,7 +82,6 @@ export async function sendRegistration(form: RegistrationForm): Promise<Registra
 
 export type SubmitOutcome =
   | { kind: 'invalid'; errors: RegistrationErrors }
-  | { kind: 'refused' }
   | { kind: 'failed'; failure: unknown }
   /** The account exists under `registeredUsername`, but the login with it failed. */
   | { kind: 'loginFailed'; registeredUsername: string; failure: unknown }
@@ -116,7 +113,7 @@ export async function submitRegistration(
   }
   try {
     const { username, password } = form;
-    const login = wholeSignIn(await sendLogin({ selectedSite, username, password }));
+    const login = await sendLogin({ selectedSite, username, password });
     return { kind: 'signedIn', login };
   } catch (error) {
     console.log('got error login:', error);

@@ -138,7 +138,7 @@ class LastDayOffersScreenView extends Component<LastDayOffersScreenProps> {
 export const LastDayOffersScreen = connect(
   ({ reducerLastDayStack, reducerApp }: RootState) => ({
     fetching: reducerLastDayStack.lastDayAdverts.fetching,
-    fetchingMore: reducerLastDayStack.fetchingMore,
+    fetchingMore: reducerLastDayStack.lastDayAdverts.fetchingMore,
     failed: reducerLastDayStack.firstPageFailed,
     adsList: reducerLastDayStack.lastDayAdverts.resultsList,
     adsCount: reducerLastDayStack.resultsCount,

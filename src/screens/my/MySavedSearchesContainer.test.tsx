@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { allowConsoleLines } from '../../../jest/consoleGuard';
 import { GRAPHQL_ERRORS, GRAPHQL_FAILURE_LINES, withQuietRequests } from '../../actions/testing';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../platform/testing';
-import type { RootState, SavedSearch } from '../../store';
+import type { RootState, SavedSearch, SearchQuery } from '../../store';
 import { initialAppState } from '../../store/app/reducerApp';
 import { initialMyStackState } from '../../store/myStack/reducerMyStack';
 import { myTabBackend, openMyTab, type MyTabBackend } from './testing';
@@ -81,36 +81,74 @@ describe('the saved searches', () => {
   });
 
   type Navigation = Awaited<ReturnType<typeof openMy>>['navigation'];
-  it.each<[string, (navigation: Navigation) => Promise<void>]>([
+  const settleTimers = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // How the list is left, and how it is shown again.
+  it.each<
+    [string, (navigation: Navigation) => Promise<void>, (navigation: Navigation) => Promise<void>]
+  >([
     [
       'its tab is chosen again',
-      async () => {
-        await act(async () => fireEvent.press(screen.getByText('Watch list')));
-        await showSavedSearches();
-      },
+      async () => act(async () => fireEvent.press(screen.getByText('Watch list'))),
+      showSavedSearches,
     ],
     [
       'the My tab is shown again',
       async (navigation) => {
         await act(async () => navigation.navigate('Home'));
+        await settleTimers();
+      },
+      async (navigation) => {
         await act(async () => navigation.navigate('My'));
-        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await settleTimers();
       },
     ],
-  ])('after a failed count shows the failure, and asks again when %s', async (_case, showAgain) => {
-    const backend = myTabBackend();
-    const answer = backend.answerFor;
-    let failing = true;
-    backend.answerFor = (request) => (failing ? GRAPHQL_ERRORS : answer(request));
-    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
-    const { navigation } = await openMy(backend, withSavedSearches([excavators]));
-    await showSavedSearches();
-    expect(card('Excavators').queryByTestId('saved-search-count-loading')).toBeNull();
-    expect(card('Excavators').getByText('Server not responding')).toBeTruthy();
+  ])(
+    'after a failed count shows the failure, and asks again when %s, loading meanwhile',
+    async (_case, leave, showAgain) => {
+      const backend = myTabBackend();
+      const answer = backend.answerFor;
+      let failing = true;
+      let answerHeldCount = () => undefined as void;
+      const countsOfSearch = () =>
+        countRequests(backend).filter(
+          ({ args }) => (args.search as SearchQuery).machine_type_id === '101',
+        );
+      // Once the backend works again, the search's count waits for the test to give its answer.
+      backend.answerFor = (request) => {
+        if (failing) return GRAPHQL_ERRORS;
+        const counted = countsOfSearch().length;
+        const result = answer(request);
+        if (countsOfSearch().length === counted) return result;
+        return new Promise((resolve) => {
+          answerHeldCount = () => resolve(result);
+        });
+      };
+      allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+      const { navigation } = await openMy(backend, withSavedSearches([excavators]));
+      await showSavedSearches();
+      expect(card('Excavators').queryByTestId('saved-search-count-loading')).toBeNull();
+      expect(card('Excavators').getByText('Server not responding')).toBeTruthy();
 
-    failing = false;
-    await showAgain(navigation);
-    expect(card('Excavators').getByText('7 results found')).toBeTruthy();
+      failing = false;
+      await leave(navigation);
+      expect(countsOfSearch()).toHaveLength(0);
+      await showAgain(navigation);
+      expect(countsOfSearch()).toHaveLength(1);
+      expect(card('Excavators').getByTestId('saved-search-count-loading')).toBeTruthy();
+      expect(card('Excavators').queryByText('Server not responding')).toBeNull();
+      await act(async () => answerHeldCount());
+      expect(card('Excavators').getByText('7 results found')).toBeTruthy();
+    },
+  );
+
+  it('keeps the count already known when its recount fails', async () => {
+    const backend = myTabBackend();
+    backend.answerFor = () => GRAPHQL_ERRORS;
+    allowConsoleLines('error', ...GRAPHQL_FAILURE_LINES);
+    await openMy(backend, withSavedSearches([{ ...excavators, count: 12 }]));
+    await showSavedSearches();
+    expect(card('Excavators').getByText('12 results found')).toBeTruthy();
+    expect(card('Excavators').queryByText('Server not responding')).toBeNull();
   });
 
   it.each([

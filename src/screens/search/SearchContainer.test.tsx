@@ -28,12 +28,12 @@ function renderContainer({
 }: Shown) {
   const reducerSearchStack: SearchStackState = {
     ...initialSearchStackState,
-    searchGeneral: { ...initialSearchStackState.searchGeneral, fetching: counting },
     [reducerKey]: {
       ...initialSearchStackState[reducerKey],
       query,
       countedQuery,
       resultsCount,
+      counting,
       countFailed,
       propsFailed,
       totalOffers: 120,

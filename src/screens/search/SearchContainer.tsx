@@ -34,7 +34,6 @@ function resultsLabel(query: SearchQuery, resultsCount: number, totalOffers: num
   return { key, variables: [{ placeholder: 'count', value: filled ? resultsCount : totalOffers }] };
 }
 
-const selectGeneralFetching = (state: RootState) => state.reducerSearchStack.searchGeneral.fetching;
 const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
 
 /** One search tab: its form above the button that names the matches and opens them. */
@@ -47,21 +46,29 @@ export function SearchContainer({
 }: SearchContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useContext(ThemeContext);
-  const generalFetching = useShallowEqualSelector(selectGeneralFetching);
   const sort = useShallowEqualSelector(selectSort);
-  const { resultsCount, totalOffers, fetching, propsFailed, countFailed, query, countedQuery } =
-    useShallowEqualSelector((state: RootState) => {
-      const form = state.reducerSearchStack[reducerKey];
-      return {
-        resultsCount: form.resultsCount,
-        totalOffers: form.totalOffers,
-        fetching: form.fetching,
-        propsFailed: form.propsFailed,
-        countFailed: form.countFailed,
-        query: form.query,
-        countedQuery: form.countedQuery,
-      };
-    });
+  const {
+    resultsCount,
+    totalOffers,
+    fetching,
+    propsFailed,
+    counting,
+    countFailed,
+    query,
+    countedQuery,
+  } = useShallowEqualSelector((state: RootState) => {
+    const form = state.reducerSearchStack[reducerKey];
+    return {
+      resultsCount: form.resultsCount,
+      totalOffers: form.totalOffers,
+      fetching: form.fetching,
+      propsFailed: form.propsFailed,
+      counting: form.counting,
+      countFailed: form.countFailed,
+      query: form.query,
+      countedQuery: form.countedQuery,
+    };
+  });
 
   if (fetching) {
     return (
@@ -72,11 +79,11 @@ export function SearchContainer({
   }
 
   const isFilled = Object.keys(query).length > 0;
-  const disabled = (isFilled && !resultsCount) || generalFetching;
+  const disabled = (isFilled && !resultsCount) || counting;
   const search = withSort ? { ...query, sort } : query;
   const label = resultsLabel(query, resultsCount, totalOffers);
   // While a count is under way, the name stays that of the last count.
-  const name = generalFetching ? resultsLabel(countedQuery, resultsCount, totalOffers) : label;
+  const name = counting ? resultsLabel(countedQuery, resultsCount, totalOffers) : label;
   const openResults = () =>
     navigation.navigate('Results', {
       search,
@@ -109,7 +116,7 @@ export function SearchContainer({
           accessibilityKey={name.key}
           accessibilityVariables={name.variables}
         >
-          {generalFetching ? (
+          {counting ? (
             <ActivityIndicator size="small" color={theme.PRIMARY_TEXT} testID="search-counting" />
           ) : (
             <I18nText
@@ -120,7 +127,7 @@ export function SearchContainer({
             </I18nText>
           )}
         </PrimaryButton>
-        {countFailed && !generalFetching ? (
+        {countFailed && !counting ? (
           <I18nText style={styles.countFailed}>{SERVER_NOT_RESPONDING}</I18nText>
         ) : null}
       </View>

@@ -36,7 +36,6 @@ import {
   type DefaultPriceConfig,
   type OverwrittenPriceConfig,
   type RootState,
-  type SiteRecord,
   usageInfoToggleFeedbackModalVisibilityAction,
   type UserAuth,
 } from '../../store';
@@ -66,7 +65,6 @@ interface SettingsScreenProps {
   userAuth: UserAuth;
   defaultPriceConfig: DefaultPriceConfig;
   overwrittenPriceConfig: OverwrittenPriceConfig;
-  selectedSite: SiteRecord;
   currenciesAvailable: CurrencyOption[];
   authUnknownUser: (record: AnonymousToken) => void;
   toggleFeedbackModalVisibility: () => void;
@@ -105,8 +103,8 @@ class SettingsScreenView extends Component<SettingsScreenProps, SettingsScreenSt
     if (this.loggingOut) return;
     this.loggingOut = true;
     this.setState({ loggingOut: true });
-    const { userAuth, selectedSite, resetNotifications, authUnknownUser } = this.props;
-    void logOut({ userAuth, selectedSite, resetNotifications, authUnknownUser }).finally(() => {
+    const { userAuth, resetNotifications, authUnknownUser } = this.props;
+    void logOut({ userAuth, resetNotifications, authUnknownUser }).finally(() => {
       this.loggingOut = false;
       this.setState({ loggingOut: false });
     });
@@ -247,7 +245,6 @@ export const SettingsScreen = connect(
     userAuth: reducerUserData.userAuth,
     defaultPriceConfig: reducerApp.defaultPriceConfig,
     overwrittenPriceConfig: reducerApp.overwrittenPriceConfig,
-    selectedSite: reducerApp.selectedSite,
     currenciesAvailable: reducerApp.currenciesAvailable,
   }),
   (dispatch: AppDispatch) => ({

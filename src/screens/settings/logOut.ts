@@ -2,9 +2,10 @@
 // the user's profile; the app keeps running with the new token.
 import type { PushLogout } from '../../actions';
 import { storeInBackground } from '../../actions/storeInBackground';
-import { authLogout, authSkip } from '../../api';
+import { bookmarkChangesAnswered } from '../../actions/watchListActions';
+import { authLogout, tellFailure } from '../../api';
 import { keyValueStore } from '../../platform';
-import { ACCOUNT_STORAGE_KEYS, type SiteRecord, type UserAuth } from '../../store';
+import { ACCOUNT_STORAGE_KEYS, type UserAuth } from '../../store';
 
 /** The anonymous token record the store and "auth" hold after a logout. */
 export interface AnonymousToken {
@@ -14,48 +15,30 @@ export interface AnonymousToken {
 
 export interface LogoutSteps {
   userAuth: UserAuth;
-  selectedSite: SiteRecord;
   /** Ends the push subscription; settles whether or not the backend confirmed it. */
   resetNotifications: () => Promise<PushLogout>;
   authUnknownUser: (record: AnonymousToken) => void;
 }
 
-/** The new anonymous token, under the unique id held beside the signed-in one when there is one. */
-async function anonymousToken(
-  { uniqueId }: UserAuth,
-  selectedSite: SiteRecord,
-): Promise<AnonymousToken | null> {
-  if (uniqueId) {
-    try {
-      return await authLogout({ oldUniqueId: uniqueId });
-    } catch {
-      console.log("can't logout");
-      return null;
-    }
-  }
-  try {
-    const skipped = await authSkip({ selectedSite });
-    if (!skipped) throw new Error('the answer holds no token');
-    return { token: skipped.token, uniqueId: skipped.uniqueId };
-  } catch (error) {
-    console.log('got skip, logout err:', error);
-    return null;
-  }
-}
-
 /**
- * Logs the signed-in user out. The push subscription is ended first, while the signed-in token is
- * still valid: the logout revokes it. A refused logout leaves the user signed in and subscribed.
+ * Logs the signed-in user out. The bookmark changes on their way are answered first, and the push
+ * subscription is ended, while the signed-in token is still valid: the logout revokes it, also for
+ * a token that no unique id was kept beside (a sign-in on the first-run screen), which then gets
+ * an anonymous token under a new one. A refused logout leaves the user signed in and subscribed.
  */
 export async function logOut({
   userAuth,
-  selectedSite,
   resetNotifications,
   authUnknownUser,
 }: LogoutSteps): Promise<void> {
+  await bookmarkChangesAnswered();
   const pushLogout = await resetNotifications();
-  const record = await anonymousToken(userAuth, selectedSite);
-  if (!record) {
+  let record: AnonymousToken;
+  try {
+    record = await authLogout({ oldUniqueId: userAuth.uniqueId ?? '' });
+  } catch (failure) {
+    console.log("can't logout");
+    tellFailure(failure);
     await pushLogout.refused();
     return;
   }

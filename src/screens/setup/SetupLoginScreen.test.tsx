@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerWith,
@@ -13,7 +13,7 @@ import {
   appSetDefaultPriceAndSerpConfigAction,
   appSetSerpSortAction,
 } from '../../actions/appActions';
-import { type DefaultPriceConfig, store } from '../../store';
+import { type DefaultPriceConfig, PENDING_PUSH_UNSUBSCRIPTION_KEY, store } from '../../store';
 import { SetupLoginScreen } from './SetupLoginScreen';
 import { renderScreen } from './testing';
 
@@ -216,6 +216,28 @@ describe('skipping and registering', () => {
     );
     expect(navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
   });
+
+  it.each(['Skip', 'Register'])(
+    'after a forced logout, %s ends the push subscription of the account left under the new token at once',
+    async (button) => {
+      (getTestStorage() as Map<string, string>).set(
+        PENDING_PUSH_UNSUBSCRIPTION_KEY,
+        '"device-token-1"',
+      );
+      const { sent } = await renderSetupLogin(({ url }) =>
+        url.endsWith('/graphql')
+          ? { data: { writer: { toggleFirebaseToken: { message: 'unsubscribed', error: null } } } }
+          : SKIP,
+      );
+      await press(button);
+      await waitFor(() => expect(stored(PENDING_PUSH_UNSUBSCRIPTION_KEY)).toBeUndefined());
+      const [, unsubscription] = sent;
+      expect(String(unsubscription.init.body)).toMatch(
+        /token: \\"device-token-1\\", setSubscribed: false/,
+      );
+      expect(unsubscription.init.headers).toEqual(expect.objectContaining({ Token: 'anon' }));
+    },
+  );
 
   it.each([
     ['GB', 'mi'],

@@ -8,7 +8,10 @@ import {
   appSetAttrAlternativeUnitsAction,
   appSetDefaultPriceAndSerpConfigAction,
 } from '../../actions/appActions';
-import { notificationsTransferTokenAction } from '../../actions/notificationsActions';
+import {
+  notificationsRetryPendingUnsubscriptionAction,
+  notificationsTransferTokenAction,
+} from '../../actions/notificationsActions';
 import { storeInBackground } from '../../actions/storeInBackground';
 import {
   userDataAuthKnownUserAction,
@@ -16,7 +19,7 @@ import {
   userDataSetKmOrMiAction,
   userDataSetUserPermissionsAction,
 } from '../../actions/userDataActions';
-import { type AuthSkipResult, authSign, authSkip, wholeSignIn } from '../../api/auth/authRequests';
+import { type AuthSkipResult, authSign, authSkip } from '../../api/auth/authRequests';
 import { tellFailure } from '../../api/requestFailure';
 import { kilometersOrMiles } from '../../api/auth/kilometersOrMiles';
 import { TranslationContext } from '../../app/AppContexts';
@@ -83,7 +86,7 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     if (!start('fetchingKnown')) return;
     const site = route.params.selectedSite;
     try {
-      const result = wholeSignIn(await authSign({ selectedSite: site, ...credentials }));
+      const result = await authSign({ selectedSite: site, ...credentials });
       const { token, customerId, userPermissions } = result;
       takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       const userContactFormInfo = { ...result.userInfo } as unknown as UserContactFormInfo;
@@ -113,11 +116,11 @@ export function SetupLoginScreen({ navigation, route }: TopLevelScreenProps<'Set
     if (!start(path)) return;
     try {
       const result = await authSkip({ selectedSite: site });
-      if (!result) throw new Error('the answer holds no token');
       const { token, uniqueId } = result;
       takeMarketSettings(site, chosenUnitsOf(result.attrConfig), result);
       storeInBackground('auth', JSON.stringify({ token, uniqueId }));
       dispatch(userDataAuthUnknownUserAction({ token, uniqueId }));
+      void dispatch(notificationsRetryPendingUnsubscriptionAction());
       finish();
       next();
     } catch (error) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, setRequestState } from '../../api/testing';
 import { crashReporter } from '../../platform';
 import { getTestAlerts, getTestStorage } from '../../platform/testing';
-import { APP_SET_NETWORK_CONNECTIVITY, store } from '../../store';
+import { APP_SET_NETWORK_CONNECTIVITY, MARKET_SETTINGS_KEYS, store } from '../../store';
 import { StartScreen } from './StartScreen';
 import { renderScreen } from './testing';
 
@@ -130,13 +130,14 @@ describe('the start screen', () => {
     // Stored as the start read it back; a write would store it in another form.
     const STORED_KEPT = JSON.stringify(KEPT, null, 1);
 
-    it.each<[string, unknown[], string | null, object, string]>([
+    it.each<[string, unknown[], string | null, object, string, readonly string[]]>([
       [
         'continues with it as kept, writing nothing',
         MARKETS,
         null,
         { selectedSite: KEPT, settingsKept: true },
         STORED_KEPT,
+        MARKET_SETTINGS_KEYS,
       ],
       [
         'stores its entry when the list has changed it',
@@ -144,16 +145,20 @@ describe('the start screen', () => {
         null,
         { selectedSite: MOVED, settingsKept: true },
         JSON.stringify(MOVED),
+        MARKET_SETTINGS_KEYS,
       ],
       [
-        'stores another market picked instead, whose settings come with the token',
+        'stores another market picked instead, forgetting the kept settings, whose own come with the token',
         MARKETS,
         'tenant-4',
         { selectedSite: { ...entry('4', 'GB'), siteId: '4' } },
         JSON.stringify({ ...entry('4', 'GB'), siteId: '4' }),
+        [],
       ],
-    ])('preselects it and %s', async (_case, markets, picked, params, storedSite) => {
-      (getTestStorage() as Map<string, string>).set('selectedSite', STORED_KEPT);
+    ])('preselects it and %s', async (_case, markets, picked, params, storedSite, settingsLeft) => {
+      const storage = getTestStorage() as Map<string, string>;
+      storage.set('selectedSite', STORED_KEPT);
+      MARKET_SETTINGS_KEYS.forEach((key) => storage.set(key, '"kept"'));
       setRequestState({ site: KEPT });
       const { navigation } = await renderStart(() => markets, { keptSite: KEPT });
       expect(screen.getByTestId('site-picker')).toHaveTextContent(/veldrum\.at/);
@@ -167,6 +172,7 @@ describe('the start screen', () => {
       expect(store.getState().reducerApp.selectedSite).toEqual(
         (params as { selectedSite: object }).selectedSite,
       );
+      expect(MARKET_SETTINGS_KEYS.filter((key) => storage.has(key))).toEqual(settingsLeft);
     });
   });
 });

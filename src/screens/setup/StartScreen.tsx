@@ -12,8 +12,9 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { I18nText } from '../../components/localized/I18nText';
 import type { TextKey } from '../../i18n';
 import { SitePicker } from '../../@local/main-switch/components/SitePicker';
+import { keyValueStore } from '../../platform';
 import { getDeviceLocale } from '../../platform/deviceLocale';
-import type { AppDispatch, RootState } from '../../store';
+import { type AppDispatch, MARKET_SETTINGS_KEYS, type RootState } from '../../store';
 import {
   countryOfLocale,
   type ListedSite,
@@ -32,6 +33,11 @@ type MarketList =
   | { status: 'loading' }
   | { status: 'failed' }
   | { status: 'ready'; siteList: ListedSite[]; selectedSite: ListedSite };
+
+const forgetMarketSettings = () =>
+  keyValueStore.multiRemove(MARKET_SETTINGS_KEYS).catch((error: unknown) => {
+    console.error('removing the kept market settings failed:', error);
+  });
 
 const TITLE: TextKey = 'setup.startScreen.niceToSeeYou';
 const SELECT_MARKET: TextKey = 'setup.startScreen.selectMarket';
@@ -94,10 +100,13 @@ export function StartScreen({ navigation, route }: TopLevelScreenProps<'Start'>)
     });
   }, [reduxStore, retry]);
 
-  const handleContinue = () => {
+  const handleContinue = async () => {
     if (markets.status !== 'ready') return;
     const { selectedSite } = markets;
     const keptMarket = keptSite !== undefined && selectedSite.siteId === keptSite.siteId;
+    // The kept settings are the kept market's: gone before another market is stored, they are
+    // in force at no later start for it, and its own come with its token.
+    if (keptSite && !keptMarket) await forgetMarketSettings();
     // The kept market is in force already; it is stored again only when its entry has changed.
     if (!keptMarket || !sameSiteRecord(selectedSite, keptSite))
       dispatch(appSetSiteAction(selectedSite));
@@ -141,7 +150,7 @@ export function StartScreen({ navigation, route }: TopLevelScreenProps<'Start'>)
               ) : null}
               <PrimaryButton
                 title="global.continue"
-                onPress={handleContinue}
+                onPress={() => void handleContinue()}
                 btnStyle={styles.continue}
               />
             </>

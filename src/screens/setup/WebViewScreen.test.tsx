@@ -121,6 +121,36 @@ describe('the web-view screen', () => {
     expect(webView()?.props.source).toEqual({ uri: address, headers: HEADERS });
   });
 
+  it.each([
+    ['a host outside the market domains', 'demo.veldrum.evil.test'],
+    ['a look-alike of a market domain', 'demo.notveldrum.de'],
+    ['a market domain as a subdomain elsewhere', 'veldrum.de.evil.test'],
+  ])('signs on to no %s from the market list, and goes back', async (_case, domainWithEnv) => {
+    setRequestState({ site: { ...TEST_SITE, domainWithEnv } });
+    signedInAs('dana');
+    const { navigation, sent, webView } = await openPage({
+      uri: 'offer',
+      relativeUri: true,
+      withLogin: true,
+    });
+    expect(sent).toEqual([]);
+    expect(webView()).toBeNull();
+    expect(getTestAlerts().map(({ title }) => title)).toEqual(['An error occurred']);
+    await act(async () => pressTestAlertButton('OK'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a signed-in page keeps', true, false],
+    ['a page without login lets', false, true],
+  ])('%s the view off other hosts', async (_case, withLogin, loadsElsewhere) => {
+    signedInAs('dana');
+    const { webView } = await openPage({ uri: 'offer', relativeUri: true, withLogin });
+    const load = webView()?.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(load({ url: 'https://demo.veldrum.de/en/offer/2', isTopFrame: true })).toBe(true);
+    expect(load({ url: 'https://shop.example.com/', isTopFrame: true })).toBe(loadsElsewhere);
+  });
+
   it('goes back at once from a page that needs a login nobody has', async () => {
     const { navigation, sent, webView } = await openPage({
       uri: 'offer',

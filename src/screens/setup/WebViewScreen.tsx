@@ -11,6 +11,7 @@ import { getDeviceLocale } from '../../platform/deviceLocale';
 import { PlatformWebView } from '../../platform/webView';
 import type { RootState } from '../../store';
 import type { WebViewParams } from '../../components/webView/openWebView';
+import { isSignOnHost } from '../../components/webView/webViewAddress';
 import { webPageAddressOf } from './webPageAddress';
 
 /** The two headers by which the website knows that it is shown inside the app. */
@@ -45,26 +46,32 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const [signOn, setSignOn] = useState<SignOn>({ fetching: withLogin, ssoToken: '' });
   const missingUser = withLogin && !username;
 
-  // One token per visit; none when the page needs no login or nobody is signed in to use it.
+  // One token per visit; none when the page needs no login or nobody is signed in to use it, and
+  // none for a market host that is not one of the app's own.
   useEffect(() => {
     if (!withLogin || missingUser) return;
     let mounted = true;
+    const failed = (error: unknown) => {
+      console.log('token err:', error);
+      if (!mounted) return;
+      I18nAlert({
+        title: { textKey: 'global.webView.sso.error.title' },
+        message: { textKey: 'global.webView.sso.error.message' },
+        buttons: [{ textKey: 'global.ok', onPress: () => navigation.goBack() }],
+        cancelable: false,
+      });
+    };
+    if (route.params.relativeUri && !isSignOnHost(domainWithEnv)) {
+      failed(new Error(`not signing on to ${JSON.stringify(domainWithEnv)}`));
+      return;
+    }
     getToken()
       .then((answer) => {
         const token = answer?.data?.writer?.getSsoToken?.token;
         if (!token) throw new Error('the answer holds no sign-on token');
         if (mounted) setSignOn({ fetching: false, ssoToken: token });
       })
-      .catch((error: unknown) => {
-        console.log('token err:', error);
-        if (!mounted) return;
-        I18nAlert({
-          title: { textKey: 'global.webView.sso.error.title' },
-          message: { textKey: 'global.webView.sso.error.message' },
-          buttons: [{ textKey: 'global.ok', onPress: () => navigation.goBack() }],
-          cancelable: false,
-        });
-      });
+      .catch(failed);
     return () => {
       mounted = false;
     };
@@ -94,6 +101,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
           })}
           headers={WEB_VIEW_HEADERS}
           secretParams={['token']}
+          stayOnHost={withLogin && route.params.relativeUri ? domainWithEnv : undefined}
           openLabel={translate({ key: 'global.externalLink.openInBrowser' })}
         />
       )}

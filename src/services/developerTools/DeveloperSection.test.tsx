@@ -17,7 +17,7 @@ jest.mock('../../platform/buildSettings', () => {
         return mockBuild?.ENV ?? 'staging';
       },
     },
-    isProductionBuild: () => mockBuild.ENV === 'prod',
+    isProductionBuild: () => actual.isProductionEnvironment(mockBuild.ENV),
   };
 });
 
@@ -30,8 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 const restarts = () => testOtaUpdates.calls.filter(({ method }) => method === 'restartApp');
 
 describe('developer tools', () => {
-  it('show nothing in production', () => {
-    mockBuild.ENV = 'prod';
+  it.each(['prod', 'production', 'release'])('show nothing in production, ENV %j', (env) => {
+    mockBuild.ENV = env;
     const view = render(<DeveloperSection />);
     expect(view.toJSON()).toBeNull();
   });

@@ -4,6 +4,8 @@ import type { AdvertDetails, ListedAdvert } from '../types';
 export const HOME_STACK_FETCH_START = 'HOME_STACK_FETCH_START';
 export const HOME_STACK_FETCH_SUCCESS = 'HOME_STACK_FETCH_SUCCESS';
 export const HOME_STACK_FETCH_FAIL = 'HOME_STACK_FETCH_FAIL';
+/** One of Home's one-time loads went out, or ended. */
+export const HOME_STACK_ONE_TIME_LOAD = 'HOME_STACK_ONE_TIME_LOAD';
 export const HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START =
   'HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_START';
 export const HOME_STACK_DAILY_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS =
@@ -24,18 +26,30 @@ export const HOME_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS =
   'HOME_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS';
 export const HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS =
   'HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS';
+export const HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_START =
+  'HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_START';
 export const HOME_STACK_MACHINE_MODULE_FETCH_FAIL = 'HOME_STACK_MACHINE_MODULE_FETCH_FAIL';
+export const HOME_STACK_MACHINE_MODULE_FETCH_MORE_FAIL =
+  'HOME_STACK_MACHINE_MODULE_FETCH_MORE_FAIL';
 export const HOME_STACK_MACHINE_MODULE_CLEAR = 'HOME_STACK_MACHINE_MODULE_CLEAR';
 
 export const HOME_STACK_MACHINE_MODULE_TYPES = {
   fetchStart: HOME_STACK_MACHINE_MODULE_FETCH_START,
   fetchMoreStart: HOME_STACK_MACHINE_MODULE_FETCH_MORE_START,
+  fetchDetailsStart: HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_START,
   fetchSuccess: HOME_STACK_MACHINE_MODULE_FETCH_SUCCESS,
   fetchMoreSuccess: HOME_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS,
   fetchDetailsSuccess: HOME_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS,
   fetchFail: HOME_STACK_MACHINE_MODULE_FETCH_FAIL,
+  fetchMoreFail: HOME_STACK_MACHINE_MODULE_FETCH_MORE_FAIL,
   clear: HOME_STACK_MACHINE_MODULE_CLEAR,
 } as const;
+
+/** The loads Home sends once: none of them is drawn on Home. */
+export type HomeOneTimeLoad = 'searchProperties' | 'watchListIds' | 'currencies';
+
+/** Where one of Home's one-time loads stands. */
+export type OneTimeLoadState = 'unsent' | 'pending' | 'answered' | 'failed';
 
 export type HomeStackAction =
   | {
@@ -46,6 +60,10 @@ export type HomeStackAction =
         | typeof HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START
         | typeof HOME_STACK_DAILY_OFFERS_FETCH_DETAILED_FAIL
         | typeof HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL;
+    }
+  | {
+      type: typeof HOME_STACK_ONE_TIME_LOAD;
+      payload: { load: HomeOneTimeLoad; state: OneTimeLoadState };
     }
   | {
       type: typeof HOME_STACK_FETCH_SUCCESS;

@@ -14,7 +14,10 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
   HOME_STACK_MACHINE_MODULE_TYPES,
+  HOME_STACK_ONE_TIME_LOAD,
+  type HomeOneTimeLoad,
   type HomeStackAction,
+  type OneTimeLoadState,
 } from './homeStackActionTypes';
 import { frozenInDevelopment } from '../frozenInDevelopment';
 
@@ -30,6 +33,7 @@ export interface HomeStackState {
   latestOffers: FetchedList;
   /** The open seller screens' lists, by screen key. */
   machineModules: SellerLists;
+  oneTimeLoads: Readonly<Record<HomeOneTimeLoad, OneTimeLoadState>>;
 }
 
 export const initialHomeStackState: HomeStackState = frozenInDevelopment({
@@ -39,6 +43,7 @@ export const initialHomeStackState: HomeStackState = frozenInDevelopment({
   dailyOffers: emptyFetchedList,
   latestOffers: emptyFetchedList,
   machineModules: {},
+  oneTimeLoads: { searchProperties: 'unsent', watchListIds: 'unsent', currencies: 'unsent' },
 });
 
 const detailedStartList = {
@@ -74,6 +79,10 @@ export function reducerHomeStack(
         dailyOffers: { ...state.dailyOffers, resultsList: dailyOffers },
         latestOffers: { ...state.latestOffers, resultsList: latestOffers },
       };
+    }
+    case HOME_STACK_ONE_TIME_LOAD: {
+      const { load, state: loadState } = homeAction.payload;
+      return updateSubRecord(state, 'oneTimeLoads', { [load]: loadState });
     }
     case HOME_STACK_FETCH_FAIL:
       // `lastUpdate` stays, so the next focus of Home asks again.

@@ -1,6 +1,8 @@
 import { advert, details } from '../testFixtures';
 import {
-  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START,
+  LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -37,7 +39,8 @@ const twoPages = reduce(
 describe('reducerLastDayStack', () => {
   it('appends a further page without repeats and keeps the first total', () => {
     expect(twoPages.lastDayAdverts.resultsList.map((entry) => entry.id)).toEqual(['1', '2', '3']);
-    expect(twoPages).toMatchObject({ fetchingMore: false, resultsCount: 30 });
+    expect(twoPages).toMatchObject({ resultsCount: 30 });
+    expect(twoPages.lastDayAdverts.fetchingMore).toBe(false);
   });
 
   it('replaces the whole list with a new first page', () => {
@@ -53,7 +56,7 @@ describe('reducerLastDayStack', () => {
     ['details of one advert', [details('2')], 'Description of 2'],
     ['an empty answer', [], undefined],
   ])('sets and clears the list flag around %s', (_case, payload, description) => {
-    const loading = reduce(firstPage, { type: LAST_DAY_OFFERS_SCREEN_FETCH_START });
+    const loading = reduce(firstPage, { type: LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START });
     expect(loading.lastDayAdverts.fetching).toBe(true);
     const state = reduce(loading, {
       type: LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -63,13 +66,27 @@ describe('reducerLastDayStack', () => {
     expect(state.lastDayAdverts.resultsList[1].description).toBe(description);
   });
 
-  it('a failed request clears both busy flags and keeps the list', () => {
-    const state = reduce(
-      twoPages,
-      { type: LAST_DAY_OFFERS_SCREEN_FETCH_START },
-      { type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START },
-      { type: LAST_DAY_OFFERS_SCREEN_FETCH_FAIL },
-    );
-    expect(state).toEqual(twoPages);
-  });
+  it.each([
+    [
+      'a further page, while the details of an entry are on their way',
+      LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL,
+      { fetching: true, fetchingMore: false },
+    ],
+    [
+      'the details of an entry, while a further page is on its way',
+      LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL,
+      { fetching: false, fetchingMore: true },
+    ],
+  ] as const)(
+    'a failure of %s ends that request alone and keeps the list',
+    (_case, type, flags) => {
+      const state = reduce(
+        twoPages,
+        { type: LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START },
+        { type: LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START },
+        { type },
+      );
+      expect(state.lastDayAdverts).toEqual({ ...twoPages.lastDayAdverts, ...flags });
+    },
+  );
 });

@@ -3,14 +3,17 @@ import type { UnknownAction } from 'redux';
 import {
   emptyPagedResults,
   type PagedResults,
+  withAppendedPage,
   withFirstPage,
   withMergedDetails,
+  withNewFirstPageAsked,
 } from '../fetchedList';
-import { addMoreResults } from '../listFunctions';
 import { reduceSliceMachineModule, type SellerLists } from '../machineModule';
 import { updateSubRecord } from '../updateSubRecord';
 import {
-  LAST_DAY_OFFERS_SCREEN_FETCH_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL,
+  LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START,
+  LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS,
   LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START,
   LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_DETAILED_SUCCESS,
@@ -24,9 +27,8 @@ import { frozenInDevelopment } from '../frozenInDevelopment';
 import type { ListedAdvert } from '../types';
 
 export interface LastDayStackState {
-  /** `fetching` covers a first page and the details of one entry; refreshed in place. */
+  /** Refreshed in place: its entries stay on screen until a new first page lands. */
   lastDayAdverts: PagedResults<ListedAdvert>;
-  fetchingMore: boolean;
   /** The total as the first page's answer gave it. */
   resultsCount: number;
   /** The last request of the first page failed. */
@@ -37,7 +39,6 @@ export interface LastDayStackState {
 
 export const initialLastDayStackState: LastDayStackState = frozenInDevelopment({
   lastDayAdverts: emptyPagedResults,
-  fetchingMore: false,
   resultsCount: 0,
   firstPageFailed: false,
   machineModules: {},
@@ -50,31 +51,29 @@ export function reducerLastDayStack(
   const lastDayAction = action as LastDayStackAction;
   switch (lastDayAction.type) {
     case LAST_DAY_OFFERS_SCREEN_FETCH_START:
-      return updateSubRecord(state, 'lastDayAdverts', { fetching: true });
+      return { ...state, lastDayAdverts: withNewFirstPageAsked(state.lastDayAdverts) };
     case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_START:
-      return { ...state, fetchingMore: true };
+      return updateSubRecord(state, 'lastDayAdverts', { fetchingMore: true });
+    case LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_START:
+      return updateSubRecord(state, 'lastDayAdverts', { fetching: true });
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_SUCCESS: {
       const { resultsList, resultsCount } = lastDayAction.payload;
       return {
         ...state,
         lastDayAdverts: withFirstPage(state.lastDayAdverts, resultsList),
-        fetchingMore: false,
         resultsCount,
         firstPageFailed: false,
       };
     }
-    case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS: {
-      const resultsList = addMoreResults({
-        currentAdList: state.lastDayAdverts.resultsList,
-        newPayload: lastDayAction.payload.resultsList,
-      });
-      return { ...updateSubRecord(state, 'lastDayAdverts', { resultsList }), fetchingMore: false };
-    }
-    case LAST_DAY_OFFERS_SCREEN_FETCH_FAIL:
+    case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_RESULTS_SUCCESS:
       return {
-        ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),
-        fetchingMore: false,
+        ...state,
+        lastDayAdverts: withAppendedPage(state.lastDayAdverts, lastDayAction.payload.resultsList),
       };
+    case LAST_DAY_OFFERS_SCREEN_FETCH_DETAILS_FAIL:
+      return updateSubRecord(state, 'lastDayAdverts', { fetching: false });
+    case LAST_DAY_OFFERS_SCREEN_FETCH_MORE_FAIL:
+      return updateSubRecord(state, 'lastDayAdverts', { fetchingMore: false });
     case LAST_DAY_OFFERS_SCREEN_FETCH_RESULTS_FAIL:
       return {
         ...updateSubRecord(state, 'lastDayAdverts', { fetching: false }),

@@ -6,6 +6,7 @@ import {
   type FetchedList,
   type PagedResults,
   withAppendedPage,
+  withFirstPage,
   withMergedDetails,
   withNewFirstPageAsked,
   withResultsLeft,
@@ -29,10 +30,12 @@ import {
   MY_STACK_FETCH_BOOKMARKS_OVERVIEW_SUCCESS,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_START,
   MY_STACK_FETCH_MORE_BOOKMARKS_OVERVIEW_SUCCESS,
+  MY_STACK_FETCH_MORE_RESULTS_FAIL,
   MY_STACK_FETCH_MORE_RESULTS_SUCCESS,
   MY_STACK_FETCH_MORE_START,
   MY_STACK_FETCH_NEW_START,
   MY_STACK_FETCH_RESULTS_DETAILED_SUCCESS,
+  MY_STACK_FETCH_RESULTS_DETAILS_START,
   MY_STACK_FETCH_RESULTS_FAIL,
   MY_STACK_FETCH_RESULTS_SUCCESS,
   MY_STACK_FETCH_USER_ADVERTS_DETAILS_FAIL,
@@ -132,13 +135,18 @@ export function reducerMyStack(
     case MY_STACK_FETCH_NEW_START:
       return { ...state, savedSearches: withNewFirstPageAsked(state.savedSearches) };
     case MY_STACK_FETCH_MORE_START:
+      return updateSubRecord(state, 'savedSearches', { fetchingMore: true });
+    case MY_STACK_FETCH_RESULTS_DETAILS_START:
       return updateSubRecord(state, 'savedSearches', { fetching: true });
+    case MY_STACK_FETCH_MORE_RESULTS_FAIL:
+      return updateSubRecord(state, 'savedSearches', { fetchingMore: false });
     case MY_STACK_CLEAR_RESULTS_LIST:
       return { ...state, savedSearches: withResultsLeft(state.savedSearches) };
     case MY_STACK_FETCH_RESULTS_SUCCESS: {
       const { resultsList, topOffersCount } = myAction.payload;
       return {
-        ...updateSubRecord(state, 'savedSearches', { resultsList, fetching: false }),
+        ...state,
+        savedSearches: withFirstPage(state.savedSearches, resultsList),
         topOffersCount,
       };
     }

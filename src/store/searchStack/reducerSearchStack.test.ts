@@ -8,7 +8,9 @@ import {
 import {
   SEARCH_CLEAR_RENT,
   SEARCH_CLEAR_SELL,
+  SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_DETAILS_START,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
@@ -53,6 +55,7 @@ describe('reducerSearchStack', () => {
     expect(showingResults.searchGeneral).toEqual({
       resultsList: firstPage,
       fetching: false,
+      fetchingMore: false,
       generation: 1,
     });
     expect(showingResults.topOffersCount).toBe(2);
@@ -68,7 +71,7 @@ describe('reducerSearchStack', () => {
       },
     );
     expect(ids(state.searchGeneral.resultsList)).toEqual([...ids(firstPage), 't1', 'a5']);
-    expect(state.searchGeneral.fetching).toBe(false);
+    expect(state.searchGeneral.fetchingMore).toBe(false);
     expect(state.topOffersCount).toBe(2);
   });
 
@@ -90,25 +93,25 @@ describe('reducerSearchStack', () => {
   it('clears the busy flag on an empty details answer and leaves the entries', () => {
     const state = reduce(
       showingResults,
-      { type: SEARCH_FETCH_MORE_START },
+      { type: SEARCH_FETCH_DETAILS_START },
       { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] },
     );
-    expect(state.searchGeneral).toEqual({ ...showingResults.searchGeneral, fetching: false });
+    expect(state.searchGeneral).toEqual(showingResults.searchGeneral);
   });
 
   it.each([
     [SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS, 'searchSell'],
     [SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS, 'searchRent'],
     [SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS, 'searchSpare'],
-  ] as const)('%s stores count and query in %s and clears the busy flag', (type, form) => {
+  ] as const)('%s stores count and query in %s and ends its count', (type, form) => {
     const query = { sort: 'score.desc', past_days: 1 };
-    const state = reduce(
-      initialSearchStackState,
-      { type: SEARCH_FETCH_MORE_START },
-      { type, payload: { resultsCount: 12, query } },
-    );
-    expect(state[form]).toMatchObject({ resultsCount: 12, query });
-    expect(state.searchGeneral.fetching).toBe(false);
+    const counting = reduce(initialSearchStackState, {
+      type: SEARCH_COUNT_QUERY_SENT,
+      payload: { form, query },
+    });
+    expect(counting[form].counting).toBe(true);
+    const state = reduce(counting, { type, payload: { resultsCount: 12, query } });
+    expect(state[form]).toMatchObject({ resultsCount: 12, query, counting: false });
   });
 
   it('keeps the top-offer count of a shown results list when a count answer arrives', () => {
@@ -136,7 +139,7 @@ describe('reducerSearchStack', () => {
         type: SEARCH_FETCH_SUGGESTIONS,
         payload: { suggestions: [{ title: 'digger', machineTypeId: 5, count: 2 }] },
       },
-      { type: SEARCH_FETCH_MORE_START },
+      { type: SEARCH_COUNT_QUERY_SENT, payload: { form: 'searchSell', query: { past_days: 2 } } },
     );
     const state = reduce(
       { ...filled, searchSell: { ...filled.searchSell, totalOffers: 90 } },
@@ -148,19 +151,45 @@ describe('reducerSearchStack', () => {
       fetching: true,
     });
     expect(state.searchRent).toBe(filled.searchRent);
-    expect(state.searchGeneral.fetching).toBe(false);
   });
 
-  it('leaves the busy flag of the results list to the count when category data arrives', () => {
-    const state = reduce(
-      initialSearchStackState,
-      { type: SEARCH_FETCH_MORE_START },
+  it.each<[string, SearchStackAction, Partial<SearchStackState['searchGeneral']>]>([
+    [
+      'the details of an entry',
+      { type: SEARCH_FETCH_RESULTS_DETAILED_SUCCESS, payload: [] },
+      { fetching: false },
+    ],
+    [
+      'a further page',
+      { type: SEARCH_FETCH_MORE_RESULTS_SUCCESS, payload: { resultsList: [], topOffersCount: 0 } },
+      { fetchingMore: false },
+    ],
+    [
+      'a count',
+      {
+        type: SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS,
+        payload: { resultsCount: 3, query: { past_days: 2 } },
+      },
+      {},
+    ],
+    [
+      "a category's data",
       {
         type: SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
         payload: { manufacturers: [], dynamicOptions: [], dynamicBools: [] },
       },
+      {},
+    ],
+  ])('an answer to %s ends that request alone', (_case, answer, ended) => {
+    const busy = reduce(
+      showingResults,
+      { type: SEARCH_FETCH_DETAILS_START },
+      { type: SEARCH_FETCH_MORE_START },
+      { type: SEARCH_COUNT_QUERY_SENT, payload: { form: 'searchSell', query: { past_days: 2 } } },
     );
-    expect(state.searchGeneral.fetching).toBe(true);
+    const state = reduce(busy, answer);
+    expect(state.searchGeneral).toMatchObject({ fetching: true, fetchingMore: true, ...ended });
+    expect(state.searchSell.counting).toBe(answer.type !== SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS);
   });
 
   it('stamps each search-properties answer and clears only its own form', () => {

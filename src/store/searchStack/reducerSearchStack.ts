@@ -4,6 +4,7 @@ import {
   emptyPagedResults,
   type PagedResults,
   withAppendedPage,
+  withFirstPage,
   withMergedDetails,
   withNewFirstPageAsked,
   withResultsLeft,
@@ -24,13 +25,16 @@ import {
   SEARCH_CLEAR_RESULTS_LIST,
   SEARCH_CLEAR_SELL,
   SEARCH_CLEAR_SPARE,
+  SEARCH_CATEGORY_FAIL,
   SEARCH_CATEGORY_QUERY_SENT,
   SEARCH_CLEAR_SUGGESTIONS,
   SEARCH_COUNT_FAIL,
   SEARCH_COUNT_QUERY_SENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_RENT,
   SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL,
+  SEARCH_FETCH_DETAILS_START,
   SEARCH_FETCH_FAIL,
+  SEARCH_FETCH_MORE_FAIL,
   SEARCH_FETCH_MORE_RESULTS_SUCCESS,
   SEARCH_FETCH_MORE_START,
   SEARCH_FETCH_NEW_START,
@@ -48,10 +52,12 @@ import {
   SEARCH_FETCH_SPARE_PROPS_SUCCESS,
   SEARCH_FETCH_SUGGESTIONS,
   SEARCH_FETCH_SUGGESTIONS_START,
+  SEARCH_PROPS_LIST_FAILED,
   SEARCH_SET_TAB,
   SEARCH_STACK_MACHINE_MODULE_TYPES,
   type CategoryFormKey,
   type CategoryQuery,
+  type PropsList,
   type SearchFormKey,
   type SearchStackAction,
 } from './searchStackActionTypes';
@@ -69,6 +75,8 @@ export interface SearchForm {
   /** The query `resultsCount` belongs to: the form returns to it when a count fails. */
   countedQuery: SearchQuery;
   resultsCount: number;
+  /** A count of `query` is on its way. */
+  counting: boolean;
   /** The last count failed, so the change it was sent for was not kept. */
   countFailed: boolean;
 }
@@ -94,6 +102,8 @@ interface CategoryForm extends CategoryListing {
   categoryQuery: CategoryQuery | null;
   /** The lists shown before the last ones came: a failed count may take the form back to them. */
   listedBefore: CategoryListing | null;
+  /** The data the form waits for could not be loaded. */
+  categoryFailed: boolean;
 }
 
 export interface SearchSellForm extends SearchForm, CategoryForm {
@@ -113,7 +123,9 @@ export interface SearchStackState {
   propsUpdatedAt: Record<SearchFormKey, number>;
   /** Advances with each load of the properties: a failure lands only while its load is the last. */
   propsGeneration: number;
-  /** The Search stack's results list; `fetching` covers counts, pages and details. */
+  /** The lists whose last load failed: they are asked for again within the hour. */
+  propsListsFailed: Record<PropsList, boolean>;
+  /** The Search stack's results list. */
   searchGeneral: PagedResults;
   searchSell: SearchSellForm;
   searchRent: SearchRentForm;
@@ -132,6 +144,7 @@ const initialSearchForm: SearchForm = frozenInDevelopment({
   query: {},
   countedQuery: {},
   resultsCount: 0,
+  counting: false,
   countFailed: false,
 });
 
@@ -150,6 +163,7 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
     categoryQuery: null,
     listedCategory: null,
     listedBefore: null,
+    categoryFailed: false,
     dynamicOptions: [],
     dynamicBools: [],
   },
@@ -159,6 +173,7 @@ const initialSearchForms: Pick<SearchStackState, SearchFormKey> = frozenInDevelo
     categoryQuery: null,
     listedCategory: null,
     listedBefore: null,
+    categoryFailed: false,
   },
   searchSpare: initialSearchForm,
 });
@@ -167,6 +182,7 @@ export const initialSearchStackState: SearchStackState = frozenInDevelopment({
   updateTimestamp: 0,
   propsUpdatedAt: { searchSell: 0, searchRent: 0, searchSpare: 0 },
   propsGeneration: 0,
+  propsListsFailed: { alternativeUnits: false, countries: false },
   searchGeneral: emptyPagedResults,
   ...initialSearchForms,
   topOffersCount: 0,
@@ -242,7 +258,20 @@ function withCategoryOfQuery(state: SearchStackState, key: CategoryFormKey): Sea
     [shown, form.listedBefore].find((listing) => isListingOf(listing, category)) ??
     NO_CATEGORY[key];
   const showing = back === shown ? state : withListing(state, key, back);
-  return updateSubRecord(showing, key, { categoryQuery: back.listedCategory });
+  return updateSubRecord(showing, key, {
+    categoryQuery: back.listedCategory,
+    categoryFailed: false,
+  });
+}
+
+/**
+ * The lists of the category the form's query holds, once they have come; null while they are on
+ * their way, after they failed, and for no category.
+ */
+export function categoryListsOf(form: SearchSellForm | SearchRentForm): CategoryListing | null {
+  const listing = listingOf(form);
+  const category = categoryIdOf(form.query.machine_type_id);
+  return category !== null && isListingOf(listing, category) ? listing : null;
 }
 
 export function reducerSearchStack(
@@ -283,45 +312,55 @@ export function reducerSearchStack(
         fetching: false,
         propsFailed: true,
       });
+    case SEARCH_PROPS_LIST_FAILED: {
+      const { list, failed } = searchAction.payload;
+      return updateSubRecord(state, 'propsListsFailed', { [list]: failed });
+    }
     case SEARCH_FETCH_NEW_START:
       return { ...state, searchGeneral: withNewFirstPageAsked(state.searchGeneral) };
     case SEARCH_FETCH_MORE_START:
+      return updateSubRecord(state, 'searchGeneral', { fetchingMore: true });
+    case SEARCH_FETCH_DETAILS_START:
       return updateSubRecord(state, 'searchGeneral', { fetching: true });
     case SEARCH_CLEAR_RESULTS_LIST:
       return { ...state, searchGeneral: withResultsLeft(state.searchGeneral) };
     case SEARCH_FETCH_FAIL:
       return updateSubRecord(state, 'searchGeneral', { fetching: false });
+    case SEARCH_FETCH_MORE_FAIL:
+      return updateSubRecord(state, 'searchGeneral', { fetchingMore: false });
     case SEARCH_COUNT_QUERY_SENT: {
       const { form, query } = searchAction.payload;
-      return updateSubRecord(state, form, { query });
+      return updateSubRecord(state, form, { query, counting: true });
     }
     case SEARCH_COUNT_FAIL: {
       const { form } = searchAction.payload;
       const reverted = updateSubRecord(state, form, {
         query: state[form].countedQuery,
+        counting: false,
         countFailed: true,
       });
-      const withCategory = form === 'searchSpare' ? reverted : withCategoryOfQuery(reverted, form);
-      return updateSubRecord(withCategory, 'searchGeneral', { fetching: false });
+      return form === 'searchSpare' ? reverted : withCategoryOfQuery(reverted, form);
     }
     case SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS:
     case SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS: {
       const { resultsCount, query } = searchAction.payload;
-      const counted = updateSubRecord(state, countSuccessForm[searchAction.type], {
+      const next = updateSubRecord(state, countSuccessForm[searchAction.type], {
         resultsCount,
         query,
         countedQuery: query,
+        counting: false,
         countFailed: false,
       });
-      const next = updateSubRecord(counted, 'searchGeneral', { fetching: false });
       // The results screen pages by `topOffersCount`: keep it while a list is shown.
       return state.searchGeneral.resultsList.length > 0 ? next : { ...next, topOffersCount: 0 };
     }
     case SEARCH_CATEGORY_QUERY_SENT: {
       const { form, query } = searchAction.payload;
-      return updateSubRecord(state, form, { categoryQuery: query });
+      return updateSubRecord(state, form, { categoryQuery: query, categoryFailed: false });
     }
+    case SEARCH_CATEGORY_FAIL:
+      return updateSubRecord(state, searchAction.payload.form, { categoryFailed: true });
     case SEARCH_FETCH_CATEGORY_CHOSEN_SUCCESS_SELL: {
       const { manufacturers, dynamicOptions, dynamicBools } = searchAction.payload;
       return withListing(state, 'searchSell', {
@@ -339,7 +378,8 @@ export function reducerSearchStack(
     case SEARCH_FETCH_RESULTS_SUCCESS: {
       const { resultsList, topOffersCount } = searchAction.payload;
       return {
-        ...updateSubRecord(state, 'searchGeneral', { resultsList, fetching: false }),
+        ...state,
+        searchGeneral: withFirstPage(state.searchGeneral, resultsList),
         topOffersCount,
       };
     }
@@ -358,30 +398,25 @@ export function reducerSearchStack(
     case SEARCH_CLEAR_SPARE: {
       const key = clearedForm[searchAction.type];
       const { totalOffers, fetching, propsFailed } = state[key];
-      const cleared = updateSubRecord(state, key, {
+      // A count still on its way answers a query the form no longer holds and is dropped.
+      return updateSubRecord(state, key, {
         ...initialSearchForms[key],
         totalOffers,
         fetching,
         propsFailed,
       });
-      // A count still on its way answers a query the form no longer holds and is dropped.
-      return updateSubRecord(cleared, 'searchGeneral', { fetching: false });
     }
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_SELL:
       return updateSubRecord(
         withListing(state, 'searchSell', NO_CATEGORY.searchSell),
         'searchSell',
-        {
-          categoryQuery: null,
-        },
+        { categoryQuery: null, categoryFailed: false },
       );
     case SEARCH_CLEAR_DYNAMIC_OPTIONS_RENT:
       return updateSubRecord(
         withListing(state, 'searchRent', NO_CATEGORY.searchRent),
         'searchRent',
-        {
-          categoryQuery: null,
-        },
+        { categoryQuery: null, categoryFailed: false },
       );
     case SEARCH_SET_TAB:
       return { ...state, searchTab: searchAction.payload };

@@ -16,13 +16,21 @@ export const SEARCH_FETCH_SPARE_PROPS_SUCCESS = 'SEARCH_FETCH_SPARE_PROPS_SUCCES
 export const SEARCH_FETCH_SELL_PROPS_FAIL = 'SEARCH_FETCH_SELL_PROPS_FAIL';
 export const SEARCH_FETCH_RENT_PROPS_FAIL = 'SEARCH_FETCH_RENT_PROPS_FAIL';
 export const SEARCH_FETCH_SPARE_PROPS_FAIL = 'SEARCH_FETCH_SPARE_PROPS_FAIL';
+/** A list loaded beside the properties was asked for, or its request failed. */
+export const SEARCH_PROPS_LIST_FAILED = 'SEARCH_PROPS_LIST_FAILED';
+/** A first page of the results is asked for. */
 export const SEARCH_FETCH_NEW_START = 'SEARCH_FETCH_NEW_START';
+/** A further page of the results is asked for. */
 export const SEARCH_FETCH_MORE_START = 'SEARCH_FETCH_MORE_START';
+export const SEARCH_FETCH_DETAILS_START = 'SEARCH_FETCH_DETAILS_START';
 export const SEARCH_CLEAR_RESULTS_LIST = 'SEARCH_CLEAR_RESULTS_LIST';
+/** A first page or the details of a listed advert failed. */
 export const SEARCH_FETCH_FAIL = 'SEARCH_FETCH_FAIL';
+export const SEARCH_FETCH_MORE_FAIL = 'SEARCH_FETCH_MORE_FAIL';
 export const SEARCH_COUNT_QUERY_SENT = 'SEARCH_COUNT_QUERY_SENT';
 export const SEARCH_COUNT_FAIL = 'SEARCH_COUNT_FAIL';
 export const SEARCH_CATEGORY_QUERY_SENT = 'SEARCH_CATEGORY_QUERY_SENT';
+export const SEARCH_CATEGORY_FAIL = 'SEARCH_CATEGORY_FAIL';
 export const SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_RENT_COUNT_SUCCESS';
 export const SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS = 'SEARCH_FETCH_RESULTS_SPARE_COUNT_SUCCESS';
@@ -51,16 +59,22 @@ export const SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS =
   'SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS';
 export const SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS =
   'SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_START =
+  'SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_START';
 export const SEARCH_STACK_MACHINE_MODULE_FETCH_FAIL = 'SEARCH_STACK_MACHINE_MODULE_FETCH_FAIL';
+export const SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_FAIL =
+  'SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_FAIL';
 export const SEARCH_STACK_MACHINE_MODULE_CLEAR = 'SEARCH_STACK_MACHINE_MODULE_CLEAR';
 
 export const SEARCH_STACK_MACHINE_MODULE_TYPES = {
   fetchStart: SEARCH_STACK_MACHINE_MODULE_FETCH_START,
   fetchMoreStart: SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_START,
+  fetchDetailsStart: SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_START,
   fetchSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_SUCCESS,
   fetchMoreSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_SUCCESS,
   fetchDetailsSuccess: SEARCH_STACK_MACHINE_MODULE_FETCH_DETAILS_SUCCESS,
   fetchFail: SEARCH_STACK_MACHINE_MODULE_FETCH_FAIL,
+  fetchMoreFail: SEARCH_STACK_MACHINE_MODULE_FETCH_MORE_FAIL,
   clear: SEARCH_STACK_MACHINE_MODULE_CLEAR,
 } as const;
 
@@ -69,6 +83,9 @@ export interface SearchPropsPayload {
   /** Sent beside the total; the form's flag is cleared either way. */
   fetching?: boolean;
 }
+
+/** The lists loaded beside the forms' properties, into the cache. */
+export type PropsList = 'alternativeUnits' | 'countries';
 
 /** The three form records of the slice. */
 export type SearchFormKey = 'searchSell' | 'searchRent' | 'searchSpare';
@@ -101,12 +118,15 @@ export type SearchStackAction =
         | typeof SEARCH_FETCH_RENT_PROPS_FAIL
         | typeof SEARCH_FETCH_SPARE_PROPS_FAIL;
     }
+  | { type: typeof SEARCH_PROPS_LIST_FAILED; payload: { list: PropsList; failed: boolean } }
   | {
       type:
         | typeof SEARCH_FETCH_NEW_START
         | typeof SEARCH_FETCH_MORE_START
+        | typeof SEARCH_FETCH_DETAILS_START
         | typeof SEARCH_CLEAR_RESULTS_LIST
-        | typeof SEARCH_FETCH_FAIL;
+        | typeof SEARCH_FETCH_FAIL
+        | typeof SEARCH_FETCH_MORE_FAIL;
     }
   | { type: typeof SEARCH_COUNT_QUERY_SENT; payload: { form: SearchFormKey; query: SearchQuery } }
   | { type: typeof SEARCH_COUNT_FAIL; payload: { form: SearchFormKey } }
@@ -114,6 +134,7 @@ export type SearchStackAction =
       type: typeof SEARCH_CATEGORY_QUERY_SENT;
       payload: { form: CategoryFormKey; query: CategoryQuery };
     }
+  | { type: typeof SEARCH_CATEGORY_FAIL; payload: { form: CategoryFormKey } }
   | {
       type:
         | typeof SEARCH_FETCH_RESULTS_SELL_COUNT_SUCCESS

@@ -11,6 +11,7 @@ import {
   USER_DATA_AUTH_USER_UNKNOWN,
   USER_DATA_FOUND_LOCAL_TOKEN,
   USER_DATA_RESET_USER_PERMISSIONS,
+  USER_DATA_SET_LAST_USER_INFO_FETCHED,
   USER_DATA_SET_USER_INFO,
   USER_DATA_SET_USER_PERMISSIONS,
   type UserDataAction,
@@ -62,6 +63,28 @@ describe('reducerUserData', () => {
     expect(signedOut.userInfo).toEqual(initialUserInfo);
     expect(signedOut.userContactFormInfo).toEqual(initialUserContactFormInfo);
     expect(signedOut.userPermissions).toBe(withRole.userPermissions);
+  });
+
+  it.each<[string, UserDataAction]>([
+    [
+      'a sign-in',
+      {
+        type: USER_DATA_AUTH_USER_KNOWN,
+        payload: {
+          token: 'other-token',
+          customerId: 'c-7',
+          userInfo: initialUserInfo,
+          userContactFormInfo: initialUserContactFormInfo,
+        },
+      },
+    ],
+    ['a sign-out', { type: USER_DATA_AUTH_USER_UNKNOWN, payload: { token: 't2', uniqueId: 'd' } }],
+  ])("forgets the time of the last profile fetch, the account's own, at %s", (_case, action) => {
+    const fetched = reduce(signedIn, {
+      type: USER_DATA_SET_LAST_USER_INFO_FETCHED,
+      payload: 'Mon, 01 Jan 2024 10:00:00 GMT',
+    });
+    expect(reduce(fetched, action).lastUserInfoFetched).toBeNull();
   });
 
   it.each([

@@ -104,6 +104,7 @@ export function reducerUserData(
         userAuth: { ...state.userAuth, token, customerId },
         userInfo,
         userContactFormInfo,
+        lastUserInfoFetched: null,
       };
     }
     case USER_DATA_AUTH_USER_UNKNOWN: {
@@ -113,6 +114,7 @@ export function reducerUserData(
         userAuth: { token, uniqueId },
         userInfo: initialUserInfo,
         userContactFormInfo: initialUserContactFormInfo,
+        lastUserInfoFetched: null,
       };
     }
     case USER_DATA_RESET_USER_PERMISSIONS:

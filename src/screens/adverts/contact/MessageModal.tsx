@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { sendContactMessageAction } from '../../../actions';
 import { TranslationContext } from '../../../app/AppContexts';
@@ -9,6 +9,7 @@ import {
   I18nTextInput,
   InputContainer,
   InputFieldError,
+  InputRow,
   MultilineInputContainer,
   PrimaryButton,
   useShallowEqualSelector,
@@ -16,7 +17,13 @@ import {
 import { InputLikeField } from '../../../components/inputContainers/InputLikeField';
 import { CountryCodePicker, CountryPicker, dialCodeOf } from '../../../inputs/countries';
 import getDeviceCountry from '../../../inputs/deviceCountry';
-import type { AdvertOfferer, AppDispatch, ListedAdvert, SiteRecord } from '../../../store';
+import {
+  type AdvertOfferer,
+  type AppDispatch,
+  type ListedAdvert,
+  sessionOf,
+  type SiteRecord,
+} from '../../../store';
 import {
   type ContactFormErrors,
   type ContactFormFields,
@@ -39,7 +46,10 @@ export interface MessageModalProps {
 const USER_AGENT = `${Platform.OS} (${String(Platform.Version ?? '')})`;
 const MESSAGE_PLACEHOLDER = 'detailsScreen.sendMessageModal.message.placeholder';
 
-/** The form that sends a message to the advert's seller; its values live as long as the page. */
+/**
+ * The form that sends a message to the advert's seller. Its values live as long as the page while
+ * the session does; opened in another session, it takes that session's contact details anew.
+ */
 export function MessageModal({
   visible,
   onClose,
@@ -51,10 +61,17 @@ export function MessageModal({
   const dispatch = useDispatch<AppDispatch>();
   const { translate } = useContext(TranslationContext);
   const remembered = useShallowEqualSelector((state) => state.reducerUserData.userContactFormInfo);
+  const session = useSelector(sessionOf);
   const [fields, setFields] = useState<ContactFormFields>(() =>
     prefillContactForm(remembered, getDeviceCountry()),
   );
   const [errors, setErrors] = useState<ContactFormErrors>({});
+  const [fieldsSession, setFieldsSession] = useState(session);
+  if (visible && fieldsSession !== session) {
+    setFieldsSession(session);
+    setFields(prefillContactForm(remembered, getDeviceCountry()));
+    setErrors({});
+  }
   const [isFocused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   // A second tap may come before the disabled button is drawn.
@@ -132,28 +149,28 @@ export function MessageModal({
           />
         </InputContainer>
         {errors.email ? <InputFieldError>{errors.email}</InputFieldError> : null}
-        <View style={styles.row}>
-          <InputContainer style={styles.half}>
+        <InputRow style={styles.row}>
+          <InputContainer style={styles.half} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.postalCode.placeholder"
               value={fields.zipcode}
               onChangeText={change('zipcode')}
             />
           </InputContainer>
-          <InputContainer style={styles.half}>
+          <InputContainer style={styles.half} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.city.placeholder"
               value={fields.city}
               onChangeText={change('city')}
             />
           </InputContainer>
-        </View>
+        </InputRow>
         <CountryPicker
           selectedValue={fields.country}
           onValueChange={chooseCountry}
           FormInputFieldComponent={InputLikeField}
         />
-        <View style={styles.row}>
+        <InputRow style={styles.row}>
           <View style={styles.dialCode}>
             <CountryCodePicker
               selectedValue={fields.countryCode}
@@ -161,7 +178,7 @@ export function MessageModal({
               FormInputFieldComponent={InputLikeField}
             />
           </View>
-          <InputContainer style={styles.areaCode}>
+          <InputContainer style={styles.areaCode} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.areaCode.placeholder"
               value={fields.areaCode}
@@ -169,7 +186,7 @@ export function MessageModal({
               keyboardType="numeric"
             />
           </InputContainer>
-          <InputContainer style={styles.phoneNumber}>
+          <InputContainer style={styles.phoneNumber} fitsPlaceholder>
             <I18nTextInput
               placeholder="global.forms.phoneNumber.placeholder"
               value={fields.phoneNumber}
@@ -177,7 +194,7 @@ export function MessageModal({
               keyboardType="numeric"
             />
           </InputContainer>
-        </View>
+        </InputRow>
         <MultilineInputContainer>
           <I18nTextInput
             placeholder={MESSAGE_PLACEHOLDER}
@@ -199,10 +216,10 @@ export function MessageModal({
 
 const styles = StyleSheet.create({
   body: { padding: 10, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  half: { width: '48%' },
+  row: { alignItems: 'center' },
+  half: { flexBasis: '48%', flexGrow: 1 },
   dialCode: { width: '28%' },
-  areaCode: { width: '28%' },
-  phoneNumber: { width: '38%' },
+  areaCode: { flexBasis: '28%', flexGrow: 1 },
+  phoneNumber: { flexBasis: '38%', flexGrow: 1 },
   message: { minHeight: 120 },
 });

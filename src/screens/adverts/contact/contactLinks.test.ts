@@ -8,7 +8,7 @@ import {
 } from './messagingChannels';
 import { legalNoticePieces } from './legalNotice';
 import { isOpenableLink } from './openableLink';
-import { callableNumbers, dialString, phoneIcon, phoneTitle } from './phoneNumbers';
+import { callableNumbers, dialString, phoneIcon, phoneTitle, telLink } from './phoneNumbers';
 
 const number = (type: string, callNumber = '22'): PhoneNumber => ({
   type,
@@ -31,6 +31,15 @@ describe('phone buttons', () => {
     expect(phoneTitle(number(type))).toBe(title);
     expect(phoneIcon(number(type))).toBe(icon);
     expect(dialString(number(type))).toBe('+43-122');
+  });
+
+  it.each([
+    ['a dial string as it comes', '+43-122', 'tel:+43-122'],
+    ['separators', '+43 (1) 22.33-4', 'tel:+43(1)22.33-4'],
+    ['a pause, an extension and a service code', '+43-122;ext=9,1#*21*', 'tel:+43-1229121'],
+    ['letters and a second scheme', '+43-1x22 sms:5', 'tel:+43-1225'],
+  ])('dials only digits, "+" and separators from %s', (_case, dial, link) => {
+    expect(telLink(dial)).toBe(link);
   });
 
   it('lists no fax number', () => {
@@ -72,13 +81,19 @@ describe('messaging links', () => {
     ['fb-messenger', 'SendFb-messenger'],
   ])('logs %s presses as %s', (name, event) => expect(channelEventName(name)).toBe(event));
 
-  it('leads with the advert link on the market site and the title as the model', () => {
-    expect(leadTextVariables({ domainWithEnv: 'site.test' }, { id: '7', title: 'A & B' })).toEqual([
-      { placeholder: 'url', value: 'https://www.site.test/details/-/-/7' },
-      { placeholder: 'manufacturer', value: '' },
-      { placeholder: 'model', value: 'A & B' },
-    ]);
-  });
+  it.each([
+    ['7', 'https://www.site.test/details/-/-/7'],
+    ['7?x=1#top', 'https://www.site.test/details/-/-/7%3Fx%3D1%23top'],
+  ])(
+    'leads with the link of advert %j on the market site and the title as the model',
+    (id, url) => {
+      expect(leadTextVariables({ domainWithEnv: 'site.test' }, { id, title: 'A & B' })).toEqual([
+        { placeholder: 'url', value: url },
+        { placeholder: 'manufacturer', value: '' },
+        { placeholder: 'model', value: 'A & B' },
+      ]);
+    },
+  );
 });
 
 describe('seller card merges', () => {

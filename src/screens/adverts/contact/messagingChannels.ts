@@ -1,3 +1,4 @@
+import { advertLink } from '../../../components/icons/ShareIcon';
 import type { AdvertContact, MessagingChannel, SiteRecord } from '../../../store';
 import type { TextVariable } from '../../../i18n';
 
@@ -21,7 +22,7 @@ export const leadTextVariables = (
   site: Pick<SiteRecord, 'domainWithEnv'>,
   machine: { id: string; title?: string },
 ): TextVariable[] => [
-  { placeholder: 'url', value: `https://www.${site.domainWithEnv}/details/-/-/${machine.id}` },
+  { placeholder: 'url', value: advertLink(`www.${site.domainWithEnv}`, machine.id) },
   { placeholder: 'manufacturer', value: '' },
   { placeholder: 'model', value: machine.title ?? '' },
 ];

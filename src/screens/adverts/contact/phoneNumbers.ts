@@ -16,5 +16,9 @@ export const phoneIcon = ({ type }: PhoneNumber): 'phone' | 'mobile' =>
 export const dialString = ({ countryCode, areaCode, callNumber }: PhoneNumber): string =>
   `+${countryCode}-${areaCode}${callNumber}`;
 
-/** The dialler link of a dial string. */
-export const telLink = (dial: string): string => `tel:${dial}`;
+// Digits, "+" and the visual separators of a phone number; ";", "#", "*" and the rest would give
+// the dialler parameters, extensions or service codes.
+const NOT_DIALLED = /[^\d+().-]/g;
+
+/** The dialler link of a dial string, holding only what a phone number is written with. */
+export const telLink = (dial: string): string => `tel:${dial.replace(NOT_DIALLED, '')}`;

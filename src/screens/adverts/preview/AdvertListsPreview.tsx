@@ -50,6 +50,7 @@ const SearchResultsScreen = ResultsScreenFactory({
   mapStackSpecificProps: (state) => ({
     adsList: state.reducerSearchStack.searchGeneral.resultsList,
     fetching: state.reducerSearchStack.searchGeneral.fetching,
+    fetchingMore: state.reducerSearchStack.searchGeneral.fetchingMore,
     topOffersCount: state.reducerSearchStack.topOffersCount,
   }),
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { forwardRef, useImperativeHandle } from 'react';
 
+import { searchStackStartSearchDetailsAction } from '../../../actions';
+import { advertsAnswer, answerOperations, withQuietRequests } from '../../../actions/testing';
 import { renderWithStore } from '../../../components/testing';
 import { bannerAds, type BannerAdHandle, type BannerAdProps } from '../../../platform/bannerAds';
 import { getTestAlerts, getTestStorage, pressTestAlertButton } from '../../../platform/testing';
@@ -64,6 +66,7 @@ async function setUp(
     mapStackSpecificProps: (state: RootState) => ({
       adsList: state.reducerSearchStack.searchGeneral.resultsList,
       fetching: state.reducerSearchStack.searchGeneral.fetching,
+      fetchingMore: state.reducerSearchStack.searchGeneral.fetchingMore,
       topOffersCount: state.reducerSearchStack.topOffersCount,
     }),
   });
@@ -84,6 +87,8 @@ async function setUp(
 }
 
 const list = () => screen.getByTestId('results-list');
+
+withQuietRequests();
 
 describe('the results screen', () => {
   it('keys top-offer copies apart and the ad slot as itself', () => {
@@ -147,6 +152,19 @@ describe('the results screen', () => {
       .slice(1)
       .map(([request]) => (request as { fetchedCount: number }).fetchedCount);
     expect(more).toEqual([20, 21]);
+  });
+
+  it("asks once for a further page on its way, also when a card's details land meanwhile", async () => {
+    answerOperations(() => advertsAnswer({ adsList: [] }));
+    const { overview, store } = await setUp({ searchResultsCount: 60 });
+    overview.mockImplementation(() => (dispatch) => dispatch({ type: SEARCH_FETCH_MORE_START }));
+    fireEvent(list(), 'endReached');
+    await act(() => store.dispatch(searchStackStartSearchDetailsAction('a2')));
+    fireEvent(list(), 'endReached');
+    const more = overview.mock.calls
+      .slice(1)
+      .map(([request]) => (request as { fetchedCount: number }).fetchedCount);
+    expect(more).toEqual([20]);
   });
 
   it('leaves the ad slot empty once its banner has failed', async () => {

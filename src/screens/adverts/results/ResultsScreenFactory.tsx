@@ -53,7 +53,9 @@ interface ResortRequest {
 
 export interface StackResultsProps {
   adsList: readonly ResultsListEntry[];
+  /** A first page, or the details of an entry, is on its way. */
   fetching: boolean;
+  fetchingMore: boolean;
   topOffersCount: number;
 }
 
@@ -105,7 +107,10 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
   return function ResultsScreen({ navigation, route }: ResultsScreenProps) {
     const { search, searchOrigin, searchResultsCount } = route.params;
     const dispatch = useDispatch<AppDispatch>();
-    const { adsList, fetching, topOffersCount } = useSelector(mapStackSpecificProps, shallowEqual);
+    const { adsList, fetching, fetchingMore, topOffersCount } = useSelector(
+      mapStackSpecificProps,
+      shallowEqual,
+    );
     const defaultSort = useSelector((state: RootState) => state.reducerApp.serpConfig.sort);
     const savedSearches = useSelector((state: RootState) => state.reducerMyStack.savedSearches);
 
@@ -162,9 +167,10 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
     }, []);
 
     // A page on its way is asked for once: the list reports its end again when its footer shows.
+    // While a first page is on its way, the list shown is about to be replaced.
     const handleMorePress = () => {
       const fetchedCount = adsList.length - topOffersCount - 1;
-      if (!fetching && fetchedCount < searchResultsCount)
+      if (!fetching && !fetchingMore && fetchedCount < searchResultsCount)
         startSearchOverview({ fetchedCount, isMore: true, sort });
     };
 
@@ -260,7 +266,7 @@ export function ResultsScreenFactory(configuration: ResultsScreenConfiguration) 
             renderItem={renderItem}
             extraData={googleAdsHasError}
             onEndReached={handleMorePress}
-            ListFooterComponent={<FooterIndicator visible={fetching} />}
+            ListFooterComponent={<FooterIndicator visible={fetching || fetchingMore} />}
             refreshing={false}
             onRefresh={reloadFirstPage}
             style={styles.list}

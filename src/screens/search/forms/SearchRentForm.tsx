@@ -6,9 +6,15 @@ import {
   searchStackSearchCategoryChosenRentAction,
   searchStackStartRentalSearchAction,
 } from '../../../actions';
-import type { AppDispatch, RootState, SearchQuery } from '../../../store';
+import {
+  type AppDispatch,
+  categoryListsOf,
+  type RootState,
+  type SearchQuery,
+} from '../../../store';
 import { SearchStaticAttributesRent } from '../attributes';
 import { changeHandlerOf } from '../formChange';
+import { CategoryDataFailure } from './CategoryDataFailure';
 import { shownCategoryOf } from './shownCategory';
 
 const selectHireForm = (state: RootState) => state.reducerSearchStack.searchRent;
@@ -16,7 +22,8 @@ const selectHireForm = (state: RootState) => state.reducerSearchStack.searchRent
 /** The hire search: category, manufacturer, model and location; never a sort. */
 export function SearchRentForm() {
   const dispatch = useDispatch<AppDispatch>();
-  const { query, manufacturers } = useSelector(selectHireForm);
+  const form = useSelector(selectHireForm);
+  const { query, categoryFailed } = form;
   const groups = useSelector((state: RootState) => state.reducerCache.groupCategoriesRent);
   const allManufacturers = useSelector((state: RootState) => state.reducerCache.manufacturersRent);
   const countries = useSelector((state: RootState) => state.reducerCache.countries);
@@ -27,10 +34,12 @@ export function SearchRentForm() {
     void dispatch(searchStackStartRentalSearchAction(next));
   const handleSearchChange = changeHandlerOf(query, unit, startSearch);
 
+  const loadCategory = (categoryId: string) =>
+    void dispatch(searchStackSearchCategoryChosenRentAction({ machine_type_id: categoryId }));
+
   const handleSearchCategory = (categoryId: string) => {
     handleSearchChange({ field: 'category', value: categoryId });
-    if (Number(categoryId) > 0)
-      void dispatch(searchStackSearchCategoryChosenRentAction({ machine_type_id: categoryId }));
+    if (Number(categoryId) > 0) loadCategory(categoryId);
     else dispatch(searchStackClearCategoryOptionsRentAction());
   };
 
@@ -42,9 +51,10 @@ export function SearchRentForm() {
         groups={groups}
         searchCategory={searchCategory}
         searchQuery={query}
-        manufacturers={Number(searchCategory) > 0 ? manufacturers : allManufacturers}
+        manufacturers={categoryListsOf(form)?.manufacturers ?? allManufacturers}
         countries={countries}
       />
+      {categoryFailed ? <CategoryDataFailure retry={() => loadCategory(searchCategory)} /> : null}
     </View>
   );
 }

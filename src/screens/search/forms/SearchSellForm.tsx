@@ -11,7 +11,12 @@ import {
 import { storeInBackground } from '../../../actions/storeInBackground';
 import { SearchField, SearchGroup } from '../../../components';
 import { ShortPickerInput } from '../../../inputs';
-import type { AppDispatch, RootState, SearchQuery } from '../../../store';
+import {
+  type AppDispatch,
+  categoryListsOf,
+  type RootState,
+  type SearchQuery,
+} from '../../../store';
 import type { SearchCategoryChoice } from '../../../inputs/modals';
 import {
   SearchDynamicBoolean,
@@ -20,6 +25,7 @@ import {
 } from '../attributes';
 import { changeHandlerOf, queryAfter } from '../formChange';
 import { adsSortingOptions } from '../../adverts/results/adsSortingOptions';
+import { CategoryDataFailure } from './CategoryDataFailure';
 import { shownCategoryOf } from './shownCategory';
 
 const selectSaleForm = (state: RootState) => state.reducerSearchStack.searchSell;
@@ -28,7 +34,12 @@ const selectSort = (state: RootState) => state.reducerApp.serpConfig.sort;
 /** The sale search: fixed fields, the chosen category's attributes and the app-wide sort. */
 export function SearchSellForm() {
   const dispatch = useDispatch<AppDispatch>();
-  const { query, manufacturers, dynamicOptions, dynamicBools } = useSelector(selectSaleForm);
+  const form = useSelector(selectSaleForm);
+  const { query, categoryFailed } = form;
+  // Without the lists of the chosen category, the form offers what it offers for none.
+  const lists = categoryListsOf(form);
+  const dynamicOptions = lists?.dynamicOptions ?? [];
+  const dynamicBools = lists?.dynamicBools ?? [];
   const sort = useSelector(selectSort);
   const groups = useSelector((state: RootState) => state.reducerCache.groupCategoriesSell);
   const initMnf = useSelector((state: RootState) => state.reducerCache.manufacturersSell);
@@ -43,10 +54,12 @@ export function SearchSellForm() {
   const startSearch = (next: SearchQuery) => void dispatch(searchStackStartBuySearchAction(next));
   const handleSearchChange = changeHandlerOf(searchQuery, unit, startSearch);
 
+  const loadCategory = (categoryId: string) =>
+    void dispatch(searchStackSearchCategoryChosenBuyAction({ machine_type_id: categoryId }));
+
   const handleSearchCategory = (categoryId: string) => {
     handleSearchChange({ field: 'category', value: categoryId });
-    if (Number(categoryId) > 0)
-      void dispatch(searchStackSearchCategoryChosenBuyAction({ machine_type_id: categoryId }));
+    if (Number(categoryId) > 0) loadCategory(categoryId);
     else dispatch(searchStackClearCategoryOptionsBuyAction());
   };
 
@@ -73,9 +86,10 @@ export function SearchSellForm() {
         groups={groups}
         searchCategory={searchCategory}
         searchQuery={searchQuery}
-        manufacturers={Number(searchCategory) > 0 ? manufacturers : initMnf}
+        manufacturers={lists?.manufacturers ?? initMnf}
         countries={countries}
       />
+      {categoryFailed ? <CategoryDataFailure retry={() => loadCategory(searchCategory)} /> : null}
       {dynamicOptions.length > 0 ? (
         <SearchDynamicOptions
           handleSearchChange={handleSearchChange}

@@ -81,8 +81,8 @@ describe('DetailsCard', () => {
     warn.mockRestore();
   });
 
-  it('gives every yes-attribute a check mark, whatever its value', () => {
-    renderCard({ attrsBool: [{ id: '5', title: 'Air conditioning', value: 'false' }] });
+  it('gives every yes-attribute a check mark', () => {
+    renderCard({ attrsBool: [{ id: '5', title: 'Air conditioning' }] });
     expect(screen.getByText('Air conditioning')).toBeTruthy();
     expect(screen.getAllByTestId('check-mark')).toHaveLength(1);
   });

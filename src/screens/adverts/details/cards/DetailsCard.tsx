@@ -29,7 +29,7 @@ interface DetailsCardProps {
   attrsStatic: readonly StaticAttribute[];
   attrsDynamic: readonly AdvertAttribute[];
   attrsStaticBools: readonly StaticBoolAttribute[];
-  attrsBool: readonly Omit<AdvertAttribute, 'unit'>[];
+  attrsBool: readonly Pick<AdvertAttribute, 'id' | 'title'>[];
   attrIdentification: AttributeIdentification;
 }
 

@@ -13,7 +13,7 @@ const images = [1, 2, 3].map((id) => ({
   id,
   source: { uri: `http://127.0.0.1/images/${id}.png` },
 }));
-const video = { id: 'vid-1', url: 'https://video.example/vid-1' };
+const video = { id: 'vid-0000001', url: 'https://video.example/vid-0000001' };
 
 const carouselIndex = () => screen.UNSAFE_getByType(ImageCarousel).props.index as number;
 const settleOn = (index: number) =>
@@ -37,6 +37,18 @@ describe('ImagesCard', () => {
     expect(screen.UNSAFE_getByType(GalleryModal).props.sources).toEqual(
       images.map(({ source }) => ({ url: source.uri })),
     );
+  });
+
+  it.each([
+    ['too short', 'vid-1'],
+    ['too long', 'vid-00000001'],
+    ['a script', "x');alert(1"],
+    ['a path', '../../a/b/c'],
+    ['not a text', 42],
+  ])('shows no video slide for an id %s', (_case, id) => {
+    renderWithStore(<ImagesCard images={images} video={{ id: id as string }} />);
+    expect(screen.UNSAFE_getByType(ImageCarousel).props.data).toHaveLength(3);
+    expect(dots()).toHaveLength(3);
   });
 
   it('moves the carousel to the image last shown in the gallery, back in portrait', async () => {

@@ -6,6 +6,7 @@ import type { StaticConfig } from '../../../../app/config';
 import type { TextKey } from '../../../../i18n';
 import { ImageCarousel } from '../../../../platform/imageCarousel';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
+import { isVideoId } from '../../../../platform/videoPlayer.types';
 import type { AdvertImage } from '../../../../store';
 import { ImagesSwiperSlide } from '../../images';
 import { UpsellingBanner } from '../../widgets';
@@ -42,7 +43,7 @@ export const advertKindOf = (upsellings: readonly string[]): AdvertKind =>
 
 const slidesOf = (images: readonly AdvertImage[], video: ImagesCardProps['video']): Slide[] => [
   ...images.map((image): Slide => ({ kind: 'image', key: String(image.id), image })),
-  ...(video ? [{ kind: 'video' as const, key: String(video.id) }] : []),
+  ...(isVideoId(video?.id) ? [{ kind: 'video' as const, key: video.id }] : []),
 ];
 
 function ImagesCardWithConfig({
