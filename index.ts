@@ -5,6 +5,8 @@ import { registerRootComponent } from 'expo';
 // In the browser a returning user's later screens load while the rest of the bundle runs: asked for
 // once the entry has run, when Expo's module has set up the chunk loader.
 import './src/app/loadDeferredScreensEarly';
+// In the browser the start begins once the entry has run, before the first screen is drawn.
+import './src/app/earlyStart';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';

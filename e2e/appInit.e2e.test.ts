@@ -72,6 +72,33 @@ describe('the start of the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it("asks for Home's lists before the start screen is in the page", async () => {
+    const { page, errors } = phone();
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.addInitScript((stored) => {
+      localStorage.setItem('auth', stored);
+      const noted = window as unknown as { startScreenAt?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="app-init-screen"]')) return;
+        noted.startScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }, auth);
+    const requests = recordRequests(page, backendUrl());
+    await page.goto(appUrl());
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    expect(requests.sent()[0]).toMatch(/viewer \{ totalOffers: adverts/);
+    const { listsAskedAt, startScreenAt } = await page.evaluate(() => ({
+      listsAskedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/graphql'))?.startTime,
+      startScreenAt: (window as unknown as { startScreenAt?: number }).startScreenAt,
+    }));
+    expect(startScreenAt).toBeDefined();
+    expect(listsAskedAt).toBeLessThan(startScreenAt ?? 0);
+    expect(errors).toEqual([]);
+  });
+
   it("says so when the tabs' code cannot be loaded, and loads it again on retry", async () => {
     const { page, errors } = phone();
     const auth = JSON.stringify(await issuedAnonymousAuth());

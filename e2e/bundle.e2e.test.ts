@@ -13,7 +13,7 @@ import { languageAssets, type LanguageCode } from '../src/i18n/languageAssets';
 import { appDir, appUrl, backendUrl, baselineUrl, usePhone } from './phone';
 
 // The gzip size of the JavaScript that the first screen loads, as a multiple of the bare baseline's.
-const SIZE_BUDGET = 1.6;
+const SIZE_BUDGET = 1.3;
 // The same for Home with its first picture, which a returning user sees first, as a multiple of the
 // baseline's first screen.
 const HOME_SIZE_BUDGET = 2.0;
@@ -57,6 +57,15 @@ async function scriptsUpTo(page: Page, url: string, heading: string, settle = fa
   return scripts.loaded();
 }
 
+/** Has the page open as a returning user from its first document on: token and market stored. */
+async function storeReturningUser(page: Page): Promise<void> {
+  const stored = Object.entries(await returningUserStorage(backendUrl()));
+  // Plain calls only: the page lacks the helpers that compiled destructuring refers to.
+  await page.addInitScript((entries) => {
+    entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
+  }, stored);
+}
+
 describe('the JavaScript of the first screen', () => {
   const phone = usePhone();
 
@@ -83,11 +92,7 @@ describe('the JavaScript of Home for a returning user', () => {
 
   it(`weighs at most ${HOME_SIZE_BUDGET} times the baseline's first screen until its first picture is drawn, gzip`, async () => {
     const { page, errors } = phone();
-    const stored = Object.entries(await returningUserStorage(backendUrl()));
-    // Plain calls only: the page lacks the helpers that compiled destructuring refers to.
-    await page.addInitScript((entries) => {
-      entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
-    }, stored);
+    await storeReturningUser(page);
     const scripts = recordLoaded(page, 'script');
     await page.goto(appUrl());
     await page.waitForFunction(HOME_PICTURE_DRAWN);
@@ -102,14 +107,39 @@ describe('the JavaScript of Home for a returning user', () => {
   });
 });
 
+describe('the later screens of a returning user', () => {
+  const phone = usePhone();
+
+  it('are fetched once, while the main bundle loads', async () => {
+    const { page, errors } = phone();
+    await storeReturningUser(page);
+    await page.goto(appUrl());
+    await page.waitForFunction(HOME_PICTURE_DRAWN);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop() ?? '',
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+    const [main] = scripts.filter(({ name }) => /^index-[0-9a-f]+\.js$/.test(name));
+    const chunks = scripts.filter(({ name }) => /^deferredScreens-[0-9a-f]+\.js$/.test(name));
+    expect(chunks).toHaveLength(1);
+    expect(chunks[0].start).toBeLessThan(main.end);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the fonts of Home for a returning user', () => {
   const phone = usePhone();
 
   it("are the page's faces: the text face loaded once, the icons drawn from the glyph faces", async () => {
     const { page, errors } = phone();
-    const stored = Object.entries(await returningUserStorage(backendUrl()));
-    await page.addInitScript((entries) => {
-      entries.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
+    await storeReturningUser(page);
+    await page.addInitScript(() => {
       const counted = window as unknown as { textFaceLoads: number };
       counted.textFaceLoads = 0;
       document.fonts.addEventListener('loadingdone', (event) => {
@@ -117,7 +147,7 @@ describe('the fonts of Home for a returning user', () => {
           if (face.family === 'Roboto') counted.textFaceLoads += 1;
         });
       });
-    }, stored);
+    });
     await page.goto(appUrl());
     await page.waitForFunction(HOME_PICTURE_DRAWN);
     // The details page draws from the other two glyph fonts.

@@ -34,6 +34,16 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const WARM_UPS = Number(process.env.BENCH_WARM_UPS ?? 3);
 const CPU_SLOWDOWN = 4;
+const SHOWN_TIMEOUT_MS = 60_000;
+
+/** `promise`, or a failure with `message` once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
 
 /**
  * How to reach a screen: a page expression that is true once it is shown, and what the page holds
@@ -77,23 +87,27 @@ function figure(label: string, unit: string): Figure {
   return { label, unit, values: { app: [], baseline: [] } };
 }
 
-declare global {
-  interface Window {
-    benchShownAt?: number;
-    benchLoadedAtShown?: string[];
-  }
+/** The page's binding that reports the screen shown. */
+const SHOWN_BINDING = 'benchShown';
+
+/** What the page reports once the screen is shown. */
+interface ShownReport {
+  /** In the page's own clock. */
+  at: number;
+  /** The addresses of the resources loaded by then. */
+  loaded: string[];
 }
 
 /**
- * Notes, in the page's own clock, the first frame in which `shown` holds (checked once a frame),
+ * Reports, in the page's own clock, the first frame in which `shown` holds (checked once a frame),
  * and the resources loaded by then. Kept as source text: tsx's compiled functions refer to helpers
  * that the page lacks.
  */
 const watchFor = (shown: string): string => `
   const benchCheck = () => {
     if (${shown}) {
-      window.benchLoadedAtShown = performance.getEntriesByType('resource').map((entry) => entry.name);
-      window.benchShownAt = performance.now();
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+      window.${SHOWN_BINDING}(JSON.stringify({ at: performance.now(), loaded }));
     } else requestAnimationFrame(benchCheck);
   };
   requestAnimationFrame(benchCheck);
@@ -129,6 +143,15 @@ async function openAt(
     const session = await context.newCDPSession(page);
     if (cpuSlowdown > 1)
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // A binding of the browser's own, so that no script of the test driver runs in the page while
+    // it starts: polling from here would compile one there amid the app's own work.
+    const shown = new Promise<ShownReport>((resolve) => {
+      session.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name === SHOWN_BINDING) resolve(JSON.parse(payload) as ShownReport);
+      });
+    });
+    await session.send('Runtime.enable');
+    await session.send('Runtime.addBinding', { name: SHOWN_BINDING });
     if (visit.storage) {
       const entries = JSON.stringify(Object.entries(visit.storage));
       await page.addInitScript(
@@ -139,11 +162,11 @@ async function openAt(
     const loaded = recordLoaded(page);
     const requests = recordRequests(page, backendOrigin);
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.benchShownAt, undefined, {
-      timeout: 60_000,
-    });
-    const shownAt = Number(await handle.jsonValue());
-    const loadedAtShown = await page.evaluate(() => window.benchLoadedAtShown ?? []);
+    const { at: shownAt, loaded: loadedAtShown } = await within(
+      shown,
+      SHOWN_TIMEOUT_MS,
+      `${url} was not shown within ${SHOWN_TIMEOUT_MS} ms`,
+    );
     await measure({ shownAt, page, loaded, loadedAtShown, requests });
   } finally {
     await context.close();

@@ -1,5 +1,5 @@
 // Renders the flag pictures of the market rows from the flag artwork package and writes the table
-// module that refers to them. Run again after an upgrade of the artwork: `npx tsx scripts/generateFlagImages.ts`.
+// modules that refer to them. Run again after an upgrade of the artwork: `npx tsx scripts/generateFlagImages.ts`.
 // The same package versions give the same files, byte for byte.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,8 +8,25 @@ import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTWORK_DIR = path.join(ROOT, 'node_modules', 'flag-icons', 'flags', '4x3');
-/** Where the app keeps the table module, with the pictures in its folder "flag-images". */
-export const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
+/** Where the app keeps the table modules of the flags. */
+const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
+
+/** Where the files go: the pictures, and the table modules for Android and for the browser. */
+export interface FlagTargets {
+  /** Served by the page as they are (the export copies public/), and bundled for Android. */
+  imageDir: string;
+  tableModule: string;
+  webTableModule: string;
+}
+
+export const FLAG_TARGETS: FlagTargets = {
+  imageDir: path.join(ROOT, 'public', 'flags'),
+  tableModule: path.join(FLAG_DIR, 'flagImages.ts'),
+  webTableModule: path.join(FLAG_DIR, 'flagImages.web.ts'),
+};
+
+/** Where the page serves the pictures of public/flags. */
+const WEB_PATH = '/flags/';
 
 /** Width of the pictures in pixels; a flag is shown 30 wide, so this serves three pixels per point. */
 const WIDTH = 90;
@@ -38,52 +55,85 @@ function artworkOf(key: string, available: ReadonlySet<string>): string {
   return available.has(name) ? name : UNKNOWN_ARTWORK;
 }
 
-function renderPng(artwork: string): Buffer {
+/** The picture of `artwork`, WIDTH wide; the artwork's flags all have the same shape. */
+function renderPng(artwork: string): { png: Buffer; width: number; height: number } {
   const svg = readFileSync(path.join(ARTWORK_DIR, `${artwork}.svg`));
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: WIDTH },
     font: { loadSystemFonts: false },
   }).render();
-  return rendered.asPng();
+  return { png: rendered.asPng(), width: rendered.width, height: rendered.height };
 }
 
-function tableModule(keys: readonly string[]): string {
-  const entries = keys.map((key) => `  ${key}: require('./flag-images/${fileOf(key)}'),`);
+/** A table module: `entry` gives each key's picture, after the lines of `preamble`. */
+function flagTable(
+  keys: readonly string[],
+  entry: (file: string) => string,
+  preamble: readonly string[] = [],
+): string {
   return [
     '// Written by scripts/generateFlagImages.ts: run it instead of editing this file.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    ...preamble,
     '/** The flag picture of each country or region code, and the picture of an unknown flag. */',
     'export const flagImages: Readonly<Record<string, ImageSourcePropType>> = {',
-    ...entries,
+    ...keys.map((key) => `  ${key}: ${entry(fileOf(key))},`),
     '};',
     '',
   ].join('\n');
 }
 
-/** Writes the pictures and the table module below `flagDir`; returns the keys drawn as unknown. */
-export function generateFlagImages(flagDir: string = FLAG_DIR): string[] {
-  const imageDir = path.join(flagDir, 'flag-images');
+/** Android bundles each picture with the code. */
+function tableModule(keys: readonly string[], targets: FlagTargets): string {
+  const imageDir = path.relative(path.dirname(targets.tableModule), targets.imageDir);
+  return flagTable(keys, (file) => `require('${imageDir}/${file}')`);
+}
+
+/**
+ * The browser fetches each picture from the page when it is drawn: bundled, every picture would be
+ * a module of the first screen's code.
+ */
+function webTableModule(keys: readonly string[], size: { width: number; height: number }): string {
+  return flagTable(keys, (file) => `picture('${file}')`, [
+    'const picture = (file: string): ImageSourcePropType => ({',
+    `  uri: \`${WEB_PATH}\${file}\`,`,
+    `  width: ${size.width},`,
+    `  height: ${size.height},`,
+    '});',
+    '',
+  ]);
+}
+
+/** Writes the pictures and the table modules to `targets`; returns the keys drawn as unknown. */
+export function generateFlagImages(targets: FlagTargets = FLAG_TARGETS): string[] {
   const available = new Set(
     readdirSync(ARTWORK_DIR)
       .filter((file) => file.endsWith('.svg'))
       .map((file) => file.slice(0, -'.svg'.length)),
   );
-  rmSync(imageDir, { recursive: true, force: true });
-  mkdirSync(imageDir, { recursive: true });
+  rmSync(targets.imageDir, { recursive: true, force: true });
+  mkdirSync(targets.imageDir, { recursive: true });
   const drawnAsUnknown: string[] = [];
+  let size = { width: WIDTH, height: 0 };
   for (const key of FLAG_KEYS) {
     const artwork = key === 'unknown' ? UNKNOWN_ARTWORK : artworkOf(key, available);
     if (key !== 'unknown' && artwork === UNKNOWN_ARTWORK) drawnAsUnknown.push(key);
-    writeFileSync(path.join(imageDir, fileOf(key)), renderPng(artwork));
+    const rendered = renderPng(artwork);
+    size = { width: rendered.width, height: rendered.height };
+    writeFileSync(path.join(targets.imageDir, fileOf(key)), rendered.png);
   }
-  writeFileSync(path.join(flagDir, 'flagImages.ts'), tableModule(FLAG_KEYS));
+  for (const table of [targets.tableModule, targets.webTableModule]) {
+    mkdirSync(path.dirname(table), { recursive: true });
+  }
+  writeFileSync(targets.tableModule, tableModule(FLAG_KEYS, targets));
+  writeFileSync(targets.webTableModule, webTableModule(FLAG_KEYS, size));
   return drawnAsUnknown;
 }
 
 function main(): void {
   const drawnAsUnknown = generateFlagImages();
-  console.log(`${FLAG_KEYS.length} flags written to ${path.relative(ROOT, FLAG_DIR)}`);
+  console.log(`${FLAG_KEYS.length} flags written to ${path.relative(ROOT, FLAG_TARGETS.imageDir)}`);
   if (drawnAsUnknown.length > 0) {
     console.log(`without artwork, drawn as the unknown flag: ${drawnAsUnknown.join(' ')}`);
   }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
 
+import { glyphFontFamily } from '../src/platform/glyphSet.types';
 import type { FontTargets } from './generateFonts';
 
 describe('the font files', () => {
@@ -14,7 +15,7 @@ describe('the font files', () => {
   beforeAll(async () => {
     // The font tools' WebAssembly decodes UTF-16, which the test runtime's own decoder refuses.
     globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-    const { FONT_TARGETS, generateFonts, glyphFontFamily, ICON_GLYPHS } =
+    const { FONT_TARGETS, generateFonts, ICON_GLYPHS } =
       jest.requireActual<typeof import('./generateFonts')>('./generateFonts');
     out = mkdtempSync(path.join(tmpdir(), 'fonts-'));
     committed = FONT_TARGETS;
@@ -50,7 +51,7 @@ describe('the font files', () => {
 
   it("are what the page declares for the browser's icon sets, each under its family", () => {
     const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
-    const sheet = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const sheet = /<style id="glyph-fonts">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
     const declared = [
       ...sheet.matchAll(/font-family: '([^']+)';\s*src: url\('\/fonts\/icons\/([^']+)'\)/g),
     ].map(([, family, file]) => [family, file]);

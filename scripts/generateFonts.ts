@@ -10,6 +10,8 @@ import { convert } from 'fontverter';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
+import { glyphFontFamily } from '../src/platform/glyphSet.types';
+
 const ROOT = path.resolve(__dirname, '..');
 const ICON_PACKAGE_DIR = path.join(
   ROOT,
@@ -86,9 +88,6 @@ export const FONT_TARGETS: FontTargets = {
   webTextFont: path.join(ROOT, 'public', 'fonts', 'Roboto_400Regular.woff2'),
   webIconFontDir: path.join(ROOT, 'public', 'fonts', 'icons'),
 };
-
-/** The family an icon font's subset is drawn under; the full font's name stays unused. */
-export const glyphFontFamily = (family: IconFamily): string => `${family}Glyphs`;
 
 /** The code points of the family's listed glyphs, in the list's order; throws for an unknown name. */
 function codePointsOf(family: IconFamily): [string, number][] {

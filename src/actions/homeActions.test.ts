@@ -1,5 +1,6 @@
 import { allowConsoleLines } from '../../jest/consoleGuard';
 import { httpClient } from '../api';
+import { TEST_SITE } from '../api/testing';
 import { buildSettings } from '../platform';
 import { getTestAlerts } from '../platform/testing';
 import {
@@ -10,6 +11,7 @@ import {
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_FAIL,
   HOME_STACK_LATEST_OFFERS_FETCH_DETAILED_START,
   HOME_STACK_LATEST_OFFERS_FETCH_RESULTS_DETAILED_SUCCESS,
+  type AppStore,
   type HomeOneTimeLoad,
 } from '../store';
 import { type HomeStackState, initialHomeStackState } from '../store/homeStack/reducerHomeStack';
@@ -26,13 +28,17 @@ import {
   answerOperations,
   gotErrLine,
   GRAPHQL_ERRORS,
+  heldAnswers,
   GRAPHQL_FAILURE_LINES,
   HOME_ONE_TIME_LOADS,
   oneTimeLoadsAnswer,
   recordingStore,
+  settle,
   typesOf,
   withQuietRequests,
 } from './testing';
+import { appSetSiteAction } from './appActions';
+import { userDataAuthUnknownUserLogoutAction } from './userDataActions';
 
 const NOW = 10_000_000;
 const HOUR = 3_600_000;
@@ -152,6 +158,39 @@ describe('homeAdsResults', () => {
       expect(store.getState().reducerHomeStack).toMatchObject({ fetching: false, lastUpdate: 0 });
       await store.dispatch(homeAdsResults());
       expect(operations).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, (store: AppStore) => void]>([
+    [
+      'the session has ended',
+      (store) =>
+        store.dispatch(userDataAuthUnknownUserLogoutAction({ token: 'new', uniqueId: 'u-2' })),
+    ],
+    [
+      'another market was chosen',
+      (store) => store.dispatch(appSetSiteAction({ ...TEST_SITE, siteId: '9' })),
+    ],
+  ])(
+    'drops the answer that comes once %s, and asks for the lists in force',
+    async (_case, change) => {
+      const held = heldAnswers();
+      const { store } = storeWith();
+      const fetch = store.dispatch(homeAdsResults());
+      await settle();
+      change(store);
+      held[0].answer({
+        ...homeAnswer,
+        data: { viewer: { latestOffers: { adsList: [advert('7')] } } },
+      });
+      await settle();
+      expect(store.getState().reducerHomeStack.latestOffers.resultsList).toEqual([]);
+      held[1].answer(homeAnswer);
+      await fetch;
+      expect(held).toHaveLength(2);
+      const home = store.getState().reducerHomeStack;
+      expect(home.latestOffers.resultsList.map(({ id }) => id)).toEqual(['2', '3']);
+      expect(home.fetching).toBe(false);
     },
   );
 

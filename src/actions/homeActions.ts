@@ -16,6 +16,9 @@ import {
   HOME_STACK_ONE_TIME_LOAD,
   type HomeOneTimeLoad,
   type OneTimeLoadState,
+  type RootState,
+  sessionOf,
+  stillAsked,
 } from '../store';
 import { fetchDetailsOnce } from './advertRequests';
 import { appSetCurrenciesAvailable } from './appActions';
@@ -35,6 +38,24 @@ const homeListOf = (answer: unknown, name: 'offersOfTheDay' | 'latestOffers') =>
   listIn(viewerRecord(answer, name), 'adsList', listedAdvert).slice(0, HOME_LIST_LENGTH);
 
 /**
+ * The answer to the lists' request for the session and the market in force: an answer or a failure
+ * that comes once either has changed is dropped, and the lists are asked for again.
+ */
+async function listsAnswerInForce(getState: () => RootState): Promise<unknown> {
+  for (;;) {
+    const sameSession = stillAsked(getState, sessionOf);
+    const sameMarket = stillAsked(getState, (state) => state.reducerApp.selectedSite);
+    const inForce = () => sameSession() && sameMarket();
+    try {
+      const answer = await unifiedFetch({ body: homeAdsQuery });
+      if (inForce()) return answer;
+    } catch (error) {
+      if (inForce()) throw error;
+    }
+  }
+}
+
+/**
  * Fetches both home lists when the last successful fetch is more than an hour old and no fetch of
  * them is under way.
  */
@@ -43,7 +64,7 @@ export const homeAdsResults = (): AppThunk<Promise<void>> => async (dispatch, ge
   if (fetching || !(lastUpdate + HOME_LISTS_MAX_AGE_MS < Date.now())) return;
   dispatch({ type: HOME_STACK_FETCH_START });
   try {
-    const answer = await unifiedFetch({ body: homeAdsQuery });
+    const answer = await listsAnswerInForce(getState);
     dispatch({
       type: HOME_STACK_FETCH_SUCCESS,
       payload: {

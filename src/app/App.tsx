@@ -12,6 +12,7 @@ import { theme } from './theme';
 import { config } from './config';
 import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 import { ReportingNavigationContainer } from './ReportingNavigationContainer';
+import { shownDevPage } from './shownDevPage';
 import { withOtaUpdates } from './withOtaUpdates';
 import { WithDeferredScreens } from './WithDeferredScreens';
 import { FailureBoundary } from '../components/FailureBoundary';
@@ -22,16 +23,11 @@ import {
   initialSafeAreaMetrics,
   installDevHooks,
   installRoleKeys,
-  requestedDevPage,
   orientation,
   PlatformOverlays,
   pushMessaging,
   useAppFontsLoaded,
 } from '../platform';
-
-// The development pages are tooling: the production build leaves them out of its bundle, and
-// other builds fetch the one asked for with the later screens.
-const devPage = process.env.EXPO_PUBLIC_ENV !== 'prod' ? requestedDevPage() : null;
 
 function DevPageView({ page }: { page: DevPage }) {
   return (
@@ -86,8 +82,8 @@ function Root() {
             <ThemeProvider value={theme}>
               <View style={styles.root} testID="app-root">
                 <FailureBoundary testID="app-failed">
-                  {ready && devPage ? <DevPageView page={devPage} /> : null}
-                  {ready && !devPage ? (
+                  {ready && shownDevPage ? <DevPageView page={shownDevPage} /> : null}
+                  {ready && !shownDevPage ? (
                     <ReportingNavigationContainer>
                       <TopLevelStackNavigator />
                     </ReportingNavigationContainer>

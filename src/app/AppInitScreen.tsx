@@ -2,37 +2,36 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { homeAdsResults } from '../actions';
 // The frame's own module: the kit's barrels would bring all of the kit into the first screen's bundle.
 import { BottomNavScreen } from '../components/frames/BottomNavScreen';
 import type { AppDispatch } from '../store';
-import { startApp, type StartGoTo } from './startApp';
+import { startOnce } from './appStart';
+import { leadOnFromStart } from './earlyStart';
 import type { TopLevelScreenProps } from './topLevelRoutes';
 
 /** A blank screen while the stored state comes back; then "Main" with a stored token, else "Start". */
 export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
   const dispatch = useDispatch<AppDispatch>();
   const started = useRef(false);
-  // Started as the screen is laid out, before its first paint: the stored keys are read, and a
-  // returning user's requests sent, a frame sooner than from an effect after the paint.
+  // Started as the screen is laid out, before its first paint, where the start has not begun
+  // before (in the browser it has): the stored keys are read, and a returning user's requests
+  // sent, a frame sooner than from an effect after the paint.
   useLayoutEffect(() => {
-    // The screen stays mounted below the later ones: the start runs once per process.
+    // The screen stays mounted below the later ones: it leads on once per process.
     if (started.current) return;
     started.current = true;
-    const goTo: StartGoTo = (route, keptSite) => {
-      if (route === 'Start') {
-        navigation.navigate('Start', { keptSite });
-        return;
-      }
-      // The tabs open on Home: its lists are asked for now, not once its code has arrived and
-      // mounted.
-      void dispatch(homeAdsResults());
-      navigation.navigate('Main');
-    };
-    dispatch(startApp(goTo)).catch((error: unknown) => {
-      console.error('the start failed:', error);
-      navigation.navigate('Start');
-    });
+    startOnce(dispatch).then(
+      ({ route, keptSite }) =>
+        leadOnFromStart(() =>
+          route === 'Start'
+            ? navigation.navigate('Start', { keptSite })
+            : navigation.navigate('Main'),
+        ),
+      (error: unknown) => {
+        console.error('the start failed:', error);
+        navigation.navigate('Start');
+      },
+    );
   }, [dispatch, navigation]);
   return (
     <BottomNavScreen>

@@ -1,8 +1,6 @@
-import {
-  migrateSearchesPriceAttribute,
-  migrateSearchesPriceLimit,
-  type StoredSavedSearch,
-} from '../actions';
+import { migrateSearchesPriceAttribute } from '../actions/migrations/migrateSearchesPriceAttribute';
+import { migrateSearchesPriceLimit } from '../actions/migrations/migrateSearchesPriceLimit';
+import type { StoredSavedSearch } from '../actions/migrations/storedSavedSearch';
 import type { MigrationFlag, StoredSavedSearches } from './storedValues';
 
 export interface MigratedSavedSearches {

@@ -1,5 +1,7 @@
 // The start of the app: the network state, the stored values put back into the store, the
 // one-time migrations of stored data, and the first route.
+// The action creators by their modules: the family's barrel would bring every one of them into the
+// first screen's bundle.
 import {
   appDisableExternalLinkWarningAction,
   appDisableWebViewWarningAction,
@@ -10,19 +12,23 @@ import {
   appSetDeviceConnectivityAction,
   appSetSerpSortAction,
   appSetSiteAction,
-  migrateBookmarks,
-  myStackSetSavedSearchesAction,
-  myStackSetStatusAction,
+} from '../actions/appActions';
+import { migrateBookmarks } from '../actions/migrations/migrateBookmarks';
+import {
   notificationsRetryPendingUnsubscriptionAction,
   notificationsSetOnAppStartAction,
   notificationsTransferTokenAction,
+} from '../actions/notificationsActions';
+import { myStackSetStatusAction } from '../actions/ownAdvertActions';
+import { myStackSetSavedSearchesAction } from '../actions/savedSearchActions';
+import {
   userDataLocalTokenFoundAction,
   userDataSetKmOrMiAction,
   userDataSetLastUserInfoFetchedAction,
   userDataSetUserContactFormInfoAction,
   userDataSetUserInfoAction,
   userDataSetUserPermissionsAction,
-} from '../actions';
+} from '../actions/userDataActions';
 import { storeInBackground } from '../actions/storeInBackground';
 import { authSync, raiseRequestAlert } from '../api';
 import { keyValueStore, reachability, type ReachabilityState } from '../platform';

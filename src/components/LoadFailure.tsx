@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import type { TextKey } from '../i18n';
 import type { RootState } from '../store';
 import { PrimaryButton, SecondaryButton } from './buttons/ThemedButtons';
-import { RETRY_NAME } from './icons/HeaderIcons';
 import { I18nText } from './localized/I18nText';
+import { RETRY_NAME } from './retryName';
 
 const NO_CONNECTION: Record<'title' | 'message', TextKey> = {
   title: 'global.errors.noConnection.title',

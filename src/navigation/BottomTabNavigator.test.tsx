@@ -12,6 +12,14 @@ import { createAppStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { BottomTabParamList } from './routes';
 import { tabButtonNames } from './tabBar';
+import { TabBarButton } from './tabBar/TabBarButton';
+
+// Counts the drawings of the tab buttons.
+jest.mock('./tabBar/TabBarButton', () => {
+  const actual =
+    jest.requireActual<typeof import('./tabBar/TabBarButton')>('./tabBar/TabBarButton');
+  return { ...actual, TabBarButton: jest.fn(actual.TabBarButton) };
+});
 
 const navigation = createNavigationContainerRef<BottomTabParamList>();
 
@@ -109,6 +117,38 @@ describe('the tab navigator', () => {
     expect(highlighted()).toEqual(['Latest']);
     await pressTab('Latest');
     expect(shownStack()).toEqual(['LatestOffers']);
+  });
+
+  it("draws the tab bar again for a change of the navigator's state, not for the tab view's own", async () => {
+    // Only the timeouts: the tab view's own redraw waits for one.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'performance',
+        'hrtime',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    try {
+      await renderTabs();
+      const drawings = () => jest.mocked(TabBarButton).mock.calls.length;
+      const drawn = drawings();
+      // The tab view redraws itself once the first tab's transition has ended.
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(drawings()).toBe(drawn);
+      await pressTab('Latest');
+      expect(drawings()).toBeGreaterThan(drawn);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves the shown tab at its first screen unchanged on a press of its button', async () => {

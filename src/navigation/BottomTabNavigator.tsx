@@ -18,7 +18,7 @@ export function BottomTabNavigator() {
       backBehavior="initialRoute"
       screenOptions={screenOptions}
       screenLayout={tabScreenLayout}
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={({ navigation, state }) => <TabBar navigation={navigation} state={state} />}
     >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Latest" getComponent={tabStacks.Latest} />

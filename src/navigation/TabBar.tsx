@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +8,15 @@ import { EnvironmentIndicator } from '../services/developerTools';
 import { AppUpdater, SnackBar, UsageInfoUpdater, UserInfoUpdater } from '../services/hosted';
 import { TabBarButton, tabButtonNames, type TabBarNavigation } from './tabBar';
 
-/** The bottom bar of the main screen: five tab buttons and the services that live with it. */
-export function TabBar({ navigation, state }: Pick<BottomTabBarProps, 'navigation' | 'state'>) {
+/**
+ * The bottom bar of the main screen: five tab buttons and the services that live with it. Drawn
+ * again when the navigator's state changes, not when the tab view redraws for its own reasons
+ * (as it does once the first tab has been shown).
+ */
+export const TabBar = memo(function TabBar({
+  navigation,
+  state,
+}: Pick<BottomTabBarProps, 'navigation' | 'state'>) {
   const { bottom } = useSafeAreaInsets();
   const tabNavigation: TabBarNavigation = {
     navigate: (name, params) => navigation.navigate(name, params),
@@ -31,7 +39,7 @@ export function TabBar({ navigation, state }: Pick<BottomTabBarProps, 'navigatio
       </AppUpdater>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#fff' },

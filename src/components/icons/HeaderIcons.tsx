@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Theme } from '../../app/theme';
 import type { TextKey } from '../../i18n';
+import { RETRY_NAME } from '../retryName';
 import { withTheme, type ThemedProps } from '../themed';
 import { FontAwesome, Fontisto, MaterialCommunityIcons, MaterialIcons } from './glyphs';
 import { IconBtn } from './IconBtn';
@@ -60,9 +61,6 @@ export const RefreshIcon = withTheme(
   headerIcon('detailsScreen.dropdownOptions.delete', refreshGlyph),
   'RefreshIcon',
 );
-
-/** The name of every control that asks again for what failed to load. */
-export const RETRY_NAME: TextKey = 'global.errors.serverNotResponding.message';
 
 /** The same glyph beside a failed load, asking for it again. */
 export const RetryIcon = withTheme(headerIcon(RETRY_NAME, refreshGlyph), 'RetryIcon');

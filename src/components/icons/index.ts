@@ -4,14 +4,8 @@ export { BookmarkIcon, type BookmarkableAdvert } from './BookmarkIcon';
 export { ShareIcon } from './ShareIcon';
 export { SortIcon } from './HeaderIcons';
 export { ThemedIcon } from './ThemedIcon';
-export {
-  RefreshIcon,
-  RETRY_NAME,
-  RetryIcon,
-  SaveIcon,
-  SettingsIcon,
-  SearchIcon,
-} from './HeaderIcons';
+export { RefreshIcon, RetryIcon, SaveIcon, SettingsIcon, SearchIcon } from './HeaderIcons';
+export { RETRY_NAME } from '../retryName';
 export {
   InverseButton,
   PrimaryButton,
