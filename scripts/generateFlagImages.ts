@@ -6,27 +6,24 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { FLAG_DIR, FLAG_IMAGE_DIR, FLAG_WEB_PATH } from './flagPictures';
+
 const ROOT = path.resolve(__dirname, '..');
 const ARTWORK_DIR = path.join(ROOT, 'node_modules', 'flag-icons', 'flags', '4x3');
-/** Where the app keeps the table modules of the flags. */
-const FLAG_DIR = path.join(ROOT, 'src', '@local', 'main-switch', 'components', 'flag');
 
 /** Where the files go: the pictures, and the table modules for Android and for the browser. */
 export interface FlagTargets {
-  /** Served by the page as they are (the export copies public/), and bundled for Android. */
+  /** Bundled for Android; a web export copies them to where the page serves them. */
   imageDir: string;
   tableModule: string;
   webTableModule: string;
 }
 
 export const FLAG_TARGETS: FlagTargets = {
-  imageDir: path.join(ROOT, 'public', 'flags'),
+  imageDir: FLAG_IMAGE_DIR,
   tableModule: path.join(FLAG_DIR, 'flagImages.ts'),
   webTableModule: path.join(FLAG_DIR, 'flagImages.web.ts'),
 };
-
-/** Where the page serves the pictures of public/flags. */
-const WEB_PATH = '/flags/';
 
 /** Width of the pictures in pixels; a flag is shown 30 wide, so this serves three pixels per point. */
 const WIDTH = 90;
@@ -92,17 +89,40 @@ function tableModule(keys: readonly string[], targets: FlagTargets): string {
 
 /**
  * The browser fetches each picture from the page when it is drawn: bundled, every picture would be
- * a module of the first screen's code.
+ * a module of the first screen's code. Its table is built from the keys, as it costs the first
+ * screen's code by its length.
  */
 function webTableModule(keys: readonly string[], size: { width: number; height: number }): string {
-  return flagTable(keys, (file) => `picture('${file}')`, [
+  const codes = keys.filter((key) => key !== 'unknown');
+  const lines: string[] = [];
+  for (let index = 0; index < codes.length; index += 30) {
+    lines.push(
+      `  '${codes.slice(index, index + 30).join(' ')}${index + 30 < codes.length ? ' ' : ''}' +`,
+    );
+  }
+  lines[lines.length - 1] = lines[lines.length - 1].slice(0, -' +'.length);
+  return [
+    '// Written by scripts/generateFlagImages.ts: run it instead of editing this file.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
     'const picture = (file: string): ImageSourcePropType => ({',
-    `  uri: \`${WEB_PATH}\${file}\`,`,
+    `  uri: \`${FLAG_WEB_PATH}\${file}\`,`,
     `  width: ${size.width},`,
     `  height: ${size.height},`,
     '});',
     '',
-  ]);
+    '/** The country and region codes that have a picture of their own. */',
+    'const CODES = (',
+    ...lines,
+    ").split(' ');",
+    '',
+    '/** The flag picture of each country or region code, and the picture of an unknown flag. */',
+    'export const flagImages: Readonly<Record<string, ImageSourcePropType>> = {',
+    '  ...Object.fromEntries(CODES.map((code) => [code, picture(`${code}.png`)])),',
+    `  unknown: picture('${fileOf('unknown')}'),`,
+    '};',
+    '',
+  ].join('\n');
 }
 
 /** Writes the pictures and the table modules to `targets`; returns the keys drawn as unknown. */

@@ -1,6 +1,6 @@
 // The web page of an export fetches a returning user's later screens (the tabs' chunk) beside the
 // bundle: the chunk's name holds its content hash, so the page can name it only once the export has
-// written it. `tsx scripts/laterScreensPreload.ts DIR` writes it into the export in DIR.
+// written it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -29,10 +29,4 @@ export function writeLaterScreensPreload(outputDir: string): void {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to add the fetch to`);
   writeFileSync(page, html.replace('</head>', `${preloadScript(SCRIPTS_PATH + chunks[0])}</head>`));
-}
-
-if (require.main === module) {
-  const [outputDir] = process.argv.slice(2);
-  if (!outputDir) throw new Error('usage: tsx scripts/laterScreensPreload.ts DIR');
-  writeLaterScreensPreload(outputDir);
 }

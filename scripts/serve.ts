@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { writeLaterScreensPreload } from './laterScreensPreload';
+import { finishWebExport } from './webExport';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const LOOPBACK = '127.0.0.1';
@@ -65,7 +65,7 @@ export async function exportWeb({
     EXPO_PUBLIC_BACKEND_IP: LOOPBACK,
     EXPO_PUBLIC_BACKEND_PORT: String(backendPort),
   });
-  writeLaterScreensPreload(outputDir);
+  finishWebExport(outputDir);
 }
 
 const CONTENT_TYPES: Record<string, string> = {
