@@ -83,7 +83,8 @@ function flagTable(
 
 /** Android bundles each picture with the code. */
 function tableModule(keys: readonly string[], targets: FlagTargets): string {
-  const imageDir = path.relative(path.dirname(targets.tableModule), targets.imageDir);
+  const relative = path.relative(path.dirname(targets.tableModule), targets.imageDir);
+  const imageDir = relative.startsWith('.') ? relative : `./${relative}`;
   return flagTable(keys, (file) => `require('${imageDir}/${file}')`);
 }
 
