@@ -99,6 +99,59 @@ describe('the start of the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it("fetches the pictures of Home's first cards before the tabs are drawn, once, and draws them without a loading cover", async () => {
+    const { page, errors } = phone();
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.addInitScript((stored) => {
+      localStorage.setItem('auth', stored);
+      const noted = window as unknown as { tabsAt?: number; coveredFirstCards: number };
+      noted.coveredFirstCards = 0;
+      // A section draws its first card alone: a loading cover in a section of one card is on it.
+      new MutationObserver(() => {
+        if (noted.tabsAt === undefined && document.querySelector('[data-testid="tab-bar"]')) {
+          noted.tabsAt = performance.now();
+        }
+        for (const section of document.querySelectorAll('[data-testid^="home-section-"]')) {
+          const cards = section.querySelectorAll('[data-testid^="hero-card-"][role="button"]');
+          if (cards.length === 1 && cards[0].querySelector('[data-testid="machine-image-loading"]'))
+            noted.coveredFirstCards += 1;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, auth);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    await page.goto(appUrl());
+    await page.getByTestId('home-section-latestOffers').waitFor();
+    await page.waitForLoadState('networkidle');
+    const { firstPictures, askedAt, tabsAt, coveredFirstCards } = await page.evaluate(() => {
+      const firsts = [...document.querySelectorAll('[data-testid^="home-section-"]')].map(
+        (section) =>
+          section.querySelector<HTMLImageElement>('[data-testid="machine-image-picture"] img')
+            ?.src ?? '',
+      );
+      const noted = window as unknown as { tabsAt?: number; coveredFirstCards: number };
+      return {
+        firstPictures: firsts,
+        askedAt: firsts.map(
+          (src) =>
+            performance.getEntriesByType('resource').find((entry) => entry.name === src)
+              ?.startTime ?? Infinity,
+        ),
+        tabsAt: noted.tabsAt ?? 0,
+        coveredFirstCards: noted.coveredFirstCards,
+      };
+    });
+    expect(firstPictures).toHaveLength(2);
+    for (const [index, picture] of firstPictures.entries()) {
+      expect(pictures.filter((url) => url === picture)).toHaveLength(1);
+      expect(askedAt[index]).toBeLessThan(tabsAt);
+    }
+    expect(coveredFirstCards).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("says so when the tabs' code cannot be loaded, and loads it again on retry", async () => {
     const { page, errors } = phone();
     const auth = JSON.stringify(await issuedAnonymousAuth());

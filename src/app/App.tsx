@@ -13,6 +13,7 @@ import { config } from './config';
 import { TopLevelStackNavigator } from './TopLevelStackNavigator';
 import { ReportingNavigationContainer } from './ReportingNavigationContainer';
 import { shownDevPage } from './shownDevPage';
+import { firstScreenAnswers } from './earlyStart';
 import { withOtaUpdates } from './withOtaUpdates';
 import { WithDeferredScreens } from './WithDeferredScreens';
 import { FailureBoundary } from '../components/FailureBoundary';
@@ -69,11 +70,13 @@ function useLoaded({ loaded, isLoaded }: StartupLoad): boolean {
 
 function Root() {
   useEffect(() => pushMessaging.onMessage(handlePushMessage), []);
-  // The first screen waits for the app's font, so its texts never change face, and for the device
-  // catalogue, so that the lookup chooses from the loaded table.
+  // The first screen waits for the app's font, so its texts never change face, for the device
+  // catalogue, so that the lookup chooses from the loaded table, and for the answers of the start
+  // that it draws.
   const fontsLoaded = useAppFontsLoaded();
   const catalogueLoaded = useLoaded(deviceCatalogue);
-  const ready = fontsLoaded && catalogueLoaded;
+  const answersTaken = useLoaded(firstScreenAnswers);
+  const ready = fontsLoaded && catalogueLoaded && answersTaken;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <Provider store={store}>

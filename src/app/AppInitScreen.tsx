@@ -21,11 +21,13 @@ export function AppInitScreen({ navigation }: TopLevelScreenProps<'AppInit'>) {
     if (started.current) return;
     started.current = true;
     startOnce(dispatch).then(
-      ({ route, keptSite }) =>
-        leadOnFromStart(() =>
-          route === 'Start'
-            ? navigation.navigate('Start', { keptSite })
-            : navigation.navigate('Main'),
+      ({ route, keptSite, home }) =>
+        leadOnFromStart(
+          () =>
+            route === 'Start'
+              ? navigation.navigate('Start', { keptSite })
+              : navigation.navigate('Main'),
+          home,
         ),
       (error: unknown) => {
         console.error('the start failed:', error);

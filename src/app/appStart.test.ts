@@ -22,8 +22,9 @@ describe('the start', () => {
     }));
     const first = startOnce(store.dispatch);
     const second = startOnce(store.dispatch);
-    await expect(first).resolves.toEqual({ route: 'Main', keptSite: undefined });
-    await expect(second).resolves.toEqual({ route: 'Main', keptSite: undefined });
+    const outcome = await first;
+    expect(outcome).toEqual({ route: 'Main', keptSite: undefined, home: expect.any(Object) });
+    await expect(second).resolves.toBe(outcome);
     await settle();
     // The stored values and the migration flags, once; Home's lists, once.
     expect(reads).toHaveBeenCalledTimes(2);

@@ -2,20 +2,48 @@
 // drawn: the stored keys are read back and a returning user's requests go out while the page
 // draws the start screen.
 import { store } from '../store';
-import { startOnce } from './appStart';
+import { type HomeFirstView, startOnce } from './appStart';
 import { shownDevPage } from './shownDevPage';
 
-/** The longest the start screen waits for the page to take the answers on their way to it. */
+/** The longest the first screens wait, from the start on, for the answers on their way to them. */
 const ANSWERS_WAIT_MS = 100;
+const answersDeadline = performance.now() + ANSWERS_WAIT_MS;
+
+/** Settles once `awaited` has, however it ended, or at the answers' deadline. */
+const byAnswersDeadline = (awaited: Promise<unknown>): Promise<void> =>
+  new Promise((settle) => {
+    const timer = setTimeout(settle, Math.max(0, answersDeadline - performance.now()));
+    const settleNow = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    awaited.then(settleNow, settleNow);
+  });
 
 // A development page shows no start; a failed start is the start screen's to report.
-if (!shownDevPage) startOnce(store.dispatch).catch(() => undefined);
+const started = shownDevPage ? Promise.resolve(undefined) : startOnce(store.dispatch);
+
+let answersTaken = false;
 
 /**
- * Leads on from the start screen once the page has taken the answers already on their way to it
- * (once the browser is idle), so that the screen it leads to draws what they brought: drawn first,
- * the tabs would hold the answers back until they were drawn, and Home would draw its lists twice.
+ * The answers the first screen waits for: on the way to the tabs Home's lists, taken before the
+ * screens are drawn, so that the pictures of its first cards load while they are.
  */
-export function leadOnFromStart(goOn: () => void): void {
-  requestIdleCallback(goOn, { timeout: ANSWERS_WAIT_MS });
+export const firstScreenAnswers = {
+  loaded: byAnswersDeadline(started.then((outcome) => outcome?.home?.listsTaken)).then(() => {
+    answersTaken = true;
+  }),
+  isLoaded: () => answersTaken,
+};
+
+/**
+ * Leads on from the start screen once the page has taken the answers already on their way to it,
+ * so that the screen it leads to draws what they brought: drawn first, the tabs would hold the
+ * answers back until they were drawn, and Home would draw its lists twice. On the way to the tabs
+ * that is once the pictures of Home's first cards have been fetched too, which Home then draws in
+ * its first frame; otherwise once the browser is idle.
+ */
+export function leadOnFromStart(goOn: () => void, home?: HomeFirstView): void {
+  if (home) void byAnswersDeadline(home.picturesFetched).then(goOn);
+  else requestIdleCallback(goOn, { timeout: ANSWERS_WAIT_MS });
 }

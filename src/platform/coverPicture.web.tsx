@@ -3,6 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CoverPictureProps } from './coverPicture';
 
+/** The pictures fetched ahead, held so that the page keeps them until they are shown. */
+const fetchedAhead = new Map<string, HTMLImageElement>();
+
+/** Fetches a picture ahead of its first showing; settles however that ends. */
+export function preloadCoverPicture(uri: string): Promise<void> {
+  return new Promise((settle) => {
+    const picture = new Image();
+    picture.onload = () => {
+      fetchedAhead.set(uri, picture);
+      settle();
+    };
+    picture.onerror = () => settle();
+    picture.src = uri;
+  });
+}
+
+/** A picture of `uri` has been fetched ahead: an img element of it is complete at once. */
+export const coverPictureReady = (uri: string): boolean => fetchedAhead.has(uri);
+
 const IMAGE_STYLE = {
   width: '100%',
   height: '100%',

@@ -44,6 +44,6 @@ export type { PromptOptions, SystemAlert } from './systemAlert.types';
 export { installDevHooks, requestedDevPage, type DevPage } from './devHooks';
 export { PlatformWebView } from './webView';
 export { SvgMarkup } from './svgMarkup';
-export { CoverPicture } from './coverPicture';
+export { CoverPicture, coverPictureReady, preloadCoverPicture } from './coverPicture';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { PlatformWebViewProps } from './webView.types';

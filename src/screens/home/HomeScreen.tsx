@@ -11,7 +11,7 @@ import {
   homeOneTimeLoadsAgainAction,
   startDailyOfferSearchDetailsAction,
   startLatestOffersSearchDetailsAction,
-} from '../../actions';
+} from '../../actions/homeActions';
 import { BottomNavScreen } from '../../components/frames';
 import { WithRefresh } from '../../components/lists/WithRefresh';
 import { I18nScreenHeader } from '../../components/header';
@@ -19,6 +19,7 @@ import type { BottomTabParamList, HomeStackParamList } from '../../navigation/ro
 import type { AdSlotEntry, AppDispatch, ListedAdvert, RootState } from '../../store';
 import { RetryArea } from '../adverts/listParts';
 import { HomeScreenSection } from './HomeScreenSection';
+import { arrivedShownOrder } from './shownOrder';
 import { shuffleArray } from './shuffleArray';
 import { Spinner } from '../../components/base/Spinner';
 
@@ -86,8 +87,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     if (fetching || !(arrived || notYetShown)) return { updateTimestamp };
     return {
       updateTimestamp,
-      dailyOffers: shuffleArray(dailyOffers),
-      latestOffers: shuffleArray(latestOffers),
+      dailyOffers: arrivedShownOrder(dailyOffers),
+      latestOffers: arrivedShownOrder(latestOffers),
     };
   }
 

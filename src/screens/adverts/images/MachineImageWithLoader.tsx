@@ -2,9 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18nText } from '../../../components/localized';
-import { CoverPicture } from '../../../platform';
+import { CoverPicture, coverPictureReady } from '../../../platform';
 import { useFocusWhen } from '../../../platform/focusWhen';
-import { imageSizeGenerator, sizedImageUri } from './imageSizeGenerator';
+import { CARD_PICTURE, pictureAddress } from './imageSizeGenerator';
 import { Spinner } from '../../../components/base/Spinner';
 
 interface MachineImageWithLoaderProps {
@@ -28,8 +28,8 @@ interface MachineImageWithLoaderProps {
 function MachineImageWithLoaderInner({
   source,
   indicatorSize = 'large',
-  resizeRatio = 0.8,
-  quality = 80,
+  resizeRatio = CARD_PICTURE.resizeRatio,
+  quality = CARD_PICTURE.quality,
   onPress,
   delayOnPress = false,
   onSettled,
@@ -41,9 +41,10 @@ function MachineImageWithLoaderInner({
   useEffect(() => {
     if (!hasAddress) onSettled?.();
   }, [hasAddress, onSettled]);
-  const [isAvailable, setIsAvailable] = useState(false);
-  const [isLoading, setIsLoading] = useState(hasAddress);
-  const { media } = imageSizeGenerator({ resizeRatio, quality });
+  const address = hasAddress ? pictureAddress(source.uri, { resizeRatio, quality }) : '';
+  // A picture fetched ahead draws at once, with no loading cover in its first frame.
+  const [isAvailable, setIsAvailable] = useState(() => hasAddress && coverPictureReady(address));
+  const [isLoading, setIsLoading] = useState(() => hasAddress && !coverPictureReady(address));
   const disabled = !onPress || (delayOnPress && !isAvailable);
   return (
     <Pressable
@@ -58,7 +59,7 @@ function MachineImageWithLoaderInner({
     >
       {hasAddress ? (
         <CoverPicture
-          uri={sizedImageUri(source.uri, media)}
+          uri={address}
           onLoad={() => {
             setIsAvailable(true);
             setIsLoading(false);
