@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { storeInBackground } from '../actions/storeInBackground';
@@ -80,5 +80,10 @@ export function UsageInfoUpdater() {
       dispatch(usageInfoToggleFeedbackModalVisibilityAction());
   };
 
-  return <FeedbackModal visible={usageInfo.feedbackModalVisible} handleClose={closeFeedbackForm} />;
+  // The form is drawn from its first opening on, and then kept, with what was typed in it.
+  const [formOpened, setFormOpened] = useState(usageInfo.feedbackModalVisible);
+  if (usageInfo.feedbackModalVisible && !formOpened) setFormOpened(true);
+  return formOpened ? (
+    <FeedbackModal visible={usageInfo.feedbackModalVisible} handleClose={closeFeedbackForm} />
+  ) : null;
 }
