@@ -10,18 +10,17 @@ import { MainScreen } from '../navigation/MainScreen';
 import { navigateBackToExistingRoutes } from '../navigation/navigateBackToExistingRoutes';
 import { screenOnFirstShow } from '../navigation/screenOnFirstShow';
 import { RegisterRoute } from '../screens/account/RegisterRoute';
+import { GreetingRoute, SetupLoginRoute } from '../screens/setup/SetupRoutes';
 import { AppInitScreen } from './AppInitScreen';
 import type { TopLevelStackParamList } from './topLevelRoutes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- required when a setup screen first shows
-const setupScreens = () => require('../screens/setup') as typeof import('../screens/setup');
+type StartModule = typeof import('../screens/setup/StartScreen');
 
-/** The setup screens, off the path of a returning user's start, which leads straight to Main. */
-const setupScreen = {
-  Start: screenOnFirstShow(() => setupScreens().StartScreen),
-  SetupLogin: screenOnFirstShow(() => setupScreens().SetupLoginScreen),
-  Greeting: screenOnFirstShow(() => setupScreens().GreetingScreen),
-};
+/** The first setup screen, off the path of a returning user's start, which leads straight to Main. */
+const startScreen = screenOnFirstShow(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when it first shows
+  () => (require('../screens/setup/StartScreen') as StartModule).StartScreen,
+);
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -51,10 +50,10 @@ export function TopLevelStackNavigator() {
       UNSTABLE_router={navigateBackToExistingRoutes}
     >
       <Stack.Screen name="AppInit" component={AppInitScreen} />
-      <Stack.Screen name="Start" getComponent={setupScreen.Start} />
-      <Stack.Screen name="SetupLogin" getComponent={setupScreen.SetupLogin} />
+      <Stack.Screen name="Start" getComponent={startScreen} />
+      <Stack.Screen name="SetupLogin" component={SetupLoginRoute} />
       <Stack.Screen name="Register" component={RegisterRoute} />
-      <Stack.Screen name="Greeting" getComponent={setupScreen.Greeting} />
+      <Stack.Screen name="Greeting" component={GreetingRoute} />
       <Stack.Screen name="Main" component={MainScreen} />
     </Stack.Navigator>
   );

@@ -5,6 +5,8 @@
 export { BottomTabNavigator } from '../navigation/BottomTabNavigator';
 
 type TopLevelRegisterModule = typeof import('../screens/account/TopLevelRegisterScreen');
+type SetupLoginModule = typeof import('../screens/setup/SetupLoginScreen');
+type GreetingModule = typeof import('../screens/setup/GreetingScreen');
 
 /** The screens whose modules run when they are first shown. */
 export const onFirstShow = {
@@ -12,6 +14,13 @@ export const onFirstShow = {
   get RegisterScreen(): TopLevelRegisterModule['RegisterScreen'] {
     return (require('../screens/account/TopLevelRegisterScreen') as TopLevelRegisterModule)
       .RegisterScreen;
+  },
+  /** The setup screens after the first one. */
+  get SetupLoginScreen(): SetupLoginModule['SetupLoginScreen'] {
+    return (require('../screens/setup/SetupLoginScreen') as SetupLoginModule).SetupLoginScreen;
+  },
+  get GreetingScreen(): GreetingModule['GreetingScreen'] {
+    return (require('../screens/setup/GreetingScreen') as GreetingModule).GreetingScreen;
   },
   /** The development pages, tooling: the production build leaves them out. */
   get devPages(): typeof import('../screens/devPages') | null {
