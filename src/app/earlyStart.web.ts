@@ -41,9 +41,9 @@ export const firstScreenAnswers = {
  * so that the screen it leads to draws what they brought: drawn first, the tabs would hold the
  * answers back until they were drawn, and Home would draw its lists twice. On the way to the tabs
  * that is once the pictures of Home's first cards have been fetched too, which Home then draws in
- * its first frame; otherwise once the browser is idle.
+ * its first frame. The way to "Start" has none on their way: it leads on at once.
  */
 export function leadOnFromStart(goOn: () => void, home?: HomeFirstView): void {
   if (home) void byAnswersDeadline(home.picturesFetched).then(goOn);
-  else requestIdleCallback(goOn, { timeout: ANSWERS_WAIT_MS });
+  else goOn();
 }
