@@ -13,7 +13,7 @@ import { languageAssets, type LanguageCode } from '../src/i18n/languageAssets';
 import { appDir, appUrl, backendUrl, baselineUrl, usePhone } from './phone';
 
 // The gzip size of the JavaScript that the first screen loads, as a multiple of the bare baseline's.
-const SIZE_BUDGET = 1.31;
+const SIZE_BUDGET = 1.29;
 // The same for Home with its first picture, which a returning user sees first, as a multiple of the
 // baseline's first screen.
 const HOME_SIZE_BUDGET = 2.0;
