@@ -530,14 +530,27 @@ describe('the wheels on a German phone', () => {
     wheel.and(wheel.page().locator(`[aria-valuetext="${text}"]`)).waitFor();
 
   /**
-   * Gives the wheel the focus once its modal has taken it: a modal moves the focus inside as it
-   * has slid in, which would take it from a wheel focused before.
+   * Gives the wheel the focus once its modal has taken it and has slid in: a modal moves the focus
+   * inside as it opens, which would take it from a wheel focused before.
    */
   const focusWheel = async (wheel: Locator) => {
-    await wheel
-      .page()
-      .waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+    const page = wheel.page();
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[aria-modal="true"]') &&
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+    );
     await wheel.focus();
+    await page.waitForFunction(
+      (node) => document.activeElement === node,
+      await wheel.elementHandle(),
+    );
   };
 
   it('are adjustable controls named by their titles, the chosen entry their value, turned by the keys', async () => {
