@@ -5,20 +5,21 @@ import { store } from '../store';
 import { type HomeFirstView, startOnce } from './appStart';
 import { shownDevPage } from './shownDevPage';
 
-/** The longest the first screens wait, from the start on, for the answers on their way to them. */
+/**
+ * The longest the first screens wait for the answers on their way to them with nothing else to do:
+ * the wait is counted from the page's first idle moment, so that a slow device, still busy with
+ * the app's code as they arrive, does not give up on them.
+ */
 const ANSWERS_WAIT_MS = 100;
-const answersDeadline = performance.now() + ANSWERS_WAIT_MS;
+const answersDeadline = new Promise<void>((settle) => {
+  requestIdleCallback(() => setTimeout(settle, ANSWERS_WAIT_MS));
+});
+
+const noop = () => undefined;
 
 /** Settles once `awaited` has, however it ended, or at the answers' deadline. */
 const byAnswersDeadline = (awaited: Promise<unknown>): Promise<void> =>
-  new Promise((settle) => {
-    const timer = setTimeout(settle, Math.max(0, answersDeadline - performance.now()));
-    const settleNow = () => {
-      clearTimeout(timer);
-      settle();
-    };
-    awaited.then(settleNow, settleNow);
-  });
+  Promise.race([awaited.then(noop, noop), answersDeadline]);
 
 // A development page shows no start; a failed start is the start screen's to report.
 const started = shownDevPage ? Promise.resolve(undefined) : startOnce(store.dispatch);
