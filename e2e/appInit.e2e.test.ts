@@ -1,6 +1,6 @@
 // The start screen in the browser: what is stored decides the first screen.
 import { recordRequests } from '../scripts/pageTraffic';
-import { appUrl, backendUrl, issuedAnonymousAuth, usePhone } from './phone';
+import { appUrl, backendUrl, issuedAnonymousAuth, setBackendFailure, usePhone } from './phone';
 
 const START_TITLE = 'Nice to see you!';
 
@@ -149,6 +149,28 @@ describe('the start of the app', () => {
       expect(askedAt[index]).toBeLessThan(tabsAt);
     }
     expect(coveredFirstCards).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("waits no longer than moments for Home's lists: slow to come, they follow Home's spinner", async () => {
+    const { page, errors } = phone();
+    const auth = JSON.stringify(await issuedAnonymousAuth());
+    await page.addInitScript((stored) => localStorage.setItem('auth', stored), auth);
+    await setBackendFailure({ kind: 'slow', delayMs: 5_000, path: '/graphql', times: 1 });
+    try {
+      const listsAnswered = page.waitForResponse((response) =>
+        /offersOfTheDay/.test(response.request().postData() ?? ''),
+      );
+      await page.goto(appUrl());
+      await page.getByTestId('home-loading').waitFor();
+      await expect(Promise.race([listsAnswered.then(() => 'answered'), 'not yet'])).resolves.toBe(
+        'not yet',
+      );
+      await listsAnswered;
+      await page.getByTestId('home-section-latestOffers').waitFor();
+    } finally {
+      await setBackendFailure(null);
+    }
     expect(errors).toEqual([]);
   });
 
