@@ -99,23 +99,22 @@ describe('the start of the app', () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches the pictures of Home's first cards before the tabs are drawn, once, and draws them without a loading cover", async () => {
+  it("fetches the picture of Home's first card before the tabs are drawn, once, and draws it without a loading cover", async () => {
     const { page, errors } = phone();
     const auth = JSON.stringify(await issuedAnonymousAuth());
     await page.addInitScript((stored) => {
       localStorage.setItem('auth', stored);
-      const noted = window as unknown as { tabsAt?: number; coveredFirstCards: number };
-      noted.coveredFirstCards = 0;
-      // A section draws its first card alone: a loading cover in a section of one card is on it.
+      const noted = window as unknown as { tabsAt?: number; coveredFirstCard: boolean };
+      noted.coveredFirstCard = false;
+      // The offers of the day draw their first card alone: a loading cover among one card is on it.
       new MutationObserver(() => {
         if (noted.tabsAt === undefined && document.querySelector('[data-testid="tab-bar"]')) {
           noted.tabsAt = performance.now();
         }
-        for (const section of document.querySelectorAll('[data-testid^="home-section-"]')) {
-          const cards = section.querySelectorAll('[data-testid^="hero-card-"][role="button"]');
-          if (cards.length === 1 && cards[0].querySelector('[data-testid="machine-image-loading"]'))
-            noted.coveredFirstCards += 1;
-        }
+        const section = document.querySelector('[data-testid="home-section-dailyOffers"]');
+        const cards = section?.querySelectorAll('[data-testid^="hero-card-"][role="button"]') ?? [];
+        if (cards.length === 1 && cards[0].querySelector('[data-testid="machine-image-loading"]'))
+          noted.coveredFirstCard = true;
       }).observe(document, { childList: true, subtree: true });
     }, auth);
     const pictures: string[] = [];
@@ -125,30 +124,24 @@ describe('the start of the app', () => {
     await page.goto(appUrl());
     await page.getByTestId('home-section-latestOffers').waitFor();
     await page.waitForLoadState('networkidle');
-    const { firstPictures, askedAt, tabsAt, coveredFirstCards } = await page.evaluate(() => {
-      const firsts = [...document.querySelectorAll('[data-testid^="home-section-"]')].map(
-        (section) =>
-          section.querySelector<HTMLImageElement>('[data-testid="machine-image-picture"] img')
-            ?.src ?? '',
-      );
-      const noted = window as unknown as { tabsAt?: number; coveredFirstCards: number };
+    const { firstPicture, askedAt, tabsAt, coveredFirstCard } = await page.evaluate(() => {
+      const src =
+        document.querySelector<HTMLImageElement>(
+          '[data-testid="home-section-dailyOffers"] [data-testid="machine-image-picture"] img',
+        )?.src ?? '';
+      const noted = window as unknown as { tabsAt?: number; coveredFirstCard: boolean };
       return {
-        firstPictures: firsts,
-        askedAt: firsts.map(
-          (src) =>
-            performance.getEntriesByType('resource').find((entry) => entry.name === src)
-              ?.startTime ?? Infinity,
-        ),
+        firstPicture: src,
+        askedAt:
+          performance.getEntriesByType('resource').find((entry) => entry.name === src)?.startTime ??
+          Infinity,
         tabsAt: noted.tabsAt ?? 0,
-        coveredFirstCards: noted.coveredFirstCards,
+        coveredFirstCard: noted.coveredFirstCard,
       };
     });
-    expect(firstPictures).toHaveLength(2);
-    for (const [index, picture] of firstPictures.entries()) {
-      expect(pictures.filter((url) => url === picture)).toHaveLength(1);
-      expect(askedAt[index]).toBeLessThan(tabsAt);
-    }
-    expect(coveredFirstCards).toBe(0);
+    expect(pictures.filter((url) => url === firstPicture)).toHaveLength(1);
+    expect(askedAt).toBeLessThan(tabsAt);
+    expect(coveredFirstCard).toBe(false);
     expect(errors).toEqual([]);
   });
 

@@ -1,15 +1,15 @@
 // The start of the app, run once per store, and where it leads.
 import { homeAdsResults } from '../actions/homeActions';
-import { preloadHomeFirstPictures } from '../screens/home/firstPictures';
+import { preloadHomeFirstPicture } from '../screens/home/firstPicture';
 import type { AppDispatch, SiteRecord } from '../store';
 import { startApp, type StartRoute } from './startApp';
 
 /** What a start on the way to the tabs readies of Home's first view; each settles however it ends. */
 export interface HomeFirstView {
-  /** Home's lists are taken, or their fetch has failed: the pictures of its first cards are asked. */
+  /** Home's lists are taken, or their fetch has failed: the picture of its first card is asked. */
   listsTaken: Promise<void>;
-  /** Those pictures have been fetched, or failed. */
-  picturesFetched: Promise<void>;
+  /** That picture has been fetched, or failed. */
+  pictureFetched: Promise<void>;
 }
 
 /** Where the start leads: "Start" perhaps with the market of the device's kept settings. */
@@ -20,12 +20,12 @@ export interface StartOutcome {
   home?: HomeFirstView;
 }
 
-/** Asks for Home's lists and, once they are taken, for the pictures Home draws first. */
+/** Asks for Home's lists and, once they are taken, for the picture Home draws first. */
 function readyHomeFirstView(dispatch: AppDispatch): HomeFirstView {
   const listsTaken = dispatch(homeAdsResults());
   return {
     listsTaken,
-    picturesFetched: listsTaken.then(() => dispatch(preloadHomeFirstPictures())),
+    pictureFetched: listsTaken.then(() => dispatch(preloadHomeFirstPicture())),
   };
 }
 
@@ -34,7 +34,7 @@ const starts = new WeakMap<AppDispatch, Promise<StartOutcome>>();
 /**
  * Runs the start on the store of `dispatch` the first time it is called for it and gives where it
  * leads; a later call gives the same. A start that leads to the tabs asks for Home's lists at once,
- * not once Home's code has arrived and mounted, and once they are taken the pictures Home shows first.
+ * not once Home's code has arrived and mounted, and once they are taken the picture Home shows first.
  */
 export function startOnce(dispatch: AppDispatch): Promise<StartOutcome> {
   const known = starts.get(dispatch);

@@ -28,7 +28,7 @@ let answersTaken = false;
 
 /**
  * The answers the first screen waits for: on the way to the tabs Home's lists, taken before the
- * screens are drawn, so that the pictures of its first cards load while they are.
+ * screens are drawn, so that the picture of its first card loads while they are.
  */
 export const firstScreenAnswers = {
   loaded: byAnswersDeadline(started.then((outcome) => outcome?.home?.listsTaken)).then(() => {
@@ -41,10 +41,10 @@ export const firstScreenAnswers = {
  * Leads on from the start screen once the page has taken the answers already on their way to it,
  * so that the screen it leads to draws what they brought: drawn first, the tabs would hold the
  * answers back until they were drawn, and Home would draw its lists twice. On the way to the tabs
- * that is once the pictures of Home's first cards have been fetched too, which Home then draws in
+ * that is once the picture of Home's first card has been fetched too, which Home then draws in
  * its first frame. The way to "Start" has none on their way: it leads on at once.
  */
 export function leadOnFromStart(goOn: () => void, home?: HomeFirstView): void {
-  if (home) void byAnswersDeadline(home.picturesFetched).then(goOn);
+  if (home) void byAnswersDeadline(home.pictureFetched).then(goOn);
   else goOn();
 }

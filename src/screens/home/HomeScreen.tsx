@@ -59,6 +59,8 @@ interface HomeScreenState {
   latestOffers: ListedAdvert[];
   /** The props' `updateTimestamp` at the last change of the props. */
   updateTimestamp: number;
+  /** The offers of the day have drawn their cards, which puts the latest offers out of sight. */
+  dailyCardsDrawn: boolean;
 }
 
 /** The lists' fetch has ended with no card to draw: it failed, or both lists came empty. */
@@ -96,6 +98,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     dailyOffers: [],
     latestOffers: [],
     updateTimestamp: this.props.updateTimestamp,
+    dailyCardsDrawn: false,
   };
 
   private unsubscribeFocus: (() => void) | null = null;
@@ -132,6 +135,11 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     this.askAgain();
   };
 
+  private handleDailyCardsDrawn = () => {
+    this.setState({ dailyCardsDrawn: true });
+    this.props.startOneTimeLoads();
+  };
+
   private renderSections() {
     const { dailyOffers, latestOffers } = this.state;
     const { navigation } = this.props;
@@ -152,18 +160,21 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
                 data={dailyWithAd}
                 startSearchDetails={this.props.startDailyOfferSearchDetails}
                 navigation={navigation}
-                onCardsDrawn={this.props.startOneTimeLoads}
+                onCardsDrawn={this.handleDailyCardsDrawn}
               />
             ) : null}
-            <HomeScreenSection
-              type="latestOffers"
-              title="homeNav.latestOffers"
-              info="homeNav.latestOffersInfo"
-              data={latestOffers}
-              startSearchDetails={this.props.startLatestOffersSearchDetails}
-              navigation={navigation}
-              onCardsDrawn={dailyOffers.length > 0 ? undefined : this.props.startOneTimeLoads}
-            />
+            {/* Beneath the first card of the day, out of sight, they are drawn after its picture. */}
+            {dailyOffers.length === 0 || this.state.dailyCardsDrawn ? (
+              <HomeScreenSection
+                type="latestOffers"
+                title="homeNav.latestOffers"
+                info="homeNav.latestOffersInfo"
+                data={latestOffers}
+                startSearchDetails={this.props.startLatestOffersSearchDetails}
+                navigation={navigation}
+                onCardsDrawn={dailyOffers.length > 0 ? undefined : this.props.startOneTimeLoads}
+              />
+            ) : null}
           </ScrollView>
         )}
       </WithRefresh>

@@ -2,7 +2,7 @@ import type { ListedAdvert } from '../../store';
 import { shuffleArray } from './shuffleArray';
 
 // The random order Home shows a list in as it arrives may be drawn ahead, as the list lands, so
-// that the pictures of its first cards are fetched before Home draws.
+// that the picture of its first card is fetched before Home draws.
 const drawnAhead = new WeakMap<readonly ListedAdvert[], ListedAdvert[]>();
 
 /** Draws the order in which Home is to show `list`, one of the store's lists, as it arrives. */
