@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { failureArea, LoadFailure } from '../components/LoadFailure';
 import { type DeferredScreens, useDeferredScreens } from './deferredScreensLoader';
 import { Spinner } from '../components/base/Spinner';
+import type { TopLevelRouteName, TopLevelScreenProps } from './topLevelRoutes';
 
 /**
  * Draws `children` with the later screens' modules; a spinner while they load, and after a failed
@@ -29,4 +30,20 @@ export function WithDeferredScreens({
       )}
     </View>
   );
+}
+
+/** A top-level route whose screen comes with the later screens: drawn as `WithDeferredScreens`. */
+export function laterScreenRoute<Route extends TopLevelRouteName>(
+  screenOf: (screens: DeferredScreens['onFirstShow']) => ComponentType<TopLevelScreenProps<Route>>,
+) {
+  return function LaterScreenRoute(props: TopLevelScreenProps<Route>) {
+    return (
+      <WithDeferredScreens>
+        {({ onFirstShow }) => {
+          const Screen = screenOf(onFirstShow);
+          return <Screen {...props} />;
+        }}
+      </WithDeferredScreens>
+    );
+  };
 }

@@ -1,19 +1,8 @@
 // The setup screens after the first one are off its path: their code comes with the later screens.
-import type { TopLevelScreenProps } from '../../app/topLevelRoutes';
-import { WithDeferredScreens } from '../../app/WithDeferredScreens';
+import { laterScreenRoute } from '../../app/WithDeferredScreens';
 
-export function SetupLoginRoute(props: TopLevelScreenProps<'SetupLogin'>) {
-  return (
-    <WithDeferredScreens>
-      {({ onFirstShow: { SetupLoginScreen } }) => <SetupLoginScreen {...props} />}
-    </WithDeferredScreens>
-  );
-}
+export const SetupLoginRoute = laterScreenRoute<'SetupLogin'>(
+  ({ SetupLoginScreen }) => SetupLoginScreen,
+);
 
-export function GreetingRoute(props: TopLevelScreenProps<'Greeting'>) {
-  return (
-    <WithDeferredScreens>
-      {({ onFirstShow: { GreetingScreen } }) => <GreetingScreen {...props} />}
-    </WithDeferredScreens>
-  );
-}
+export const GreetingRoute = laterScreenRoute<'Greeting'>(({ GreetingScreen }) => GreetingScreen);

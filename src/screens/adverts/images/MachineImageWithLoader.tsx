@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18nText } from '../../../components/localized';
 import { CoverPicture, coverPictureReady } from '../../../platform';
 import { useFocusWhen } from '../../../platform/focusWhen';
-import { CARD_PICTURE, pictureAddress } from './imageSizeGenerator';
+import { HERO_PICTURE, pictureAddress } from './imageSizeGenerator';
 import { Spinner } from '../../../components/base/Spinner';
 
 interface MachineImageWithLoaderProps {
@@ -28,8 +28,8 @@ interface MachineImageWithLoaderProps {
 function MachineImageWithLoaderInner({
   source,
   indicatorSize = 'large',
-  resizeRatio = CARD_PICTURE.resizeRatio,
-  quality = CARD_PICTURE.quality,
+  resizeRatio = HERO_PICTURE.resizeRatio,
+  quality = HERO_PICTURE.quality,
   onPress,
   delayOnPress = false,
   onSettled,

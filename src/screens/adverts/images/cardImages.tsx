@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '../../../app/AppContexts';
 import { Text } from '../../../components/base';
 import { isNewAdvert, NewTag, UpsellingBanner } from '../widgets';
-import { imageSizeGenerator } from './imageSizeGenerator';
+import { HERO_PICTURE, imageSizeGenerator } from './imageSizeGenerator';
 import { MachineImageWithLoader } from './MachineImageWithLoader';
 
 // Display sizes, computed once.
 const LIST_DISPLAY = imageSizeGenerator({ resizeRatio: 0.3 }).display;
-const HERO_DISPLAY = imageSizeGenerator({ resizeRatio: 0.8 }).display;
+const HERO_DISPLAY = imageSizeGenerator(HERO_PICTURE).display;
 const SLIDE_DISPLAY = imageSizeGenerator({ resizeRatio: 1 }).display;
 
 type Picture = { uri: string } | null | undefined;

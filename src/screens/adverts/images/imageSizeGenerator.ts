@@ -25,8 +25,8 @@ export function imageSizeGenerator({
   };
 }
 
-/** The size and quality of the picture a card shows, large or small: what a picture asks by default. */
-export const CARD_PICTURE = { resizeRatio: 0.8, quality: 80 } as const;
+/** The size and quality of a hero card's picture: what a picture asks unless told otherwise. */
+export const HERO_PICTURE = { resizeRatio: 0.8, quality: 80 } as const;
 
 /** The address of a picture in the requested size; an address with a query gets "&". */
 export function sizedImageUri(uri: string, media: ImageSizes['media']): string {
@@ -34,8 +34,8 @@ export function sizedImageUri(uri: string, media: ImageSizes['media']): string {
   return `${uri}${separator}width=${media.width}&height=${media.height}&quality=${media.quality}`;
 }
 
-/** The address a picture of `uri` is asked at, in the size and quality given, a card's by default. */
+/** The address a picture of `uri` is asked at, in the size and quality given, a hero card's by default. */
 export const pictureAddress = (
   uri: string,
-  { resizeRatio, quality }: { resizeRatio: number; quality: number } = CARD_PICTURE,
+  { resizeRatio, quality }: { resizeRatio: number; quality: number } = HERO_PICTURE,
 ): string => sizedImageUri(uri, imageSizeGenerator({ resizeRatio, quality }).media);
